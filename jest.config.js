@@ -1,0 +1,12 @@
+/** Unit and component tests of the app and the shared package; the sandbox and browser tests run apart. */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/shared-mobile', '<rootDir>/config', '<rootDir>/tests'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|uuid|react-native-svg))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+};

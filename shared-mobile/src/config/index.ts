@@ -1,0 +1,2 @@
+export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './ConfigContext';
+export type { ConfigRecord } from './types';

@@ -1,0 +1,43 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { dotPathOr } from '../utils/dotPath';
+import { fetchContent } from './fetchContent';
+import { template } from './template';
+import { allContent as sharedContent } from './tables';
+import type { Content, ContentLookup, TemplateValues, TextTree } from './types';
+
+/** The lookup of the merged text tree; no default, so a reader outside the provider gets nothing. */
+export const ContentContext = createContext<ContentLookup | undefined>(undefined);
+
+type ContentProviderProps = {
+  /** The app's text tree; each of its tables replaces the shared table of the same name whole. */
+  allContent: TextTree;
+  children?: ReactNode;
+};
+
+export const ContentProvider = ({ allContent, children }: ContentProviderProps) => {
+  const lookup = useMemo(() => fetchContent({ ...sharedContent, ...allContent }), [allContent]);
+  return <ContentContext.Provider value={lookup}>{children}</ContentContext.Provider>;
+};
+
+export type GetContent = (subPath?: string | readonly unknown[], values?: TemplateValues) => Content;
+
+const isEmptySubPath = (subPath: string | readonly unknown[] | undefined): boolean =>
+  subPath === undefined || subPath === null || subPath.length === 0;
+
+/** The content at a path of the merged tree and a getter of texts inside it, filled when values are given. */
+export const useContent = <T extends Content = Content>(path: string): [T, GetContent] => {
+  const lookup = useContext(ContentContext);
+  if (!lookup) throw new Error('useContent must be used inside a ContentProvider');
+  const content = useMemo(() => lookup<T>(path), [lookup, path]);
+  const getContent = useCallback<GetContent>(
+    (subPath, values) => {
+      const text = isEmptySubPath(subPath)
+        ? content
+        : dotPathOr<Content>('', Array.isArray(subPath) ? subPath.join('.') : (subPath as string), content);
+      return values === undefined || typeof text !== 'string' ? text : template(text, values);
+    },
+    [content],
+  );
+  return [content, getContent];
+};

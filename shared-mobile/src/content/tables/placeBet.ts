@@ -1,0 +1,3 @@
+import type { TextTable } from '../types';
+
+export const placeBet = {} as const satisfies TextTable;

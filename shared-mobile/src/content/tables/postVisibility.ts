@@ -1,0 +1,3 @@
+import type { TextTable } from '../types';
+
+export const postVisibility = {} as const satisfies TextTable;

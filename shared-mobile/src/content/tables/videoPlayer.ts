@@ -1,0 +1,3 @@
+import type { TextTable } from '../types';
+
+export const videoPlayer = {} as const satisfies TextTable;

@@ -1,0 +1,2 @@
+export { deepTransformValues } from './deepTransformValues';
+export { omitNilOf } from './omitNilOf';

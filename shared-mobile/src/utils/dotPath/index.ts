@@ -1,0 +1,73 @@
+import * as R from 'ramda';
+
+/** A dotted path: steps joined by "."; a step of digits also selects a list member by index. */
+export type DotPath = string;
+
+const steps = (path: DotPath): string[] => (path === '' ? [] : path.split('.'));
+
+const read = (path: DotPath, record: unknown): unknown => {
+  let value: unknown = record;
+  for (const step of steps(path)) {
+    if (value === null || value === undefined || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+};
+
+type DotPathFn = {
+  (path: DotPath, record: unknown): unknown;
+  (path: DotPath): (record: unknown) => unknown;
+};
+
+type DotPathOrFn = {
+  <T>(fallback: T, path: DotPath, record: unknown): T;
+  <T>(fallback: T, path: DotPath): (record: unknown) => T;
+  <T>(fallback: T): {
+    (path: DotPath, record: unknown): T;
+    (path: DotPath): (record: unknown) => T;
+  };
+};
+
+type DotPathEqFn = {
+  (path: DotPath, value: unknown, record: unknown): boolean;
+  (path: DotPath, value: unknown): (record: unknown) => boolean;
+  (path: DotPath): {
+    (value: unknown, record: unknown): boolean;
+    (value: unknown): (record: unknown) => boolean;
+  };
+};
+
+type DotPathSatisfiesFn = {
+  (predicate: (value: unknown) => boolean, path: DotPath, record: unknown): boolean;
+  (predicate: (value: unknown) => boolean, path: DotPath): (record: unknown) => boolean;
+  (predicate: (value: unknown) => boolean): {
+    (path: DotPath, record: unknown): boolean;
+    (path: DotPath): (record: unknown) => boolean;
+  };
+};
+
+type IsDotPathNilFn = {
+  (path: DotPath, record: unknown): boolean;
+  (path: DotPath): (record: unknown) => boolean;
+};
+
+/** The value at the path, or undefined when any step finds nothing. */
+export const dotPath: DotPathFn = R.curryN(2, read);
+
+/** The value at the path; the fallback when the path is missing or the value found is null. */
+export const dotPathOr: DotPathOrFn = R.curryN(3, (fallback: unknown, path: DotPath, record: unknown) => {
+  const value = read(path, record);
+  return value === null || value === undefined ? fallback : value;
+});
+
+/** True when the value at the path equals `value` by value (records and lists by their contents). */
+export const dotPathEq: DotPathEqFn = R.curryN(3, (path: DotPath, value: unknown, record: unknown) =>
+  R.equals(read(path, record), value),
+);
+
+export const dotPathSatisfies: DotPathSatisfiesFn = R.curryN(
+  3,
+  (predicate: (value: unknown) => boolean, path: DotPath, record: unknown) => predicate(read(path, record)),
+);
+
+export const isDotPathNil: IsDotPathNilFn = dotPathSatisfies(R.isNil);

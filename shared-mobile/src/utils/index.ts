@@ -1,0 +1,2 @@
+// The first utilities index.
+export { fetchContent } from '../content/fetchContent';

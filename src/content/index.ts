@@ -1,0 +1,2 @@
+export { allContent } from './tables';
+export { fetchContent, template, withContent } from './appContent';

@@ -1,0 +1,3 @@
+import type { TextTable } from '@zenvara/shared-mobile';
+
+export const journal = {} as const satisfies TextTable;

@@ -1,0 +1,3 @@
+import type { TextTable } from '@zenvara/shared-mobile';
+
+export const metricSubmissions = {} as const satisfies TextTable;

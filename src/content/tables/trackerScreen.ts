@@ -1,0 +1,3 @@
+import type { TextTable } from '@zenvara/shared-mobile';
+
+export const trackerScreen = {} as const satisfies TextTable;

@@ -1,0 +1,3 @@
+import type { TextTable } from '@zenvara/shared-mobile';
+
+export const welcome = {} as const satisfies TextTable;

@@ -1,0 +1,1 @@
+export { pluralize } from '@zenvara/shared-mobile/lib';

@@ -1,0 +1,3 @@
+import type { ComponentProvider } from 'react-native';
+
+export type RegisterApp = (name: string, component: ComponentProvider) => void;
