@@ -1,0 +1,23 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+/** Operation types of the app's GraphQL documents, generated from the sandbox's schema. */
+const config: CodegenConfig = {
+  schema: 'sandbox/schema.graphql',
+  documents: ['src/**/*.{ts,tsx}', 'shared-mobile/**/*.{ts,tsx}', '!**/*.generated.ts', '!**/*.rest.ts', '!**/*.test.{ts,tsx}', '!**/node_modules/**'],
+  ignoreNoDocuments: true,
+  generates: {
+    'src/lib/graphql/operations.generated.ts': {
+      plugins: ['typescript', 'typescript-operations'],
+      config: {
+        avoidOptionals: { field: true, inputValue: false, object: false },
+        enumsAsTypes: true,
+        skipTypename: true,
+        useTypeImports: true,
+        scalars: { ID: 'string' },
+      },
+    },
+  },
+  hooks: { afterOneFileWrite: [] },
+};
+
+export default config;

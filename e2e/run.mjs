@@ -1,0 +1,33 @@
+// Runs the browser tests: builds the web app for a sandbox on a free port, starts that sandbox, then runs
+// every road in e2e/roads one file at a time against it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, freePort, root, startSandbox } from '../scripts/lib/stack.mjs';
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const outDir = path.join(root, 'dist-e2e');
+
+await buildWeb({ origin, outDir, quiet: true });
+const sandbox = await startSandbox({ port, staticDir: outDir });
+
+const only = process.argv.slice(2);
+const roads = readdirSync(path.join(root, 'e2e/roads'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => path.join('e2e/roads', file));
+
+const code = await new Promise((resolve) => {
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...roads], {
+    cwd: root,
+    env: { ...process.env, E2E_BASE_URL: origin },
+    stdio: 'inherit',
+  });
+  child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+});
+
+await sandbox.stop();
+if (code !== 0) console.error(`\nSandbox log of the failed run:\n${sandbox.log().slice(-4000)}`);
+process.exit(code);

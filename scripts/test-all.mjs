@@ -1,0 +1,60 @@
+// `npm test`: every check CI runs, in order: lint, type-check, generated types, unit and component tests,
+// sandbox tests, and the browser tests against a web build. Ends with one "N passed, N failed" line.
+import { spawn } from 'node:child_process';
+
+const steps = [
+  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  { name: 'type-check', command: ['npm', 'run', '--silent', 'typecheck'] },
+  { name: 'generated types', command: ['npm', 'run', '--silent', 'codegen:check'] },
+  { name: 'unit and component tests', command: ['npx', 'jest', '--ci'], counts: 'jest' },
+  { name: 'sandbox tests', command: ['npm', 'test', '--silent', '-w', '@zenvara/sandbox'], counts: 'node' },
+  { name: 'web build and browser tests', command: ['node', 'e2e/run.mjs'], counts: 'node' },
+];
+
+const run = ([command, ...args]) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+      process.stderr.write(chunk);
+    });
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+
+const countsOf = (kind, output) => {
+  if (kind === 'jest') {
+    const line = output.split('\n').findLast((text) => text.startsWith('Tests:')) ?? '';
+    const number = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
+    return { passed: number('passed'), failed: number('failed') };
+  }
+  const number = (word) =>
+    [...output.matchAll(new RegExp(`^# ${word} (\\d+)$`, 'gm'))].reduce((sum, match) => sum + Number(match[1]), 0);
+  return { passed: number('pass'), failed: number('fail') };
+};
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+for (const step of steps) {
+  console.log(`\n=== ${step.name} ===`);
+  const { code, output } = await run(step.command);
+  if (step.counts) {
+    const counts = countsOf(step.counts, output);
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (code !== 0) {
+    failedSteps.push(step.name);
+    if (!step.counts) failed += 1;
+  }
+}
+
+console.log('');
+if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

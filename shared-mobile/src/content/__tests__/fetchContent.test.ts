@@ -1,0 +1,45 @@
+import { fetchContent } from '../fetchContent';
+import { replacePlaceholders } from '../replacePlaceholders';
+import { appTree, sharedTree } from './fixtureTrees';
+
+describe('fetchContent', () => {
+  const shared = fetchContent(sharedTree);
+
+  it.each([
+    ['myChallengeScreen.leaderBoard', 'Game board →'],
+    ['directory.suggestions', "Don't see a game you like?"],
+    ['myChallengeScreen.2.body', 'Second ❤ body'],
+    ['nowhere.at.all', ''],
+    ['myChallengeScreen.leaderBoard.deeper', ''],
+    ['feedFilter.missing', ''],
+  ])('looks up %s', (path, expected) => {
+    expect(fetchContent(appTree, path)).toBe(expected);
+  });
+
+  it('copies a record in key order with every leaf decoded, leaving the tree untouched', () => {
+    const row = shared('post.likeCommentButtonsRow');
+    expect(Object.keys(row)).toEqual(['like', 'liked', 'comment', 'share', 'more', 'less']);
+    expect(row).not.toBe(sharedTree.post.likeCommentButtonsRow);
+    const segments = shared<ReadonlyArray<{ name: string; key: string }>>('segments.list');
+    expect(segments).toEqual([
+      { name: 'New & hot', key: 'new' },
+      { name: 'Trending', key: 'trending' },
+      { name: 'Mine', key: 'mine' },
+    ]);
+    expect(sharedTree.segments.list[0]?.name).toBe('New &amp; hot');
+  });
+
+  it('fills placeholders in every leaf before decoding', () => {
+    expect(shared('appRateModal.initialPrompt', { appName: 'ZenVara' })).toEqual({
+      body: 'Are you enjoying ZenVara?',
+      yesButton: 'Yes!',
+      noButton: 'Not really',
+    });
+    expect(shared('post.joined', { othersLabel: 'Ann &amp; 2 others' })).toBe('and Ann & 2 others accepted the challenge.');
+  });
+
+  it('leaves a placeholder the record lacks as written and leaves templates unevaluated', () => {
+    expect(replacePlaceholders({})('Hi %(name)!')).toBe('Hi %(name)!');
+    expect(shared('pastGamesScreen.won')).toContain('<%=');
+  });
+});

@@ -1,0 +1,3 @@
+export { compose } from './compose';
+export { branch, mapProps, Nothing, renderIf, setDisplayName, withHandlers, withProps, withState } from './wrappers';
+export type { Hoc } from './types';

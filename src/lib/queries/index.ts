@@ -1,0 +1,2 @@
+// The queries index of the app.
+export { userIdentity } from './userIdentity';

@@ -1,0 +1,38 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
+import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+
+const root = path.resolve(__dirname, '..');
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file))
+    .filter((file) => !/(\.test\.tsx?|\.generated\.ts|\.rest\.ts)$/.test(file) && !file.includes('node_modules'))
+    .map((file) => path.join(dir, file));
+
+/** Every GraphQL document of the app and the shared package, except those only the REST step handles. */
+const documents = (): Array<{ file: string; document: DocumentNode }> =>
+  [...sourceFiles('src'), ...sourceFiles('shared-mobile')].flatMap((file) =>
+    gqlPluckFromCodeStringSync(file, readFileSync(path.join(root, file), 'utf8')).map((source) => ({
+      file,
+      document: parse(source.body),
+    })),
+  );
+
+describe('GraphQL contract with the sandbox schema', () => {
+  const schema = buildSchema(readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8'));
+  const found = documents();
+
+  it('finds the documents', () => {
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it.each(found.map(({ file, document }) => [file, document] as const))('%s validates against the schema', (_file, document) => {
+    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  });
+});
