@@ -1,3 +1,7 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const feedFilter = {} as const satisfies TextTable;
+export const feedFilter = {
+  recent: 'Recent activity',
+  segment: ['All', 'Exclude photo submissions'],
+  cancel: 'Cancel',
+} as const satisfies TextTable;

@@ -1,3 +1,7 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const gameActivity = {} as const satisfies TextTable;
+export const gameActivity = {
+  titleMultiRound: 'Week <%= roundNumber %>, Activity <%= activityNumber %>',
+  titleSingleRound: 'Activity <%= activityNumber %>',
+  buttonTitle: 'Submit <%= activityType %>',
+} as const satisfies TextTable;

@@ -1,6 +1,10 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
 export const gameCardAtAGlance = {
-  labels: { bet: 'Bet', player: 'Players', pot: 'Pot' },
+  labels: {
+    bet: 'bet',
+    player: 'players',
+    pot: 'pot size',
+  },
   duration: '<%= value %> <%= unit %>',
 } as const satisfies TextTable;

@@ -1,3 +1,5 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const hosts = {} as const satisfies TextTable;
+export const hosts = {
+  text: 'Hosted by',
+} as const satisfies TextTable;

@@ -1,3 +1,7 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const noGamesScreen = {} as const satisfies TextTable;
+export const noGamesScreen = {
+  heading: '<%= name || "Hey" %>, today is the perfect day to go after your goals!',
+  contentCardsHeading: 'Hi, <%= name %>!',
+  contentCardsSubheading: "Let's get you setup.",
+} as const satisfies TextTable;

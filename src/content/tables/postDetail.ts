@@ -1,3 +1,6 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const postDetail = {} as const satisfies TextTable;
+export const postDetail = {
+  notExists: 'Sorry, this post no longer exists.',
+  buttonText: 'Go back',
+} as const satisfies TextTable;

@@ -1,3 +1,7 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const submissionLog = {} as const satisfies TextTable;
+export const submissionLog = {
+  emptyLog:
+    'You will be able to see a log with all of your submissions throughout the challenge here. Submit your first activity to begin the challenge!',
+  rejectedActivity: 'This activity does not qualify due to the following reasons:',
+} as const satisfies TextTable;

@@ -1,3 +1,6 @@
 import type { TextTable } from '@zenvara/shared-mobile';
 
-export const trackerScreen = {} as const satisfies TextTable;
+export const trackerScreen = {
+  viewProfilePage: 'View profile page',
+  disconnect: 'Disconnect',
+} as const satisfies TextTable;

@@ -1,3 +1,14 @@
-import type { TextTable } from '@zenvara/shared-mobile';
+import { nativeConfig, type TextTable } from '@zenvara/shared-mobile';
 
-export const trackersScreen = {} as const satisfies TextTable;
+export const trackersScreen = {
+  connected: 'CONNECTED',
+  disconnected: 'DISCONNECTED',
+  questions: 'Questions about supported trackers?',
+  reviewOur: 'Review our ',
+  trackerFAQs: 'Tracker FAQs ',
+  or: 'or ',
+  emailSupport: `email ${nativeConfig.SUPPORT_EMAIL ?? ''}`,
+  trackerRow: {
+    connect: 'CONNECT',
+  },
+} as const satisfies TextTable;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ContentProvider, useContent } from '../ContentContext';
 import { makeWithContent } from '../withContent';
 import { fetchContent } from '../fetchContent';
+import type { Content, ContentLookup } from '../types';
 import { appTree, sharedTree } from './fixtureTrees';
 
 jest.mock('../tables', () => ({ allContent: jest.requireActual('./fixtureTrees').sharedTree }));
@@ -66,7 +67,12 @@ describe('merged text tree', () => {
 
 describe('withContent', () => {
   it('looks the content up once and replaces a content prop given by the parent', async () => {
-    const lookup = jest.fn(fetchContent(appTree));
+    const lookUpApp = fetchContent(appTree);
+    let lookups = 0;
+    const lookup: ContentLookup = <T extends Content>(path: string) => {
+      lookups += 1;
+      return lookUpApp<T>(path);
+    };
     const withContent = makeWithContent(lookup);
     const Label = ({ content }: { content: string }) => <Text testID="label">{content}</Text>;
     const Wrapped = withContent<string>('myChallengeScreen.leaderBoard')(Label);
@@ -80,6 +86,6 @@ describe('withContent', () => {
       'Game board →',
       'Game board →',
     ]);
-    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookups).toBe(1);
   });
 });

@@ -1,3 +1,53 @@
 import type { TextTable } from '../types';
 
-export const accountScreen = {} as const satisfies TextTable;
+export const accountScreen = {
+  main: {
+    changeProfile: 'Change profile picture',
+    logout: 'Log out',
+    terms: 'Terms of Use',
+    privacy: 'Privacy Policy',
+    removePicture: 'Remove profile picture',
+  },
+  viewProfile: {
+    label: 'View profile',
+  },
+  editProfile: {
+    label: 'Edit profile',
+  },
+  pointsAndPayouts: {
+    label: 'Points & payouts',
+  },
+  pastGames: {
+    label: 'Past games',
+  },
+  emailSettings: {
+    label: 'Email settings',
+  },
+  hiddenUsers: {
+    label: 'Hidden users',
+  },
+  creditCards: {
+    label: 'Credit cards',
+  },
+  howItWorks: {
+    label: 'How it works',
+  },
+  faq: {
+    label: 'FAQ',
+  },
+  officialRules: {
+    label: 'Official rules',
+  },
+  help: {
+    label: 'Help',
+  },
+  contactUs: {
+    label: 'Contact us',
+  },
+  pushNotifications: {
+    label: 'Push notifications',
+  },
+  trackers: {
+    label: 'Trackers',
+  },
+} as const satisfies TextTable;

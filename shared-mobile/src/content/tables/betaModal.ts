@@ -1,3 +1,8 @@
 import type { TextTable } from '../types';
 
-export const betaModal = {} as const satisfies TextTable;
+export const betaModal = {
+  beta: 'Beta test',
+  paragraph: 'Interested in participating in future beta testing? Enter your email in the form.',
+  interested: "I'm interested",
+  close: 'Close',
+} as const satisfies TextTable;

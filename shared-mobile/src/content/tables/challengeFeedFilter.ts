@@ -1,3 +1,11 @@
 import type { TextTable } from '../types';
 
-export const challengeFeedFilter = {} as const satisfies TextTable;
+export const challengeFeedFilter = {
+  recent: 'Recent activity',
+  segment: [
+    { name: 'All posts', key: 'all' },
+    { name: 'Host posts', key: 'hosts' },
+    { name: 'Exclude submissions', key: 'regular' },
+  ],
+  cancel: 'Cancel',
+} as const satisfies TextTable;

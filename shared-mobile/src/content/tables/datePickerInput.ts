@@ -1,3 +1,8 @@
 import type { TextTable } from '../types';
 
-export const datePickerInput = {} as const satisfies TextTable;
+export const datePickerInput = {
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  format: 'MMM D, YYYY',
+  placeholder: 'Select date',
+} as const satisfies TextTable;

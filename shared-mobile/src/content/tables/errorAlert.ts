@@ -1,3 +1,7 @@
 import type { TextTable } from '../types';
 
-export const errorAlert = {} as const satisfies TextTable;
+export const errorAlert = {
+  supportMessage: 'Please contact support for more help',
+  contactLabel: 'Contact support',
+  cancelLabel: 'Cancel',
+} as const satisfies TextTable;

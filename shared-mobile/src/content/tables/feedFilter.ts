@@ -1,3 +1,7 @@
 import type { TextTable } from '../types';
 
-export const feedFilter = {} as const satisfies TextTable;
+export const feedFilter = {
+  recent: 'Recent activity',
+  segment: ['Everyone', 'You', 'Friends', 'PlumOra', 'Host'],
+  cancel: 'Cancel',
+} as const satisfies TextTable;

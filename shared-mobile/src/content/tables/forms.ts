@@ -1,3 +1,10 @@
 import type { TextTable } from '../types';
 
-export const forms = {} as const satisfies TextTable;
+export const forms = {
+  numberTypeError: 'Value must be a number',
+  buttons: {
+    cancel: {
+      label: 'Cancel',
+    },
+  },
+} as const satisfies TextTable;

@@ -1,3 +1,20 @@
 import type { TextTable } from '../types';
 
-export const gameCardAtAGlance = {} as const satisfies TextTable;
+export const gameCardAtAGlance = {
+  flarion: {
+    labels: {
+      bet: 'bet',
+      player: 'players',
+      pot: 'pot size',
+    },
+    duration: '<%= value %> <%= unit %>',
+  },
+  morvane: {
+    labels: {
+      bet: 'bet',
+      player: 'players',
+      pot: 'pledged',
+    },
+    duration: '<%= value %> <%= unit %>',
+  },
+} as const satisfies TextTable;

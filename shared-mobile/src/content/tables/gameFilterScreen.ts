@@ -1,3 +1,14 @@
 import type { TextTable } from '../types';
 
-export const gameFilterScreen = {} as const satisfies TextTable;
+export const gameFilterScreen = {
+  main: {
+    startDate: 'Start date',
+    anyDate: 'Any',
+    betAmount: 'Bet amount',
+    apply: 'Apply',
+    reset: 'Reset',
+  },
+  gameTypes: {
+    gameType: 'Game type',
+  },
+} as const satisfies TextTable;

@@ -1,3 +1,7 @@
 import type { TextTable } from '../types';
 
-export const googleLogin = {} as const satisfies TextTable;
+export const googleLogin = {
+  playServicesDisabledError:
+    'Google Play Services must be enabled on your device to allow for Google sign-in.',
+  unexpectedError: 'Unexpected error during Google sign-in. Please try again or contact support.',
+} as const satisfies TextTable;

@@ -1,3 +1,6 @@
 import type { TextTable } from '../types';
 
-export const hiddenUsersScreen = {} as const satisfies TextTable;
+export const hiddenUsersScreen = {
+  empty: 'No hidden users.',
+  link: 'UNHIDE',
+} as const satisfies TextTable;

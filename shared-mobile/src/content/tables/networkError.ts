@@ -1,3 +1,7 @@
 import type { TextTable } from '../types';
 
-export const networkError = {} as const satisfies TextTable;
+export const networkError = {
+  searchingForNetwork: 'Searching for network...',
+  youAreOffline: 'It seems that you may be offline.\nPlease check your internet connection.',
+  wirelessSettings: 'Wireless settings',
+} as const satisfies TextTable;

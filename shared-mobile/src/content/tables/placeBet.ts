@@ -1,3 +1,28 @@
 import type { TextTable } from '../types';
 
-export const placeBet = {} as const satisfies TextTable;
+export const placeBet = {
+  chipsOrderItem: {
+    text: 'Chips applied:',
+  },
+  placeBetRow: {
+    betText: 'Your bet:',
+    gameFeeText: 'Challenge price',
+  },
+  promoItem: {
+    text: 'Promo code (<%= promoCode %>) applied:',
+  },
+  pointsOrderItem: {
+    text: 'Points applied:',
+  },
+  order: {
+    totalText: 'Total:',
+  },
+  chipsRebatePromoAmount: '+<%= amount %> chips',
+  paymentPlanChoice: {
+    subscriptionPeriod: '/mo',
+    monthlyText: 'Pay monthly',
+    upfrontText: 'Pay upfront',
+    upfrontSubtitle: 'One month free!',
+  },
+  ctaValueProp: 'Your bet holds you accountable',
+} as const satisfies TextTable;

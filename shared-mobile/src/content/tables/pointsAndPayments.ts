@@ -1,3 +1,7 @@
 import type { TextTable } from '../types';
 
-export const pointsAndPayments = {} as const satisfies TextTable;
+export const pointsAndPayments = {
+  chips: {
+    text: 'Chips can be used for placing a bet but are not available for payout.',
+  },
+} as const satisfies TextTable;

@@ -1,3 +1,13 @@
 import type { TextTable } from '../types';
 
-export const requestPayout = {} as const satisfies TextTable;
+export const requestPayout = {
+  finePrint:
+    'Payouts are done via PayPal. Enter your PayPal email address below to request your <%= payoutAmount %> payout.',
+  emailPlaceholder: 'PayPal email address',
+  emailConfirmationPlaceholder: 'PayPal email address (again)',
+  buttonText: 'Submit request',
+  errors: {
+    address: 'Please enter a valid email address.',
+    confirmation: 'The email address and confirmation need to match.',
+  },
+} as const satisfies TextTable;

@@ -1,3 +1,13 @@
 import type { TextTable } from '../types';
 
-export const social = {} as const satisfies TextTable;
+export const social = {
+  like: 'Like',
+  reply: 'Reply',
+  posted: 'Posted',
+  replyingTo: 'Replying to',
+  commentInputPlaceholder: 'Leave a comment...',
+  viewMore: 'View more',
+  submit: 'POST',
+  viewAllComments: 'View all <%= searchTotal %> comments',
+  replyDowncase: 'reply',
+} as const satisfies TextTable;

@@ -1,3 +1,5 @@
 import type { TextTable } from '../types';
 
-export const videoPlayer = {} as const satisfies TextTable;
+export const videoPlayer = {
+  error: 'An error occured. Tap to try again.',
+} as const satisfies TextTable;
