@@ -29,6 +29,11 @@ export default tseslint.config(
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // node:test's describe and it return promises that the runner itself awaits.
+    files: ['sandbox/test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', '**/__mocks__/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

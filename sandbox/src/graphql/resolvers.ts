@@ -1,0 +1,4 @@
+import { userResolvers } from './user.js';
+
+/** One resolver map per domain; graphql-tools merges them. */
+export const resolvers = [userResolvers];
