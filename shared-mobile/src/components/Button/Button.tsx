@@ -1,0 +1,86 @@
+import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { BuildStyles } from '../../style/types';
+import { defaultColors } from '../../theme/colors';
+import type { Theme } from '../../theme/themeFactory';
+import { Text } from '../Text';
+import { disabledEntry } from './template';
+
+export type PillProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+export type TouchAreaProps = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  underlayColor?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  children: ReactNode;
+};
+
+export type ButtonProps = {
+  title?: string;
+  /** "primary", "secondary" or "hollow"; any other value keeps only the base look. */
+  type?: string;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  leftIconComponent?: ReactNode;
+  leftIconWrapperStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  activeOpacity?: number;
+  wrapper?: ComponentType<PillProps>;
+  theme?: Theme;
+};
+
+export type ButtonViewProps = Omit<ButtonProps, 'onPress'> & {
+  onPress: (event: GestureResponderEvent) => void;
+  touchComponent: ComponentType<TouchAreaProps>;
+  pillComponent: ComponentType<PillProps>;
+  buildStyles: BuildStyles;
+};
+
+export const ButtonView = ({
+  title,
+  type = 'primary',
+  disabled = false,
+  onPress,
+  testID,
+  style,
+  buttonStyle,
+  labelStyle,
+  leftIconComponent,
+  leftIconWrapperStyle,
+  children,
+  activeOpacity = 0.8,
+  touchComponent: TouchArea,
+  pillComponent: Pill,
+  buildStyles,
+}: ButtonViewProps) => (
+  <TouchArea
+    testID={testID ? `${testID}_btn` : title || undefined}
+    activeOpacity={activeOpacity}
+    underlayColor={defaultColors.transparent}
+    style={[buildStyles('container'), style]}
+    onPress={onPress}
+  >
+    <Pill
+      style={[buildStyles('button'), buildStyles(`${type}Button`), disabled && disabledEntry(type, 'Button'), buttonStyle]}
+    >
+      {isValidElement(leftIconComponent) ? (
+        <View style={[buildStyles('leftIconWrapper'), leftIconWrapperStyle]}>{leftIconComponent}</View>
+      ) : null}
+      {title ? (
+        <Text
+          style={[buildStyles('label'), buildStyles(`${type}Label`), disabled && disabledEntry(type, 'Label'), labelStyle]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </Pill>
+  </TouchArea>
+);

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
+
+import { compose, setDisplayName, withHandlers } from '../../hoc';
+import { withPropSpec } from '../../style/withPropSpec';
+import { withStyleBuilder } from '../../style/withStyleBuilder';
+import { withTheme } from '../../theme/ThemeContext';
+import type { Theme } from '../../theme/themeFactory';
+import type { ButtonProps, PillProps, TouchAreaProps } from './Button';
+import { template } from './template';
+import { HighlightTouchArea, PlainTouchArea } from './touchAreas';
+
+type Themed = ButtonProps & { theme: Theme };
+
+type Derived = Omit<Themed, 'touchComponent' | 'pillComponent'> & {
+  touchComponent: ComponentType<TouchAreaProps>;
+  pillComponent: ComponentType<PillProps>;
+};
+
+export const enhance = compose(
+  setDisplayName<ButtonProps>('Button'),
+  withTheme<ButtonProps>(),
+  withPropSpec<
+    Themed,
+    {
+      touchComponent: (props: Themed) => ComponentType<TouchAreaProps>;
+      pillComponent: (props: Themed) => ComponentType<PillProps>;
+    }
+  >({
+    touchComponent: ({ disabled }) => (disabled ? PlainTouchArea : HighlightTouchArea),
+    pillComponent: ({ wrapper }) => wrapper ?? View,
+  }),
+  withHandlers({
+    onPress:
+      ({ disabled, onPress }: Derived) =>
+      (event: GestureResponderEvent) => {
+        if (!disabled && onPress) onPress(event);
+      },
+  }),
+  withStyleBuilder<Derived & { onPress: (event: GestureResponderEvent) => void }>(template),
+);

@@ -1,0 +1,5 @@
+import type { StyleTable } from '../../style/types';
+
+export const template = {
+  column: { flexDirection: 'column' },
+} satisfies StyleTable;

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+
+import type { BuildStyles } from '../../style/types';
+import type { Theme } from '../../theme/themeFactory';
+import { Paragraph } from '../Text';
+
+export type LinkProps = {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  theme?: Theme;
+};
+
+type LinkViewProps = LinkProps & { buildStyles: BuildStyles };
+
+export const LinkView = ({ children, onPress, style, testID, buildStyles }: LinkViewProps) => (
+  <Paragraph onPress={onPress} style={[buildStyles('link'), style]} testID={`${testID ?? ''}_lnk`}>
+    {children}
+  </Paragraph>
+);

@@ -1,0 +1,5 @@
+import type { StyleTable } from '../../style/types';
+
+export const template = {
+  link: { fontWeight: '600' },
+} satisfies StyleTable;

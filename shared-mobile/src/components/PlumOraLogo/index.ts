@@ -1,0 +1,1 @@
+export { PlumOraLogo, type PlumOraLogoProps } from './PlumOraLogo';

@@ -1,0 +1,1 @@
+export { RightArrow, type RightArrowProps } from './RightArrow';

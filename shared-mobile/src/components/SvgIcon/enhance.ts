@@ -1,0 +1,9 @@
+import { compose, renderIf, setDisplayName } from '../../hoc';
+import { entryOf } from './resolve';
+import type { SvgIconProps } from './SvgIcon';
+import { svgs } from './svgs';
+
+export const enhance = compose(
+  setDisplayName<SvgIconProps>('SvgIcon'),
+  renderIf<SvgIconProps>(({ name }) => entryOf(svgs, name) !== undefined),
+);

@@ -1,0 +1,8 @@
+import { defaultColors } from '../../theme/colors';
+import type { StyleTable } from '../../style/types';
+
+export const template = {
+  base: { color: defaultColors.gray900 },
+  paragraph: { fontSize: 14, lineHeight: 19 },
+  h1: { fontSize: 32, lineHeight: 34, letterSpacing: -0.5 },
+} satisfies StyleTable;

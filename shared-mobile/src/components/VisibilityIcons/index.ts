@@ -1,0 +1,2 @@
+export { GameVisibility, LimitedVisibility, PublicVisibility, type VisibilityIconProps } from './VisibilityIcons';
+export { selectVisibilityIcon } from './selectVisibilityIcon';

@@ -1,0 +1,8 @@
+// The typography index and the style composition of components.
+export { averta } from './averta';
+export { defaultHeaderOptions, defaultTabBarOptions, modalHeaderOptions, rawStyles, sizes, styles, themes } from './typography';
+export { fontAssets, ICON_FONT_FAMILY, useAppFonts } from './fonts';
+export { useStyleBuilder } from './useStyleBuilder';
+export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
+export { withPropSpec } from './withPropSpec';
+export type { BuildStyles, Style, StyleList, StyleSources, StyleTable } from './types';

@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { appIconNames, svgs, type AppIconName } from './svgs';

@@ -1,0 +1,1 @@
+export { DesignPreview } from './DesignPreview';
