@@ -7,7 +7,7 @@ type PropSpec<Outer> = { readonly [name: string]: (props: Outer) => unknown };
 type Derived<Spec> = { [K in keyof Spec]: Spec[K] extends (props: never) => infer R ? R : never };
 
 /**
- * Derives props from props: each function of the spec sees the incoming props (not the other functions'
+ * Derives props from props: each function of the prop spec sees the incoming props (not the other functions'
  * results) and its result replaces a prop of the same name.
  */
 export const withPropSpec =
