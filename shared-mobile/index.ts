@@ -78,3 +78,114 @@ export {
   withStyleBuilder,
 } from './src/style';
 export type { BuildStyles, Style, StyleTable } from './src/style';
+export {
+  MultipleModalsProvider,
+  useAsyncState,
+  useFetchMore,
+  useKeyboardInfo,
+  useModalVisibility,
+  useNetInfo,
+  useRefetch,
+  useSimpleState,
+  useWaitForNetworkConnected,
+} from './src/hooks';
+export {
+  asRetryAttempts,
+  retryIfWithReauthorize,
+  surfaceUnauthorizedErrors,
+  UnauthorizedResultError,
+} from './src/errors/reauthorize';
+export { parseNetworkErrorResponse } from './src/errors';
+export type { ParsedErrorResponse } from './src/errors';
+export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
+export { randomUuid } from './src/platform/uuid';
+export { readableVersion } from './src/platform/appInfo';
+export { operatingSystem, operatingSystemVersion, type OperatingSystem } from './src/platform/os';
+export { fetchNetworkState, type NetworkState } from './src/platform/netInfo';
+// Views and overlays of the design system.
+export { AccordionSection, type AccordionSectionProps } from './src/components/AccordionSection';
+export { type AccordionItem } from './src/components/Accordion';
+export { HTML, useBaseFontStyle, useTagStyles, tagsStyleFactory, type HTMLProps } from './src/components/HTML';
+export { Loading, withLoading, shouldRenderLoading, notYetCached, type LoadingSpec, type QueryData } from './src/components/Loading';
+export { ProgressModal, type ProgressModalProps } from './src/components/ProgressModal';
+export { Error, type ErrorProps } from './src/components/Error';
+export { Errors, type ErrorsProps } from './src/components/Errors';
+export { FormError, type FormErrorProps } from './src/components/FormError';
+export { Card, cardStyles, type CardProps } from './src/components/Card';
+export { CardShadow, type CardShadowProps, type GradientColors } from './src/components/CardShadow';
+export { ProfilePicture, useProfileAvatar, type ProfilePictureProps } from './src/components/ProfilePicture';
+export { DebouncedSwitch, type DebouncedSwitchProps } from './src/components/DebouncedSwitch';
+export { HeaderButton, type HeaderButtonProps } from './src/components/HeaderButton';
+export { HeaderTitle, type HeaderTitleProps } from './src/components/HeaderTitle';
+export { getParamFromNavigation, themedHeaderWithBackButtonProps, type HeaderNavigation, type HeaderOptions } from './src/components/NavigationHeader';
+export { ContentScreen, navigationOptions as contentScreenNavigationOptions, type ContentScreenProps } from './src/screens/ContentScreen';
+export { OptionModal, type OptionModalHandle, type OptionModalProps, type OptionModalRef } from './src/components/OptionModal';
+export { ModalButton, type ModalButtonProps } from './src/components/ModalButton';
+export {
+  CameraOptionModal,
+  CANNOT_RUN_ON_SIMULATOR,
+  closeCameraOptionModal,
+  FAILED_TO_OPEN_CAMERA,
+  getImagePickerConfig,
+  handleCameraError,
+  NO_CAMERA_PERMISSION,
+  NO_PICKER_PERMISSION,
+  openCameraOptionModal,
+  PICKER_CANCELLED,
+  promptForPermissions,
+  showCamera,
+  showGallery,
+  withRefAndHandlers,
+  type CameraOptionModalProps,
+} from './src/components/CameraOptionModal';
+export type { ImagePickerOptions, PickedImage, PickerMediaType } from './src/platform/imagePicker';
+export { OverlayModal, MODAL_RADIUS, type OverlayModalProps } from './src/components/OverlayModal';
+export { BottomModal, type BottomModalOption, type BottomModalProps } from './src/components/BottomModal';
+export { BottomModalButton, type BottomModalButtonProps } from './src/components/BottomModalButton';
+export { CancelButton, type CancelButtonProps } from './src/components/CancelButton';
+export { BetaModal, type BetaModalProps } from './src/components/BetaModal';
+export { Toast, type ToastHandle, type ToastProps } from './src/components/Toast';
+export { ToastContext, ToastContextProvider, useToast, type ShowToast } from './src/components/ToastContextProvider';
+export { ZVModal, type ZVModalProps } from './src/components/ZVModal';
+export { HeaderLogo, type HeaderLogoProps } from './src/components/HeaderLogo';
+export { LoadingScreen, type LoadingScreenProps } from './src/components/LoadingScreen';
+export { SplashScreen } from './src/components/SplashScreen';
+export { TabBarIcon, type TabBarIconProps } from './src/components/TabBarIcon';
+export { TabBarLabel, type TabBarLabelProps } from './src/components/TabBarLabel';
+export { TapHereText, type TapHereTextProps } from './src/components/TapHereText';
+export { TermsOfUseFooter, type TermsOfUseFooterProps } from './src/components/TermsOfUseFooter';
+export { ThemedNavigator, type ThemedNavigatorProps } from './src/components/ThemedNavigator';
+export { PullToRefresh, type PullToRefreshProps } from './src/components/PullToRefresh';
+export { StickyKeyboardAccessory, type StickyKeyboardAccessoryProps } from './src/components/StickyKeyboardAccessory';
+export { LoadingMore, type LoadingMoreProps } from './src/components/LoadingMore';
+export { SegmentControl, type SegmentControlProps } from './src/components/SegmentControl';
+export { SubmitButton, type SubmitButtonProps } from './src/components/SubmitButton';
+// Error views and support mail.
+export { QueryError, withErrors, type QueryErrorProps } from './src/components/QueryError';
+export { UserFriendlyError, type UserFriendlyErrorProps } from './src/components/UserFriendlyError';
+export { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from './src/components/SupportMail';
+// Inputs and form fields.
+export { Input } from './src/components/Input';
+export { Checkbox } from './src/components/Checkbox';
+export { Autolink } from './src/components/Autolink';
+export { FormikInput } from './src/components/FormikInput';
+export { RadioButton } from './src/components/RadioButton';
+export * as FormField from './src/components/FormField';
+export { ZVText } from './src/components/ZVText';
+export { ZVTextInput } from './src/components/ZVTextInput';
+// The developer style guide.
+export { StoryBook } from './src/screens/StoryBook';
+export { StyleGuide } from './src/screens/StyleGuide';
+export { STYLE_GUIDE_PATH, STYLE_GUIDE_ROUTE, styleGuideLinking, StyleNavigator } from './src/screens/StyleNavigator';
+export { styleTabLinking, StyleTabNavigator } from './src/screens/StyleTabNavigator';
+export { fixtures } from './src/fixtures';
+// Navigation and screen wrappers.
+export {
+  useIncludeBackNavigation,
+  useSetTitle,
+  withClearHeader,
+  withNoHeader,
+  withThemedHeaderAndBackButton,
+  type ContentRouteParams,
+} from './src/navigation';
+export { renderIf } from './src/hoc';

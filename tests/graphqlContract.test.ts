@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
-import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
+import { mergeTypeDefs } from '@graphql-tools/merge';
+import { buildASTSchema, buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
 
 const root = path.resolve(__dirname, '..');
 
@@ -24,8 +25,22 @@ const documents = (): Array<{ file: string; document: DocumentNode }> =>
     })),
   );
 
+/** Whether the document reads a client-only (`@client`) field, which the client schema describes. */
+const readsClientFields = (document: DocumentNode): boolean => {
+  let found = false;
+  visit(document, {
+    Directive: (node) => {
+      if (node.name.value === 'client') found = true;
+    },
+  });
+  return found;
+};
+
 describe('GraphQL contract with the sandbox schema', () => {
-  const schema = buildSchema(readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8'));
+  const serverTypeDefs = readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8');
+  const clientTypeDefs = readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8');
+  const serverSchema = buildSchema(serverTypeDefs);
+  const withClientSchema = buildASTSchema(mergeTypeDefs([serverTypeDefs, clientTypeDefs]));
   const found = documents();
 
   it('finds the documents', () => {
@@ -33,6 +48,7 @@ describe('GraphQL contract with the sandbox schema', () => {
   });
 
   it.each(found.map(({ file, document }) => [file, document] as const))('%s validates against the schema', (_file, document) => {
+    const schema = readsClientFields(document) ? withClientSchema : serverSchema;
     expect(validate(schema, document).map((error) => error.message)).toEqual([]);
   });
 });

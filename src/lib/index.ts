@@ -3,3 +3,19 @@ export { template, withContent } from '../content';
 export { getGameCardAtAGlanceContent } from './gameCardContent';
 export { logError } from './logging/logError';
 export { pluralize } from './pluralize';
+export { isNarrowScreen, isStaging } from './flags';
+export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from './hoc';
+export { random, shuffle } from './random';
+export { sentence } from './sentence';
+export { getCloudinaryUrl, upload } from './media';
+export { api, createClient } from './graphql';
+export {
+  setAuthenticatedUser,
+  unsetAuthenticatedUser,
+  useIsLoggedIn,
+  useUserId,
+  withUserId,
+} from './clientState';
+export { ContentCardsContext, ContentCardsProvider, useContentCards } from './contentCards';
+export { RemoteConfigContext, RemoteConfigProvider, useRemoteConfigValue } from './remoteConfig';
+export { isAuthenticated } from './session';

@@ -1,8 +1,9 @@
 import { nativeConfig } from '../platform/nativeConfig';
 
-/** The shared package's logger: a console warning in the "development" environment, nothing otherwise. */
-export const logError = (message: unknown, extra?: unknown): void => {
-  if (nativeConfig.ENVIRONMENT !== 'development') return;
-  if (extra === undefined) console.warn(message);
-  else console.warn(message, extra);
+/**
+ * The shared package's logger: a console warning in the "development" environment, nothing otherwise.
+ * Further arguments are ignored, so that records passed along with a message never reach the console.
+ */
+export const logError = (message: unknown, ..._ignored: unknown[]): void => {
+  if (nativeConfig.ENVIRONMENT === 'development') console.warn(message);
 };

@@ -1,2 +1,3 @@
 // The queries index of the app.
 export { userIdentity } from './userIdentity';
+export { accountTabUser } from './accountTabUser';

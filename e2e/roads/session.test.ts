@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { addFaults, clearFaults, expireSessions, signInFromPage } from '../support/sandbox';
+
+let browser: Browser;
+
+before(async () => {
+  await resetSandbox();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await clearFaults();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const operationOf = (request: Request): string | undefined => {
+  if (!request.url().endsWith('/graphql')) return undefined;
+  const body = request.postDataJSON() as { operationName?: string } | null;
+  return body?.operationName;
+};
+
+test('an expired session is renewed by the ping, without the user seeing the sign-in or an error', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByTestId('placeholder_Welcome').waitFor();
+  await signInFromPage(page);
+  await page.reload();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/auth/session/ping')) seen.push('ping');
+    const operation = operationOf(request);
+    if (operation) seen.push(operation);
+  });
+
+  await expireSessions();
+  // The first identity query after the expiry is refused once more, as a server that saw the old
+  // session would: the pipeline pings and repeats it.
+  await addFaults([{ match: 'UserIdentity', status: 401, times: 1 }]);
+  await page.reload();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+
+  assert.deepEqual(
+    seen.filter((entry) => entry === 'ping' || entry === 'UserIdentity'),
+    ['ping', 'UserIdentity', 'ping', 'UserIdentity'],
+  );
+  assert.equal(await page.getByTestId('auth_error').count(), 0);
+  assert.equal(await page.getByTestId('placeholder_Welcome').count(), 0);
+  await keepScreenshot(page, 'session-renewed');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a failed session check shows the error screen, whose retry runs the check again', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByTestId('placeholder_Welcome').waitFor();
+  await signInFromPage(page);
+
+  await addFaults([{ match: '/api/auth/session/ping', status: 500, times: 1 }]);
+  await page.reload();
+  await page.getByTestId('auth_error').waitFor();
+  await page.getByText('Oh no!').waitFor();
+  await keepScreenshot(page, 'session-auth-error');
+
+  await page.getByTestId('try_again_btn').click();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  assert.deepEqual(pageErrors, []);
+});

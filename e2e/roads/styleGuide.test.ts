@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  await resetSandbox();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const showing = async (page: Page, target: Locator, screenshot: string) => {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await keepScreenshot(page, screenshot);
+};
+
+const MISSING = [
+  'Please enter your name',
+  'Please enter your e-mail',
+  'Please enter your weight',
+  'Please pick a start date',
+  'Please accept the rules',
+  'Please choose a payment plan',
+  'Please choose your active days',
+  'Please choose a sport',
+];
+
+test('the style guide shows the kit, opens its modals and checks a form of every input kind', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(`${baseUrl()}/dev/style-guide`);
+  await page.getByTestId('style_guide').waitFor();
+  await page.getByText('Standard: zenvara').waitFor();
+  await page.getByTestId('style_guide_autolink_email_lnk').waitFor();
+  await keepScreenshot(page, 'style-guide-top');
+
+  // The clear header replaces the standard one, and goes again.
+  await page.getByText('Tap here').first().click();
+  await page.getByText('Standard: zenvara').waitFor({ state: 'detached' });
+  await page.getByText(/the Standard Header/).waitFor();
+  await page.getByText('Tap here').first().click();
+  await page.getByText('Standard: zenvara').waitFor();
+
+  await showing(page, page.getByText('Heading 1 - 30/30 semibold'), 'style-guide-type');
+  await showing(page, page.getByTestId('secondary_disabled_filled_btn'), 'style-guide-buttons');
+  await showing(page, page.getByTestId('style_guide_icons'), 'style-guide-icons');
+
+  // Modals: the full-width message, the oval one and the bottom sheet.
+  await page.getByText('Tap here').nth(1).click();
+  await page.getByText('Header goes here.').waitFor();
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, 'style-guide-full-width-modal');
+  await page.getByTestId('ok_btn').click();
+  await page.getByText('Header goes here.').waitFor({ state: 'detached' });
+
+  await page.getByText('Tap here').nth(2).click();
+  await page.getByText('Dismiss', { exact: true }).waitFor();
+  await page.getByTestId('ok_btn').click();
+  await page.getByText('Dismiss', { exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByText('Tap here').nth(3).click();
+  await page.getByText('Option 1', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'style-guide-bottom-modal');
+  await page.getByTestId('bottom_modal_cancel').click();
+  await page.getByText('Option 1', { exact: true }).waitFor({ state: 'detached' });
+
+  // Checking the empty form lists what each field lacks.
+  const check = page.getByTestId('check_form_btn');
+  await check.scrollIntoViewIfNeeded();
+  await check.click();
+  for (const message of MISSING) await page.getByText(message, { exact: true }).waitFor();
+  await showing(page, page.getByTestId('fullName_inp'), 'style-guide-form-errors');
+
+  // Text fields.
+  await page.getByTestId('fullName_inp').fill('Maya Torres');
+  await page.getByText('Please enter your name').waitFor({ state: 'detached' });
+  await page.getByTestId('email_inp').fill('maya@');
+  await page.getByText('Please enter a valid e-mail').waitFor();
+  await page.getByTestId('email_inp').fill('maya@zenvara.example');
+  await page.getByTestId('age_inp').fill('34');
+  await page.getByTestId('notes_inp').fill('Morning runs only');
+
+  // The decimal field fills from the right, digit by digit.
+  const weight = page.getByTestId('weight_inp');
+  const shown: string[] = [];
+  for (const digit of ['1', '8', '0', '5']) {
+    await weight.press('End');
+    await weight.pressSequentially(digit);
+    shown.push(await weight.inputValue());
+  }
+  assert.deepEqual(shown, ['0.1', '1.8', '18.0', '180.5']);
+
+  // The card number shows through its mask.
+  await page.getByTestId('card_number_inp').pressSequentially('4111111111111111');
+  assert.equal(await page.getByTestId('card_number_inp').inputValue(), '4111 1111 1111 1111');
+
+  // The date field shows the picked day in its display format.
+  await page.getByTestId('start_date').fill('2024-03-15');
+  await page.getByText('Mar 15, 2024').waitFor();
+
+  // The upper thumb of the range moves to where the track is pressed.
+  const upper = page.getByTestId('range_1');
+  await upper.scrollIntoViewIfNeeded();
+  const box = await upper.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  await page.getByText(/^Age range: 20 to (8\d|9\d)$/).waitFor();
+
+  await page.getByTestId('agree_inp').click();
+  await page.getByTestId('plan_1').click();
+  await page.getByTestId('activeDays_3').click();
+  await page.getByTestId('sport_inp').click();
+  await page.getByText('Steps', { exact: true }).click();
+  await page.getByTestId('sport_inp').getByText('Steps').waitFor();
+  await page.getByTestId('reminders_inp').click();
+  await page.getByTestId('mood_1').click();
+  await showing(page, page.getByTestId('card_number_inp'), 'style-guide-form-filled');
+
+  await check.scrollIntoViewIfNeeded();
+  await check.click();
+  await page.getByTestId('form_ok').waitFor();
+  for (const message of MISSING) assert.equal(await page.getByText(message, { exact: true }).count(), 0);
+  await showing(page, page.getByTestId('form_ok'), 'style-guide-form-ok');
+
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './browser';
+
+export const MAYA = { email: 'maya@zenvara.example', password: 'maya-sandbox-1', firstName: 'Maya' } as const;
+
+/** Signs in through the sandbox's REST login from the page's own context, so the session cookie is the page's. */
+export const signInFromPage = async (page: Page, user: { email: string; password: string } = MAYA): Promise<void> => {
+  const response = await page.request.post(`${baseUrl()}/api/auth/login`, { data: { email: user.email, password: user.password } });
+  if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
+};
+
+export type FaultRule = { match: string; status?: number; latencyMs?: number; drop?: boolean; times?: number };
+
+const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> => {
+  const response = await fetch(`${baseUrl()}/__sandbox${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox ${method} ${path} failed with ${response.status}`);
+};
+
+export const addFaults = (rules: FaultRule[]): Promise<void> => control('POST', '/faults', { rules });
+export const clearFaults = (): Promise<void> => control('DELETE', '/faults');
+export const expireSessions = (): Promise<void> => control('POST', '/expire-sessions');
+
+export const TAB_ORDER = ['AppFeedTab', 'MyGamesTab', 'GameDirectoryTab', 'NotificationsTab', 'AccountTab'] as const;
+
+/** The tabs whose buttons the tab bar shows, from left to right. */
+export const tabButtonsInOrder = async (page: Page): Promise<string[]> => {
+  const placed = await Promise.all(
+    TAB_ORDER.map(async (tab) => ({ tab, box: await page.getByTestId(`tab_${tab}`).boundingBox() })),
+  );
+  return placed
+    .filter(({ box }) => box !== null)
+    .sort((a, b) => (a.box?.x ?? 0) - (b.box?.x ?? 0))
+    .map(({ tab }) => tab);
+};

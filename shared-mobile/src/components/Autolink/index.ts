@@ -1,0 +1,17 @@
+import { compose, setDisplayName } from '../../hoc';
+import { withPropSpec } from '../../style/withPropSpec';
+import { withTheme } from '../../theme/ThemeContext';
+import { AutolinkView, type AutolinkProps, type AutolinkViewProps } from './Autolink';
+import { findLinks } from './findLinks';
+
+/** The link colour of the theme on the linking text. */
+export const ThemedAutolink = withTheme<AutolinkViewProps>('link')(AutolinkView);
+
+const enhance = compose(
+  setDisplayName<AutolinkProps>('Autolink'),
+  withPropSpec({ segments: ({ text, mention, hashtag }: AutolinkProps) => findLinks(text ?? '', { mention, hashtag }) }),
+);
+
+export const Autolink = enhance(ThemedAutolink);
+export { findLinks, type LinkKind, type LinkOptions, type Segment } from './findLinks';
+export type { AutolinkProps } from './Autolink';

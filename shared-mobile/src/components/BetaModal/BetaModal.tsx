@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useConfig } from '../../config';
+import { fetchSharedContent } from '../../content';
+import { nativeConfig } from '../../platform/nativeConfig';
+import { useThemeValue } from '../../theme';
+import { Button } from '../Button';
+import { OverlayModal } from '../OverlayModal';
+import { SvgIcon } from '../SvgIcon';
+import { Text } from '../Text';
+
+export type BetaModalProps = { visible: boolean; closeModal: () => void; children?: ReactNode };
+
+type BetaModalContent = { beta: string; paragraph: string; interested: string; close: string };
+
+let betaModalContent: BetaModalContent | undefined;
+const content = (): BetaModalContent => (betaModalContent ??= fetchSharedContent<BetaModalContent>('betaModal'));
+
+const BETA_SIGNUP_PATH = '/beta-signup';
+
+export const betaSignupUrl = (websiteUrl: string | undefined): string | undefined =>
+  websiteUrl ? `${websiteUrl.replace(/\/+$/, '')}${BETA_SIGNUP_PATH}` : undefined;
+
+export const BetaModal = ({ visible, closeModal, children }: BetaModalProps) => {
+  const { beta, paragraph, interested, close } = content();
+  const colors = useThemeValue('colors');
+  const websiteUrl = (useConfig() ?? nativeConfig).WEBSITE_URL;
+
+  const handleInterested = () => {
+    const address = betaSignupUrl(websiteUrl);
+    if (address) Linking.openURL(address).catch(() => undefined);
+    closeModal();
+  };
+
+  return (
+    <OverlayModal visible={visible} onRequestClose={closeModal} testID="beta_modal">
+      <TouchableOpacity style={styles.close} onPress={closeModal} testID="beta_modal_close">
+        <SvgIcon name="close" viewBox="0 0 24 24" />
+      </TouchableOpacity>
+      <View style={[styles.pill, { backgroundColor: colors.green }]}>
+        <Text style={[styles.pillText, { color: colors.white }]}>{beta}</Text>
+      </View>
+      {children}
+      <Text style={styles.paragraph}>{paragraph}</Text>
+      <View style={styles.buttons}>
+        <Button title={interested} onPress={handleInterested} buttonStyle={styles.button} testID="beta_interested" />
+        <Button title={close} type="secondary" onPress={closeModal} buttonStyle={styles.button} testID="beta_close" />
+      </View>
+    </OverlayModal>
+  );
+};
+BetaModal.displayName = 'BetaModal';
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', right: 0 },
+  pill: { alignSelf: 'center', borderRadius: 5, paddingVertical: 4, paddingHorizontal: 7, marginTop: 5 },
+  pillText: { fontWeight: '600', textAlign: 'center' },
+  paragraph: { marginTop: 20, textAlign: 'center', fontWeight: '600' },
+  buttons: { marginTop: 8, width: '100%' },
+  button: { width: '100%', marginTop: 12 },
+});

@@ -1,0 +1,1 @@
+export { BetaModal, betaSignupUrl, type BetaModalProps } from './BetaModal';

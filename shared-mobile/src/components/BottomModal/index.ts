@@ -1,0 +1,1 @@
+export { BottomModal, type BottomModalOption, type BottomModalProps } from './BottomModal';

@@ -1,0 +1,1 @@
+export { BottomModalButton, type BottomModalButtonProps } from './BottomModalButton';

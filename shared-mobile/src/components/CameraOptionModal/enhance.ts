@@ -1,0 +1,16 @@
+import { withContent } from '../../content';
+import { compose, setDisplayName, withHandlers } from '../../hoc';
+import { handleCameraError, promptForPermissions, showCamera, showGallery } from './handlers';
+import type { CameraOptionMenuContent, CameraOptionModalProps, CameraOptionModalViewProps, WithContent, WithPrompt } from './types';
+
+const promptHandler = { promptForPermissions };
+const errorHandler = { handleCameraError };
+const flowHandlers = { showCamera, showGallery };
+
+export const enhance = compose<CameraOptionModalProps, CameraOptionModalViewProps>(
+  setDisplayName<CameraOptionModalProps>('CameraOptionModal'),
+  withContent<CameraOptionMenuContent>('cameraOptionMenu'),
+  withHandlers<WithContent, typeof promptHandler>(promptHandler),
+  withHandlers<WithPrompt, typeof errorHandler>(errorHandler),
+  withHandlers<CameraOptionModalViewProps, typeof flowHandlers>(flowHandlers),
+);

@@ -1,0 +1,7 @@
+export {
+  CANNOT_RUN_ON_SIMULATOR,
+  FAILED_TO_OPEN_CAMERA,
+  NO_CAMERA_PERMISSION,
+  NO_PICKER_PERMISSION,
+  PICKER_CANCELLED,
+} from '../../platform/imagePicker/errorCodes';

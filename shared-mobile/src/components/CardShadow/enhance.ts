@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+
+import { compose, setDisplayName } from '../../hoc';
+import type { StyleTable } from '../../style/types';
+import { withStyleBuilder } from '../../style/withStyleBuilder';
+import { withTheme } from '../../theme';
+import type { CardShadowViewProps, GradientColors } from './CardShadow';
+import { template } from './template';
+
+export type CardShadowProps = {
+  children?: ReactNode;
+  useGradient?: boolean;
+  gradientColors?: GradientColors;
+  styleSheet?: StyleTable;
+  styles?: StyleTable;
+};
+
+export const enhance = compose<CardShadowProps, CardShadowViewProps>(
+  setDisplayName<CardShadowProps>('CardShadow'),
+  withTheme('cardShadow'),
+  withStyleBuilder(template),
+);

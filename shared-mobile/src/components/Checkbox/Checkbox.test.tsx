@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Checkbox } from '.';
+
+describe('Checkbox', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('checked %p reports %p when pressed', async (checked, next) => {
+    const onChange = jest.fn();
+    await render(<Checkbox testID="agree" checked={checked} onChange={onChange} />);
+    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked });
+    await fireEvent.press(screen.getByTestId('agree_inp'));
+    expect(onChange).toHaveBeenCalledWith(next);
+  });
+
+  it('takes no press while disabled', async () => {
+    const onChange = jest.fn();
+    await render(<Checkbox testID="agree" disabled onChange={onChange} />);
+    await fireEvent.press(screen.getByTestId('agree_inp'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,8 @@
+import type { StyleTable } from '../../style/types';
+import { defaultColors } from '../../theme/colors';
+
+export const template = {
+  box: { borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: defaultColors.white },
+  mark: { color: defaultColors.white, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+} satisfies StyleTable;

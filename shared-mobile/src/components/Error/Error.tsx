@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { Text } from '../Text';
+import { template } from './template';
+
+export type ErrorProps = { message?: string | null };
+
+/** One error message in a tinted box; nothing without a message. */
+export const ErrorMessage = ({ message = null }: ErrorProps) =>
+  message ? (
+    <View style={template.container} testID="error_message">
+      <Text>{message}</Text>
+    </View>
+  ) : null;
+ErrorMessage.displayName = 'Error';

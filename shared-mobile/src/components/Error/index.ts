@@ -1,0 +1,1 @@
+export { ErrorMessage as Error, type ErrorProps } from './Error';

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { template } from '../FormikInput/template';
+import { Paragraph } from '../Text';
+
+const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+export type ErrorProps = { error?: string | null; testID?: string };
+
+/** The error line; nothing without an error text. */
+export const Error = ({ error, testID }: ErrorProps) =>
+  hasText(error) ? (
+    <Paragraph style={template.error} testID={testID}>
+      {error}
+    </Paragraph>
+  ) : null;
+
+export type ContainerProps = {
+  label?: string | null;
+  hideLabel?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  description?: string | null;
+  error?: string | null;
+  errorTestID?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The field's column: label, control, help line and error line. */
+export const Container = ({ label, hideLabel = false, labelStyle, description, error, errorTestID, style, children }: ContainerProps) => (
+  <View style={[template.container, style]}>
+    {!hideLabel && hasText(label) ? <Paragraph style={[template.label, labelStyle]}>{label}</Paragraph> : null}
+    {children}
+    {hasText(description) ? <Paragraph style={template.description}>{description}</Paragraph> : null}
+    <Error error={error} testID={errorTestID} />
+  </View>
+);

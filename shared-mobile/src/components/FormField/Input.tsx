@@ -1,0 +1,69 @@
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { defaultColors } from '../../theme/colors';
+import { Checkbox as BaseCheckbox, type CheckboxProps } from '../Checkbox';
+import { InputView, type InputProps } from '../Input/Input';
+import { Container, type ContainerProps } from './Frame';
+import { humanizeFieldName } from './humanizeFieldName';
+import { useBoundField } from './useBoundField';
+import { valueText } from './valueText';
+
+export type BoundInputProps = Omit<InputProps, 'style' | 'name'> &
+  Omit<ContainerProps, 'children' | 'errorTestID'> & {
+    name: string;
+    disabled?: boolean;
+    inputStyle?: StyleProp<TextStyle>;
+    type?: KeyboardTypeOptions;
+  };
+
+const disabledLook = { backgroundColor: defaultColors.gray500 };
+
+/**
+ * A text field bound to the enclosing form by its name: value, change, blur and error come from the form.
+ * The form's error shows as soon as the form holds one, touched or not; an `error` given replaces it.
+ */
+export const BoundInput = ({
+  name,
+  label,
+  hideLabel,
+  description = null,
+  error = null,
+  disabled = false,
+  inputStyle = {},
+  style,
+  type = 'default',
+  testID = name,
+  ...rest
+}: BoundInputProps) => {
+  const field = useBoundField(name);
+  return (
+    <Container
+      label={label || humanizeFieldName({ name })}
+      hideLabel={hideLabel}
+      description={description}
+      error={error ?? field.error}
+      errorTestID={`${testID}_error`}
+      style={style}
+    >
+      <InputView
+        value={valueText(field.value)}
+        onChangeText={field.onChangeText}
+        onBlur={field.onBlur}
+        editable={!disabled}
+        testID={testID}
+        {...rest}
+        name={name}
+        keyboardType={type}
+        style={[inputStyle, disabled && disabledLook]}
+      />
+    </Container>
+  );
+};
+
+export type BoundCheckboxProps = CheckboxProps & { name: string };
+
+/** The shared check box showing the field's value; a change stores the new state in the field. */
+export const BoundCheckbox = ({ name, testID = name, ...rest }: BoundCheckboxProps) => {
+  const field = useBoundField(name);
+  return <BaseCheckbox checked={field.value === true} onChange={field.setValue} testID={testID} {...rest} />;
+};

@@ -1,0 +1,11 @@
+import { Container, Error } from './Frame';
+import { BoundCheckbox, BoundInput } from './Input';
+
+/** The form-bound text field, with the check box, the container and the error line as statics. */
+export const Input = Object.assign(BoundInput, { Checkbox: BoundCheckbox, Container, Error });
+
+export { humanizeFieldName } from './humanizeFieldName';
+export { useBoundField, type BoundField } from './useBoundField';
+export type { BoundCheckboxProps, BoundInputProps } from './Input';
+export type { ContainerProps, ErrorProps } from './Frame';
+export { valueText } from './valueText';

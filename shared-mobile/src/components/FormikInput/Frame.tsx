@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { Paragraph } from '../Text';
+import { template } from './template';
+import type { FrameProps, TextStyleProp } from './types';
+
+export type LabelProps = { hide?: boolean; style?: TextStyleProp; children?: string | null };
+
+export const Label = ({ hide = false, style, children }: LabelProps) =>
+  hide || !children ? null : <Paragraph style={[template.label, style]}>{children}</Paragraph>;
+
+export type DescriptionProps = { description?: string | null; style?: TextStyleProp };
+
+/** The help line; an empty text still draws its line. */
+export const Description = ({ description, style }: DescriptionProps) =>
+  description === null || description === undefined ? null : <Paragraph style={[template.description, style]}>{description}</Paragraph>;
+
+export type ErrorProps = { error?: string | null; testID?: string };
+
+export const Error = ({ error, testID }: ErrorProps) =>
+  error === null || error === undefined ? null : (
+    <Paragraph style={template.error} testID={testID}>
+      {error}
+    </Paragraph>
+  );
+
+/** The field's column: label, control, description, error. */
+export const Container = ({ label, hideLabel = false, description, error, style, children }: FrameProps) => (
+  <View style={[template.container, style]}>
+    <Label hide={hideLabel}>{label}</Label>
+    {children}
+    <Description description={description} />
+    <Error error={error} />
+  </View>
+);

@@ -1,0 +1,47 @@
+import { useRef } from 'react';
+import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { ImagePickerOptions, PickedImage } from '../../platform/imagePicker';
+import type { Palette } from '../../theme/colors';
+import { CameraOptionModal } from '../CameraOptionModal';
+import type { OptionModalHandle } from '../OptionModal';
+import { Paragraph } from '../Text';
+import { Description } from './Frame';
+import { template } from './template';
+import { changeOf, type BoundFieldProps } from './types';
+
+export type PhotoProps = BoundFieldProps & {
+  value?: string | null;
+  description?: string | null;
+  descriptionStyle?: StyleProp<TextStyle>;
+  imagePickerConfig?: ImagePickerOptions | null;
+  theme?: Palette;
+  testID?: string;
+};
+
+/**
+ * A square photo button with its camera sheet; the picked image's path goes into the field. Each field has
+ * its own sheet, so a screen may hold several.
+ */
+export const Photo = ({ name, handlers, value, description, descriptionStyle, imagePickerConfig, theme, testID = name }: PhotoProps) => {
+  const modalRef = useRef<OptionModalHandle | null>(null);
+  const handlePicked = (image: PickedImage) => changeOf(handlers, name)?.(image.path);
+  return (
+    <View style={template.photo}>
+      <CameraOptionModal modalRef={modalRef} imagePickerConfig={imagePickerConfig} onImagePicked={handlePicked} />
+      <Pressable
+        testID={`${testID}_btn`}
+        accessibilityRole="button"
+        onPress={() => modalRef.current?.show()}
+        style={[template.photoButton, { backgroundColor: theme?.background, borderColor: theme?.mainColor }]}
+      >
+        {value ? (
+          <Image source={{ uri: value }} style={template.photoImage} testID={`${testID}_image`} />
+        ) : (
+          <Paragraph style={[template.photoText, { color: theme?.mainColor }]}>Attach a photo</Paragraph>
+        )}
+      </Pressable>
+      <Description description={description} style={descriptionStyle} />
+    </View>
+  );
+};

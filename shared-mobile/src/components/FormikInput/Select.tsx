@@ -1,0 +1,49 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { averta } from '../../style/averta';
+import type { Palette } from '../../theme/colors';
+import { Icon } from '../Icon';
+import { Container } from './Frame';
+import { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
+import { template } from './template';
+import type { BoundFieldProps, FrameProps } from './types';
+
+export type SelectProps = BoundFieldProps &
+  Omit<FrameProps, 'children'> &
+  Omit<SelectControlProps, 'items' | 'value' | 'placeholder' | 'onValueChange' | 'style' | 'Icon'> & {
+    items: readonly SelectItem[];
+    value?: unknown;
+    placeholder?: string;
+    inputStyle?: StyleProp<TextStyle>;
+    theme?: Palette;
+  };
+
+export const Select = ({
+  name,
+  handlers,
+  items,
+  value,
+  placeholder = 'Select an item',
+  inputStyle = {},
+  theme,
+  label,
+  hideLabel,
+  description,
+  error,
+  style,
+  testID = name,
+  ...rest
+}: SelectProps) => (
+  <Container label={label} hideLabel={hideLabel} description={description} error={error} style={style}>
+    <SelectControl
+      {...rest}
+      testID={testID}
+      items={items}
+      value={value}
+      placeholder={{ label: placeholder, value: null }}
+      onValueChange={(chosen) => handlers.setFieldValue?.(name, chosen)}
+      style={averta(StyleSheet.flatten([template.selectBox, inputStyle]))}
+      Icon={() => <Icon name="section-open" size={24} color={theme?.mainColor} style={template.selectChevron} />}
+    />
+  </Container>
+);

@@ -1,0 +1,75 @@
+import { equals } from 'ramda';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { StyleTable } from '../../style/types';
+import { defaultColors } from '../../theme/colors';
+
+export type SelectItem = { label: string; value: unknown; key?: string | number };
+
+export type SelectControlProps = {
+  items: readonly SelectItem[];
+  value?: unknown;
+  /** The first row, which stands for no choice. */
+  placeholder?: SelectItem | null;
+  onValueChange?: (value: unknown, index: number) => void;
+  /** Style of the closed box (Android's and iOS's alike). */
+  style?: StyleProp<TextStyle>;
+  /** Drawn over the right of the closed box. */
+  Icon?: () => ReactNode;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** A list picker: a box showing the choice; pressing it opens the list of rows over the screen. */
+export const SelectControl = ({ items, value, placeholder, onValueChange, style, Icon, disabled = false, testID = '' }: SelectControlProps) => {
+  const [open, setOpen] = useState(false);
+  const rows: readonly SelectItem[] = placeholder ? [placeholder, ...items] : items;
+  const chosen = items.find((item) => equals(item.value, value));
+  const handleChoose = (item: SelectItem, index: number) => {
+    setOpen(false);
+    onValueChange?.(item.value, index);
+  };
+  return (
+    <View>
+      <Pressable testID={`${testID}_inp`} accessibilityRole="button" disabled={disabled} onPress={() => setOpen(true)}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[style, chosen ? null : styles.placeholder]}>
+          {chosen ? chosen.label : (placeholder?.label ?? '')}
+        </Text>
+        {Icon ? <View pointerEvents="none" style={styles.iconHolder}>{Icon()}</View> : null}
+      </Pressable>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}_backdrop`}>
+          <View style={styles.sheet}>
+            <FlatList
+              data={rows}
+              keyExtractor={(item, index) => String(item.key ?? index)}
+              renderItem={({ item, index }) => (
+                <Pressable
+                  testID={`${testID}_option_${index}`}
+                  accessibilityRole="menuitem"
+                  style={styles.row}
+                  onPress={() => handleChoose(item, index)}
+                >
+                  <Text allowFontScaling={false} style={[styles.rowText, equals(item.value, value) && styles.rowChosen]}>
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+};
+
+const styles = {
+  placeholder: { color: defaultColors.gray300 },
+  iconHolder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdrop: { flex: 1, backgroundColor: defaultColors.modalBackground, justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: defaultColors.white, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 },
+  row: { paddingVertical: 14, paddingHorizontal: 20 },
+  rowText: { fontSize: 17, color: defaultColors.gray900 },
+  rowChosen: { fontWeight: '600' },
+} satisfies StyleTable;

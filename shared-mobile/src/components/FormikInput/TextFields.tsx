@@ -1,0 +1,83 @@
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { humanizeFieldName } from '../FormField/humanizeFieldName';
+import { valueText } from '../FormField/valueText';
+import { InputView, type InputProps } from '../Input/Input';
+import { Container, Description, Label } from './Frame';
+import { template } from './template';
+import { blurOf, changeOf, type BoundFieldProps, type FrameProps } from './types';
+
+export type FormikInputProps = Omit<InputProps, 'value' | 'style' | 'name'> &
+  BoundFieldProps &
+  Omit<FrameProps, 'children'> & {
+    value?: string;
+    disabled?: boolean;
+    inputStyle?: StyleProp<TextStyle>;
+    /** The keyboard of the input. */
+    type?: KeyboardTypeOptions;
+  };
+
+/** The text field of the kit: its frame around the kit's `Input`, bound to the form by `name`. */
+export const FormikInput = ({
+  name,
+  value,
+  handlers,
+  label,
+  hideLabel = false,
+  description = null,
+  error = null,
+  disabled = false,
+  inputStyle = {},
+  style,
+  type = 'default',
+  ...rest
+}: FormikInputProps) => (
+  <Container label={label ?? humanizeFieldName({ name })} hideLabel={hideLabel} error={error} description={description} style={style}>
+    <InputView
+      editable={!disabled}
+      {...rest}
+      name={name}
+      value={value}
+      onChangeText={changeOf(handlers, name)}
+      onBlur={blurOf(handlers, name)}
+      keyboardType={type}
+      style={[inputStyle, disabled && template.disabled]}
+    />
+  </Container>
+);
+
+export const Email = (props: FormikInputProps) => <FormikInput {...props} type="email-address" />;
+
+export const NumberField = (props: FormikInputProps) => <FormikInput {...props} type="numeric" />;
+
+export type PlainProps = Omit<FormikInputProps, 'disabled' | 'value'> & { value?: unknown };
+
+
+/** A borderless text field with its description between the label and the input. */
+export const Plain = ({
+  name,
+  value,
+  handlers,
+  label,
+  hideLabel = false,
+  description = null,
+  error = null,
+  inputStyle = {},
+  style,
+  type = 'default',
+  ...rest
+}: PlainProps) => (
+  <Container hideLabel error={error} style={style}>
+    <Label hide={hideLabel}>{label ?? humanizeFieldName({ name })}</Label>
+    <Description description={description} />
+    <InputView
+      {...rest}
+      name={name}
+      value={valueText(value)}
+      onChangeText={changeOf(handlers, name)}
+      onBlur={blurOf(handlers, name)}
+      keyboardType={type}
+      style={[inputStyle, template.plainInput]}
+    />
+  </Container>
+);

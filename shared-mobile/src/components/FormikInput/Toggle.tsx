@@ -1,0 +1,42 @@
+import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
+
+import type { Palette } from '../../theme/colors';
+import { Description, Label } from './Frame';
+import { template } from './template';
+import { changeOf, type BoundFieldProps } from './types';
+
+export type ToggleProps = BoundFieldProps &
+  Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> & {
+    label?: string | null;
+    description?: string | null;
+    value?: unknown;
+    inputStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+    theme?: Palette;
+  };
+
+/** The switch is on for true and "true"; a change stores "true" or "false". */
+export const isToggleOn = (value: unknown): boolean => value === true || value === 'true';
+
+export const Toggle = ({ name, handlers, label, description, value, inputStyle = {}, style, theme, testID = name, ...rest }: ToggleProps) => {
+  const on = isToggleOn(value);
+  return (
+    <View style={[template.toggle, style]}>
+      <View style={template.toggleLabels}>
+        <Label style={template.toggleLabel}>{label}</Label>
+        <Description description={description} />
+      </View>
+      <Switch
+        {...rest}
+        testID={`${testID}_inp`}
+        trackColor={{ false: theme?.background, true: theme?.mainColor }}
+        accessibilityState={{ checked: on }}
+        value={on}
+        onValueChange={(next) => {
+          changeOf(handlers, name)?.(String(next));
+        }}
+        style={inputStyle}
+      />
+    </View>
+  );
+};

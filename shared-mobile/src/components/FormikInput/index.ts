@@ -1,0 +1,34 @@
+import { withTheme } from '../../theme/ThemeContext';
+import { IconGroup, RadioButtonGroup, Segmented, type SegmentedProps } from './ChoiceFields';
+import { DatePickerField } from './DatePickerField';
+import { Container, Description, Error, Label } from './Frame';
+import { Photo, type PhotoProps } from './Photo';
+import { Select, type SelectProps } from './Select';
+import { Email, FormikInput as TextField, NumberField, Plain } from './TextFields';
+import { Toggle, type ToggleProps } from './Toggle';
+
+const withColors = <P extends object>() => withTheme<P, 'colors'>('colors');
+
+/** Form fields bound to the caller's form state by name; the text field, with every other kind as a static. */
+export const FormikInput = Object.assign(TextField, {
+  Email,
+  Number: NumberField,
+  Plain,
+  DatePicker: DatePickerField,
+  IconGroup,
+  Photo: withColors<PhotoProps>()(Photo),
+  RadioButtonGroup,
+  Segmented: withColors<SegmentedProps>()(Segmented),
+  Select: withColors<SelectProps>()(Select),
+  Toggle: withColors<ToggleProps>()(Toggle),
+  Container,
+  Label,
+  Description,
+  Error,
+});
+
+export { iconChoices, type IconChoice, type IconItem } from './ChoiceFields';
+export { isToggleOn } from './Toggle';
+export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
+export type { FormikInputProps, PlainProps } from './TextFields';
+export type { FormHandlers, FrameProps, ChoiceItem } from './types';

@@ -1,0 +1,70 @@
+import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { Style } from '../../style/types';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { HIT_SLOP, template } from './template';
+
+/** The whole theme as the wrapper injects it; a caller may hand its own value (the content screen's "dark"). */
+export type HeaderButtonTheme = { text?: Style; backArrow?: Style } | string | undefined;
+
+export type HeaderButtonProps = {
+  title?: string;
+  goBack?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Read on every draw; a function is called each time. */
+  disabled?: boolean | (() => boolean);
+  lightOnDark?: boolean;
+  modalMode?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  backArrowStyle?: StyleProp<TextStyle>;
+  theme?: HeaderButtonTheme;
+  testID?: string;
+};
+
+const themeEntry = (theme: HeaderButtonTheme, key: 'text' | 'backArrow'): Style | undefined =>
+  typeof theme === 'object' ? theme[key] : undefined;
+
+export const HeaderButtonView = ({
+  title = '',
+  goBack = false,
+  onPress,
+  disabled = false,
+  lightOnDark = false,
+  modalMode = false,
+  style,
+  textStyle,
+  backArrowStyle,
+  theme,
+  testID,
+}: HeaderButtonProps) => {
+  const isDisabled = typeof disabled === 'function' ? disabled() : disabled;
+  const titleStyle = [
+    template.title,
+    modalMode ? template.modalMode : null,
+    themeEntry(theme, 'text'),
+    textStyle,
+    isDisabled ? template.disabled : null,
+    lightOnDark ? template.lightOnDark : null,
+  ];
+  const arrowStyle = [template.backArrow, themeEntry(theme, 'backArrow'), lightOnDark ? template.lightOnDark : null, backArrowStyle];
+  const label = (
+    <Text style={titleStyle} testID={testID === undefined ? undefined : `${testID}_label`}>
+      {goBack ? <Icon name="left-open" style={arrowStyle} /> : title}
+    </Text>
+  );
+
+  if (isDisabled) {
+    return (
+      <View style={[template.container, style]} testID={testID}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={[template.container, style]} onPress={onPress} hitSlop={HIT_SLOP} testID={testID}>
+      {label}
+    </TouchableOpacity>
+  );
+};

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { averta } from '../../style/averta';
+import type { StyleTable } from '../../style/types';
+import { defaultColors } from '../../theme/colors';
+
+const field = averta({
+  fontSize: 17,
+  color: defaultColors.gray900,
+  height: 50,
+  borderRadius: 3,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: defaultColors.gray400,
+  width: '100%',
+  marginBottom: 0,
+  padding: 12,
+  paddingTop: 13,
+  backgroundColor: defaultColors.white,
+});
+
+export const template = {
+  field,
+  maskedField: { ...field, borderColor: defaultColors.gray100 },
+} satisfies StyleTable;
+
+export const PLACEHOLDER_COLOR = defaultColors.gray300;
+export const NO_UNDERLINE = 'transparent';

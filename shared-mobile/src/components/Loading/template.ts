@@ -1,0 +1,6 @@
+import type { StyleTable } from '../../style/types';
+
+export const template = {
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: '30%', opacity: 0.5 },
+} satisfies StyleTable;

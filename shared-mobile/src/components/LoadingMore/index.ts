@@ -1,0 +1,1 @@
+export { LoadingMore, type LoadingMoreProps } from './LoadingMore';

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { BrandMark } from '../../Loading/BrandMark';
+
+export type ZenVaraLogoProps = { width: number };
+
+/** The umbrella brand's animated mark, looping from the start. */
+export const ZenVaraLogo = ({ width }: ZenVaraLogoProps) => (
+  <View style={{ width }} testID="ZenVaraLogo">
+    <BrandMark />
+  </View>
+);

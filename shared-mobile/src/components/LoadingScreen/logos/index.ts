@@ -1,0 +1,3 @@
+export { KanDrixLogo } from './KanDrixLogo';
+export { VelTanoLogo } from './VelTanoLogo';
+export { ZenVaraLogo } from './ZenVaraLogo';

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { averta } from '../../style/averta';
+import type { StyleTable } from '../../style/types';
+import { defaultColors } from '../../theme';
+
+export const template = {
+  container: { width: '100%', padding: 15, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: defaultColors.gray400 },
+  label: averta({ fontSize: 20, letterSpacing: -0.5, textAlign: 'center' }),
+  modalButtonText: { color: defaultColors.mainColor },
+  bold: { fontWeight: '500' },
+  red: { color: defaultColors.red },
+} satisfies StyleTable;

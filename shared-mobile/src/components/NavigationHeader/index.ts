@@ -1,0 +1,3 @@
+export { getParamFromNavigation } from './getParamFromNavigation';
+export { themedHeaderWithBackButtonProps } from './themedHeaderWithBackButtonProps';
+export type { HeaderNavigation, HeaderOptions } from './types';

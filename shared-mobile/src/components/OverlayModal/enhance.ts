@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import { compose, setDisplayName } from '../../hoc';
+import type { StyleTable } from '../../style/types';
+import { withStyleBuilder } from '../../style/withStyleBuilder';
+import { withTheme } from '../../theme';
+import type { OverlayModalViewProps } from './OverlayModal';
+import { template } from './template';
+
+export type OverlayModalProps = {
+  visible: boolean;
+  children?: ReactNode;
+  onPressOverlay?: () => void;
+  onRequestClose?: () => void;
+  noPadding?: boolean;
+  styleSheet?: StyleTable;
+  styles?: StyleTable;
+  testID?: string;
+};
+
+export const enhance = compose<OverlayModalProps, OverlayModalViewProps>(
+  setDisplayName<OverlayModalProps>('OverlayModal'),
+  withTheme('overlayModal'),
+  withStyleBuilder(template),
+);

@@ -1,0 +1,20 @@
+import type { StyleTable } from '../../style/types';
+import { defaultColors } from '../../theme';
+
+/** The corner radius of the card. */
+export const MODAL_RADIUS = 12;
+
+export const template = {
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: defaultColors.black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.35,
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  viewContainer: { borderRadius: MODAL_RADIUS, width: '90%', alignItems: 'center', padding: '8%', overflow: 'hidden' },
+  noPadding: { padding: '0%' },
+} satisfies StyleTable;

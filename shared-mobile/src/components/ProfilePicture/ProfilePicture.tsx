@@ -1,0 +1,28 @@
+import { Image, TouchableOpacity, View, type GestureResponderEvent, type ImageStyle, type StyleProp } from 'react-native';
+
+import { SvgIcon } from '../SvgIcon';
+import { template } from './template';
+
+export type ProfilePictureViewProps = {
+  avatarUrl: string;
+  width: number;
+  height: number;
+  onChange?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+export const ProfilePictureView = ({ avatarUrl, width, height, onChange, style, testID }: ProfilePictureViewProps) => (
+  <View testID={testID}>
+    <Image
+      source={{ uri: avatarUrl, cache: 'force-cache' }}
+      style={[template.avatar, style, { width, height }]}
+      testID="profile_picture_image"
+    />
+    {onChange ? (
+      <TouchableOpacity style={template.cameraIcon} onPress={onChange} testID="profile_picture_camera">
+        <SvgIcon name="camera" />
+      </TouchableOpacity>
+    ) : null}
+  </View>
+);

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, View } from 'react-native';
+
+import { defaultColors } from '../../theme';
+import { Text } from '../Text';
+import { template } from './template';
+
+export type ProgressModalProps = {
+  visible: boolean;
+  /** The line under the spinner; null shows none. */
+  text?: string | null;
+};
+
+// The user cannot dismiss the modal: it closes when the work it covers is done.
+const ignoreBackButton = () => undefined;
+
+export const ProgressModal = ({ visible, text = 'Please wait...' }: ProgressModalProps) => {
+  const [shown, setShown] = useState(visible);
+
+  // Follows `visible` one timer turn after it changes, never within the same render.
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(visible), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+
+  return (
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={ignoreBackButton}>
+      <View style={template.container} testID="progress_modal">
+        <View style={template.innerContainer}>
+          <ActivityIndicator size="large" color={defaultColors.gray700} style={template.activityIndicator} />
+          {text === null ? null : (
+            <Text style={template.text} testID="progress_modal_text">
+              {text}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+};
+ProgressModal.displayName = 'ProgressModal';

@@ -1,0 +1,1 @@
+export { ProgressModal, type ProgressModalProps } from './ProgressModal';

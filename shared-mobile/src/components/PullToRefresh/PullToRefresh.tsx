@@ -1,0 +1,21 @@
+import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
+
+import { defaultColors } from '../../theme';
+
+export type PullToRefreshProps = RefreshControlProps;
+
+/** The platform's refresh control in the system's look, which the caller's settings do not replace. */
+export const PullToRefresh = ({ refreshing, onRefresh, ...settings }: PullToRefreshProps) => (
+  <RefreshControl
+    {...settings}
+    refreshing={refreshing}
+    onRefresh={onRefresh}
+    tintColor={defaultColors.gray100}
+    title="Updating..."
+    titleColor={defaultColors.black}
+    style={styles.noPadding}
+  />
+);
+PullToRefresh.displayName = 'PullToRefresh';
+
+const styles = StyleSheet.create({ noPadding: { padding: 0 } });

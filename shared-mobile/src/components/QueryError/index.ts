@@ -1,0 +1,2 @@
+export { QueryError, type QueryErrorProps } from './QueryError';
+export { withErrors } from './withErrors';

@@ -1,0 +1,33 @@
+import Svg, { Circle } from 'react-native-svg';
+
+import type { Palette } from '../../theme/colors';
+
+export type RadioButtonProps = { isSelected?: boolean; size?: number; testID?: string };
+
+type FaceProps = { size: number; color: string | undefined; testID?: string };
+
+const geometry = (size: number) => ({ centre: size / 2, radius: (size - 2) / 2 });
+
+export const NotSelected = ({ size, color, testID }: FaceProps) => {
+  const { centre, radius } = geometry(size);
+  return (
+    <Svg width={size} height={size} testID={testID} accessibilityState={{ selected: false }}>
+      <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={1} fill="none" />
+    </Svg>
+  );
+};
+
+export const Selected = ({ size, color, testID }: FaceProps) => {
+  const { centre, radius } = geometry(size);
+  return (
+    <Svg width={size} height={size} testID={testID} accessibilityState={{ selected: true }}>
+      <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={1} fill="none" />
+      <Circle cx={centre} cy={centre} r={radius * 0.625} stroke={color} fill={color} />
+    </Svg>
+  );
+};
+
+export const RadioButtonView = ({ isSelected = false, size = 18, testID, theme }: RadioButtonProps & { theme?: Palette }) => {
+  const Face = isSelected ? Selected : NotSelected;
+  return <Face size={size} color={theme?.mainColor} testID={testID} />;
+};

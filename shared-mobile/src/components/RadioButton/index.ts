@@ -1,0 +1,9 @@
+import { compose, setDisplayName } from '../../hoc';
+import { withTheme } from '../../theme/ThemeContext';
+import { NotSelected, RadioButtonView, Selected, type RadioButtonProps } from './RadioButton';
+
+const enhance = compose(setDisplayName<RadioButtonProps>('RadioButton'), withTheme<RadioButtonProps, 'colors'>('colors'));
+
+/** The circle of a radio choice, filled when selected; its two faces are `Selected` and `NotSelected`. */
+export const RadioButton = Object.assign(enhance(RadioButtonView), { Selected, NotSelected });
+export type { RadioButtonProps } from './RadioButton';

@@ -1,0 +1,5 @@
+import { LoadingScreen } from '../LoadingScreen';
+
+/** The brand's loading logo on the theme's loading background, with an empty header line. */
+export const SplashScreen = () => <LoadingScreen />;
+SplashScreen.displayName = 'SplashScreen';

@@ -1,0 +1,1 @@
+export { StickyKeyboardAccessory, type StickyKeyboardAccessoryProps } from './StickyKeyboardAccessory';

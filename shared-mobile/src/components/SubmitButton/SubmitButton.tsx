@@ -1,0 +1,8 @@
+import { Button, type ButtonProps } from '../Button';
+
+export type SubmitButtonProps = ButtonProps & {
+  /** Accepted for older callers; `Button` has no such setting. */
+  fullWidthMode?: boolean;
+};
+
+export const SubmitButtonView = ({ fullWidthMode: _fullWidthMode, ...buttonProps }: SubmitButtonProps) => <Button {...buttonProps} />;

@@ -1,0 +1,2 @@
+export { navigatorConfig, screenOptionsOf, type NavigatorConfig } from './navigatorConfig';
+export { ThemedNavigator, type ThemedNavigatorProps } from './ThemedNavigator';

@@ -1,0 +1,8 @@
+export {
+  ToastContext,
+  ToastContextProvider,
+  useToast,
+  type CheckMarkProps,
+  type ShowToast,
+  type ToastContextProviderProps,
+} from './ToastContextProvider';

@@ -1,0 +1,1 @@
+export { ZVTextInput, type ZVTextInputProps } from './ZVTextInput';

@@ -1,0 +1,4 @@
+// The currency index.
+export { centsToAmount } from './centsToAmount';
+export { centsToDollars } from './centsToDollars';
+export { formatDollars } from './formatDollars';

@@ -1,0 +1,2 @@
+// The time index.
+export { secondsUntil } from './secondsUntil';

@@ -1,0 +1,13 @@
+// The hooks index of the shared package.
+export { useContent } from '../content';
+export { MultipleModalsProvider, useModalVisibility } from '../modals';
+export { useStyleBuilder } from '../style';
+export { useAsyncState, type AsyncState, type AsyncStateOptions } from './useAsyncState';
+export { useComponentSize, type ComponentSize } from './useComponentSize';
+export { useFetchMore, type FetchMore, type FetchMoreOptions } from './useFetchMore';
+export { useKeyboardInfo, type KeyboardInfo } from './useKeyboardInfo';
+export { useNetInfo } from './useNetInfo';
+export { useRefetch } from './useRefetch';
+export { useSimpleState, type MergeState } from './useSimpleState';
+export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
+export { useIncludeBackNavigation, useSetTitle } from '../navigation';

@@ -1,0 +1,119 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Keyboard, type LayoutChangeEvent } from 'react-native';
+
+import { useComponentSize } from './useComponentSize';
+import { useKeyboardInfo } from './useKeyboardInfo';
+import { useNetInfo } from './useNetInfo';
+import { useRefetch } from './useRefetch';
+import { useSimpleState } from './useSimpleState';
+import { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
+
+jest.mock('@react-native-community/netinfo', () => jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+describe('useSimpleState', () => {
+  it('merges the given members and keeps the others', async () => {
+    const { result } = await renderHook(() => useSimpleState({ error: null as string | null, isComplete: false }));
+    await act(() => {
+      result.current[1]({ isComplete: true });
+    });
+    await act(() => {
+      result.current[1]({ error: 'x' });
+    });
+    expect(result.current[0]).toEqual({ error: 'x', isComplete: true });
+  });
+});
+
+describe('useComponentSize', () => {
+  it('is nothing until the first layout and ignores a layout event without layout data', async () => {
+    const { result } = await renderHook(() => useComponentSize());
+    expect(result.current.size).toBeUndefined();
+    await act(() => {
+      result.current.onLayout({ nativeEvent: {} } as LayoutChangeEvent);
+    });
+    expect(result.current.size).toBeUndefined();
+    await act(() => {
+      result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } } as LayoutChangeEvent);
+    });
+    expect(result.current.size).toEqual({ height: 48, width: 320 });
+  });
+});
+
+describe('useKeyboardInfo', () => {
+  it('follows the keyboard while shown and lets go of its listeners afterwards', async () => {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    const remove = jest.fn();
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
+      listeners[name] = listener;
+      return { remove };
+    }) as never);
+    const { result, unmount } = await renderHook(() => useKeyboardInfo());
+    expect(result.current).toEqual({ isShowing: false, height: 0 });
+    await act(() => {
+      listeners.keyboardDidShow?.({ endCoordinates: { height: 301, width: 400, screenX: 0, screenY: 0 } });
+    });
+    expect(result.current).toEqual({ isShowing: true, height: 301 });
+    await act(() => {
+      listeners.keyboardDidHide?.({});
+    });
+    expect(result.current).toEqual({ isShowing: false, height: 0 });
+    await unmount();
+    expect(remove).toHaveBeenCalledTimes(2);
+    addListener.mockRestore();
+  });
+});
+
+describe('useNetInfo', () => {
+  const NetInfo = jest.requireMock<{
+    fetch: jest.Mock;
+    addEventListener: jest.Mock;
+  }>('@react-native-community/netinfo');
+
+  it('reads the flag once and then follows its changes until the component goes away', async () => {
+    const unsubscribe = jest.fn();
+    NetInfo.addEventListener.mockReturnValueOnce(unsubscribe);
+    NetInfo.fetch.mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    const { result, unmount } = await renderHook(() => useNetInfo());
+    await act(() => Promise.resolve());
+    expect(result.current).toBe(false);
+    const listener = NetInfo.addEventListener.mock.calls.at(-1)?.[0] as (state: object) => void;
+    await act(() => {
+      listener({ isConnected: true, isInternetReachable: true });
+    });
+    expect(result.current).toBe(true);
+    await unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});
+
+describe('useRefetch', () => {
+  it('holds the flag while the refetch runs, also when it fails, and hands the failure on', async () => {
+    let fail: (error: Error) => void = () => {};
+    const refetch = jest.fn(() => new Promise<never>((_resolve, reject) => (fail = reject)));
+    const { result } = await renderHook(() => useRefetch({ refetch }));
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(() => {
+      outcome = result.current[1]();
+    });
+    expect(result.current[0]).toBe(true);
+    await act(async () => {
+      fail(new Error('offline'));
+      await expect(outcome).rejects.toThrow('offline');
+    });
+    expect(result.current[0]).toBe(false);
+  });
+});
+
+describe('useWaitForNetworkConnected', () => {
+  it('waits until the flag has held once, and then for good', async () => {
+    const { result, rerender } = await renderHook(({ connected }: { connected: boolean | undefined }) => useWaitForNetworkConnected(connected), {
+      initialProps: { connected: undefined },
+    });
+    expect(result.current).toBe(true);
+    await rerender({ connected: false });
+    expect(result.current).toBe(true);
+    await rerender({ connected: true });
+    expect(result.current).toBe(false);
+    await rerender({ connected: false });
+    expect(result.current).toBe(false);
+  });
+});

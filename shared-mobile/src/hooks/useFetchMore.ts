@@ -1,0 +1,71 @@
+import * as R from 'ramda';
+import { useCallback, useState } from 'react';
+
+import { dotPath, type DotPath } from '../utils/dotPath';
+
+export type UpdateQuery<TData> = (previous: TData, fetched: { fetchMoreResult?: TData | null }) => TData;
+
+export type FetchMore<TData> = (options: {
+  variables: { cursor: string | null };
+  updateQuery: UpdateQuery<TData>;
+}) => Promise<unknown>;
+
+export type FetchMoreOptions<TData> = { fetchMore?: FetchMore<TData>; loading?: boolean };
+
+type Edge = { id?: unknown };
+
+const edgesAt = (record: unknown, path: DotPath): readonly Edge[] => {
+  const edges = dotPath(`${path}.edges`, record);
+  return Array.isArray(edges) ? (edges as Edge[]) : [];
+};
+
+/** The previous edges followed by the fetched ones; an item already listed keeps its previous version. */
+const appendNew = (previous: readonly Edge[], fetched: readonly Edge[]): Edge[] => {
+  const seen = new Set(previous.map((edge) => edge.id).filter((id) => id !== undefined && id !== null));
+  return [...previous, ...fetched.filter((edge) => edge.id === undefined || edge.id === null || !seen.has(edge.id))];
+};
+
+const mergePage = <TData extends object>(path: DotPath, previous: TData, fetched: TData): TData => {
+  const patch = R.assocPath(
+    path.split('.'),
+    { edges: appendNew(edgesAt(previous, path), edgesAt(fetched, path)), pageInfo: { ...(dotPath(`${path}.pageInfo`, fetched) as object) } },
+    {},
+  );
+  return R.mergeDeepRight(previous, patch) as TData;
+};
+
+/**
+ * Cursor paging of the connection at `path` of a query result: [isFetchingMore, fetchMore]. The fetch
+ * function and the loading flag come from the options when they carry them, else from the result.
+ */
+export const useFetchMore = <TData extends object>(
+  result: (TData & FetchMoreOptions<TData>) | null | undefined,
+  path: DotPath,
+  options?: FetchMoreOptions<TData>,
+): [boolean, () => void] => {
+  const [isFetchingMore, setIsFetchingMore] = useState(false);
+  const fetchPage = options?.fetchMore ?? result?.fetchMore;
+  const loading = options !== undefined && 'loading' in options ? options.loading : result?.loading;
+  const hasNextPage = dotPath(`${path}.pageInfo.hasNextPage`, result) === true;
+  const endCursor = dotPath(`${path}.pageInfo.endCursor`, result);
+
+  const fetchMore = useCallback(() => {
+    if (loading || !hasNextPage || !fetchPage) return;
+    setIsFetchingMore(true);
+    const updateQuery: UpdateQuery<TData> = (previous, { fetchMoreResult }) => {
+      setIsFetchingMore(false);
+      return fetchMoreResult ? mergePage(path, previous, fetchMoreResult) : previous;
+    };
+    const done = () => setIsFetchingMore(false);
+    let request: Promise<unknown>;
+    try {
+      request = fetchPage({ variables: { cursor: typeof endCursor === 'string' ? endCursor : null }, updateQuery });
+    } catch {
+      done();
+      return;
+    }
+    request.then(done, done);
+  }, [loading, hasNextPage, fetchPage, endCursor, path]);
+
+  return [isFetchingMore, fetchMore];
+};

@@ -1,0 +1,62 @@
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { PromptDialogHost } from '../platform/dialogs';
+import { sleep } from '../utils/sleep';
+import { MultipleModalsContext, type MultipleModalsContextValue } from './MultipleModalsContext';
+import { createSerialTaskQueue } from './serialTaskQueue';
+
+/** The pause after each change of the visible modal, so that one has left before the next comes. */
+export const MODAL_CHANGE_PAUSE_MS = 200;
+
+// One queue for the whole app: requests are handled in the order they were made, pauses included.
+const modalRequests = createSerialTaskQueue();
+
+type Props = { children?: ReactNode };
+
+/**
+ * Shows at most one modal at a time: the earliest of those that asked to be shown and are still open.
+ * It also draws the text prompts of platforms without a system prompt, since it sits at the root.
+ */
+export const MultipleModalsProvider = ({ children }: Props) => {
+  const openList = useRef<readonly string[]>([]);
+  const [visibleModalId, setVisibleModalId] = useState<string | undefined>(undefined);
+
+  const operations = useMemo(() => {
+    const openModalById = (id: string) =>
+      modalRequests.add(async () => {
+        if (openList.current.includes(id)) return;
+        openList.current = [...openList.current, id];
+        if (openList.current[0] !== id) return;
+        setVisibleModalId(id);
+        await sleep(MODAL_CHANGE_PAUSE_MS);
+      });
+
+    const closeModalById = (id: string) =>
+      modalRequests.add(async () => {
+        const position = openList.current.indexOf(id);
+        if (position < 0) return;
+        openList.current = openList.current.filter((openId) => openId !== id);
+        if (position !== 0) return;
+        setVisibleModalId(undefined);
+        await sleep(MODAL_CHANGE_PAUSE_MS);
+        const next = openList.current[0];
+        if (next === undefined) return;
+        setVisibleModalId(next);
+        await sleep(MODAL_CHANGE_PAUSE_MS);
+      });
+
+    const setModalVisibilityById = (id: string, visible: boolean) =>
+      visible ? openModalById(id) : closeModalById(id);
+
+    return { openModalById, closeModalById, setModalVisibilityById };
+  }, []);
+
+  const value = useMemo<MultipleModalsContextValue>(() => ({ ...operations, visibleModalId }), [operations, visibleModalId]);
+
+  return (
+    <MultipleModalsContext.Provider value={value}>
+      {children}
+      <PromptDialogHost />
+    </MultipleModalsContext.Provider>
+  );
+};

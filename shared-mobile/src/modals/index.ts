@@ -1,0 +1,3 @@
+export { MultipleModalsContext, type MultipleModalsContextValue } from './MultipleModalsContext';
+export { MODAL_CHANGE_PAUSE_MS, MultipleModalsProvider } from './MultipleModalsProvider';
+export { useModalVisibility, type ModalVisibility } from './useModalVisibility';

@@ -1,0 +1,4 @@
+export type Splash = {
+  /** Hides the native splash screen; does nothing where there is none. */
+  hideSplash: () => void;
+};

@@ -1,0 +1,2 @@
+/** A fresh version-4 UUID text. */
+export type RandomUuid = () => string;

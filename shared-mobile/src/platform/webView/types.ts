@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageViewProps = {
+  /** The page to show; without one the view shows no page. */
+  uri?: string;
+  /** Scale the page to fit the view's width. */
+  scalesPageToFit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A view that shows one web page. */
+export type WebPageView = ComponentType<WebPageViewProps>;

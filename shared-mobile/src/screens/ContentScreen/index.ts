@@ -1,0 +1,7 @@
+import { ContentScreenView } from './ContentScreen';
+import { enhance } from './enhance';
+
+export const ContentScreen = enhance(ContentScreenView);
+export type { ContentScreenProps } from './enhance';
+export { isMakerAddress, makerHosts } from './isMakerAddress';
+export { navigationOptions } from './navigationOptions';

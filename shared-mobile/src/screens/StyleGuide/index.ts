@@ -1,0 +1,3 @@
+export { StyleGuide } from './StyleGuide';
+export { StyleGuideContext, useStyleGuideScreenProps, type StyleGuideScreenProps } from './StyleGuideContext';
+export { headerText, navigationOptions, type StyleGuideRouteParams } from './navigationOptions';

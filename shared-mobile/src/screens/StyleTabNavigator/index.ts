@@ -1,0 +1,1 @@
+export { StyleTabNavigator, styleTabLinking } from './StyleTabNavigator';

@@ -1,0 +1,2 @@
+// The data index.
+export { extractKey } from './extractKey';

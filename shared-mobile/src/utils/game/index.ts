@@ -1,0 +1,2 @@
+/** The game type of the app's own games. */
+export const isQuorvelGame = (gameType: string | null | undefined): boolean => gameType === 'quorvel';

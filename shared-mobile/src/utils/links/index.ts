@@ -1,0 +1,1 @@
+export { canExecuteLink, executeLink, linkName, type LinkHandler, type LinkHandlers } from './executeLink';

@@ -1,0 +1,21 @@
+import * as R from 'ramda';
+import { number, type NumberSchema } from 'yup';
+
+import { fetchSharedContent } from '../../content/sharedContent';
+
+const PLAIN_DECIMAL = /^(?:\d+(?:\.\d+)?|\.\d+)$/;
+
+const isBlank = (raw: unknown): boolean => R.isNil(raw) || ((typeof raw === 'string' || typeof raw === 'object') && R.isEmpty(raw));
+
+/** Reads a decimal comma as a decimal point; nothing typed is null; anything else is left to the validator. */
+export const readTypedNumber = (converted: unknown, raw: unknown): unknown => {
+  if (isBlank(raw)) return null;
+  const text = String(raw).replace(',', '.');
+  return PLAIN_DECIMAL.test(text) ? Number(text) : converted;
+};
+
+/** A number schema of the form validator that reads typed numbers the way people type them. */
+export const numberSchema = (): NumberSchema =>
+  number()
+    .typeError(String(fetchSharedContent('forms.numberTypeError')))
+    .transform(readTypedNumber);

@@ -1,0 +1,3 @@
+// The string index.
+export { getUrlQueryParameters } from './getUrlQueryParameters';
+export { replacePlaceholders } from '../../content/replacePlaceholders';

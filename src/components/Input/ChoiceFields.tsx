@@ -1,0 +1,97 @@
+import { Text, withPropSpec } from '@zenvara/shared-mobile';
+import { equals } from 'ramda';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../Icon';
+import { Container } from './Frame';
+import { template } from './template';
+import type { CommonFieldProps } from './types';
+
+export type IconGroupItem = { value: unknown; icon: string; selectedIcon: string };
+
+export type IconChoice = { value: unknown; icon: string; opacity: number; isChosen: boolean };
+
+/** A value counts as chosen unless it is null, absent, empty or zero. */
+const hasValue = (value: unknown): boolean =>
+  value !== null &&
+  value !== undefined &&
+  value !== 0 &&
+  value !== '' &&
+  !(Array.isArray(value) && value.length === 0) &&
+  !(typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+
+/** One drawing per item: the chosen item's selected drawing at full strength, the others dimmed once a value is chosen. */
+export const iconChoices = ({ items, value }: { items: readonly IconGroupItem[]; value?: unknown }): IconChoice[] =>
+  items.map((item) => {
+    const isChosen = equals(item.value, value);
+    return {
+      value: item.value,
+      icon: isChosen ? item.selectedIcon : item.icon,
+      opacity: hasValue(value) && !isChosen ? 0.2 : 1.0,
+      isChosen,
+    };
+  });
+
+export type IconGroupProps = Omit<CommonFieldProps, 'descriptionStyle'> & { items: readonly IconGroupItem[]; value?: unknown };
+
+const IconGroupView = ({ name, handlers, icons, testID = name, ...frame }: Omit<IconGroupProps, 'items' | 'value'> & { icons: IconChoice[] }) => (
+  <Container {...frame}>
+    <View style={template.iconRow}>
+      {icons.map((choice, index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}_${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: choice.isChosen }}
+          style={template.iconItem}
+          onPress={() => handlers.setFieldValue?.(name, choice.value)}
+        >
+          <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
+        </Pressable>
+      ))}
+    </View>
+  </Container>
+);
+
+export const IconGroup = withPropSpec<IconGroupProps, { icons: typeof iconChoices }>({ icons: iconChoices })(IconGroupView);
+IconGroup.displayName = 'Input.IconGroup';
+
+export type SegmentItem = { value: unknown; label: string };
+
+export type SegmentedProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
+  items: readonly SegmentItem[];
+  value?: unknown;
+  itemStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+};
+
+export const Segmented = ({ name, handlers, items, value, itemStyle, disabled = false, testID = name, ...frame }: SegmentedProps) => (
+  <Container {...frame}>
+    <View style={template.segmentRow}>
+      {items.map((item, index) => {
+        const isChosen = equals(item.value, value);
+        return (
+          <Pressable
+            key={index}
+            testID={`${testID}_${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isChosen, disabled }}
+            disabled={disabled}
+            onPress={() => handlers.setFieldValue?.(name, item.value)}
+            style={[
+              template.segment,
+              index === 0 && template.segmentFirst,
+              index === items.length - 1 && template.segmentLast,
+              itemStyle,
+              isChosen && template.segmentChosen,
+              disabled && !isChosen && template.disabled,
+            ]}
+          >
+            <Text.Paragraph style={[template.segmentText, isChosen && template.segmentTextChosen]}>{item.label}</Text.Paragraph>
+          </Pressable>
+        );
+      })}
+    </View>
+  </Container>
+);
+Segmented.displayName = 'Input.Segmented';

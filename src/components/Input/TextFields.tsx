@@ -1,0 +1,107 @@
+import { FormField, Input as BaseInput, withPropSpec } from '@zenvara/shared-mobile';
+import type { ComponentProps } from 'react';
+
+import { Container, Description, Label } from './Frame';
+import { template } from './template';
+import { blurOf, changeOf, type CommonFieldProps, type TextFieldSettings } from './types';
+
+type BaseInputProps = ComponentProps<typeof BaseInput>;
+
+export type TextFieldProps = CommonFieldProps &
+  TextFieldSettings &
+  Omit<BaseInputProps, 'name' | 'value' | 'style' | 'testID'> & {
+    value?: string;
+    disabled?: boolean;
+  };
+
+/** A null or absent label gives the field's name in words. */
+const labelRule = ({ label, name }: { label?: string | null; name: string }) => label ?? FormField.humanizeFieldName({ name });
+
+const TextFieldView = ({
+  name,
+  value,
+  handlers,
+  label,
+  hideLabel,
+  description,
+  descriptionStyle,
+  error,
+  style,
+  disabled = false,
+  inputStyle = {},
+  type = 'default',
+  testID = name,
+  ...settings
+}: TextFieldProps) => (
+  <Container
+    label={label}
+    hideLabel={hideLabel}
+    description={description}
+    descriptionStyle={descriptionStyle}
+    error={error}
+    errorTestID={`${testID}_error`}
+    style={style}
+  >
+    <BaseInput
+      editable={!disabled}
+      {...settings}
+      testID={testID}
+      name={name}
+      value={value}
+      onChangeText={changeOf(handlers, name)}
+      onBlur={blurOf(handlers, name)}
+      keyboardType={type}
+      style={[inputStyle, disabled && template.disabled]}
+    />
+  </Container>
+);
+
+/** The text field, bound to its form field by name. */
+export const TextField = withPropSpec<TextFieldProps, { label: typeof labelRule }>({ label: labelRule })(TextFieldView);
+TextField.displayName = 'Input';
+
+/** Shows only a label that is given. */
+export const Email = (props: TextFieldProps) => <TextFieldView {...props} type="email-address" />;
+Email.displayName = 'Input.Email';
+
+/** The field holds the typed text. Shows only a label that is given. */
+export const NumberField = (props: TextFieldProps) => <TextFieldView {...props} type="numeric" />;
+NumberField.displayName = 'Input.Number';
+
+export type PlainProps = Omit<TextFieldProps, 'disabled' | 'descriptionStyle' | 'value'> & { value?: unknown };
+
+const asText = ({ value }: { value?: unknown }): string => FormField.valueText(value);
+
+const PlainView = ({
+  name,
+  value,
+  handlers,
+  label,
+  hideLabel = false,
+  description,
+  error,
+  style,
+  inputStyle = {},
+  type = 'default',
+  testID = name,
+  ...settings
+}: Omit<PlainProps, 'value'> & { value: string }) => (
+  <Container hideLabel error={error} errorTestID={`${testID}_error`} style={style}>
+    <Label hide={hideLabel}>{label}</Label>
+    <Description description={description} />
+    <BaseInput
+      {...settings}
+      testID={testID}
+      name={name}
+      value={value}
+      onChangeText={changeOf(handlers, name)}
+      onBlur={blurOf(handlers, name)}
+      keyboardType={type}
+      style={[inputStyle, template.plainInput]}
+    />
+  </Container>
+);
+
+/** A borderless text field with its help line above the input. */
+export const Plain = withPropSpec<PlainProps, { label: typeof labelRule; value: typeof asText }>({ label: labelRule, value: asText })(PlainView);
+Plain.displayName = 'Input.Plain';

@@ -1,0 +1,120 @@
+import { ApolloProvider, gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createCache } from '../../graphql/cache';
+import { createClient } from '../../graphql/createClient';
+import { setAnalyticsUserProperty } from '../../shellStandIns/analytics';
+import { setErrorReporterPerson } from '../../shellStandIns/errorReporting';
+import {
+  clientStateDocuments,
+  setAuthenticatedUser,
+  unsetAuthenticatedUser,
+  useIsLoggedIn,
+  useUserId,
+} from '..';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../shellStandIns/analytics', () => ({
+  identifyUser: jest.fn(),
+  setAnalyticsUserProperty: jest.fn(),
+  resetAnalyticsData: jest.fn(),
+}));
+jest.mock('../../shellStandIns/errorReporting', () => ({
+  setErrorReporterPerson: jest.fn(),
+  clearErrorReporterPerson: jest.fn(),
+}));
+
+const ADA = { id: '42', firstName: 'Ada', lastName: 'Lovelace', email: 'ada@zenvara.example', username: 'ada' };
+
+let client: ApolloClient<NormalizedCacheObject>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  ({ client } = await createClient({ cache: createCache(), persist: false }));
+});
+
+const renderSession = () =>
+  renderHook(() => ({ isLoggedIn: useIsLoggedIn(), userId: useUserId() }), {
+    wrapper: ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+  });
+
+const readGameBeingJoined = () => client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined;
+
+describe('the authenticated user', () => {
+  it('reads as logged out while no record exists, as on a first start', async () => {
+    const { result } = await renderSession();
+    expect(result.current).toEqual({ isLoggedIn: false, userId: undefined });
+  });
+
+  it('is set from a user record, identifying the user to analytics and error reports', async () => {
+    const { result } = await renderSession();
+    await act(() => setAuthenticatedUser(client, ADA));
+
+    expect(result.current).toEqual({ isLoggedIn: true, userId: '42' });
+    expect(setAnalyticsUserProperty).toHaveBeenCalledWith('internal_id', '42');
+    expect(setErrorReporterPerson).toHaveBeenCalledWith({ id: '42', username: 'Ada Lovelace', email: 'ada@zenvara.example' });
+  });
+
+  it('is set again with a new name after a profile update, keeping its id', async () => {
+    await setAuthenticatedUser(client, ADA);
+    await setAuthenticatedUser(client, { ...ADA, firstName: 'Augusta' });
+
+    expect(client.readQuery({ query: clientStateDocuments.authenticatedUser })?.authenticatedUser?.userId).toBe('42');
+    expect(setErrorReporterPerson).toHaveBeenLastCalledWith(expect.objectContaining({ username: 'Augusta Lovelace' }));
+  });
+
+  it('is unset with the whole store: no server data remains, the record says nobody, the join record is gone', async () => {
+    const notes = gql`
+      query Notes {
+        notes {
+          id
+        }
+      }
+    `;
+    client.writeQuery({ query: notes, data: { notes: [{ __typename: 'Note', id: '1' }] } });
+    await setAuthenticatedUser(client, ADA);
+    await client.mutate({ mutation: clientStateDocuments.resetGameBeingJoined });
+    const { result } = await renderSession();
+
+    await act(() => unsetAuthenticatedUser(client));
+
+    expect(result.current).toEqual({ isLoggedIn: false, userId: null });
+    expect(client.readQuery({ query: notes })).toBeNull();
+    expect(readGameBeingJoined()).toBeUndefined();
+  });
+
+  it('follows the record after a store clear, when a later sign-in sets it again', async () => {
+    const { result } = await renderSession();
+    await act(() => unsetAuthenticatedUser(client));
+    await act(() => setAuthenticatedUser(client, ADA));
+    expect(result.current).toEqual({ isLoggedIn: true, userId: '42' });
+  });
+});
+
+describe('the game being joined', () => {
+  it('holds exactly the four values of the join, and a reset leaves a record of nulls, not none', async () => {
+    await client.mutate({
+      mutation: clientStateDocuments.updateGameBeingJoined,
+      variables: { gameBetAmount: 2500, gameId: '7', gameTitle: 'Spring Slim-down', gameType: 'quorvel' },
+    });
+    expect(readGameBeingJoined()).toEqual({
+      __typename: 'GameBeingJoined',
+      gameBetAmount: 2500,
+      gameId: '7',
+      gameTitle: 'Spring Slim-down',
+      gameType: 'quorvel',
+    });
+
+    await client.mutate({ mutation: clientStateDocuments.resetGameBeingJoined });
+    expect(readGameBeingJoined()).toEqual({
+      __typename: 'GameBeingJoined',
+      gameBetAmount: null,
+      gameId: null,
+      gameTitle: null,
+      gameType: null,
+    });
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  ContentCardsContext,
+  ContentCardsProvider,
+  useContentCards,
+  type ContentCard,
+  type ContentCardsContextValue,
+} from './ContentCardsContext';

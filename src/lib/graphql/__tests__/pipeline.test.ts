@@ -1,0 +1,205 @@
+import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentNode } from '@apollo/client';
+
+import { api } from '../api';
+import { createCache } from '../cache';
+import { createClient } from '../createClient';
+import { ok, scriptFetch, type ScriptedAnswer } from './scriptedFetch';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+type MeQuery = { me: { id: string } | null };
+const meQuery: TypedDocumentNode<MeQuery, Record<string, never>> = gql`
+  query UserIdentity {
+    me {
+      id
+    }
+  }
+`;
+const postMutation: TypedDocumentNode<{ createPost: { id: string } }, Record<string, never>> = gql`
+  mutation CreatePost {
+    createPost {
+      id
+    }
+  }
+`;
+const loginMutation = gql`
+  mutation LoginUser($email: String!, $password: String!, $recaptchaToken: String!) {
+    loginUser(input: { email: $email, password: $password, gRecaptchaResponse: $recaptchaToken })
+      @rest(type: "User", path: "/auth/login", method: "POST", endpoint: "auth") {
+      id
+    }
+  }
+`;
+
+const ME = ok({ me: { __typename: 'User', id: '1' } });
+const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'No session' } } };
+const UNAVAILABLE: ScriptedAnswer = { status: 503, body: { error: { status: 503, name: 'ServiceUnavailable', message: 'Later' } } };
+const PING_OK: ScriptedAnswer = { status: 200, body: { id: '1' } };
+
+let client: ApolloClient<NormalizedCacheObject>;
+const setNetworkErrorOccurred = jest.fn();
+
+/** Runs the retry step's timers until the call settles. */
+const settle = async <T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> => {
+  let outcome: { value?: T; error?: unknown } | undefined;
+  call.then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
+  for (let turn = 0; turn < 50 && outcome === undefined; turn += 1) await jest.advanceTimersByTimeAsync(1000);
+  if (outcome === undefined) throw new Error('The call did not settle');
+  return outcome;
+};
+
+const statusOf = (error: unknown): unknown =>
+  (error as { networkError?: { statusCode?: unknown } } | undefined)?.networkError?.statusCode;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setNetworkErrorOccurred.mockClear();
+  ({ client } = await createClient({ cache: createCache(), persist: false, setNetworkErrorOccurred }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('request headers', () => {
+  it('puts the fixed headers, a fresh request id and the caller’s headers on every operation', async () => {
+    const { sentOf } = scriptFetch({ graphql: [ME, ME] });
+    await client.query({ query: meQuery, context: { headers: { 'Zv-Require-Auth': 'true' } } });
+    await client.query({ query: meQuery, fetchPolicy: 'network-only' });
+
+    const [first, second] = sentOf('graphql');
+    expect(first?.headers).toMatchObject({
+      'x-requested-with': 'MobileApp',
+      'x-mobile-app': 'zenvara',
+      'x-mobile-platform': 'android',
+      'x-mobile-version': expect.stringMatching(/./),
+      accept: 'application/json',
+      'zv-require-auth': 'true',
+      'x-request-id': expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/),
+    });
+    expect(second?.headers['zv-require-auth']).toBeUndefined();
+    expect(second?.headers['x-request-id']).not.toBe(first?.headers['x-request-id']);
+  });
+
+  it('keeps one request id over every attempt of an operation, and none on the re-authorising ping', async () => {
+    const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAUTHORIZED, ME], ping: [PING_OK] });
+    await settle(client.query({ query: meQuery }));
+
+    const ids = sentOf('graphql').map((request) => request.headers['x-request-id']);
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(1);
+    const [ping] = sentOf('ping');
+    expect(ping?.headers['x-request-id']).toBeUndefined();
+    expect(ping?.headers['x-requested-with']).toBe('MobileApp');
+    expect(ping?.body).toBeUndefined();
+  });
+
+  it('sends REST bodies as JSON, spelling the reCAPTCHA answer as the service expects', async () => {
+    const { sentOf } = scriptFetch({ rest: [{ status: 200, body: { id: '1' } }], ping: [{ status: 200, body: { id: '1' } }] });
+    await client.mutate({ mutation: loginMutation, variables: { email: 'a@b.c', password: 'pw', recaptchaToken: 'tok' } });
+    await client.mutate({ mutation: api.ping });
+
+    const [login] = sentOf('rest');
+    expect(JSON.parse(login?.body ?? '')).toEqual({ email: 'a@b.c', password: 'pw', 'g-recaptcha-response': 'tok' });
+    expect(login?.headers['x-request-id']).toBeDefined();
+    expect(sentOf('ping')[0]?.body).toBe('{}');
+  });
+});
+
+describe('retries and re-authorisation', () => {
+  it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number }]>([
+    ['a 401 then a renewed session repeats the query once', [UNAUTHORIZED, ME], [PING_OK], { graphql: 2, ping: 1, outcome: 'data' }],
+    ['a second 401 after the renewal goes back to the caller', [UNAUTHORIZED, UNAUTHORIZED], [PING_OK], { graphql: 2, ping: 1, outcome: 401 }],
+    ['a refused ping ends the query with the 401', [UNAUTHORIZED], [UNAUTHORIZED], { graphql: 1, ping: 1, outcome: 401 }],
+    ['a ping that gets no answer ends the query too', [UNAUTHORIZED], ['network-failure'], { graphql: 1, ping: 1, outcome: 401 }],
+    ['two 503s are retried until the answer comes', [UNAVAILABLE, UNAVAILABLE, ME], [], { graphql: 3, ping: 0, outcome: 'data' }],
+    ['lost connections are retried', ['network-failure', 'network-failure', ME], [], { graphql: 3, ping: 0, outcome: 'data' }],
+    ['a 403 reaches the caller at once', [{ status: 403, body: {} }], [], { graphql: 1, ping: 0, outcome: 403 }],
+    ['a 404 reaches the caller at once', [{ status: 404, body: {} }], [], { graphql: 1, ping: 0, outcome: 404 }],
+    [
+      'a GraphQL error holding 401 is treated as an HTTP 401',
+      [{ status: 200, body: { data: { me: null }, errors: [{ message: 'no', extensions: { exception: { response: { status: 401 } } } }] } }, ME],
+      [PING_OK],
+      { graphql: 2, ping: 1, outcome: 'data' },
+    ],
+  ])('query: %s', async (_case, graphql, ping, expected) => {
+    const { sentOf } = scriptFetch({ graphql, ping });
+    const { value, error } = await settle(client.query({ query: meQuery }));
+
+    expect(sentOf('graphql')).toHaveLength(expected.graphql);
+    expect(sentOf('ping')).toHaveLength(expected.ping);
+    if (expected.outcome === 'data') expect(value?.data.me?.id).toBe('1');
+    else expect(statusOf(error)).toBe(expected.outcome);
+  });
+
+  it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number | 'failed' }]>([
+    ['a 503 is sent once and returned', [UNAVAILABLE], [], { graphql: 1, ping: 0, outcome: 503 }],
+    ['a lost connection is sent once and returned', ['network-failure'], [], { graphql: 1, ping: 0, outcome: 'failed' }],
+    ['a 401 with a renewed session is repeated once', [UNAUTHORIZED, ok({ createPost: { __typename: 'Post', id: '9' } })], [PING_OK], { graphql: 2, ping: 1, outcome: 'data' }],
+    ['a second 401 is returned', [UNAUTHORIZED, UNAUTHORIZED], [PING_OK], { graphql: 2, ping: 1, outcome: 401 }],
+  ])('mutation: %s', async (_case, graphql, ping, expected) => {
+    const { sentOf } = scriptFetch({ graphql, ping });
+    const { value, error } = await settle(client.mutate({ mutation: postMutation }));
+
+    expect(sentOf('graphql')).toHaveLength(expected.graphql);
+    expect(sentOf('ping')).toHaveLength(expected.ping);
+    if (expected.outcome === 'data') expect(value?.data?.createPost.id).toBe('9');
+    else if (expected.outcome === 'failed') expect(error).toBeInstanceOf(Error);
+    else expect(statusOf(error)).toBe(expected.outcome);
+  });
+
+  it('does not re-authorise the Ping operation itself, and its error names the ping address', async () => {
+    const { sentOf } = scriptFetch({ ping: [UNAUTHORIZED] });
+    const { error } = await settle(client.mutate({ mutation: api.ping }));
+
+    expect(sentOf('ping')).toHaveLength(1);
+    const networkError = (error as { networkError?: { statusCode?: number; response?: { url?: string } } }).networkError;
+    expect(networkError?.statusCode).toBe(401);
+    expect(networkError?.response?.url).toContain('auth/session/ping');
+  });
+
+  it('gives each of two operations failing at once its own ping', async () => {
+    const { sentOf } = scriptFetch({ graphql: [UNAUTHORIZED, UNAUTHORIZED, ME, ME], ping: [PING_OK, PING_OK] });
+    const otherQuery = gql`
+      query AccountTabUser {
+        me {
+          id
+        }
+      }
+    `;
+    const results = await settle(Promise.all([client.query({ query: meQuery }), client.query({ query: otherQuery })]));
+
+    expect(results.error).toBeUndefined();
+    expect(sentOf('ping')).toHaveLength(2);
+  });
+
+  it('waits between attempts for 1 to 5 seconds', async () => {
+    const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, ME] });
+    void client.query({ query: meQuery });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sentOf('graphql')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(sentOf('graphql')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(4001 * 3);
+    expect(sentOf('graphql').length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('the offline flag', () => {
+  it('is raised by a request that got no answer, not by a server error', async () => {
+    scriptFetch({ graphql: [UNAVAILABLE, ME] });
+    await settle(client.query({ query: meQuery }));
+    expect(setNetworkErrorOccurred).not.toHaveBeenCalled();
+
+    scriptFetch({ graphql: ['network-failure', ME] });
+    await settle(client.query({ query: meQuery, fetchPolicy: 'network-only' }));
+    expect(setNetworkErrorOccurred).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,11 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { LogoutMutation, NoVariables } from './types';
+
+export const logout: TypedDocumentNode<LogoutMutation, NoVariables> = gql`
+  mutation Logout {
+    logout(input: {}) @rest(type: "User", path: "/auth/logout", method: "POST", endpoint: "auth") {
+      id
+    }
+  }
+`;

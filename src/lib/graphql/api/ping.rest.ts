@@ -1,0 +1,11 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { NoVariables, PingMutation } from './types';
+
+export const ping: TypedDocumentNode<PingMutation, NoVariables> = gql`
+  mutation Ping {
+    ping(input: {}) @rest(type: "User", path: "/auth/session/ping", method: "POST", endpoint: "auth") {
+      id
+    }
+  }
+`;

@@ -1,0 +1,41 @@
+import { ApolloClient, type DefaultOptions, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+
+import { resolvers, writeDefaults } from '../clientState';
+import { cache as appCache } from './cache';
+import { restorePersistedCache } from './persistence';
+import { createPipeline, type PipelineOptions } from './pipeline';
+
+export const defaultOptions: DefaultOptions = {
+  watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
+  query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+  mutate: { errorPolicy: 'all' },
+};
+
+/** The defaults writer bound to the app's cache. */
+export const resetLocalState = writeDefaults(appCache);
+
+export type CreateClientOptions = PipelineOptions & {
+  /** The app's cache unless given. */
+  cache?: InMemoryCache;
+  /** Without persistence the cache starts empty and is not saved. */
+  persist?: boolean;
+};
+
+export type CreatedClient = {
+  client: ApolloClient<NormalizedCacheObject>;
+  unsubscribe: () => void;
+  unsubscribeClear: () => void;
+};
+
+export const createClient = async ({
+  cache = appCache,
+  persist = true,
+  ...pipelineOptions
+}: CreateClientOptions = {}): Promise<CreatedClient> => {
+  if (persist) await restorePersistedCache(cache);
+  const client = new ApolloClient({ link: createPipeline(pipelineOptions), cache, resolvers, defaultOptions });
+  const writeLocalDefaults = cache === appCache ? resetLocalState : writeDefaults(cache);
+  const unsubscribe = client.onResetStore(writeLocalDefaults);
+  const unsubscribeClear = client.onClearStore(writeLocalDefaults);
+  return { client, unsubscribe, unsubscribeClear };
+};

@@ -1,0 +1,21 @@
+import { RestLink } from 'apollo-link-rest';
+
+import { authApiEndpoint } from '../endpoints';
+import { requestHeaders } from '../requestHeaders';
+
+/** Body member names that the authentication service spells differently from a GraphQL name. */
+const BODY_NAMES: Readonly<Record<string, string>> = { gRecaptchaResponse: 'g-recaptcha-response' };
+
+export const denormalizeBodyName = (name: string): string => BODY_NAMES[name] ?? name;
+
+/** Fields marked `@rest(endpoint: "auth")` go to the authentication service, with the session cookie. */
+export const createRestLink = (): RestLink =>
+  new RestLink({
+    uri: authApiEndpoint(),
+    endpoints: { auth: authApiEndpoint() },
+    credentials: 'include',
+    headers: { ...requestHeaders() },
+    fieldNameDenormalizer: denormalizeBodyName,
+  });
+
+export const restLink = createRestLink();

@@ -1,0 +1,9 @@
+// The hooks index of the app.
+export { useModalVisibility } from './useModalVisibility';
+export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
+export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
+export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
+export { useIncludeBackNavigation } from './useIncludeBackNavigation';
+export { useNavigateTo } from './useNavigateTo';
+export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from './useRouteParams';
+export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';

@@ -1,0 +1,10 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsLoggedIn } from '../clientState';
+
+/** The base margin while logged in (the tab bar holds the home indicator's space), else that space added. */
+export const useCalculatedBottomMargin = (baseMargin = 0): number => {
+  const isLoggedIn = useIsLoggedIn();
+  const { bottom } = useSafeAreaInsets();
+  return isLoggedIn ? baseMargin : baseMargin + bottom;
+};

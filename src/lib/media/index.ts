@@ -1,0 +1,4 @@
+import { utils } from '@zenvara/shared-mobile/utils';
+
+// The shared package's two media functions, unchanged.
+export const { upload, getCloudinaryUrl } = utils.cloudinary;

@@ -1,0 +1,76 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+
+import { clientStateDocuments } from '../../clientState';
+import { createCache } from '../../graphql/cache';
+import { createClient } from '../../graphql/createClient';
+import { ok, scriptFetch, type ScriptedAnswer } from '../../graphql/__tests__/scriptedFetch';
+import { logError } from '../../logging/logError';
+import { logGraphqlErrors } from '../../shellStandIns/errorReporting';
+import { checkAuth } from '../checkAuth';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('../../shellStandIns/errorReporting', () => ({
+  ...jest.requireActual<object>('../../shellStandIns/errorReporting'),
+  logGraphqlErrors: jest.fn(),
+}));
+
+const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'You are not logged in.' } } };
+const ME = ok({ me: { __typename: 'User', id: '1', username: 'maya', firstName: 'Maya', lastName: 'T', email: 'm@z.example', gender: null } });
+
+let client: ApolloClient<NormalizedCacheObject>;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ client } = await createClient({ cache: createCache(), persist: false }));
+});
+
+const userIdAfter = async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  return client.readQuery({ query: clientStateDocuments.authenticatedUser })?.authenticatedUser?.userId;
+};
+
+describe('checkAuth', () => {
+  it.each<[string, { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] }, { failed: boolean; userId: string | null; logged?: string }]>([
+    ['a valid session sets the user', { ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] }, { failed: false, userId: '1' }],
+    ['a refused ping logs the user out without failing', { ping: [UNAUTHORIZED] }, { failed: false, userId: null }],
+    [
+      'a ping without an id fails',
+      { ping: [{ status: 200, body: {} }] },
+      { failed: true, userId: null, logged: 'checkAuth: data.ping.id not find in ping response' },
+    ],
+    [
+      'an identity query without a user fails',
+      { ping: [{ status: 200, body: { id: '1' } }], graphql: [ok({ me: null })] },
+      { failed: true, userId: null, logged: "checkAuth: 'me' query did not return a user" },
+    ],
+    [
+      'an identity query refused after the pipeline’s own ping fails',
+      { ping: [{ status: 200, body: { id: '1' } }, UNAUTHORIZED], graphql: [UNAUTHORIZED] },
+      { failed: true, userId: null, logged: 'checkAuth: me query returned 401 after ping' },
+    ],
+  ])('%s', async (_case, script, expected) => {
+    scriptFetch(script);
+    await expect(checkAuth(client)).resolves.toBe(expected.failed);
+    expect(await userIdAfter()).toBe(expected.userId);
+    if (expected.logged) expect(logError).toHaveBeenCalledWith(expected.logged);
+    else expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('asks the identity with Zv-Require-Auth, from the network, after the ping', async () => {
+    const { sent } = scriptFetch({ ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] });
+    await checkAuth(client);
+    expect(sent.map((request) => request.kind)).toEqual(['ping', 'graphql']);
+    expect(sent[1]?.headers['zv-require-auth']).toBe('true');
+  });
+
+  it('fails and logs the parsed error when the ping gets a server error, which is not repeated', async () => {
+    const { sent } = scriptFetch({ ping: [{ status: 500, body: { error: { status: 500, name: 'InternalServerError', message: 'x' } } }] });
+    await expect(checkAuth(client)).resolves.toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(logGraphqlErrors).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
+  });
+});

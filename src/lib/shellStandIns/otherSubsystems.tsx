@@ -1,0 +1,39 @@
+// Stand-ins of what other parts of the app provide to the shell, until their work lands: the tracker
+// providers and workout upload, the submission stacks, the notification tab icon and the logo mark.
+import { Icon } from '@zenvara/shared-mobile';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { placeholderScreen } from '../../screens/Placeholder';
+
+export const FitnessTrackersProvider = ({ children }: { numberOfDaysForWorkouts: number; children?: ReactNode }) => children;
+
+export const FitnessTrackersUpdateTimesProvider = ({ children }: { children?: ReactNode }) => children;
+
+/** Creates metrics from the workouts of client-side trackers; the build has none. */
+export const useUploadWorkouts = (): void => undefined;
+
+export const MetricSubmissionNavigator = placeholderScreen('MetricSubmissionNavigator');
+export const WeighInNavigator = placeholderScreen('WeighInNavigator');
+
+
+export const NotificationIcon = ({ color, unreadCount }: { focused?: boolean; color?: string; unreadCount: number }) => (
+  <View>
+    <Icon name="veltano-nav-bell" size={24} color={color} />
+    {unreadCount > 0 && (
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{unreadCount}</Text>
+      </View>
+    )}
+  </View>
+);
+
+export const ZenVaraLogo = ({ width = 84, height = 89 }: { width?: number; height?: number }) => (
+  <View style={[styles.logo, { width, height }]} />
+);
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: -4, right: -8, minWidth: 16, borderRadius: 8, backgroundColor: '#E34F4B', paddingHorizontal: 4 },
+  badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  logo: { borderRadius: 8, backgroundColor: '#6A1099' },
+});

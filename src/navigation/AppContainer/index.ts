@@ -1,0 +1,1 @@
+export { AppContainer } from './AppContainer';

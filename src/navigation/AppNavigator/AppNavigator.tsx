@@ -1,0 +1,38 @@
+import { fetchContent } from '../../content';
+import { RemoteConfigProvider } from '../../lib/remoteConfig';
+import { useBootstrap, useHandleAppStateChange, useHandleNavigationStateChange } from '../../lib/session';
+import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '../../lib/shellStandIns/otherSubsystems';
+import { AuthError, Loading, NetworkError } from '../../screens';
+import { AuthorizedNavigator } from '../AuthorizedNavigator';
+import { UnauthorizedNavigator } from '../UnauthorizedNavigator';
+
+type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
+
+const WORKOUT_DAYS = 7;
+
+/** Bootstraps the app, then shows the tree of the logged-in or logged-out user. */
+export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: AppNavigatorProps) => {
+  const { bootstrap, error, isComplete, isNetworkDisconnected, isWaitingForNetwork, refetchRemoteConfig, remoteConfigValues } =
+    useBootstrap(onBootstrapComplete);
+  useHandleAppStateChange(refetchRemoteConfig);
+  useHandleNavigationStateChange(isLoggedIn);
+
+  if (error) return <AuthError error={error} refetch={() => void bootstrap()} />;
+  if (isComplete) {
+    return (
+      <RemoteConfigProvider config={remoteConfigValues}>
+        {isLoggedIn ? (
+          <FitnessTrackersProvider numberOfDaysForWorkouts={WORKOUT_DAYS}>
+            <FitnessTrackersUpdateTimesProvider>
+              <AuthorizedNavigator isLinking={isLinking} />
+            </FitnessTrackersUpdateTimesProvider>
+          </FitnessTrackersProvider>
+        ) : (
+          <UnauthorizedNavigator isLinking={isLinking} />
+        )}
+      </RemoteConfigProvider>
+    );
+  }
+  if (isNetworkDisconnected) return <NetworkError />;
+  return <Loading header={fetchContent<string>(isWaitingForNetwork ? 'splash.lookingForNetwork' : 'splash.loading')} />;
+};

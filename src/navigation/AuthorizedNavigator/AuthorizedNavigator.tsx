@@ -1,0 +1,69 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { fetchContent } from '../../content';
+import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '../loggedIn';
+import { LinkingOverlay } from '../LinkingOverlay';
+import { AccountNavigator, AppFeedNavigator, GameDirectoryNavigator, MyGamesNavigator, NotificationsNavigator } from '../stacks';
+import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '../tabBar';
+import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
+
+const Tab = createBottomTabNavigator();
+
+const tabLabel = (key: string): string => fetchContent<string>(`navigation.tabBar.${key}`);
+
+type TabRoute = RouteProp<ParamListBase> & { state?: { index?: number; routes?: ReadonlyArray<{ name: string }> } };
+
+// The bar's height already holds the bottom inset.
+const NO_BOTTOM_INSET = { bottom: 0 } as const;
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+const TAB_BAR = { height: TAB_CONTAINER_HEIGHT } as const;
+
+/** Options of a tab whose bar shows while `showsTabBar` holds for the tab's route. */
+type TabIcon = ComponentType<{ focused: boolean; color: string }>;
+
+const tabOptions =
+  (label: string, Icon: TabIcon, showsTabBar: (route: TabRoute) => boolean) =>
+  ({ route }: { route: TabRoute }): BottomTabNavigationOptions => ({
+    tabBarLabel: label,
+    tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
+    tabBarButtonTestID: `tab_${route.name}`,
+    tabBarStyle: showsTabBar(route) ? TAB_BAR : HIDDEN_TAB_BAR,
+  });
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: false,
+  tabBarActiveTintColor: styleColors.active,
+  tabBarInactiveTintColor: styleColors.inactive,
+  tabBarLabelStyle: styles.label,
+  tabBarItemStyle: { height: TAB_HEIGHT },
+};
+
+const appFeedOptions = tabOptions(tabLabel('appFeed'), HomeTabIcon, hasNoRouteNamed('GameDetail'));
+const myGamesOptions = tabOptions(tabLabel('myGames'), MyGamesTabIcon, hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'));
+const gameDirectoryOptions = tabOptions(tabLabel('gameDirectory'), SearchTabIcon, isOnFirstRoute);
+const notificationsOptions = tabOptions(tabLabel('notifications'), NotificationIcon, hasNoRouteNamed('PostDetail'));
+
+/** The logged-in tree: five tabs, all mounted at once, My Games first shown. */
+export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
+  const userName = useUserName();
+  useUploadWorkouts();
+  useTrackEventsWhenLoggedIn();
+  const accountOptions = tabOptions(userName ?? tabLabel('account'), AccountTabIcon, isOnFirstRoute);
+
+  return (
+    <>
+      <LinkingOverlay visible={isLinking} />
+      <ATTModal isReady={!isLinking} />
+      <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+        <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />
+        <Tab.Screen name="MyGamesTab" component={MyGamesNavigator} options={myGamesOptions} />
+        <Tab.Screen name="GameDirectoryTab" component={GameDirectoryNavigator} options={gameDirectoryOptions} />
+        <Tab.Screen name="NotificationsTab" component={NotificationsNavigator} options={notificationsOptions} />
+        <Tab.Screen name="AccountTab" component={AccountNavigator} options={accountOptions} />
+      </Tab.Navigator>
+    </>
+  );
+};

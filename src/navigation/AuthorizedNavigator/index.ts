@@ -1,0 +1,1 @@
+export { AuthorizedNavigator } from './AuthorizedNavigator';

@@ -1,0 +1,1 @@
+export { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';

@@ -1,0 +1,16 @@
+import { OverlayModal, Text } from '@zenvara/shared-mobile';
+import { View } from 'react-native';
+
+import { fetchContent } from '../../content';
+import { styles } from '../tabBar/styles';
+
+/** Covers the screen while a deep link is being followed. */
+export const LinkingOverlay = ({ visible }: { visible: boolean }) => (
+  <OverlayModal visible={visible}>
+    <View style={styles.linkingOverlayContainer}>
+      <Text style={styles.linkingOverlayText} numberOfLines={1} testID="linking_overlay_text">
+        {fetchContent<string>('navigation.linking.text')}
+      </Text>
+    </View>
+  </OverlayModal>
+);

@@ -1,0 +1,1 @@
+export { LinkingOverlay } from './LinkingOverlay';

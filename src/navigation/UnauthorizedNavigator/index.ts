@@ -1,0 +1,1 @@
+export { UnauthorizedNavigator, UnauthorizedStack } from './UnauthorizedNavigator';

@@ -1,0 +1,2 @@
+export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './CodePushContext';
+export { withOverTheAirUpdates } from './withOverTheAirUpdates';

@@ -1,0 +1,51 @@
+import { HeaderButton, HeaderLogo, HeaderTitle, defaultColors } from '@zenvara/shared-mobile';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { mergeDeepRight } from 'ramda';
+import { StyleSheet, View } from 'react-native';
+
+export type ThemedHeaderSettings = {
+  title?: string;
+  logo?: boolean;
+  transparentMode?: boolean;
+  lightOnDark?: boolean;
+  options?: StackNavigationOptions;
+};
+
+type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'> };
+
+const EmptyRight = () => <View />;
+
+const LOGO_SIZE = { width: 130 };
+const LOGO_COLOR = { fill: defaultColors.mainColor };
+
+/** The one builder of stack-screen header options; `options` is deep-merged over what it builds. */
+export const themedHeaderOptions =
+  ({ title = '', logo = false, transparentMode = false, lightOnDark = false, options = {} }: ThemedHeaderSettings = {}) =>
+  ({ navigation }: HeaderProps): StackNavigationOptions => {
+    const built: StackNavigationOptions = {
+      headerLeft: () =>
+        navigation.canGoBack() ? (
+          <HeaderButton goBack lightOnDark={lightOnDark} onPress={() => navigation.goBack()} testID="header_back" />
+        ) : null,
+      headerTitle: () => (logo ? <HeaderLogo svgProps={LOGO_SIZE} pathProps={LOGO_COLOR} /> : <HeaderTitle title={title} lightOnDark={lightOnDark} />),
+      headerRight: EmptyRight,
+      headerTransparent: transparentMode,
+      headerMode: 'screen',
+      headerStyle: transparentMode ? styles.transparentBar : styles.bar,
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+    };
+    return mergeDeepRight(built, options);
+  };
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: defaultColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultColors.gray100,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  transparentBar: { backgroundColor: 'transparent', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,1 @@
+export { linkingConfig, type LinkingConfig, type PathTable } from './linkingConfig';

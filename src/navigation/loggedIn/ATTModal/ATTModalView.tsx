@@ -1,0 +1,24 @@
+import { Button, OverlayModal, Text } from '@zenvara/shared-mobile';
+import { StyleSheet } from 'react-native';
+
+import { ZenVaraLogo } from '../../../lib/shellStandIns/otherSubsystems';
+
+export type ATTModalContent = { title: string; body: string; button: string };
+
+type ATTModalViewProps = { content: ATTModalContent; onPressButton: () => void; visible: boolean };
+
+/** The card that explains the tracking request; it closes only through its button. */
+export const ATTModal = ({ content, onPressButton, visible }: ATTModalViewProps) => (
+  <OverlayModal visible={visible}>
+    <ZenVaraLogo width={48} height={41} />
+    <Text style={styles.title}>{content.title}</Text>
+    <Text style={styles.body}>{content.body}</Text>
+    <Button title={content.button} onPress={onPressButton} style={styles.button} testID="att_modal" />
+  </OverlayModal>
+);
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 16 },
+  body: { fontSize: 15, textAlign: 'center', marginTop: 12 },
+  button: { width: '100%', marginTop: 24 },
+});

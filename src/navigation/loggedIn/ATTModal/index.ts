@@ -1,0 +1,1 @@
+export { ATTModal } from './ATTModal';

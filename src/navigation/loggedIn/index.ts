@@ -1,0 +1,6 @@
+// The logged-in navigator's state helpers.
+export { useUploadWorkouts } from '../../lib/shellStandIns/otherSubsystems';
+export { ATTModal } from './ATTModal';
+export { navigateOnEmptyGames } from './navigateOnEmptyGames';
+export { useTrackEventsWhenLoggedIn } from './useTrackEventsWhenLoggedIn';
+export { useUserName } from './useUserName';

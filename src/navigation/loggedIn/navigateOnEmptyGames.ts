@@ -1,0 +1,21 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+type GamesData = { me?: { gameList?: { edges?: readonly unknown[] | null } | null; challengeList?: { edges?: readonly unknown[] | null } | null } | null };
+
+const isEmpty = (edges: readonly unknown[] | null | undefined): boolean => !edges || edges.length === 0;
+
+/** Opens the game directory for a user without games, unless a game was asked for. */
+export const navigateOnEmptyGames = ({
+  data,
+  navigation,
+  route,
+}: {
+  data: GamesData | undefined;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+}): void => {
+  const gameId = (route?.params as { gameId?: unknown } | undefined)?.gameId;
+  if (isEmpty(data?.me?.gameList?.edges) && isEmpty(data?.me?.challengeList?.edges) && gameId === undefined) {
+    navigation.navigate('GameDirectory');
+  }
+};

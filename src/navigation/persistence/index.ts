@@ -1,0 +1,3 @@
+export { persistNavigationState } from './navigationStateStorage';
+export { useNavigationStatePersistence } from './useNavigationStatePersistence';
+export { useOnNavigationStateChange } from './useOnNavigationStateChange';

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useIsLoggedIn } from '../../lib/clientState';
+import * as screens from '../../screens';
+import { GameJoinGroup, SocialGroup } from '../groups';
+import { stackNavigatorScreenOptions, themedHeaderOptions } from '../headers';
+import { dedupeByName, type HeaderProps } from '../routeTable';
+
+const Stack = createStackNavigator();
+const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
+
+/** The Home tab's stack, also nested in the logged-out stack; the feed's back button shows only while logged out. */
+export const AppFeedNavigator = () => {
+  const isLoggedIn = useIsLoggedIn();
+  const appFeedOptions = (props: HeaderProps) =>
+    screens.AppFeed.getHeaderOptions({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ?? themedHeaderOptions()(props);
+  return (
+    <Stack.Navigator initialRouteName="AppFeed" screenOptions={stackNavigatorScreenOptions}>
+      <Stack.Screen name="AppFeed" component={screens.AppFeed} options={appFeedOptions} />
+      {entries.map(({ element }) => element)}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { SocialGroup } from '../groups';
+import { stackNavigatorScreenOptions } from '../headers';
+import { dedupeByName, notificationsRoutes, routeEntries } from '../routeTable';
+
+const Stack = createStackNavigator();
+const entries = dedupeByName([
+  ...routeEntries(Stack, notificationsRoutes),
+  ...SocialGroup(Stack, { PostDetail: 'PostDetailInNotificationsTab' }),
+]);
+
+export const NotificationsNavigator = () => (
+  <Stack.Navigator initialRouteName="Notifications" screenOptions={stackNavigatorScreenOptions}>
+    {entries.map(({ element }) => element)}
+  </Stack.Navigator>
+);

@@ -1,0 +1,3 @@
+export { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from './childRouteNames';
+export { HomeIcon } from './HomeIcon';
+export { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, styleColors, styles } from './styles';

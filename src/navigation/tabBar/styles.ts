@@ -1,0 +1,16 @@
+import { defaultColors } from '@zenvara/shared-mobile';
+import { StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export const TAB_HEIGHT = 70;
+
+/** The whole logged-in tab bar: 70 plus the device's bottom safe-area inset. */
+export const TAB_CONTAINER_HEIGHT = TAB_HEIGHT + (initialWindowMetrics?.insets.bottom ?? 0);
+
+export const styleColors = { active: defaultColors.mainColor, inactive: defaultColors.gray400 };
+
+export const styles = StyleSheet.create({
+  label: { fontFamily: 'Averta-Regular', fontSize: 15 },
+  linkingOverlayContainer: { flexDirection: 'row', height: 25, alignItems: 'center', justifyContent: 'center' },
+  linkingOverlayText: { fontSize: 18, color: defaultColors.gray800 },
+});

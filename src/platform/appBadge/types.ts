@@ -1,0 +1,1 @@
+export type SetBadgeCount = (count: number) => Promise<void>;

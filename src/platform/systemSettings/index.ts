@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { OpenWirelessSettings } from './types';
+
+export const openWirelessSettings: OpenWirelessSettings = () => {
+  void Linking.sendIntent('android.settings.WIRELESS_SETTINGS');
+};
+
+export type { OpenWirelessSettings } from './types';

@@ -1,0 +1,5 @@
+import type { OpenWirelessSettings } from './types';
+
+export const openWirelessSettings: OpenWirelessSettings = undefined;
+
+export type { OpenWirelessSettings } from './types';

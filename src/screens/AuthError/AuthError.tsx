@@ -1,0 +1,38 @@
+import { Button, Link, Text, sendSupportEmail, useConfigValue, useContent, useThemeValue } from '@zenvara/shared-mobile';
+import { useMemo } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { FailedCheckResult } from '../../lib/session';
+import { statusText, type AuthErrorTexts } from './statusText';
+import { template } from './template';
+
+type AuthErrorProps = { error: FailedCheckResult; refetch?: () => void };
+
+type PaletteColors = { background?: string };
+
+/** The session check failed: what the network reading suggests, the support address and a retry. */
+export const AuthError = ({ error, refetch }: AuthErrorProps) => {
+  const [texts] = useContent<AuthErrorTexts>('splash.authError');
+  const supportEmail = useConfigValue('SUPPORT_EMAIL');
+  const colors = useThemeValue('colors') as PaletteColors | undefined;
+  const handleSupportEmail = useMemo(() => sendSupportEmail(), []);
+
+  return (
+    <SafeAreaView style={[template.container, { backgroundColor: colors?.background }]} testID="auth_error">
+      <Text style={template.header}>{texts.header}</Text>
+      {'netStatus' in error && (
+        <Text.Paragraph style={template.paragraph} textBreakStrategy="simple" testID="auth_error_status">
+          {statusText(error.netStatus, texts)}
+          {'\n\n'}
+          {texts.refetch1}{' '}
+          <Link onPress={handleSupportEmail} testID="support_email">
+            {supportEmail}
+          </Link>
+          {'\n'}
+          {texts.refetch2}
+        </Text.Paragraph>
+      )}
+      {refetch && <Button title={texts.tryAgain} onPress={refetch} style={template.button} testID="try_again" />}
+    </SafeAreaView>
+  );
+};

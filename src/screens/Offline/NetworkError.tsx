@@ -1,0 +1,34 @@
+import { Button, Text, useContent } from '@zenvara/shared-mobile';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { openWirelessSettings } from '../../platform/systemSettings';
+import { NetworkErrorImage } from './NetworkErrorImage';
+import { template } from './template';
+
+type NetworkErrorTexts = { searchingForNetwork: string; youAreOffline: string; wirelessSettings: string };
+
+/** The full-screen offline notice; it has no way to be dismissed and goes when the device is back online. */
+export const NetworkError = () => {
+  const [texts] = useContent<NetworkErrorTexts>('networkError');
+  return (
+    <SafeAreaView style={template.container} edges={['top', 'bottom']} testID="network_error">
+      <View style={template.content}>
+        <NetworkErrorImage />
+        <Text style={template.title} testID="network_error_title">
+          {texts.searchingForNetwork}
+        </Text>
+        <Text style={template.body}>{texts.youAreOffline}</Text>
+        {openWirelessSettings && (
+          <Button
+            type="secondary"
+            title={texts.wirelessSettings}
+            onPress={openWirelessSettings}
+            style={template.button}
+            testID="wireless_settings"
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+};

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ContentProvider } from '@zenvara/shared-mobile';
+import { useEffect } from 'react';
+
+import { allContent } from '../../../content';
+import { NetworkErrorProvider, useNetworkError, type NetworkErrorContextValue } from '..';
+
+type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
+const mockListeners: Listener[] = [];
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    fetch: jest.fn(() => new Promise(() => undefined)),
+    addEventListener: jest.fn((listener: Listener) => {
+      mockListeners.push(listener);
+      return () => undefined;
+    }),
+  },
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../../platform/systemSettings', () => jest.requireActual<object>('../../../platform/systemSettings/testDouble'));
+
+const report = (isConnected: boolean | null) =>
+  act(() => {
+    for (const listener of mockListeners) listener({ isConnected, isInternetReachable: isConnected });
+  });
+
+const latest: { context?: NetworkErrorContextValue } = {};
+const setters: Array<NetworkErrorContextValue['setNetworkErrorOccurred']> = [];
+const Probe = () => {
+  const context = useNetworkError();
+  useEffect(() => {
+    latest.context = context;
+    setters.push(context.setNetworkErrorOccurred);
+  });
+  return null;
+};
+
+const renderProvider = () =>
+  render(
+    <ContentProvider allContent={allContent}>
+      <NetworkErrorProvider>
+        <Probe />
+      </NetworkErrorProvider>
+    </ContentProvider>,
+  );
+
+const isShown = () => screen.queryByTestId('network_error_overlay') !== null;
+
+beforeEach(() => {
+  mockListeners.length = 0;
+  setters.length = 0;
+});
+
+describe('the offline overlay', () => {
+  it('shows only while the device is offline and a request has failed for want of network', async () => {
+    await renderProvider();
+    await report(false);
+    expect(isShown()).toBe(false);
+
+    await act(() => latest.context?.setNetworkErrorOccurred(true));
+    expect(isShown()).toBe(true);
+    expect(screen.getByTestId('network_error_title')).toHaveTextContent('Searching for network...');
+    expect(screen.getByTestId('wireless_settings_btn')).toBeTruthy();
+  });
+
+  it('waits, armed, while the device still reports a connection or none yet, then shows at once', async () => {
+    await renderProvider();
+    await act(() => latest.context?.setNetworkErrorOccurred(true));
+    expect(isShown()).toBe(false);
+    await report(null);
+    expect(isShown()).toBe(false);
+    await report(false);
+    expect(isShown()).toBe(true);
+  });
+
+  it('goes when the device is back online, and a later offline spell shows nothing without a new failure', async () => {
+    await renderProvider();
+    await report(false);
+    await act(() => latest.context?.setNetworkErrorOccurred(true));
+    await report(true);
+    expect(isShown()).toBe(false);
+    await report(false);
+    expect(isShown()).toBe(false);
+  });
+
+  it('hands out one setter for the life of the provider', async () => {
+    await renderProvider();
+    await report(false);
+    await act(() => latest.context?.setNetworkErrorOccurred(true));
+    await report(true);
+    expect(new Set(setters).size).toBe(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { OverlaysPreview } from './OverlaysPreview';

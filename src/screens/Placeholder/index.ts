@@ -1,0 +1,1 @@
+export { placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';
