@@ -65,7 +65,7 @@ const defaultsFor = (origin) => {
     CLOUDINARY_DELIVERY_ENDPOINT: `${origin}/image-service/deliver`,
     CLOUDINARY_UPLOAD_PRESET_SOCIAL: 'development_quorvel_social',
     CLOUDINARY_UPLOAD_PRESET_PROFILE: 'development_quorvel_profile',
-    DEFAULT_AVATAR_PUBLIC_ID: 'development/zenvara/app/default-avatar',
+    DEFAULT_AVATAR_PUBLIC_ID: 'development/user/profile/placeholder',
     SUPER_USER_POST_AVATAR_PUBLIC_ID: 'development/zenvara/app/super-user-avatar',
     MANUAL_ENTRY_IMAGE_WIDTH: '1080',
     MANUAL_ENTRY_IMAGE_HEIGHT: '1080',

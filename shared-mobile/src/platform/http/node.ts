@@ -10,11 +10,11 @@ import { fileURLToPath } from 'node:url';
 import { answerFailure, isNamedBlob, isNamedBytes, readBody, transportFailure } from './failures';
 import type { FormPart, FormRequest, HttpResponse, PostForm } from './types';
 
-type Piece = { size: number; open: () => AsyncIterable<Uint8Array> };
+type Piece = { size: number; open: () => AsyncIterable<Uint8Array> | Iterable<Uint8Array> };
 
 const textPiece = (text: string): Piece => {
   const bytes = Buffer.from(text);
-  return { size: bytes.length, open: () => [bytes] as unknown as AsyncIterable<Uint8Array> };
+  return { size: bytes.length, open: () => [bytes] };
 };
 
 const SLICE_BYTES = 1024 * 1024;
@@ -43,7 +43,7 @@ const partPieces = async (boundary: string, name: string, part: FormPart): Promi
   }
   if (isNamedBytes(part)) {
     const { bytes } = part;
-    const body: Piece = { size: bytes.length, open: () => slicesOf(bytes) as unknown as AsyncIterable<Uint8Array> };
+    const body: Piece = { size: bytes.length, open: () => slicesOf(bytes) };
     return [head(part.name, 'application/octet-stream'), body, textPiece('\r\n')];
   }
   const path = part.uri.startsWith('file:') ? fileURLToPath(part.uri) : part.uri;
