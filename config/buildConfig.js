@@ -4,7 +4,8 @@
  */
 const SANDBOX_ORIGIN = 'http://localhost:4000';
 
-const BUILD_CONFIG_KEYS = Object.freeze([
+// TypeScript takes this module's types from the tuple and the JSDoc here; it has no declaration file.
+const BUILD_CONFIG_KEYS = Object.freeze(/** @type {const} */ ([
   'APP',
   'ENVIRONMENT',
   'GRAPHQL_ENDPOINT',
@@ -17,6 +18,7 @@ const BUILD_CONFIG_KEYS = Object.freeze([
   'SUGGESTIONS_EMAIL',
   'GOOGLE_WEB_CLIENT_ID',
   'SENTRY_DSN',
+  'SEGMENT_WRITE_KEY',
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_ENDPOINT',
   'CLOUDINARY_IMAGE_UPLOAD_ENDPOINT',
@@ -40,7 +42,12 @@ const BUILD_CONFIG_KEYS = Object.freeze([
   'AWS_PLATFORM_APPLICATION_ARN_ANDROID',
   'WEBSITE_URL',
   'HELP_CENTER_URL',
-]);
+  'SAMPLE_USER_PASSWORD',
+]));
+
+/** @typedef {(typeof BUILD_CONFIG_KEYS)[number]} BuildConfigKey */
+
+/** @typedef {Partial<Record<BuildConfigKey, string>>} BuildConfig The configuration record: every value a text; a key the build leaves empty is absent. */
 
 /** @param {string} origin */
 const defaultsFor = (origin) => {
@@ -58,6 +65,7 @@ const defaultsFor = (origin) => {
     SUGGESTIONS_EMAIL: 'suggestions@zenvara.example',
     GOOGLE_WEB_CLIENT_ID: 'sandbox-google-web-client',
     SENTRY_DSN: '',
+    SEGMENT_WRITE_KEY: '',
     CLOUDINARY_CLOUD_NAME: 'zenvara-sandbox',
     CLOUDINARY_UPLOAD_ENDPOINT: `${imageService}/auto/upload`,
     CLOUDINARY_IMAGE_UPLOAD_ENDPOINT: `${imageService}/image/upload`,
@@ -81,17 +89,20 @@ const defaultsFor = (origin) => {
     AWS_PLATFORM_APPLICATION_ARN_ANDROID: '',
     WEBSITE_URL: `${origin}/site`,
     HELP_CENTER_URL: `${origin}/help`,
+    // The sign-up form's sample user outside production.
+    SAMPLE_USER_PASSWORD: 'password',
   };
 };
 
 /**
  * Reads the record from an environment. `SANDBOX_ORIGIN` moves every sandbox default at once (the
  * start script and the browser tests use it to run the sandbox on a free port).
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildConfig}
  */
-/** @param {Record<string, string | undefined>} env */
 const readBuildConfig = (env) => {
   const defaults = defaultsFor(env.SANDBOX_ORIGIN ?? SANDBOX_ORIGIN);
-  /** @type {Record<string, string>} */
+  /** @type {BuildConfig} */
   const config = {};
   for (const key of BUILD_CONFIG_KEYS) {
     const value = env[key] ?? defaults[key];

@@ -1,14 +1,15 @@
 // Runs the browser tests: builds the web app for a sandbox on a free port, starts that sandbox, then runs
 // every road in e2e/roads one file at a time against it.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb, freePort, root, startSandbox } from '../scripts/lib/stack.mjs';
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = path.join(root, 'dist-e2e');
+// One build folder per run, so that runs at the same time do not overwrite each other's build.
+const outDir = path.join(root, 'dist-e2e', String(port));
 
 await buildWeb({ origin, outDir, quiet: true });
 const sandbox = await startSandbox({ port, staticDir: outDir });
@@ -29,5 +30,6 @@ const code = await new Promise((resolve) => {
 });
 
 await sandbox.stop();
+rmSync(outDir, { recursive: true, force: true });
 if (code !== 0) console.error(`\nSandbox log of the failed run:\n${sandbox.log().slice(-4000)}`);
 process.exit(code);

@@ -37,6 +37,17 @@ export { Icon, glyphNames, type GlyphName } from './src/components/Icon';
 export { Button, type ButtonProps } from './src/components/Button';
 export { Link } from './src/components/Link';
 export { SvgIcon, svgIconNames } from './src/components/SvgIcon';
+export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon/drawings/faces';
+export {
+  arcStrokePath,
+  circlePath,
+  polygonPath,
+  ringPath,
+  starOutlinePath,
+  at as svgPathAt,
+  n as svgPathNumber,
+  type Point as SvgPathPoint,
+} from './src/components/SvgIcon/drawings/geometry';
 export { RightArrow } from './src/components/RightArrow';
 export { PlumOraLogo } from './src/components/PlumOraLogo';
 export {
@@ -168,7 +179,9 @@ export { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from './s
 export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
-export { FormikInput } from './src/components/FormikInput';
+export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
+export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput/layout';
+export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput/types';
 export { RadioButton } from './src/components/RadioButton';
 export * as FormField from './src/components/FormField';
 export { ZVText } from './src/components/ZVText';
@@ -255,3 +268,86 @@ export { areEqual } from './src/utils/predicates';
 export { graphqlPromiseErrorMessage, selectFirstError } from './src/errors';
 export type { ZvCodedError } from './src/errors';
 export type { MediaUploadResult } from './src/upload';
+// Sign-in and sign-up.
+export { GENERIC_ERROR, isSubmissionError, isUnexpectedEmailLoginError, simpleParsedErrorResponse } from './src/errors';
+export {
+  AppleLogin,
+  AppleSignInError,
+  canRevokeAppleAuthCredentials,
+  onAppleButtonPress,
+  revokeAppleAuthCredentials,
+  type AppleButtonProps,
+  type AppleCredential,
+  type AppleCredentialState,
+  type AppleCredentialStateName,
+  type AppleFullName,
+  type AppleLoginProps,
+  type AppleSignIn,
+} from './src/components/AppleLogin';
+export { DividerWithText, type DividerWithTextProps } from './src/components/DividerWithText';
+export {
+  EmailSignUpForm,
+  generateRandomUser,
+  RandomUserNavHeader,
+  touchedErrors,
+  useRandomUser,
+  type EmailSignUpFormProps,
+  type RandomUserNavigationOption,
+  type SignUpFormValues,
+} from './src/components/EmailSignUpForm';
+export { FacebookLoginButton, type FacebookAccessToken, type FacebookLoginButtonProps, type FacebookSignIn } from './src/components/FacebookLoginButton';
+export {
+  GoogleLogin,
+  useClientAuthFlow,
+  type GoogleLoginProps,
+  type GoogleSignIn,
+  type GoogleSignInErrorKind,
+  type GoogleSignInOutcome,
+  type GoogleSignInResult,
+} from './src/components/GoogleLogin';
+export {
+  EMAIL_MISSING_ERROR_MESSAGE,
+  getHtml,
+  handleAppleAuthorization,
+  handleFacebookAuthorization,
+  handleGoogleAuthorization,
+  isKnownPasswordResetErrorCode,
+  LoginForm,
+  ReCaptcha,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+  SignInPlatformProvider,
+  startPasswordResetHandler,
+  useSignInPlatform,
+  type AuthResult,
+  type LoginFormProps,
+  type PasswordResetResult,
+  type RecaptchaWebViewProps,
+  type SignInPlatform,
+  type StartPasswordReset,
+} from './src/components/LoginForm';
+export { SignUpScreenV2, transformUserParams, type SignUpResult, type SignUpScreenV2Props, type SignUpVariables } from './src/screens/SignUpScreenV2';
+export { DOTS_BOTTOM, OVERLAY_BOTTOM, useSwipeAnimation, WelcomeSwiper, type SwipeAnimation, type WelcomeSwiperProps } from './src/components/WelcomeSwiper';
+// The older link layer.
+export {
+  branchSetup,
+  DeeplinkParamsContext,
+  DeeplinkParamsProvider,
+  InitialUrlContext,
+  InitialUrlProvider,
+  linkHandlersAuth,
+  linkHandlersUnauth,
+  navigateToWebViewAuth,
+  navigateToWebViewUnAuth,
+  normalizeUtmParams,
+  trackScreenWithDeeplinkParams,
+  useDeepLinking,
+  useDeeplinkParams,
+  useGameDirectoryTracking,
+  useInitialUrl,
+  withDeeplinkParams,
+  withInitialUrl,
+} from './src/links';
+export { generateErrorCode } from './src/errors';
+export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
+export { SignUpScreen, signUpScreenMessages, signUpScreenNavigationOptions, type SignUpScreenProps } from './src/screens/SignUpScreen';

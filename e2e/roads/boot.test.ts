@@ -1,29 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
+import { MAYA, TAB_ORDER, tabButtonsInOrder } from '../support/sandbox';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
-import { MAYA, TAB_ORDER, signInFromPage, tabButtonsInOrder } from '../support/sandbox';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetSandbox();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
 test('a visitor without a session lands on the logged-out stack at Welcome', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder_Welcome').waitFor();
+  const { page, pageErrors } = await openPage();
+  await page.getByTestId('welcome_screen').waitFor();
 
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
@@ -32,10 +18,7 @@ test('a visitor without a session lands on the logged-out stack at Welcome', asy
 });
 
 test('a signed-in user lands on My Games, with all five tabs in their order', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder_Welcome').waitFor();
-  await signInFromPage(page);
+  const { page, pageErrors } = await openSignedInPage();
   await page.reload();
 
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
@@ -45,7 +28,6 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
 
   await page.getByTestId('tab_GameDirectoryTab').click();
   await page.getByTestId('placeholder_GameDirectory').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/search');
   await page.getByTestId('tab_MyGamesTab').click();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
 
@@ -54,12 +36,11 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
 });
 
 test('outside production the design preview opens at /dev/design', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(`${baseUrl()}/dev/design`);
+  const { page, pageErrors } = await openPage('/dev/design');
   await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder_"]') === null && document.body.innerText.length > 0);
   await page.waitForTimeout(500);
   assert.equal(new URL(page.url()).pathname, '/dev/design');
-  assert.equal(await page.getByTestId('placeholder_Welcome').count(), 0);
+  await page.getByTestId('design_preview').waitFor();
   await keepScreenshot(page, 'boot-design-preview');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
+import { addFaults, clearFaults } from '../support/sandbox';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
-import { addFaults, clearFaults, signInFromPage } from '../support/sandbox';
-
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await clearFaults();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
 test('with the GraphQL endpoint down the offline notice shows, and the app recovers when it is back', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder_Welcome').waitFor();
-  await signInFromPage(page);
+  const { page, pageErrors } = await openSignedInPage();
 
   await addFaults([{ match: '/graphql', drop: true }]);
   await page.reload();

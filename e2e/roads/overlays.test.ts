@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 
 const FIXTURE = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openPage } = setUpRoad();
 
 const open = async (page: Page, opener: string) => {
   await page.getByTestId(opener).click();
 };
 
 test('the overlays preview opens every sheet and modal, shows a toast and picks a picture', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(`${baseUrl()}/dev/overlays`);
+  const { page, pageErrors } = await openPage('/dev/overlays');
   await page.getByTestId('overlays_preview').waitFor();
 
   // The option sheet slides up; a row closes it and then acts.
@@ -93,8 +84,7 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
 });
 
 test('the overlays preview shows the loading, error and query-error views with the HTML and accordion samples', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(`${baseUrl()}/dev/overlays`);
+  const { page, pageErrors } = await openPage('/dev/overlays');
   await page.getByTestId('overlays_preview').waitFor();
   await page.getByTestId('loading').first().waitFor();
   await page.getByText('Your card was declined.').waitFor();

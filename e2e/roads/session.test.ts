@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
-import { addFaults, clearFaults, expireSessions, signInFromPage } from '../support/sandbox';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
+import { addFaults, expireSessions } from '../support/sandbox';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await clearFaults();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
 const operationOf = (request: Request): string | undefined => {
   if (!request.url().endsWith('/graphql')) return undefined;
@@ -28,10 +16,7 @@ const operationOf = (request: Request): string | undefined => {
 };
 
 test('an expired session is renewed by the ping, without the user seeing the sign-in or an error', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder_Welcome').waitFor();
-  await signInFromPage(page);
+  const { page, pageErrors } = await openSignedInPage();
   await page.reload();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
 
@@ -54,16 +39,13 @@ test('an expired session is renewed by the ping, without the user seeing the sig
     ['ping', 'UserIdentity', 'ping', 'UserIdentity'],
   );
   assert.equal(await page.getByTestId('auth_error').count(), 0);
-  assert.equal(await page.getByTestId('placeholder_Welcome').count(), 0);
+  assert.equal(await page.getByTestId('welcome_screen').count(), 0);
   await keepScreenshot(page, 'session-renewed');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a failed session check shows the error screen, whose retry runs the check again', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('placeholder_Welcome').waitFor();
-  await signInFromPage(page);
+  const { page, pageErrors } = await openSignedInPage();
 
   await addFaults([{ match: '/api/auth/session/ping', status: 500, times: 1 }]);
   await page.reload();

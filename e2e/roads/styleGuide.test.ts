@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openPage } = setUpRoad();
 
 const showing = async (page: Page, target: Locator, screenshot: string) => {
   await target.scrollIntoViewIfNeeded();
@@ -34,8 +26,7 @@ const MISSING = [
 ];
 
 test('the style guide shows the kit, opens its modals and checks a form of every input kind', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
-  await page.goto(`${baseUrl()}/dev/style-guide`);
+  const { page, pageErrors } = await openPage('/dev/style-guide');
   await page.getByTestId('style_guide').waitFor();
   await page.getByText('Standard: zenvara').waitFor();
   await page.getByTestId('style_guide_autolink_email_lnk').waitFor();

@@ -3,6 +3,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { handleAuthRequest } from './auth/routes.js';
 import type { FaultAction } from './controls/faults.js';
 import { handleControls } from './controls/routes.js';
+import { handleRecaptchaPage } from './recaptcha/page.js';
 import { graphqlRefusal } from './graphql/errors.js';
 import { operationNamesOf } from './graphql/operationNames.js';
 import { JSON_BODY_LIMIT, readBody } from './http/body.js';
@@ -84,6 +85,7 @@ const route = async (
 ): Promise<void> => {
   if (applyCors(req, res)) return;
   const { path } = target;
+  if (handleRecaptchaPage(req, res, path)) return;
 
   const controlPath = underPrefix(path, '/__sandbox');
   if (controlPath !== undefined) {

@@ -1,7 +1,16 @@
 // The library index of the app.
 export { template, withContent } from '../content';
 export { getGameCardAtAGlanceContent } from './gameCardContent';
-export { logError } from './logging/logError';
+export {
+  handleApolloErrors,
+  LoggedError,
+  logError,
+  logFormSubmissionError,
+  logGraphqlErrors,
+  logNetworkError,
+  withLogErrorHandlers,
+} from './logging';
+export { getInitialUrl, handleInviteFriends } from './deepLinks';
 export { pluralize } from './pluralize';
 export { isNarrowScreen, isStaging } from './flags';
 export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from './hoc';
@@ -17,5 +26,26 @@ export {
   withUserId,
 } from './clientState';
 export { ContentCardsContext, ContentCardsProvider, useContentCards } from './contentCards';
-export { RemoteConfigContext, RemoteConfigProvider, useRemoteConfigValue } from './remoteConfig';
+export {
+  doNotRenderScreenUntilShown,
+  RemoteConfigContext,
+  RemoteConfigProvider,
+  useRemoteConfig,
+  useRemoteConfigValue,
+  withRemoteConfigValue,
+} from './remoteConfig';
 export { isAuthenticated } from './session';
+export {
+  authenticateWithApple,
+  authenticateWithEmail,
+  authenticateWithFacebook,
+  authenticateWithGoogle,
+  AWSClient,
+  disableSNSEndpoint,
+  handleLogout,
+  handleSuccessfulLogin,
+  signInPlatform,
+  signUp,
+  startResetPasswordMutation,
+  useSignInOperations,
+} from './auth';

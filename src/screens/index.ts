@@ -1,12 +1,12 @@
 // Every screen component of the app by name. Screens whose work has not landed yet are placeholders
 // that name their route; each is replaced here by its screen as that work lands.
-import { placeholderScreen } from './Placeholder';
+import { AccountLogoutButton, placeholderScreen } from './Placeholder';
 
 export { AuthError } from './AuthError';
 export { Loading } from './Loading';
 export { NetworkError } from './Offline';
 
-export const Account = placeholderScreen('Account');
+export const Account = placeholderScreen('Account', AccountLogoutButton);
 export const AddCreditCard = placeholderScreen('AddCreditCard');
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
@@ -23,7 +23,7 @@ export const GameSchedule = placeholderScreen('GameSchedule');
 export const GameSubdirectory = placeholderScreen('GameSubdirectory');
 export const Journal = placeholderScreen('Journal');
 export const JournalDetail = placeholderScreen('JournalDetail');
-export const Login = placeholderScreen('Login');
+export { Login } from './Login';
 export const MetricSubmission = placeholderScreen('MetricSubmission');
 export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaption');
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
@@ -44,7 +44,7 @@ export const RequestPayout = placeholderScreen('RequestPayout');
 export const SaveJournalEntry = placeholderScreen('SaveJournalEntry');
 export const SavePost = placeholderScreen('SavePost');
 export const Settings = placeholderScreen('Settings');
-export const SignUp = placeholderScreen('SignUp');
+export { SignUp } from './SignUp';
 export const SubmissionLog = placeholderScreen('SubmissionLog');
 export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export const Tracker = placeholderScreen('Tracker');
@@ -56,4 +56,4 @@ export const WeighInFullBodyUpload = placeholderScreen('WeighInFullBodyUpload');
 export const WeighInInstructions = placeholderScreen('WeighInInstructions');
 export const WeighInScaleUpload = placeholderScreen('WeighInScaleUpload');
 export const WeighInWord = placeholderScreen('WeighInWord');
-export const Welcome = placeholderScreen('Welcome');
+export { Welcome } from './Welcome';

@@ -1,4 +1,5 @@
+import { accountResolvers } from './account.js';
 import { userResolvers } from './user.js';
 
 /** One resolver map per domain; graphql-tools merges them. */
-export const resolvers = [userResolvers];
+export const resolvers = [userResolvers, accountResolvers];

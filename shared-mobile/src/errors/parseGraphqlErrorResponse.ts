@@ -1,4 +1,5 @@
 import { fieldErrorsOfList, graphqlErrorCode, graphqlErrorText, graphqlHumanReadableErrors } from './graphqlError';
+import { parsedErrorResponse } from './parsedErrorResponse';
 import { at, isRecord, joinTexts, listOf, safely } from './read';
 import type { ErrorEntry, FieldErrors, ParsedErrorResponse } from './types';
 
@@ -26,30 +27,14 @@ const entriesByCode = (graphQLErrors: readonly unknown[]): Record<string, ErrorE
 const parse = (input: unknown): ParsedErrorResponse => {
   const clientError = at(input, 'error') ?? {};
   const graphQLErrors = graphQLErrorsOf(input);
-  const errors = entriesByCode(graphQLErrors);
-  const humanReadableErrors = graphqlHumanReadableErrors(graphQLErrors);
-  const message = joinTexts(humanReadableErrors);
   const networkError = at(clientError, 'networkError');
-  return {
-    errorCodes: Object.keys(errors),
-    errorMessage: message,
-    errors,
+  return parsedErrorResponse(entriesByCode(graphQLErrors), graphqlHumanReadableErrors(graphQLErrors), {
     fieldErrors: getFieldErrors(input),
-    humanReadableErrors,
-    humanReadableErrorMessage: message,
     networkError: networkError ?? '',
-  };
+  });
 };
 
-const empty = (): ParsedErrorResponse => ({
-  errorCodes: [],
-  errorMessage: '',
-  errors: {},
-  fieldErrors: null,
-  humanReadableErrors: [],
-  humanReadableErrorMessage: '',
-  networkError: '',
-});
+const empty = (): ParsedErrorResponse => parsedErrorResponse({}, [], { fieldErrors: null, networkError: '' });
 
 /** Parses the failure a GraphQL call hands over: a record whose `error` is the client's error record. */
 export const parseGraphqlErrorResponse = safely(parse, empty);

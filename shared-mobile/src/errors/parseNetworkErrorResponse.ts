@@ -1,8 +1,8 @@
 import { GENERIC_NETWORK_ERROR, GENERIC_SERVER_ERROR, HTTP_FAILURE_PREFIX, LEGACY_CONNECTION_FAILURE_MESSAGE } from './constants';
-import { generateErrorCode } from './generateErrorCode';
 import { fieldErrorsOfList, firstMessages } from './graphqlError';
+import { byGeneratedCode, parsedErrorResponse } from './parsedErrorResponse';
 import { isSubmissionError, isZvCodedError } from './predicates';
-import { at, firstGiven, isEmptyRecord, isPresent, isRecord, isText, joinTexts, listOf, safely } from './read';
+import { at, firstGiven, isEmptyRecord, isPresent, isRecord, isText, listOf, safely } from './read';
 import type { ErrorEntry, FieldErrors, ParsedErrorResponse } from './types';
 
 const messageOf = (value: unknown): unknown => at(value, 'message');
@@ -102,37 +102,19 @@ const fieldErrorsOf = (failure: unknown): FieldErrors | null => {
 };
 
 const parse = (failure: unknown): ParsedErrorResponse => {
-  const errors: Record<string, ErrorEntry> = {};
   const records = errorList(failure);
-  for (const record of records) errors[generateErrorCode()] = toEntry(record);
-  const humanReadableErrors = presentTexts(records.flatMap(textsOf));
-  const message = joinTexts(humanReadableErrors);
   const bodyError = at(failure, 'networkError.result.error');
   const zvErrorCode = isZvCodedError(bodyError) ? messageOf(bodyError) : null;
-  return {
-    errorCodes: Object.keys(errors),
-    errorMessage: message,
-    errors,
+  return parsedErrorResponse(byGeneratedCode(records.map(toEntry)), presentTexts(records.flatMap(textsOf)), {
     fieldErrors: fieldErrorsOf(failure),
-    humanReadableErrors,
-    humanReadableErrorMessage: message,
     networkError: at(failure, 'networkError'),
     statusCode: statusCodeOf(failure),
     zvErrorCode: isText(zvErrorCode) ? zvErrorCode : null,
-  };
+  });
 };
 
-const empty = (): ParsedErrorResponse => ({
-  errorCodes: [],
-  errorMessage: '',
-  errors: {},
-  fieldErrors: null,
-  humanReadableErrors: [],
-  humanReadableErrorMessage: '',
-  networkError: undefined,
-  statusCode: null,
-  zvErrorCode: null,
-});
+const empty = (): ParsedErrorResponse =>
+  parsedErrorResponse({}, [], { fieldErrors: null, networkError: undefined, statusCode: null, zvErrorCode: null });
 
 /** Parses a call that failed in transport or with an HTTP answer outside 2xx. */
 export const parseNetworkErrorResponse = safely(parse, empty);

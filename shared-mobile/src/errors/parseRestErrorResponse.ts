@@ -1,9 +1,9 @@
 import { GENERIC_ERROR, GENERIC_SERVER_ERROR } from './constants';
-import { generateErrorCode } from './generateErrorCode';
 import { firstMessages } from './graphqlError';
+import { byGeneratedCode, parsedErrorResponse } from './parsedErrorResponse';
 import { presentTexts, submissionTexts } from './parseNetworkErrorResponse';
 import { isSubmissionError, isZvCodedError } from './predicates';
-import { at, isEmptyRecord, isPresent, isRecord, isText, joinTexts, safely } from './read';
+import { at, isEmptyRecord, isPresent, isRecord, isText, safely } from './read';
 import type { ErrorEntry, FieldErrors, ParsedErrorResponse } from './types';
 
 const NO_PROBLEM = 'NONE';
@@ -39,39 +39,21 @@ const fieldErrorsOf = (dataError: unknown): FieldErrors | null => {
 const toEntry = (record: unknown): ErrorEntry => (isText(record) ? record : isRecord(record) ? { ...record } : { message: record });
 
 const parse = (response: unknown): ParsedErrorResponse => {
-  const errors: Record<string, ErrorEntry> = {};
   const records = errorList(response);
-  for (const record of records) errors[generateErrorCode()] = toEntry(record);
-  const humanReadableErrors = presentTexts(records.flatMap(textsOf));
-  const message = joinTexts(humanReadableErrors);
   const problem = at(response, 'problem');
   const status = at(response, 'status');
   const dataError = at(response, 'data.error');
   const zvErrorCode = isZvCodedError(dataError) ? at(dataError, 'message') : null;
-  return {
-    errorCodes: Object.keys(errors),
-    errorMessage: message,
-    errors,
+  return parsedErrorResponse(byGeneratedCode(records.map(toEntry)), presentTexts(records.flatMap(textsOf)), {
     fieldErrors: fieldErrorsOf(dataError),
-    humanReadableErrors,
-    humanReadableErrorMessage: message,
     networkError: isText(problem) && problem !== NO_PROBLEM ? problem : null,
     statusCode: typeof status === 'number' ? status : null,
     zvErrorCode: isText(zvErrorCode) ? zvErrorCode : null,
-  };
+  });
 };
 
-const empty = (): ParsedErrorResponse => ({
-  errorCodes: [],
-  errorMessage: '',
-  errors: {},
-  fieldErrors: null,
-  humanReadableErrors: [],
-  humanReadableErrorMessage: '',
-  networkError: null,
-  statusCode: null,
-  zvErrorCode: null,
-});
+const empty = (): ParsedErrorResponse =>
+  parsedErrorResponse({}, [], { fieldErrors: null, networkError: null, statusCode: null, zvErrorCode: null });
 
 /** Parses the record that the generic REST client gives for one call. */
 export const parseRestErrorResponse = safely(parse, empty);

@@ -1,52 +1,13 @@
-import { Circle, G, Path } from 'react-native-svg';
+import { FACE_COLORS, moodFace } from '@zenvara/shared-mobile';
 
-import { arcStrokePath, polygonPath, ringPath } from './geometry';
-
-// One frame for every mood: a ring 44.28 units across with two eyes and the mood's mouth.
-const C = 22.14;
-
-type Mood = 'bad' | 'poor' | 'ok' | 'good' | 'great';
-
-const wavyMouth = (() => {
-  const top: [number, number][] = [];
-  const bottom: [number, number][] = [];
-  for (let i = 0; i <= 24; i++) {
-    const x = 13.4 + (17.5 * i) / 24;
-    const y = 29.6 - 1.7 * Math.sin((i / 24) * Math.PI * 3);
-    top.push([x, y - 1.45]);
-    bottom.unshift([x, y + 1.45]);
-  }
-  return polygonPath([...top, ...bottom]);
-})();
-
-const MOUTHS = {
-  bad: arcStrokePath(C, 41, 11.5, 3, 232, 308),
-  poor: wavyMouth,
-  ok: 'M15.6 27.6H28.7a1.5 1.5 0 0 1 0 3H15.6a1.5 1.5 0 0 1 0-3Z',
-  good: arcStrokePath(C, 17.5, 10.5, 3, 47, 133),
-  great: 'M12.6 24.6H31.7A9.55 9.55 0 0 1 12.6 24.6Z',
-} satisfies Record<Mood, string>;
-
-const RING = ringPath(C, C, C, C - 3);
-const HIGHLIGHT = arcStrokePath(C, C, 15.2, 2.6, -72, -22);
-
-const face = (mood: Mood, color: string, accent?: string) => (
-  <G>
-    <Path d={RING} fill={color} fillRule="evenodd" />
-    <Circle cx={15.6} cy={17} r={2.7} fill={color} />
-    <Circle cx={28.7} cy={17} r={2.7} fill={color} />
-    <Path d={MOUTHS[mood]} fill={color} />
-    {accent ? <Path d={HIGHLIGHT} fill={accent} /> : null}
-  </G>
-);
-
-export const BadFace = face('bad', '#D65226');
-export const BadFaceAccent = face('bad', '#D65226', '#F1C3B4');
-export const PoorFace = face('poor', '#EB7C21');
-export const PoorFaceAccent = face('poor', '#EB7C21', '#F8D2B2');
-export const OkFace = face('ok', '#D19E3A');
-export const OkFaceAccent = face('ok', '#D19E3A', '#EFDDBA');
-export const GoodFace = face('good', '#62BF8E');
-export const GoodFaceAccent = face('good', '#62BF8E', '#C8E9D8');
-export const GreatFace = face('great', '#05DCD6');
-export const GreatFaceAccent = face('great', '#05DCD6', '#A8F3F1');
+// The app's faces are fixed drawings in their mood's colours: a fill on the icon does not recolour them.
+export const BadFace = moodFace('bad', FACE_COLORS.bad[0]);
+export const BadFaceAccent = moodFace('bad', ...FACE_COLORS.bad);
+export const PoorFace = moodFace('poor', FACE_COLORS.poor[0]);
+export const PoorFaceAccent = moodFace('poor', ...FACE_COLORS.poor);
+export const OkFace = moodFace('ok', FACE_COLORS.ok[0]);
+export const OkFaceAccent = moodFace('ok', ...FACE_COLORS.ok);
+export const GoodFace = moodFace('good', FACE_COLORS.good[0]);
+export const GoodFaceAccent = moodFace('good', ...FACE_COLORS.good);
+export const GreatFace = moodFace('great', FACE_COLORS.great[0]);
+export const GreatFaceAccent = moodFace('great', ...FACE_COLORS.great);

@@ -1,4 +1,4 @@
-import { Text, withPropSpec } from '@zenvara/shared-mobile';
+import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
 import { equals } from 'ramda';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,26 +11,9 @@ export type IconGroupItem = { value: unknown; icon: string; selectedIcon: string
 
 export type IconChoice = { value: unknown; icon: string; opacity: number; isChosen: boolean };
 
-/** A value counts as chosen unless it is null, absent, empty or zero. */
-const hasValue = (value: unknown): boolean =>
-  value !== null &&
-  value !== undefined &&
-  value !== 0 &&
-  value !== '' &&
-  !(Array.isArray(value) && value.length === 0) &&
-  !(typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
-
 /** One drawing per item: the chosen item's selected drawing at full strength, the others dimmed once a value is chosen. */
 export const iconChoices = ({ items, value }: { items: readonly IconGroupItem[]; value?: unknown }): IconChoice[] =>
-  items.map((item) => {
-    const isChosen = equals(item.value, value);
-    return {
-      value: item.value,
-      icon: isChosen ? item.selectedIcon : item.icon,
-      opacity: hasValue(value) && !isChosen ? 0.2 : 1.0,
-      isChosen,
-    };
-  });
+  sharedIconChoices(items, value).map((choice) => ({ ...choice, isChosen: equals(choice.value, value) }));
 
 export type IconGroupProps = Omit<CommonFieldProps, 'descriptionStyle'> & { items: readonly IconGroupItem[]; value?: unknown };
 

@@ -1,4 +1,4 @@
-import { CameraOptionModal, FormikInput, Input as BaseInput, Text } from '@zenvara/shared-mobile';
+import { CameraOptionModal, FormikInput, Input as BaseInput, isToggleOn, Text } from '@zenvara/shared-mobile';
 import { useRef, type ComponentProps } from 'react';
 import { Image, Pressable, Switch, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -46,8 +46,6 @@ export type ToggleProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' |
   };
 
 /** On for true and "true"; a change stores "true" or "false". */
-export const isToggleOn = (value: unknown): boolean => value === true || value === 'true';
-
 export const Toggle = ({ name, handlers, label, description, value, inputStyle = {}, style, testID = name, ...settings }: ToggleProps) => {
   const on = isToggleOn(value);
   return (

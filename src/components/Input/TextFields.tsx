@@ -1,9 +1,9 @@
-import { FormField, Input as BaseInput, withPropSpec } from '@zenvara/shared-mobile';
+import { FormField, Input as BaseInput, textInputBinding, withPropSpec } from '@zenvara/shared-mobile';
 import type { ComponentProps } from 'react';
 
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
-import { blurOf, changeOf, type CommonFieldProps, type TextFieldSettings } from './types';
+import type { CommonFieldProps, TextFieldSettings } from './types';
 
 type BaseInputProps = ComponentProps<typeof BaseInput>;
 
@@ -46,11 +46,8 @@ const TextFieldView = ({
       editable={!disabled}
       {...settings}
       testID={testID}
-      name={name}
+      {...textInputBinding(handlers, name, type)}
       value={value}
-      onChangeText={changeOf(handlers, name)}
-      onBlur={blurOf(handlers, name)}
-      keyboardType={type}
       style={[inputStyle, disabled && template.disabled]}
     />
   </Container>
@@ -92,11 +89,8 @@ const PlainView = ({
     <BaseInput
       {...settings}
       testID={testID}
-      name={name}
+      {...textInputBinding(handlers, name, type)}
       value={value}
-      onChangeText={changeOf(handlers, name)}
-      onBlur={blurOf(handlers, name)}
-      keyboardType={type}
       style={[inputStyle, template.plainInput]}
     />
   </Container>

@@ -24,6 +24,6 @@ export const Input = Object.assign(TextField, {
 
 export { iconChoices, type IconChoice, type IconGroupItem, type SegmentItem } from './ChoiceFields';
 export { shouldDisplay } from './Frame';
-export { isToggleOn } from './OtherFields';
+export { isToggleOn } from '@zenvara/shared-mobile';
 export type { RadioItem } from './RadioButtonGroup';
 export type { FormHandlers } from './types';

@@ -1,7 +1,7 @@
 import type { ApolloCache, Resolvers } from '@apollo/client';
 
-import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '../shellStandIns/analytics';
-import { clearErrorReporterPerson, setErrorReporterPerson } from '../shellStandIns/errorReporting';
+import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '../analytics';
+import { clearErrorReporterPerson, setErrorReporterPerson } from '../errorReporting';
 import type {
   SetAuthenticatedUserMutationVariables,
   UpdateGameBeingJoinedMutationVariables,

@@ -16,6 +16,22 @@ export type GameType =
   | 'tamsor'
   | 'veltano';
 
+export type DisableSnsEndpointMutationVariables = Exact<{
+  gameType: GameType;
+  amazonSNSEndpointArn: string;
+}>;
+
+
+export type DisableSnsEndpointMutation = { disableSnsEndpoint: boolean | null };
+
+export type StartPasswordResetMutationVariables = Exact<{
+  email: string;
+  app: string;
+}>;
+
+
+export type StartPasswordResetMutation = { startPasswordReset: boolean | null };
+
 export type AuthenticatedUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 

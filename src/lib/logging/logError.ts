@@ -1,17 +1,35 @@
 import { nativeConfig } from '@zenvara/shared-mobile';
 
+import { exceptionLogger } from '../errorReporting/exceptionLogger';
+import { scrubSecrets } from '../errorReporting/scrubSecrets';
+
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
 /** Extra data of a report; `level` names a `LogLevel`, any other value reports at "error". */
-export type LogExtra = { level?: string } & Record<string, unknown>;
+export type LogExtra = { level?: unknown } & Readonly<Record<string, unknown>>;
+
+const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warning', 'error', 'fatal'];
+
+const isLogLevel = (value: unknown): value is LogLevel => LEVELS.some((level) => level === value);
+
+const forConsole = (value: unknown): unknown => (value instanceof Error ? value : scrubSecrets(value));
 
 /**
- * The app's error logging: a console warning in "development". Reports for "staging" and "production"
- * go to error reporting once it is set up; until then they are dropped.
+ * The app's error logging, by the build's environment: a console warning in "development", a report at
+ * `extra.level` (else "error") in "staging" and "production", nothing anywhere else. Secrets are left
+ * out of both.
  */
-export const logError = (message: unknown, extra?: LogExtra): void => {
-  if (nativeConfig.ENVIRONMENT === 'development') {
-    if (extra === undefined) console.warn(message);
-    else console.warn(message, extra);
+export const logError = (message: unknown, extra: LogExtra = {}): void => {
+  switch (nativeConfig.ENVIRONMENT) {
+    case 'development':
+      console.warn(forConsole(message), forConsole(extra));
+      return;
+    case 'staging':
+    case 'production': {
+      const { level, ...rest } = extra;
+      exceptionLogger[isLogLevel(level) ? level : 'error'](message, rest);
+      return;
+    }
+    default:
   }
 };

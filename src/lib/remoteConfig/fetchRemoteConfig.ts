@@ -1,9 +1,11 @@
-/** Run-time settings by dotted path; a record of plain values. */
-export type RemoteConfigValues = Readonly<Record<string, unknown>>;
+import { bootstrapRemoteConfig, type RemoteConfigValues } from './bootstrapRemoteConfig';
+import { prefetchRemoteConfigImages } from './images';
 
-/**
- * The seam through which the bootstrap and the foreground refresh fetch remote configuration. Until the
- * remote-configuration service is part of the app it answers an empty configuration at once, which is
- * also what a failed fetch yields.
- */
-export const fetchRemoteConfig = (): Promise<RemoteConfigValues> => Promise.resolve({});
+/** The values with their derived pictures; undefined when the fetch failed. */
+export const fetchRemoteConfig = async (): Promise<RemoteConfigValues | undefined> => {
+  const values = await bootstrapRemoteConfig();
+  return values === undefined ? undefined : { ...values, images: prefetchRemoteConfigImages(values) };
+};
+
+/** What readers see before any fetch has succeeded: no values, and no pictures. */
+export const EMPTY_REMOTE_CONFIG: RemoteConfigValues = { images: { welcomeScreen: {}, onboardingCarousel: {} } };

@@ -5,7 +5,7 @@ import { setAuthenticatedUser, unsetAuthenticatedUser } from '../clientState';
 import { api } from '../graphql/api';
 import { logError } from '../logging/logError';
 import { userIdentity } from '../queries/userIdentity';
-import { logGraphqlErrors } from '../shellStandIns/errorReporting';
+import { logGraphqlErrors } from '../logging/logGraphqlErrors';
 
 type FailedRequest = { networkError?: { statusCode?: unknown; response?: { status?: unknown; url?: unknown } } | null };
 

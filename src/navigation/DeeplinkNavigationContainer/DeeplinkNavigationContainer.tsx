@@ -1,11 +1,14 @@
-import { DefaultTheme, NavigationContainer, type InitialState, type LinkingOptions, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { useConfigValue } from '@zenvara/shared-mobile';
-import { useEffect, useMemo, type MutableRefObject, type ReactNode } from 'react';
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { logError, useConfigValue } from '@zenvara/shared-mobile';
+import { useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 
+import { linkPrefixes } from '../../lib/deepLinks/linkPrefixes';
+import { useDeepLinking } from '../../lib/deepLinks/useDeepLinking';
+import { useLinkServiceSubscriptions } from '../../lib/deepLinks/useLinkServiceSubscriptions';
 import type { LinkingConfig } from '../linking';
 
 type DeeplinkNavigationContainerProps = {
-  handleBeforeDeeplink: () => void;
+  handleBeforeDeeplink?: () => void;
   linkingConfig: LinkingConfig;
   onStateChange: (state: NavigationState | undefined) => void;
   navigationIsReady: boolean;
@@ -17,25 +20,63 @@ type DeeplinkNavigationContainerProps = {
   children?: ReactNode;
 };
 
+/** How long the first render waits for the launch link's state. */
+export const INITIAL_URL_TIMEOUT_MS = 150;
+
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+const doNothing = (): void => undefined;
+
+type Initial = { isSettled: false } | { isSettled: true; state: InitialState | undefined };
+
 /**
- * The navigation container with the path table, so that an address (the browser's, or a link's under
- * the app's scheme) opens its route. Following links from the link services comes with their own work.
+ * The navigation container. Its first state is the launch link's, when that is found within 150 ms, else
+ * the restored one; links that arrive later are followed once the bootstrap has completed.
  */
 export const DeeplinkNavigationContainer = ({
+  handleBeforeDeeplink = doNothing,
   linkingConfig,
   onStateChange,
+  navigationIsReady,
   navigationRef,
   isMountedRef,
+  isLoggedIn,
   restoredNavigationState,
+  setIsLinking,
   children,
 }: DeeplinkNavigationContainerProps) => {
   const scheme = useConfigValue('REDIRECT_URL_SCHEME');
-  const linking = useMemo<LinkingOptions<ParamListBase>>(
-    () => ({ prefixes: scheme ? [`${scheme}://`] : [], config: linkingConfig }),
-    [linkingConfig, scheme],
-  );
+  const prefixes = useMemo(() => linkPrefixes(scheme), [scheme]);
+  const { getInitialState } = useDeepLinking(navigationRef, handleBeforeDeeplink, isLoggedIn, setIsLinking, navigationIsReady, {
+    prefixes,
+    config: linkingConfig,
+  });
+  useLinkServiceSubscriptions({ navigationRef, linkingConfig, isLoggedIn, handleBeforeDeeplink, setIsLinking, navigationIsReady });
+
+  const [initial, setInitial] = useState<Initial>({ isSettled: false });
+  const startingState = useRef({ getInitialState, restoredNavigationState });
+
+  useEffect(() => {
+    const { getInitialState: lookUp, restoredNavigationState: restored } = startingState.current;
+    let isSettled = false;
+    const settle = (state: InitialState | undefined) => {
+      if (isSettled) return;
+      isSettled = true;
+      setInitial({ isSettled: true, state });
+    };
+    const timer = setTimeout(() => settle(restored), INITIAL_URL_TIMEOUT_MS);
+    lookUp().then(
+      (state) => settle(state ?? restored),
+      (error: unknown) => {
+        logError(`getInitialState failure: ${String(error)}`);
+        settle(restored);
+      },
+    );
+    return () => {
+      isSettled = true;
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     isMountedRef.current = true;
@@ -44,14 +85,9 @@ export const DeeplinkNavigationContainer = ({
     };
   }, [isMountedRef]);
 
+  if (!initial.isSettled) return null;
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      initialState={restoredNavigationState}
-      onStateChange={onStateChange}
-      theme={theme}
-    >
+    <NavigationContainer ref={navigationRef} initialState={initial.state} onStateChange={onStateChange} theme={theme}>
       {children}
     </NavigationContainer>
   );

@@ -91,7 +91,7 @@ describe('the bootstrap', () => {
     expect(screen.getByTestId('network_error')).toBeTruthy();
 
     await report(ONLINE);
-    expect(await screen.findByTestId('placeholder_Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome_screen')).toBeTruthy();
     expect(screen.queryByTestId('auth_error')).toBeNull();
     expect(onBootstrapComplete).toHaveBeenCalledTimes(1);
   });
@@ -113,7 +113,7 @@ describe('the bootstrap', () => {
     const { sent } = scriptFetch({ ping: [UNAUTHORIZED] });
     await renderNavigator();
     await report(ONLINE);
-    await screen.findByTestId('placeholder_Welcome');
+    await screen.findByTestId('welcome_screen');
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(resetStore.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(global.fetch).mock.invocationCallOrder[0] ?? 0);
     expect(sent[0]?.kind).toBe('ping');

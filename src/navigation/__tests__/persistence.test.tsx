@@ -9,7 +9,7 @@ import { NAVIGATION_STATE_KEY, serializeNavigationState } from '../persistence/n
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../lib/shellStandIns/analytics', () => ({ trackScreenChange: jest.fn(), trackSavedEvents: jest.fn() }));
+jest.mock('../../lib/analytics', () => ({ trackScreenChange: jest.fn(), trackSavedEvents: jest.fn() }));
 jest.mock('../../platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
 
 const SAVED_STATE = { index: 0, routes: [{ name: 'MyGamesTab', state: { index: 1, routes: [{ name: 'MyGamesProxy' }, { name: 'MetricSubmission' }] } }] };
@@ -102,7 +102,7 @@ describe('the tracked screen name', () => {
 
 describe('the navigation-state-change handler', () => {
   it('saves every state, and reports a screen only when the focused name changes', async () => {
-    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('../../lib/shellStandIns/analytics');
+    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('../../lib/analytics');
     const { result } = await renderHook(() => useOnNavigationStateChange());
     const state = (params: object) => ({ index: 0, routes: [{ key: 'c', name: 'Content', params }] });
 

@@ -1,1 +1,1 @@
-export { linkingConfig, type LinkingConfig, type PathTable } from './linkingConfig';
+export { linkingConfig, notifications, type LinkingConfig, type PathTable, type PathTableEntry } from './linkingConfig';

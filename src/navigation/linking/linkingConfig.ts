@@ -1,36 +1,78 @@
-import { styleGuideLinking } from '@zenvara/shared-mobile';
-
 import { isDevRoutesEnabled } from '../devRoutes';
 
-/** Paths by route name; a nested navigator's entry holds its own table. */
-export type PathTable = { [routeName: string]: string | { path?: string; screens: PathTable } };
+/** A route's path pattern, or a navigator's own table with the first screen placed beneath a linked one. */
+export type PathTableEntry = string | { path?: string; initialRouteName?: string; screens?: PathTable };
 
-export type LinkingConfig = { screens: PathTable };
+/** Path patterns by route name. */
+export type PathTable = { [routeName: string]: PathTableEntry };
 
-const devScreens: PathTable = isDevRoutesEnabled ? { DesignPreview: 'dev/design', OverlaysPreview: 'dev/overlays', StyleGuide: styleGuideLinking } : {};
+export type LinkingConfig = { initialRouteName?: string; screens: PathTable };
 
-/**
- * The path table of the logged-in or logged-out tree. Routes it does not name are reached by their own
- * names as paths.
- */
-export const linkingConfig = (isLoggedIn: boolean): LinkingConfig =>
-  isLoggedIn
-    ? {
-        screens: {
-          AppFeedTab: { path: 'home', screens: { AppFeed: '' } },
-          MyGamesTab: { screens: { MyGamesProxy: '', ...devScreens } },
-          GameDirectoryTab: { path: 'search', screens: { GameDirectory: '' } },
-          NotificationsTab: { path: 'alerts', screens: { Notifications: '' } },
-          AccountTab: { path: 'account', screens: { Account: '' } },
-        },
-      }
-    : {
-        screens: {
-          Welcome: '',
-          Login: 'login',
-          SignUp: 'sign-up',
-          GameDirectory: 'games',
-          AppFeed: { path: 'feed', screens: { AppFeed: '' } },
-          ...devScreens,
-        },
-      };
+// The design system's previews, at /dev/… in the browser, outside production.
+const devScreens: PathTable = isDevRoutesEnabled
+  ? { DesignPreview: 'dev/design', OverlaysPreview: 'dev/overlays', StyleGuide: 'dev/style-guide' }
+  : {};
+
+/** The notifications tab's table; the notifications screen also reads a notification's link with it. */
+export const notifications: PathTable = {
+  Notifications: 'screen/notifications',
+  PostDetailInNotificationsTab: 'screen/gameActivity',
+};
+
+const loggedIn: LinkingConfig = {
+  initialRouteName: 'MyGamesTab',
+  screens: {
+    AppFeedTab: {
+      initialRouteName: 'AppFeed',
+      screens: { AppFeed: 'screen/appFeed', PostDetail: 'screen/appFeedActivity' },
+    },
+    MyGamesTab: {
+      initialRouteName: 'MyGamesProxy',
+      screens: {
+        MyGamesProxy: 'screen/my_games',
+        MyGame: 'screen/game_view',
+        SubmissionLog: 'my_games/game_view/submission_log',
+        ...devScreens,
+      },
+    },
+    GameDirectoryTab: {
+      initialRouteName: 'GameDirectory',
+      screens: { GameDirectory: 'screen/game_directory', GameProfile: 'screen/game_profile', GameDetail: 'screen/game' },
+    },
+    NotificationsTab: { initialRouteName: 'Notifications', screens: notifications },
+    AccountTab: {
+      initialRouteName: 'Account',
+      screens: {
+        Account: 'screen/account',
+        Content: 'screen/content/:name',
+        Help: 'screen/help',
+        Rules: 'screen/rules',
+        Privacy: 'screen/privacy',
+        Terms: 'screen/terms',
+        PointsAndPayouts: 'screen/points',
+        ViewProfile: 'screen/playerProfile',
+      },
+    },
+  },
+};
+
+const loggedOut: LinkingConfig = {
+  initialRouteName: 'Welcome',
+  screens: {
+    Help: 'screen/Help',
+    Rules: 'screen/rules',
+    Privacy: 'screen/privacy',
+    Terms: 'screen/terms',
+    Login: 'screen/login',
+    SignUp: 'screen/signup',
+    Welcome: 'screen/welcome',
+    GameDirectory: 'screen/game_directory',
+    GameProfile: 'screen/game_profile',
+    GameDetail: 'screen/game',
+    AppFeed: { initialRouteName: 'AppFeed', screens: { PostDetail: 'screen/appFeedActivity' } },
+    ...devScreens,
+  },
+};
+
+/** The path table of the logged-in tabs or of the logged-out stack. */
+export const linkingConfig = (isLoggedIn: boolean): LinkingConfig => (isLoggedIn ? loggedIn : loggedOut);

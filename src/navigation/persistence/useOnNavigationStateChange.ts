@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { trackScreenChange } from '../../lib/shellStandIns/analytics';
+import { trackScreenChange } from '../../lib/analytics';
 import { useMarkNotificationsRead } from '../../lib/shellStandIns/notifications';
 import { focusedLeafRoute, screenNameOf, type RootState } from './focusedScreen';
 import { persistNavigationState } from './navigationStateStorage';

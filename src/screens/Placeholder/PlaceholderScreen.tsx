@@ -1,17 +1,38 @@
+import { useApolloClient } from '@apollo/client';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Button } from '@zenvara/shared-mobile';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { disableSNSEndpoint, handleLogout } from '../../lib/auth';
+import { api } from '../../lib/graphql/api';
 import { themedHeaderOptions } from '../../navigation/headers';
 
 /** Stands in for a screen of the app whose own work has not landed yet; it names its route. */
-const PlaceholderView = () => {
+const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   const { name } = useRoute();
   return (
     <View style={styles.container} testID={`placeholder_${name}`}>
       <Text style={styles.name}>{name}</Text>
+      {Extra ? <Extra /> : null}
     </View>
   );
+};
+
+/** The account screen's log-out row, until the account screen itself lands. */
+export const AccountLogoutButton = () => {
+  const client = useApolloClient();
+  const onLogout = useMemo(
+    () =>
+      handleLogout({
+        client,
+        disableSNSEndpoint: (variables) => client.mutate({ mutation: disableSNSEndpoint, variables }),
+        logout: () => client.mutate({ mutation: api.logout }),
+      }),
+    [client],
+  );
+  return <Button title="Log out" testID="logout" style={styles.logout} onPress={() => void onLogout()} />;
 };
 
 type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -21,8 +42,8 @@ export type PlaceholderScreenComponent = typeof PlaceholderView & {
 };
 
 /** A placeholder for the screen component of that name; its own header is titled by the route's name. */
-export const placeholderScreen = (screenName: string): PlaceholderScreenComponent => {
-  const Screen = () => <PlaceholderView />;
+export const placeholderScreen = (screenName: string, Extra?: ComponentType): PlaceholderScreenComponent => {
+  const Screen = () => <PlaceholderView Extra={Extra} />;
   Screen.displayName = screenName;
   return Object.assign(Screen, {
     getHeaderOptions: (props: HeaderProps) => themedHeaderOptions({ title: props.route.name })(props),
@@ -32,4 +53,5 @@ export const placeholderScreen = (screenName: string): PlaceholderScreenComponen
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 18, color: '#2A3135' },
+  logout: { width: '60%', marginTop: 24 },
 });

@@ -1,1 +1,1 @@
-export { placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';
+export { AccountLogoutButton, placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';

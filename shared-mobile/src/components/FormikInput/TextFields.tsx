@@ -5,7 +5,7 @@ import { valueText } from '../FormField/valueText';
 import { InputView, type InputProps } from '../Input/Input';
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
-import { blurOf, changeOf, type BoundFieldProps, type FrameProps } from './types';
+import { textInputBinding, type BoundFieldProps, type FrameProps } from './types';
 
 export type FormikInputProps = Omit<InputProps, 'value' | 'style' | 'name'> &
   BoundFieldProps &
@@ -36,11 +36,8 @@ export const FormikInput = ({
     <InputView
       editable={!disabled}
       {...rest}
-      name={name}
+      {...textInputBinding(handlers, name, type)}
       value={value}
-      onChangeText={changeOf(handlers, name)}
-      onBlur={blurOf(handlers, name)}
-      keyboardType={type}
       style={[inputStyle, disabled && template.disabled]}
     />
   </Container>
@@ -72,11 +69,8 @@ export const Plain = ({
     <Description description={description} />
     <InputView
       {...rest}
-      name={name}
+      {...textInputBinding(handlers, name, type)}
       value={valueText(value)}
-      onChangeText={changeOf(handlers, name)}
-      onBlur={blurOf(handlers, name)}
-      keyboardType={type}
       style={[inputStyle, template.plainInput]}
     />
   </Container>

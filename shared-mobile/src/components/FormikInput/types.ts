@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 /** What a text input hands its focus-loss function. */
 export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -24,6 +24,14 @@ export const blurOf = (handlers: FormHandlers, name: string): ((event: BlurEvent
   const made = handlers.handleBlur?.(name);
   return typeof made === 'function' ? made : undefined;
 };
+
+/** The text input's properties that bind it to a form field: its name, change and focus-loss functions and keyboard. */
+export const textInputBinding = (handlers: FormHandlers, name: string, keyboardType: KeyboardTypeOptions) => ({
+  name,
+  onChangeText: changeOf(handlers, name),
+  onBlur: blurOf(handlers, name),
+  keyboardType,
+});
 
 export type FrameProps = {
   label?: string | null;

@@ -4,15 +4,17 @@ import type { BuildStyles } from '../../style/types';
 import { Text } from '../Text';
 import { template } from './template';
 
-export type ModalButtonViewProps = {
+/** What the caller gives a modal button; the theme and the style builder come on top. */
+export type ModalButtonOwnProps = {
   title: string;
   onPress?: (event: GestureResponderEvent) => void;
   bold?: boolean;
   red?: boolean;
   isLast?: boolean;
   testID?: string;
-  buildStyles: BuildStyles;
 };
+
+export type ModalButtonViewProps = ModalButtonOwnProps & { buildStyles: BuildStyles };
 
 export const ModalButtonView = ({ title, onPress, bold = false, red = false, isLast = false, testID, buildStyles }: ModalButtonViewProps) => (
   <TouchableOpacity style={[template.container, isLast ? null : template.divider]} onPress={onPress} testID={testID}>

@@ -1,21 +1,8 @@
-import { Alert } from 'react-native';
-
 import { PromptDialogHost } from './PromptDialog';
 import { promptButtons, requestPrompt } from './promptRequests';
 import type { Dialogs } from './types';
 
-export const confirmDialog: Dialogs['confirmDialog'] = (title, message, yesLabel, noLabel) =>
-  new Promise((resolve) => {
-    Alert.alert(
-      title,
-      message,
-      [
-        { text: noLabel, style: 'cancel', onPress: () => resolve(false) },
-        { text: yesLabel, onPress: () => resolve(true) },
-      ],
-      { cancelable: false },
-    );
-  });
+export { confirmDialog } from './alertConfirmDialog';
 
 /** Android has no system prompt: a dialog of ours, drawn by `PromptDialogHost`. */
 export const promptDialog: Dialogs['promptDialog'] = (title, message, callbackOrButtons, type, defaultValue, keyboardType) =>

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { createCache } from '../../graphql/cache';
 import { createClient } from '../../graphql/createClient';
-import { setAnalyticsUserProperty } from '../../shellStandIns/analytics';
-import { setErrorReporterPerson } from '../../shellStandIns/errorReporting';
+import { setAnalyticsUserProperty } from '../../analytics';
+import { setErrorReporterPerson } from '../../errorReporting';
 import {
   clientStateDocuments,
   setAuthenticatedUser,
@@ -17,12 +17,12 @@ import {
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../shellStandIns/analytics', () => ({
+jest.mock('../../analytics', () => ({
   identifyUser: jest.fn(),
   setAnalyticsUserProperty: jest.fn(),
   resetAnalyticsData: jest.fn(),
 }));
-jest.mock('../../shellStandIns/errorReporting', () => ({
+jest.mock('../../errorReporting', () => ({
   setErrorReporterPerson: jest.fn(),
   clearErrorReporterPerson: jest.fn(),
 }));

@@ -5,17 +5,14 @@ import { createCache } from '../../graphql/cache';
 import { createClient } from '../../graphql/createClient';
 import { ok, scriptFetch, type ScriptedAnswer } from '../../graphql/__tests__/scriptedFetch';
 import { logError } from '../../logging/logError';
-import { logGraphqlErrors } from '../../shellStandIns/errorReporting';
+import { logGraphqlErrors } from '../../logging/logGraphqlErrors';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../../logging/logError', () => ({ logError: jest.fn() }));
-jest.mock('../../shellStandIns/errorReporting', () => ({
-  ...jest.requireActual<object>('../../shellStandIns/errorReporting'),
-  logGraphqlErrors: jest.fn(),
-}));
+jest.mock('../../logging/logGraphqlErrors', () => ({ logGraphqlErrors: jest.fn() }));
 
 const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'You are not logged in.' } } };
 const ME = ok({ me: { __typename: 'User', id: '1', username: 'maya', firstName: 'Maya', lastName: 'T', email: 'm@z.example', gender: null } });

@@ -6,7 +6,7 @@ import { arcStrokePath, polygonPath, ringPath } from './geometry';
 // One frame for every mood: a ring of outer radius 22.14 and width 3 centred at (22.14, 22.14).
 const C = 22.14;
 
-type Mood = 'bad' | 'poor' | 'ok' | 'good' | 'great';
+export type Mood = 'bad' | 'poor' | 'ok' | 'good' | 'great';
 
 const wavyMouth = (() => {
   const top: [number, number][] = [];
@@ -32,7 +32,7 @@ const RING = ringPath(C, C, C, C - 3);
 const HIGHLIGHT = arcStrokePath(C, C, 15.2, 2.6, -72, -22);
 
 /** A mood face in one colour; the accent variant adds a pale highlight inside the ring's upper right. */
-export const face = (mood: Mood, color: string, accent?: string) => (
+export const moodFace = (mood: Mood, color: string, accent?: string) => (
   <G>
     <Path d={RING} fill={color} fillRule="evenodd" />
     <Circle cx={15.6} cy={17} r={2.7} fill={color} />
@@ -53,15 +53,15 @@ export const FACE_COLORS = {
 const faceOfFill =
   (mood: Mood): DrawingFunction =>
   ({ fill = FACE_COLORS[mood][0] }: DrawingInputs) =>
-    face(mood, fill);
+    moodFace(mood, fill);
 
 export const BadFace = faceOfFill('bad');
 export const GoodFace = faceOfFill('good');
 export const GreatFace = faceOfFill('great');
-export const PoorFace = face('poor', FACE_COLORS.poor[0]);
-export const OkFace = face('ok', FACE_COLORS.ok[0]);
-export const BadFaceAccent = face('bad', ...FACE_COLORS.bad);
-export const PoorFaceAccent = face('poor', ...FACE_COLORS.poor);
-export const OkFaceAccent = face('ok', ...FACE_COLORS.ok);
-export const GoodFaceAccent = face('good', ...FACE_COLORS.good);
-export const GreatFaceAccent = face('great', ...FACE_COLORS.great);
+export const PoorFace = moodFace('poor', FACE_COLORS.poor[0]);
+export const OkFace = moodFace('ok', FACE_COLORS.ok[0]);
+export const BadFaceAccent = moodFace('bad', ...FACE_COLORS.bad);
+export const PoorFaceAccent = moodFace('poor', ...FACE_COLORS.poor);
+export const OkFaceAccent = moodFace('ok', ...FACE_COLORS.ok);
+export const GoodFaceAccent = moodFace('good', ...FACE_COLORS.good);
+export const GreatFaceAccent = moodFace('great', ...FACE_COLORS.great);

@@ -1,11 +1,13 @@
 // Path builders for the drawings. Shapes are filled, never stroked, wherever a root's fill opacity must dim
 // the whole drawing; a ring or an outline is a pair of contours drawn with the even-odd rule.
 
-const n = (value: number): string => String(Math.round(value * 100) / 100);
+/** A coordinate as path data writes it: rounded to two decimals. */
+export const n = (value: number): string => String(Math.round(value * 100) / 100);
 
-type Point = readonly [number, number];
+export type Point = readonly [number, number];
 
-const at = (cx: number, cy: number, r: number, degrees: number): Point => {
+/** The point on a circle at `degrees` (clockwise from the positive x axis). */
+export const at = (cx: number, cy: number, r: number, degrees: number): Point => {
   const radians = (degrees * Math.PI) / 180;
   return [cx + r * Math.cos(radians), cy + r * Math.sin(radians)];
 };

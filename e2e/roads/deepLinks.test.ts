@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { signInFromPage } from '../support/sandbox';
+
+let browser: Browser;
+
+before(async () => {
+  await resetSandbox();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('logged out, a link opens its route above the welcome screen, and a hostile link opens nothing', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+
+  await page.goto(`${baseUrl()}/screen/game?gameId=5&utm_source=mail&admin=true`);
+  await page.getByTestId('placeholder_GameDetail').waitFor();
+  await keepScreenshot(page, 'deep-link-logged-out-game-detail');
+
+  await page.goto(`${baseUrl()}/screen/login`);
+  await page.getByTestId('login_form').waitFor();
+
+  for (const hostile of [
+    '/screen/game?gameId=5abc',
+    '/screen/my_games',
+    `/screen/game?gameId=5&utm_source=${'x'.repeat(3000)}`,
+    '/screen/GameDetail?gameId=5',
+  ]) {
+    await page.goto(`${baseUrl()}${hostile}`);
+    await page.getByTestId('welcome_screen').waitFor();
+    assert.equal(await page.getByTestId('placeholder_GameDetail').count(), 0, hostile);
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test('logged in, a link opens its screen in its own tab, and a content link to another host opens nothing', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByTestId('welcome_screen').waitFor();
+  await signInFromPage(page);
+  await page.reload();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  // The launch link is read against the login state of the previous run: let the signed-in record reach
+  // the persisted cache first.
+  await page.waitForTimeout(1500);
+
+  await page.goto(`${baseUrl()}/screen/game_profile?gameId=7`);
+  await page.getByTestId('placeholder_GameProfile').waitFor();
+  await keepScreenshot(page, 'deep-link-logged-in-game-profile');
+
+  await page.goto(`${baseUrl()}/screen/points`);
+  await page.getByTestId('placeholder_PointsAndPayouts').waitFor();
+
+  await page.goto(`${baseUrl()}/screen/content/faq?uri=${encodeURIComponent('https://evil.example/login')}`);
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  assert.equal(await page.getByTestId('placeholder_Content').count(), 0);
+
+  await page.goto(`${baseUrl()}/screen/content/faq?title=FAQ&uri=${encodeURIComponent(`${baseUrl()}/help/faq`)}`);
+  await page.getByTestId('placeholder_Content').waitFor();
+
+  await page.goto(`${baseUrl()}/dev/design`);
+  await page.getByTestId('design_buttons').waitFor();
+  assert.deepEqual(pageErrors, []);
+});

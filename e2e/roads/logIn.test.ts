@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { MAYA } from '../support/sandbox';
+import { answerNextDialog, logInWithEmail, openLogIn } from '../support/signIn';
+
+let browser: Browser;
+
+before(async () => {
+  await resetSandbox();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a wrong password shows the fixed message and keeps the typed e-mail; the right one logs in', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await page.goto(baseUrl());
+  await page.getByTestId('welcome_screen').waitFor();
+  await page.getByTestId('login_link').click();
+  await page.getByTestId('login_btn').waitFor();
+  await keepScreenshot(page, 'log-in');
+
+  await page.getByTestId('email_inp').fill(MAYA.email);
+  await page.getByTestId('password_inp').fill('not-her-password');
+  await page.getByTestId('login_btn').click();
+  await page.getByTestId('recaptcha_frame').waitFor();
+  await keepScreenshot(page, 'log-in-recaptcha');
+  await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
+
+  await page.getByText('Username and/or password is incorrect.').waitFor();
+  await page.getByText('Please try again or contact support if the issue persists.').waitFor();
+  assert.equal(await page.getByText('Invalid username or password.').count(), 0);
+  assert.equal(await page.getByTestId('email_inp').inputValue(), MAYA.email);
+  await page.getByText('Please wait...').waitFor({ state: 'hidden' });
+  await keepScreenshot(page, 'log-in-wrong-password');
+
+  await page.getByTestId('password_inp').fill(MAYA.password);
+  assert.equal(await page.getByText('Username and/or password is incorrect.').count(), 0);
+  await page.getByTestId('login_btn').click();
+  await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await keepScreenshot(page, 'log-in-my-games');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('logging out asks first; "No thanks" keeps the session, confirming ends it', async () => {
+  const { page, pageErrors } = await openPhonePage(browser);
+  await openLogIn(page);
+  await logInWithEmail(page, MAYA.email, MAYA.password);
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+
+  await page.getByTestId('tab_AccountTab').click();
+  await page.getByTestId('logout_btn').waitFor();
+  await keepScreenshot(page, 'log-out-account');
+
+  let question = '';
+  page.once('dialog', (dialog) => {
+    question = dialog.message();
+    void dialog.dismiss();
+  });
+  await page.getByTestId('logout_btn').click();
+  await page.waitForTimeout(300);
+  assert.match(question, /Are you sure you want to log out\?/);
+  assert.equal(await page.getByTestId('logout_btn').count(), 1);
+
+  answerNextDialog(page, true);
+  await page.getByTestId('logout_btn').click();
+  await page.getByTestId('welcome_screen').waitFor();
+  await keepScreenshot(page, 'log-out-welcome');
+
+  // The session ended at the service too: a fresh start stays logged out.
+  await page.reload();
+  await page.getByTestId('welcome_screen').waitFor();
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,66 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPhonePage, resetSandbox } from './browser';
+import { clearFaults, signInFromPage } from './sandbox';
+
+export type RoadPage = { page: Page; pageErrors: Error[] };
+
+export type RoadOptions = {
+  /** Put the sandbox back to its seeded state before every test rather than once before the browser starts. */
+  resetBeforeEach?: boolean;
+  /** Lift every fault rule after each test. */
+  clearFaultsAfterEach?: boolean;
+};
+
+/**
+ * The set-up of a road file: one browser for all its tests, launched before the first and closed after the
+ * last, with the sandbox reset and its faults lifted as the options say. Call it once, at the file's top.
+ */
+export const setUpRoad = ({ resetBeforeEach = false, clearFaultsAfterEach = false }: RoadOptions = {}) => {
+  let browser: Browser | undefined;
+
+  before(async () => {
+    if (!resetBeforeEach) await resetSandbox();
+    browser = await launchBrowser();
+  });
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      await resetSandbox();
+    });
+  }
+  if (clearFaultsAfterEach) {
+    afterEach(async () => {
+      await clearFaults();
+    });
+  }
+  after(async () => {
+    await browser?.close();
+  });
+
+  const launched = (): Browser => {
+    if (!browser) throw new Error('The road has no browser yet: open pages inside its tests');
+    return browser;
+  };
+
+  /** A phone page of its own, gone to `route` of the app (its root when none is given). */
+  const openPage = async (route = ''): Promise<RoadPage> => {
+    const opened = await openPhonePage(launched());
+    await opened.page.goto(`${baseUrl()}${route}`);
+    return opened;
+  };
+
+  /**
+   * A phone page that opened the app without a session, saw Welcome and then signed in; the app takes up
+   * the session when the page next loads.
+   */
+  const openSignedInPage = async (): Promise<RoadPage> => {
+    const opened = await openPage();
+    await opened.page.getByTestId('welcome_screen').waitFor();
+    await signInFromPage(opened.page);
+    return opened;
+  };
+
+  return { openPage, openSignedInPage };
+};

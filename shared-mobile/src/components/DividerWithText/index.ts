@@ -1,0 +1,1 @@
+export { DividerWithText, type DividerWithTextProps } from './DividerWithText';

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
+
+import { AppleLogin } from '../../components/AppleLogin';
+import type { AppleCredential } from '../../components/AppleLogin/types';
+import { Button } from '../../components/Button';
+import { Errors } from '../../components/Errors';
+import { FacebookLoginButton } from '../../components/FacebookLoginButton';
+import { GoogleLogin } from '../../components/GoogleLogin';
+import type { GoogleSignInResult } from '../../components/GoogleLogin/types';
+import { Link } from '../../components/Link';
+import { useSignInPlatform } from '../../components/LoginForm/signInPlatform';
+import { handleAppleAuthorization, handleFacebookAuthorization, handleGoogleAuthorization } from '../../components/LoginForm/socialHandlers';
+import type { AuthResult, SignInState } from '../../components/LoginForm/types';
+import { TermsOfUseFooter } from '../../components/TermsOfUseFooter';
+import { Paragraph } from '../../components/Text';
+import { useContent } from '../../content/ContentContext';
+import type { TextTable } from '../../content/types';
+import { useSimpleState } from '../../hooks/useSimpleState';
+import { useTheme } from '../../theme/ThemeContext';
+import { disclaimerOf } from '../SignUpScreenV2/SignUpScreenV2';
+
+type Press = (event: GestureResponderEvent) => void;
+
+export type PreSignUpScreenProps = {
+  fitImage: ImageSourcePropType;
+  handlePrivacyLink?: Press;
+  handleRulesLink?: Press;
+  handleTermsLink?: Press;
+  logError?: (error: unknown) => unknown;
+  navigation: { navigate: (name: string, params?: object) => void };
+  showAppleButton?: boolean;
+  showFacebookLogin?: boolean;
+  showGoogleLogin?: boolean;
+  termsOfUseFooterContent?: ReactNode[];
+  authenticateWithApple: (response: AppleCredential) => Promise<AuthResult>;
+  authenticateWithFacebook: (userId: string, accessToken: string) => Promise<AuthResult>;
+  authenticateWithGoogle: (result: GoogleSignInResult) => Promise<AuthResult>;
+  handleSuccessfulLogin: () => unknown;
+};
+
+const MIN_IMAGE_HEIGHT = Dimensions.get('window').height * 0.45;
+
+/** The earlier entry screen: the social sign-ins and the ways on to e-mail sign-up and log-in. */
+export const PreSignUpScreen = ({
+  fitImage,
+  handlePrivacyLink,
+  handleRulesLink,
+  handleTermsLink,
+  logError,
+  navigation,
+  showAppleButton = true,
+  showFacebookLogin = true,
+  showGoogleLogin = true,
+  termsOfUseFooterContent = [],
+  authenticateWithApple,
+  authenticateWithFacebook,
+  authenticateWithGoogle,
+  handleSuccessfulLogin,
+}: PreSignUpScreenProps) => {
+  const [{ loginErrors }, setState] = useSimpleState<SignInState>({ busy: false, loginErrors: [] });
+  const { facebook } = useSignInPlatform();
+  const themeName = useTheme().name ?? '';
+  const [disclaimers] = useContent<TextTable>('preSignup.facebookDisclaimer');
+  const common = { setState, handleSuccessfulLogin };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="pre_sign_up_screen">
+      <Errors errors={loginErrors} />
+      <Image source={fitImage} resizeMode="contain" style={styles.image} />
+      <View style={styles.buttons}>
+        {showGoogleLogin ? (
+          <GoogleLogin style={styles.gap} onClientError={logError} onSuccessfulLogin={handleGoogleAuthorization({ ...common, authenticateWithGoogle })} />
+        ) : null}
+        {showAppleButton ? (
+          <AppleLogin isForRegistration style={styles.gap} onSuccessfulLogin={handleAppleAuthorization({ ...common, authenticateWithApple })} />
+        ) : null}
+        {showFacebookLogin ? (
+          <>
+            <FacebookLoginButton
+              title="Continue with Facebook"
+              onSuccessfulLogin={handleFacebookAuthorization({ ...common, authenticateWithFacebook, facebook })}
+            />
+            <Paragraph style={styles.disclaimer}>{disclaimerOf(disclaimers, themeName)}</Paragraph>
+          </>
+        ) : null}
+        <Button
+          type="hollow"
+          title={showFacebookLogin ? 'Or, sign up with email' : 'Sign up with email'}
+          testID="signup_with_email"
+          onPress={() => navigation.navigate('SignUp')}
+        />
+        <Paragraph style={styles.already}>
+          {'Already a player? '}
+          <Link onPress={() => navigation.navigate('Login')} testID="log_in">
+            Log in
+          </Link>
+        </Paragraph>
+      </View>
+      <TermsOfUseFooter handlePrivacyLink={handlePrivacyLink} handleRulesLink={handleRulesLink} handleTermsLink={handleTermsLink}>
+        {termsOfUseFooterContent}
+      </TermsOfUseFooter>
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', paddingVertical: 20 },
+  image: { width: '100%', minHeight: MIN_IMAGE_HEIGHT },
+  buttons: { width: '90%', alignItems: 'center' },
+  gap: { marginBottom: 10 },
+  disclaimer: { fontSize: 12, textAlign: 'center', marginVertical: 8 },
+  already: { marginTop: 12, textAlign: 'center' },
+});

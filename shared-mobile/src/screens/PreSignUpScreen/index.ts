@@ -1,0 +1,1 @@
+export { PreSignUpScreen, type PreSignUpScreenProps } from './PreSignUpScreen';

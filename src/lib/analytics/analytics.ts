@@ -1,0 +1,35 @@
+import { brazeClient } from '../../platform/braze';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { segmentClient, type AnalyticsProperties } from '../../platform/segment';
+import { analyticsFactory } from './analyticsFactory';
+import { events } from './events';
+import { mapScreenName } from './mapScreenName';
+import { normalizeUtmParams } from './params';
+import { createSavedEvents } from './savedEvents';
+
+export const analytics = analyticsFactory(mapScreenName, segmentClient, brazeClient);
+
+export const trackScreen = analytics.trackScreen;
+
+export const identifyUser = analytics.identifyUser;
+
+/** Reports a newly focused screen with its route's campaign properties, unless the route asks not to be tracked. */
+export const trackScreenChange = (name: string, params?: object | null): void => {
+  const record = (params ?? {}) as Readonly<Record<string, unknown>>;
+  if (record.skipScreenTrack === true) return;
+  trackScreen(name, normalizeUtmParams(record));
+};
+
+export const trackButtonPress = (id: string): void => analytics.trackEvent(events.BUTTON_PRESSED, null, { id });
+
+export const group = (groupId: string, traits: AnalyticsProperties): Promise<void> => segmentClient.group(groupId, traits);
+
+export const getAnonymousId = (): Promise<string | undefined> => segmentClient.getAnonymousId();
+
+/** Logout forgets the user and the anonymous id. */
+export const resetAnalyticsData = (): void => void segmentClient.reset();
+
+/** A user property of the app-measurement service (`internal_id` holds the signed-in user's id). */
+export const setAnalyticsUserProperty = (name: string, value: string): void => void firebaseAnalytics.setUserProperty(name, value);
+
+export const { saveEventForLater, trackSavedEvents } = createSavedEvents(analytics.trackEvent);

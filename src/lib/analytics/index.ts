@@ -1,0 +1,21 @@
+// Product analytics: the facade every subsystem calls, its name tables and the saved-event queue.
+export {
+  analytics,
+  getAnonymousId,
+  group,
+  identifyUser,
+  resetAnalyticsData,
+  saveEventForLater,
+  setAnalyticsUserProperty,
+  trackButtonPress,
+  trackSavedEvents,
+  trackScreen,
+  trackScreenChange,
+} from './analytics';
+export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './analyticsFactory';
+export { events, explicitlyTrackedScreenNames, zenvaraEvents, type EventName } from './events';
+export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
+export { mapScreenName } from './mapScreenName';
+export { mapDimensionParams, normalizeUtmParams, type CampaignProperties } from './params';
+export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';
+export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';

@@ -1,0 +1,6 @@
+import { branchClient } from '../../platform/branch';
+
+/** The link service's standard event of a completed registration; called right after a new account was created. */
+export const logCompleteRegistrationEvent = (eventData: { customData?: Readonly<Record<string, string>> }): void => {
+  branchClient.logCompleteRegistration(eventData).catch(() => undefined);
+};

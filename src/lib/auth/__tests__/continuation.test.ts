@@ -1,0 +1,66 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { handleSuccessfulLogin } from '../handleSuccessfulLogin';
+
+jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigationRef: {} } }));
+
+const loggedOut = { index: 0, routeNames: ['Welcome', 'SignUp'], routes: [{ key: 'w', name: 'Welcome' }] } as unknown as NavigationState;
+const tabsWithoutStack = { index: 1, routeNames: ['AppFeedTab', 'MyGamesTab'], routes: [{ key: 'a', name: 'AppFeedTab' }, { key: 'm', name: 'MyGamesTab' }] } as unknown as NavigationState;
+const tabsShown = {
+  ...tabsWithoutStack,
+  routes: [{ key: 'a', name: 'AppFeedTab' }, { key: 'm', name: 'MyGamesTab', state: { index: 0, routes: [{ name: 'MyGamesProxy' }] } }],
+} as unknown as NavigationState;
+
+const fakeNavigation = (initial: NavigationState) => {
+  let state: NavigationState | undefined = initial;
+  const listeners = new Set<() => void>();
+  return {
+    isReady: () => true,
+    getRootState: () => state,
+    addListener: jest.fn((_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    navigate: jest.fn(),
+    change: (next: NavigationState) => {
+      state = next;
+      listeners.forEach((listener) => listener());
+    },
+    listenerCount: () => listeners.size,
+  };
+};
+
+const JOIN = { gameBeingJoined: { gameBetAmount: 2500, gameId: '7', gameTitle: 'Spring', gameType: 'quorvel' as const } };
+const PASS_THROUGH = { gameId: 7, gamePaymentPlan: 'full', gameTitle: 'Spring', gameType: 'quorvel' };
+
+describe('the login continuation', () => {
+  it('opens PlaceBet only once the logged-in tabs have mounted their stack, the pass-through values winning', async () => {
+    const navigation = fakeNavigation(loggedOut);
+    const done = handleSuccessfulLogin({ data: JOIN, route: { params: { passThroughParams: PASS_THROUGH } }, navigation })();
+
+    navigation.change(tabsWithoutStack);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    navigation.change(tabsShown);
+    await done;
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('PlaceBet', { gameId: 7, gameType: 'quorvel', gamePaymentPlan: 'full', gameTitle: 'Spring' });
+    expect(navigation.listenerCount()).toBe(0);
+  });
+
+  it('opens PlaceBet with the record alone when the route carries no pending join', async () => {
+    const navigation = fakeNavigation(tabsShown);
+    await handleSuccessfulLogin({ data: JOIN, route: {}, navigation })();
+    expect(navigation.navigate).toHaveBeenCalledWith('PlaceBet', { gameId: '7', gameType: 'quorvel' });
+  });
+
+  it.each([
+    ['no record', undefined],
+    ['a reset record', { gameBeingJoined: { gameBetAmount: null, gameId: null, gameTitle: null, gameType: null } }],
+  ])('does nothing with %s: the user stays on My Games', async (_case, data) => {
+    const navigation = fakeNavigation(tabsShown);
+    await handleSuccessfulLogin({ data, route: { params: { passThroughParams: PASS_THROUGH } }, navigation })();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.addListener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,59 @@
+import type { ApolloClient } from '@apollo/client';
+import { confirm } from '@zenvara/shared-mobile/lib';
+
+import { fetchContent } from '../../content';
+import { unsetAuthenticatedUser } from '../clientState';
+import type { LogoutMutation } from '../graphql/api';
+import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '../graphql/operations.generated';
+import { AWSClient } from './awsClient';
+import { logError, logNetworkError, resetAnalyticsData } from './facades';
+import type { Mutate } from './types';
+
+type LogoutTexts = { question: string; affirmative: string; negative: string };
+
+const texts = fetchContent<LogoutTexts>('account.logout');
+
+export type LogoutOptions<T> = {
+  client: ApolloClient<T>;
+  disableSNSEndpoint: Mutate<DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables>;
+  logout: () => Promise<{ data?: LogoutMutation | null }>;
+  getLocalEndpointArn?: () => Promise<string | null>;
+  resetAnalytics?: () => void;
+};
+
+/**
+ * The log-out row's handler: after a confirmation, the push endpoint is disabled (best effort), the
+ * session ends and the user, the cache and analytics are cleared. A press while a logout runs does
+ * nothing, so one confirmation gives one logout.
+ */
+export const handleLogout = <T>({
+  client,
+  disableSNSEndpoint,
+  logout,
+  getLocalEndpointArn = () => AWSClient.getLocalEndpointArn(),
+  resetAnalytics = resetAnalyticsData,
+}: LogoutOptions<T>): (() => Promise<void>) => {
+  let running = false;
+  return async () => {
+    if (running) return;
+    running = true;
+    try {
+      if (!(await confirm(texts.question, '', texts.affirmative, texts.negative))) return;
+      try {
+        const endpointArn = await getLocalEndpointArn();
+        if (endpointArn) await disableSNSEndpoint({ gameType: 'tamsor', amazonSNSEndpointArn: endpointArn });
+      } catch (error) {
+        logNetworkError(error);
+      }
+      try {
+        await logout();
+        await unsetAuthenticatedUser(client);
+        resetAnalytics();
+      } catch (error) {
+        logError('Logout failed', { error });
+      }
+    } finally {
+      running = false;
+    }
+  };
+};

@@ -1,0 +1,67 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import type { GameBeingJoinedQuery } from '../graphql/operations.generated';
+import { NavigationService } from '../../navigation/NavigationService';
+
+/** The pending join that `SignUp` and `Login` carry whole between them. */
+export type PassThroughParams = Readonly<Record<string, unknown>>;
+
+export type SignInRouteParams = { passThroughParams?: PassThroughParams } | undefined;
+
+const LOGGED_IN_TAB = 'MyGamesTab';
+
+// The logged-in tabs are shown once the root navigator holds the tabs and the focused tab's stack has
+// mounted its own state: a navigation dispatched earlier would be lost with the logged-out stack.
+const showsLoggedInTabs = (state: NavigationState | undefined): boolean => {
+  if (!state?.routeNames.includes(LOGGED_IN_TAB)) return false;
+  const focused = state.routes[state.index];
+  return focused?.state !== undefined;
+};
+
+type NavigationHandle = {
+  isReady: () => boolean;
+  getRootState: () => NavigationState | undefined;
+  addListener: (event: 'state', listener: () => void) => () => void;
+  navigate: (name: string, params?: object) => void;
+};
+
+const defaultHandle = (): NavigationHandle => {
+  const ref = NavigationService.navigationRef;
+  return {
+    isReady: () => ref.isReady(),
+    getRootState: () => (ref.isReady() ? ref.getRootState() : undefined),
+    addListener: (event, listener) => ref.addListener(event, listener),
+    navigate: (name, params) => ref.navigate(name, params),
+  };
+};
+
+/** Resolves once the logged-in tabs are shown. */
+export const whenLoggedInTabsShown = (navigation: NavigationHandle): Promise<void> =>
+  new Promise((resolve) => {
+    if (showsLoggedInTabs(navigation.getRootState())) {
+      resolve();
+      return;
+    }
+    const stop = navigation.addListener('state', () => {
+      if (!showsLoggedInTabs(navigation.getRootState())) return;
+      stop();
+      resolve();
+    });
+  });
+
+type ContinuationOptions = {
+  /** The screen's cache-only `GameBeingJoined` answer. */
+  data: GameBeingJoinedQuery | undefined;
+  route: { params?: SignInRouteParams };
+  navigation?: NavigationHandle;
+};
+
+/** After a sign-in: a join that was pending goes on to its checkout, inside the logged-in tabs. */
+export const handleSuccessfulLogin =
+  ({ data, route, navigation = defaultHandle() }: ContinuationOptions) =>
+  async (): Promise<void> => {
+    const { gameId, gameType } = data?.gameBeingJoined ?? {};
+    if (gameId === undefined || gameId === null) return;
+    await whenLoggedInTabsShown(navigation);
+    navigation.navigate('PlaceBet', { gameId, gameType, ...(route.params?.passThroughParams ?? {}) });
+  };

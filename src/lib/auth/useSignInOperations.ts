@@ -1,0 +1,40 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+
+import { setAuthenticatedUser } from '../clientState';
+import { gameBeingJoined } from '../clientState/documents';
+import { api } from '../graphql/api';
+import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';
+import { handleSuccessfulLogin, type SignInRouteParams } from './handleSuccessfulLogin';
+import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialSignIn';
+
+/**
+ * What the sign-in and sign-up screens share: the client, the bound operations of the authentication
+ * service, the social sign-ins over them and the continuation after a sign-in.
+ */
+export const useSignInOperations = (route: { params?: SignInRouteParams }) => {
+  const client = useApolloClient();
+  const { data } = useQuery(gameBeingJoined, { fetchPolicy: 'cache-only' });
+
+  return useMemo(() => {
+    const setUser = (user: Parameters<typeof setAuthenticatedUser>[1]) => setAuthenticatedUser(client, user);
+    const reporting = { analytics, logCompleteRegistrationEvent, logGraphqlErrors, setAuthenticatedUser: setUser };
+    return {
+      client,
+      setAuthenticatedUser: setUser,
+      authenticateWithGoogle: authenticateWithGoogle({
+        ...reporting,
+        loginWithGoogle: (variables) => client.mutate({ mutation: api.authenticateWithGoogle, variables }),
+      }),
+      authenticateWithApple: authenticateWithApple({
+        ...reporting,
+        loginWithApple: (variables) => client.mutate({ mutation: api.authenticateWithApple, variables }),
+      }),
+      authenticateWithFacebook: authenticateWithFacebook({
+        ...reporting,
+        loginWithFacebook: (variables) => client.mutate({ mutation: api.authenticateWithFacebook, variables }),
+      }),
+      handleSuccessfulLogin: handleSuccessfulLogin({ data, route }),
+    };
+  }, [client, data, route]);
+};

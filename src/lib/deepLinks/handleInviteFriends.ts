@@ -1,0 +1,43 @@
+import { isIOS } from '@zenvara/shared-mobile/lib';
+
+import { fetchContent } from '../../content';
+import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '../../platform/branch';
+import { shareSheet } from '../../platform/share';
+
+type InviteTexts = { title: string; description: string; emailSubject: string; messageHeader: string; messageBody: string };
+
+const LINK_PROPERTIES: BranchLinkProperties = { feature: 'share', channel: 'ZenVara' };
+
+const inviteObject = (texts: InviteTexts, gameId: string, inviterId: string): BranchUniversalObjectSpec => ({
+  canonicalIdentifier: 'ZenVaraShare',
+  locallyIndex: true,
+  title: texts.title,
+  contentDescription: texts.description,
+  customMetadata: {
+    '~feature': 'invite',
+    screen: 'game_profile',
+    gameId,
+    utm_source: 'invite',
+    utm_campaign: inviterId,
+    utm_medium: 'link',
+  },
+});
+
+/** The invite button's press: shares a link that opens the game's detail page for a friend. */
+export const handleInviteFriends =
+  ({ game, me }: { game: { id: string | number }; me: { id: string | number } }) =>
+  async (): Promise<void> => {
+    try {
+      const texts = fetchContent<InviteTexts>('myGameScreen.inviteFriends');
+      const object = inviteObject(texts, String(game.id), String(me.id));
+      if (isIOS()) {
+        const { emailSubject, messageHeader, messageBody } = texts;
+        await branchClient.showShareSheet(object, { emailSubject, messageHeader, messageBody }, LINK_PROPERTIES);
+        return;
+      }
+      const url = await branchClient.createShortUrl(object, LINK_PROPERTIES);
+      await shareSheet.share({ message: `${texts.messageBody}\n${url}`, title: texts.emailSubject });
+    } catch {
+      // A failed link or share dialog ends the press quietly.
+    }
+  };

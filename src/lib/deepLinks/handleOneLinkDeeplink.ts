@@ -1,0 +1,12 @@
+import type { OneLinkPayload } from '../../platform/oneLink';
+import { followLinkPath, type LinkContext } from './followLinkPath';
+import { oneLinkPath } from './onelink';
+
+export type OneLinkDeeplinkOptions = LinkContext & { params: OneLinkPayload; navigationIsReady: () => boolean };
+
+/** Follows one accepted payload of the attribution module. */
+export const handleOneLinkDeeplink = ({ params, navigationIsReady, ...context }: OneLinkDeeplinkOptions): void => {
+  if (!navigationIsReady()) return;
+  const path = oneLinkPath(params);
+  if (path !== undefined) followLinkPath(path, context);
+};

@@ -1,0 +1,24 @@
+import { getActionFromState, getStateFromPath, type NavigationAction } from '@react-navigation/native';
+
+import type { LinkingConfig } from '../../navigation/linking';
+import { MAX_LINK_LENGTH } from './pathFromUrl';
+import { sanitizeLinkState } from './routeParams';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The navigation state a path gives in the table; nothing when no entry matches or the link is dropped. */
+export const stateFromLinkPath = (path: string, config: LinkingConfig): LinkState | undefined => {
+  if (path.length > MAX_LINK_LENGTH) return undefined;
+  try {
+    const state = getStateFromPath(path, config);
+    return state === undefined ? undefined : sanitizeLinkState(state);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The action that leads from the root to the path's state. */
+export const actionFromLinkPath = (path: string, config: LinkingConfig): NavigationAction | undefined => {
+  const state = stateFromLinkPath(path, config);
+  return state === undefined ? undefined : getActionFromState(state, config);
+};

@@ -1,0 +1,6 @@
+import { withErrors } from '@zenvara/shared-mobile';
+
+import { logGraphqlErrors } from './logGraphqlErrors';
+
+/** The error view in front of a screen whose query failed; each failure it shows is reported. */
+export const handleApolloErrors = () => withErrors(logGraphqlErrors);

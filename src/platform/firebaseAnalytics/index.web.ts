@@ -1,0 +1,8 @@
+import { sendToSandboxSink } from '../segment/sandboxSink';
+import type { FirebaseAnalytics } from './types';
+
+export const firebaseAnalytics: FirebaseAnalytics = {
+  setUserProperty: (name, value) => sendToSandboxSink('analytics', { type: 'firebase.userProperty', name, value }),
+};
+
+export type { FirebaseAnalytics } from './types';

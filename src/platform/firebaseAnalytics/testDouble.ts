@@ -1,0 +1,6 @@
+// Jest's stand-in for this module: jest.mock('<path>/platform/firebaseAnalytics', () => jest.requireActual('<path>/platform/firebaseAnalytics/testDouble')).
+import type { FirebaseAnalytics } from './types';
+
+export const firebaseAnalytics = {
+  setUserProperty: jest.fn<Promise<void>, [string, string | null]>(() => Promise.resolve()),
+} satisfies FirebaseAnalytics;

@@ -1,0 +1,3 @@
+export type FirebaseAnalytics = {
+  setUserProperty: (name: string, value: string | null) => Promise<void>;
+};

@@ -1,0 +1,14 @@
+/** A property value as product analytics accepts it. */
+export type AnalyticsValue = string | number | boolean | null | readonly AnalyticsValue[] | { readonly [key: string]: AnalyticsValue };
+
+export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
+
+/** The product-analytics client: one for the whole app, created on first use. */
+export type SegmentClient = {
+  screen: (name: string, properties?: AnalyticsProperties) => Promise<void>;
+  track: (event: string, properties: AnalyticsProperties) => Promise<void>;
+  identify: (userId: string, traits: AnalyticsProperties) => Promise<void>;
+  group: (groupId: string, traits: AnalyticsProperties) => Promise<void>;
+  reset: () => Promise<void>;
+  getAnonymousId: () => Promise<string | undefined>;
+};

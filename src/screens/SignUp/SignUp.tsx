@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { SignInPlatformProvider, SignUpScreenV2, type RandomUserNavigationOption } from '@zenvara/shared-mobile';
+import { useCallback, useMemo } from 'react';
+
+import { fetchContent } from '../../content';
+import { signInPlatform, signUp, useSignInOperations, type SignInRouteParams } from '../../lib/auth';
+import { analytics, logCompleteRegistrationEvent, logError, logGraphqlErrors } from '../../lib/auth/facades';
+import { api } from '../../lib/graphql/api';
+
+type LinkEntry = { title: string; uri: string };
+
+const link = (name: 'privacy' | 'rules' | 'terms'): LinkEntry => fetchContent<LinkEntry>(`links.${name}`);
+
+/** The `SignUp` route: e-mail registration or a social account; a pending join continues after. */
+export const SignUp = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
+  const operations = useSignInOperations(route);
+  const { client, setAuthenticatedUser } = operations;
+
+  const signUpWithEmail = useMemo(
+    () =>
+      signUp({
+        signUpWithEmail: (variables) => client.mutate({ mutation: api.signUp, variables }),
+        setAuthenticatedUser,
+        analytics,
+        logCompleteRegistrationEvent,
+        logGraphqlErrors,
+      }),
+    [client, setAuthenticatedUser],
+  );
+  const navigateToLogin = useCallback(() => navigation.navigate('Login', route.params ?? {}), [navigation, route.params]);
+  const setRandomUserNavigationOption = useCallback(
+    ({ RandomUserNavHeader, setRandomUser }: RandomUserNavigationOption) =>
+      navigation.setOptions({ headerRight: () => <RandomUserNavHeader onPress={setRandomUser} /> }),
+    [navigation],
+  );
+
+  return (
+    <SignInPlatformProvider value={signInPlatform}>
+      <SignUpScreenV2
+        signUp={signUpWithEmail}
+        authenticateWithApple={operations.authenticateWithApple}
+        authenticateWithFacebook={operations.authenticateWithFacebook}
+        authenticateWithGoogle={operations.authenticateWithGoogle}
+        handleSuccessfulLogin={operations.handleSuccessfulLogin}
+        navigateToLogin={navigateToLogin}
+        handlePrivacyLink={() => navigation.navigate('Content', link('privacy'))}
+        handleRulesLink={() => navigation.navigate('Content', link('rules'))}
+        handleTermsLink={() => navigation.navigate('Content', link('terms'))}
+        setRandomUserNavigationOption={setRandomUserNavigationOption}
+        logError={(error) => logError(error)}
+      />
+    </SignInPlatformProvider>
+  );
+};
+SignUp.displayName = 'SignUp';

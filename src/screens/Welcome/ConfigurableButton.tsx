@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Button, useThemeValue } from '@zenvara/shared-mobile';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { WelcomeButton } from './types';
+
+const colorNamed = (colors: object | undefined, name: string | undefined): string | undefined => {
+  if (!colors || !name || !Object.hasOwn(colors, name)) return undefined;
+  const value: unknown = (colors as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+type ConfigurableButtonProps = WelcomeButton & { baseStyle?: StyleProp<ViewStyle> };
+
+/** One configured welcome button: colours by name from the colour table, a press opens its route. */
+export const ConfigurableButton = ({
+  label,
+  variant = 'standard',
+  testID,
+  textColor,
+  backgroundColor,
+  borderColor,
+  fontWeight = '300',
+  navigationDestination,
+  navigationParams,
+  baseStyle,
+}: ConfigurableButtonProps) => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const colors = useThemeValue('colors') as object | undefined;
+  const background = colorNamed(colors, backgroundColor);
+  const border = colorNamed(colors, borderColor);
+  const text = colorNamed(colors, textColor);
+  const buttonStyle: StyleProp<ViewStyle> = [
+    { alignSelf: 'stretch' },
+    background === undefined ? null : { backgroundColor: background },
+    border === undefined ? null : { borderColor: border },
+  ];
+  const labelStyle: StyleProp<TextStyle> = [text === undefined ? null : { color: text }, { fontWeight: fontWeight as TextStyle['fontWeight'] }];
+  return (
+    <Button
+      title={label}
+      type={variant}
+      testID={testID}
+      style={baseStyle}
+      buttonStyle={buttonStyle}
+      labelStyle={labelStyle}
+      onPress={() => {
+        if (navigationDestination) navigation.navigate(navigationDestination, navigationParams);
+      }}
+    />
+  );
+};

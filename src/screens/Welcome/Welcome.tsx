@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { HeaderLogo, Text, WelcomeSwiper } from '@zenvara/shared-mobile';
+import { StyleSheet, View } from 'react-native';
+
+import { fetchContent } from '../../content';
+import { useDevJoinHook } from '../../lib/auth/useDevJoinHook';
+import { Buttons } from './Buttons';
+import { ConfigurableSlide } from './ConfigurableSlide';
+import type { LoginLinkText } from './types';
+import { useWelcomeScreenConfig } from './useWelcomeScreenConfig';
+
+type WelcomeTexts = { button: string; loginLink: { main: string; cta: string } };
+
+const texts = fetchContent<WelcomeTexts>('welcome');
+
+const LoginLinkLine = ({ main, cta }: { main: string; cta: string }) => (
+  <Text style={styles.loginLink}>
+    {main} <Text style={styles.loginCta}>{cta}</Text>
+  </Text>
+);
+
+/** The configured texts, the content table's standing in for one that is missing or null. */
+export const loginLinkLine = (given: LoginLinkText): { main: string; cta: string } => ({
+  main: given.main ?? texts.loginLink.main,
+  cta: given.cta ?? texts.loginLink.cta,
+});
+
+// Without configured pages a logged-out user would have no way on: one page of our own, with the
+// sign-up and log-in actions.
+const BuiltInSlide = () => (
+  <View style={styles.builtIn} testID="welcome_built_in_slide">
+    <HeaderLogo svgProps={{ width: 200, height: 88 }} pathProps={{ fill: '#FFFFFF' }} />
+  </View>
+);
+
+/** The `Welcome` route: the remotely configured carousel, or the built-in page when none is configured. */
+export const Welcome = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { panels, backgroundRequires, loginLinkText } = useWelcomeScreenConfig();
+  useDevJoinHook();
+  const navigateToLogin = () => navigation.navigate('Login');
+
+  if (panels.length === 0) {
+    return (
+      <View style={[styles.screen, styles.builtInScreen]} testID="welcome_screen">
+        <WelcomeSwiper
+          mainButtonTitle={texts.button}
+          mainButtonAction={() => navigation.navigate('SignUp')}
+          showLoginLink
+          loginLinkText={<LoginLinkLine {...loginLinkLine({})} />}
+          navigateToLogin={navigateToLogin}
+        >
+          <BuiltInSlide />
+        </WelcomeSwiper>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="welcome_screen">
+      <WelcomeSwiper
+        CustomButtons={Buttons}
+        navigateToLogin={navigateToLogin}
+        backgroundRequires={backgroundRequires}
+        showEnterGameCode={false}
+        showBrowseGames={false}
+        showLoginLink={loginLinkText !== undefined && loginLinkText !== null}
+        loginLinkText={<LoginLinkLine {...loginLinkLine(loginLinkText ?? {})} />}
+      >
+        {panels.map(({ position, headlineText, foregroundUrl }) => (
+          <ConfigurableSlide key={position} headlineText={headlineText} foregroundUrl={foregroundUrl} />
+        ))}
+      </WelcomeSwiper>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#2A3135' },
+  builtInScreen: { backgroundColor: '#6A1099' },
+  builtIn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loginLink: { color: '#FFFFFF', fontWeight: '600' },
+  loginCta: { color: '#FFFFFF', fontWeight: '700' },
+});
