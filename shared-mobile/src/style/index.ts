@@ -4,5 +4,5 @@ export { defaultHeaderOptions, defaultTabBarOptions, modalHeaderOptions, rawStyl
 export { fontAssets, ICON_FONT_FAMILY, useAppFonts } from './fonts';
 export { useStyleBuilder } from './useStyleBuilder';
 export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
-export { withPropSpec } from './withPropSpec';
+export { withPropSpec } from './derivedProps';
 export type { BuildStyles, Style, StyleList, StyleSources, StyleTable } from './types';

@@ -8,7 +8,7 @@ import { themeFactory, type Theme } from '../theme/themeFactory';
 import { ThemeProvider } from '../theme';
 import type { StyleTable } from './types';
 import { useStyleBuilder } from './useStyleBuilder';
-import { withPropSpec } from './withPropSpec';
+import { withPropSpec } from './derivedProps';
 import { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
 
 describe('useStyleBuilder', () => {

@@ -1,6 +1,6 @@
 import { compose, setDisplayName, withHandlers, withState } from '../../hoc';
 import type { StyleTable } from '../../style/types';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import { withStyleBuilder } from '../../style/withStyleBuilder';
 import { withTheme } from '../../theme';
 import type { AccordionItem, AccordionViewProps } from './Accordion';

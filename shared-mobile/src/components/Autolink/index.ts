@@ -1,5 +1,5 @@
 import { compose, setDisplayName } from '../../hoc';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import { withTheme } from '../../theme/ThemeContext';
 import { AutolinkView, type AutolinkProps, type AutolinkViewProps } from './Autolink';
 import { findLinks } from './findLinks';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import { compose, setDisplayName, withHandlers } from '../../hoc';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import { withStyleBuilder } from '../../style/withStyleBuilder';
 import { withTheme } from '../../theme/ThemeContext';
 import type { Theme } from '../../theme/themeFactory';

@@ -1,7 +1,7 @@
 import type { SwitchProps } from 'react-native';
 
 import { compose, mapProps, setDisplayName, withHandlers, withState } from '../../hoc';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import type { DebouncedSwitchViewProps } from './DebouncedSwitch';
 
 export type DebouncedSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {

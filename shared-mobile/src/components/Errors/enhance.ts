@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { compose, renderIf, setDisplayName } from '../../hoc';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import { withTheme } from '../../theme';
 import { Text } from '../Text';
 import type { ErrorsProps, ErrorsViewProps, OuterProps } from './Errors';

@@ -2,7 +2,7 @@ import { TouchableHighlight, View, type GestureResponderEvent } from 'react-nati
 
 import { compose, setDisplayName } from '../../hoc';
 import type { Style, StyleTable } from '../../style/types';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import { withTheme } from '../../theme';
 import { Text } from '../Text';
 import { template } from './template';

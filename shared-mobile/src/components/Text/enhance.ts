@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { compose, setDisplayName } from '../../hoc';
 import { averta } from '../../style/averta';
-import { withPropSpec } from '../../style/withPropSpec';
+import { withPropSpec } from '../../style/derivedProps';
 import type { TextProps } from './Text';
 
 export const enhance = compose(
