@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { baseUrl, keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openBlankPage } = setUpRoad();
 
 test('logged out, a link opens its route above the welcome screen, and a hostile link opens nothing', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
 
   await page.goto(`${baseUrl()}/screen/game?gameId=5&utm_source=mail&admin=true`);
   await page.getByTestId('placeholder_GameDetail').waitFor();
@@ -41,7 +31,7 @@ test('logged out, a link opens its route above the welcome screen, and a hostile
 });
 
 test('logged in, a link opens its screen in its own tab, and a content link to another host opens nothing', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await page.goto(baseUrl());
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page);

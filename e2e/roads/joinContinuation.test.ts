@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { baseUrl, keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { fillSignUp, logInWithEmail, uniqueEmail } from '../support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openBlankPage } = setUpRoad();
 
 const JOIN = { gameId: 7, gameTitle: 'Spring Shape-Up', gameType: 'quorvel', gameBetAmount: 2500, gamePaymentPlan: 'full' } as const;
 
@@ -39,7 +31,7 @@ const assertOnPlaceBet = async (page: Page): Promise<void> => {
 };
 
 test('a join started while logged out continues to the checkout after signing up', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await startJoin(page);
   await fillSignUp(page, { firstName: 'Ola', lastName: 'Join', email: uniqueEmail('ola'), password: 'joiner1' });
   await page.getByTestId('create_account_btn').click();
@@ -49,7 +41,7 @@ test('a join started while logged out continues to the checkout after signing up
 });
 
 test('the pending join survives a move to the log-in screen and continues after logging in', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await startJoin(page);
   await page.getByTestId('log_in_lnk').click();
   await page.getByTestId('login_btn').waitFor();

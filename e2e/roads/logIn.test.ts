@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { baseUrl, keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { answerNextDialog, logInWithEmail, openLogIn } from '../support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openBlankPage } = setUpRoad();
 
 test('a wrong password shows the fixed message and keeps the typed e-mail; the right one logs in', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await page.goto(baseUrl());
   await page.getByTestId('welcome_screen').waitFor();
   await page.getByTestId('login_link').click();
@@ -50,7 +40,7 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
 });
 
 test('logging out asks first; "No thanks" keeps the session, confirming ends it', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await openLogIn(page);
   await logInWithEmail(page, MAYA.email, MAYA.password);
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();

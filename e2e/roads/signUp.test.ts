@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { baseUrl, keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { fillSignUp, openSignUp, uniqueEmail } from '../support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openBlankPage } = setUpRoad();
 
 test('a new player signs up by e-mail from the welcome screen and lands in My Games', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await page.goto(baseUrl());
   await page.getByTestId('welcome_screen').waitFor();
   await keepScreenshot(page, 'welcome');
@@ -41,7 +31,7 @@ test('a new player signs up by e-mail from the welcome screen and lands in My Ga
 });
 
 test('signing up with a taken e-mail shows the server’s message and keeps what was typed', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await openSignUp(page);
   await fillSignUp(page, { firstName: 'Maya', lastName: 'Again', email: MAYA.email, password: 'another-1' });
   await page.getByTestId('create_account_btn').click();

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { keepScreenshot } from '../support/browser';
+import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { answerNextDialog, openLogIn, openSignUp, uniqueEmail } from '../support/signIn';
 
-let browser: Browser;
-
-before(async () => {
-  await resetSandbox();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const { openBlankPage } = setUpRoad();
 
 const PROVIDERS = [
   { name: 'Google', button: 'google_login_btn', screen: 'login', email: MAYA.email },
@@ -26,7 +16,7 @@ const PROVIDERS = [
 
 for (const provider of PROVIDERS) {
   test(`signs in with the ${provider.name} stand-in and lands in My Games`, async () => {
-    const { page, pageErrors } = await openPhonePage(browser);
+    const { page, pageErrors } = await openBlankPage();
     await (provider.screen === 'login' ? openLogIn(page) : openSignUp(page));
     await page.getByTestId(provider.button).waitFor();
     if (provider.screen === 'sign-up') await keepScreenshot(page, 'sign-up');
@@ -40,7 +30,7 @@ for (const provider of PROVIDERS) {
 }
 
 test('a cancelled social sign-in changes nothing on the screen', async () => {
-  const { page, pageErrors } = await openPhonePage(browser);
+  const { page, pageErrors } = await openBlankPage();
   await openLogIn(page);
   answerNextDialog(page, false);
   await page.getByTestId('google_login_btn').click();

@@ -44,9 +44,12 @@ export const setUpRoad = ({ resetBeforeEach = false, clearFaultsAfterEach = fals
     return browser;
   };
 
+  /** A phone page of its own that has not been anywhere yet. */
+  const openBlankPage = (): Promise<RoadPage> => openPhonePage(launched());
+
   /** A phone page of its own, gone to `route` of the app (its root when none is given). */
   const openPage = async (route = ''): Promise<RoadPage> => {
-    const opened = await openPhonePage(launched());
+    const opened = await openBlankPage();
     await opened.page.goto(`${baseUrl()}${route}`);
     return opened;
   };
@@ -62,5 +65,5 @@ export const setUpRoad = ({ resetBeforeEach = false, clearFaultsAfterEach = fals
     return opened;
   };
 
-  return { openPage, openSignedInPage };
+  return { openBlankPage, openPage, openSignedInPage };
 };
