@@ -4,7 +4,14 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const config: CodegenConfig = {
   // The client schema describes the cache's client-only records (`@client` fields).
   schema: ['sandbox/schema.graphql', 'src/lib/graphql/client.graphql'],
-  documents: ['src/**/*.{ts,tsx}', 'shared-mobile/**/*.{ts,tsx}', '!**/*.generated.ts', '!**/*.rest.ts', '!**/*.test.{ts,tsx}', '!**/node_modules/**'],
+  documents: [
+    'src/**/*.{ts,tsx}',
+    'shared-mobile/**/*.{ts,tsx}',
+    '!**/*.generated.ts',
+    '!**/*.rest.ts',
+    '!**/*.test.{ts,tsx}',
+    '!**/node_modules/**',
+  ],
   ignoreNoDocuments: true,
   generates: {
     'src/lib/graphql/operations.generated.ts': {

@@ -30,14 +30,20 @@ jest.mock('expo-media-library', () => ({
 // The app's outside-service modules: no suite loads an SDK.
 jest.mock('./src/platform/segment', () => jest.requireActual<object>('./src/platform/segment/testDouble'));
 jest.mock('./src/platform/braze', () => jest.requireActual<object>('./src/platform/braze/testDouble'));
-jest.mock('./src/platform/firebaseAnalytics', () => jest.requireActual<object>('./src/platform/firebaseAnalytics/testDouble'));
+jest.mock('./src/platform/firebaseAnalytics', () =>
+  jest.requireActual<object>('./src/platform/firebaseAnalytics/testDouble'),
+);
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual<object>('./src/platform/remoteConfig/testDouble'));
-jest.mock('./src/platform/errorReporting', () => jest.requireActual<object>('./src/platform/errorReporting/testDouble'));
+jest.mock('./src/platform/errorReporting', () =>
+  jest.requireActual<object>('./src/platform/errorReporting/testDouble'),
+);
 jest.mock('./src/platform/branch', () => jest.requireActual<object>('./src/platform/branch/testDouble'));
 jest.mock('./src/platform/oneLink', () => jest.requireActual<object>('./src/platform/oneLink/testDouble'));
 jest.mock('./src/platform/share', () => jest.requireActual<object>('./src/platform/share/testDouble'));
 jest.mock('./src/platform/pushEndpoint', () => jest.requireActual<object>('./src/platform/pushEndpoint/testDouble'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/googleSignIn/testDouble'));
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual<object>('./src/platform/appleSignIn/testDouble'));
-jest.mock('./src/platform/facebookSignIn', () => jest.requireActual<object>('./src/platform/facebookSignIn/testDouble'));
+jest.mock('./src/platform/facebookSignIn', () =>
+  jest.requireActual<object>('./src/platform/facebookSignIn/testDouble'),
+);
 jest.mock('./src/platform/recaptcha', () => jest.requireActual<object>('./src/platform/recaptcha/testDouble'));

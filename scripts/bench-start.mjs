@@ -21,19 +21,27 @@ const run = (command, args, cwd, env) =>
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
+    );
   });
 
 /** A blank Expo app of the same SDK: one screen with one text, and nothing else. */
 const writeBlankApp = (dir) => {
   const nodeModules = path.join(root, 'node_modules');
   symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js' }),
+  );
   writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    path.join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(
     path.join(dir, 'metro.config.js'),
     [
@@ -61,11 +69,16 @@ const writeBlankApp = (dir) => {
   );
 };
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 /** Milliseconds from the start of navigation until the test id is visible, in a fresh browser context. */
 const coldStart = async (browser, url, testId) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByTestId(testId).waitFor({ timeout: 60_000 });
@@ -94,7 +107,12 @@ try {
   writeBlankApp(blankDir);
   // One after the other: both builds clear the bundler's cache when they start.
   await buildWeb({ origin: appOrigin, outDir: appOut, quiet: true });
-  await run(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', blankOut, '--clear'], blankDir, expoEnv);
+  await run(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', blankOut, '--clear'],
+    blankDir,
+    expoEnv,
+  );
 
   const appSandbox = await startSandbox({ port: appPort, staticDir: appOut });
   stops.push(() => appSandbox.stop());
@@ -103,7 +121,14 @@ try {
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   stops.push(() => browser.close());
 
@@ -121,7 +146,9 @@ try {
   const blankMs = median(blank);
   console.log(`\nCold start to the first interactive screen, median of ${RUNS} runs:`);
   console.log(`  Zenvara (logged-out Welcome): ${appMs.toFixed(0)} ms   [${app.map((v) => v.toFixed(0)).join(', ')}]`);
-  console.log(`  blank Expo SDK 57 app:        ${blankMs.toFixed(0)} ms   [${blank.map((v) => v.toFixed(0)).join(', ')}]`);
+  console.log(
+    `  blank Expo SDK 57 app:        ${blankMs.toFixed(0)} ms   [${blank.map((v) => v.toFixed(0)).join(', ')}]`,
+  );
   console.log(`  ratio: ${(appMs / blankMs).toFixed(2)}`);
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);

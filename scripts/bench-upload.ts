@@ -73,7 +73,17 @@ const runOnce = async (way: Way, pass: Pass, origin: string, path: string, warmU
   });
   const send = async (file: string) =>
     way === 'plain'
-      ? urlOf((await postForm({ url: endpoint, fields: [['upload_preset', 'bench'], ['file', { uri: file, name: 'bench', type: 'application/octet-stream' }]] })).body)
+      ? urlOf(
+          (
+            await postForm({
+              url: endpoint,
+              fields: [
+                ['upload_preset', 'bench'],
+                ['file', { uri: file, name: 'bench', type: 'application/octet-stream' }],
+              ],
+            })
+          ).body,
+        )
       : urlOf(await upload({ name: 'bench', uri: file, preset: 'bench', type: 'application/octet-stream' }));
   await send(warmUpPath);
   const baselineRss = process.memoryUsage().rss;
@@ -118,14 +128,19 @@ const deliveredHash = (url: string): Promise<string> =>
     }).on('error', reject);
   });
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 const runInChild = async (way: Way, pass: Pass, origin: string, path: string, warmUpPath: string): Promise<Run> => {
   const flags = pass === 'memory' ? ['--expose-gc'] : [];
-  const { stdout } = await promisify(execFile)(process.execPath, [...flags, '--import', 'tsx', import.meta.filename, 'run', way, pass, origin, path, warmUpPath], {
-    cwd: root,
-    maxBuffer: 1024 * 1024,
-  });
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    [...flags, '--import', 'tsx', import.meta.filename, 'run', way, pass, origin, path, warmUpPath],
+    {
+      cwd: root,
+      maxBuffer: 1024 * 1024,
+    },
+  );
   return JSON.parse(stdout) as Run;
 };
 
@@ -145,7 +160,8 @@ const main = async () => {
       }
     }
     for (const run of runs) {
-      if ((await deliveredHash(run.url)) !== fileHash) throw new Error(`The file at ${run.url} differs from the one sent.`);
+      if ((await deliveredHash(run.url)) !== fileHash)
+        throw new Error(`The file at ${run.url} differs from the one sent.`);
     }
     const of = (way: Way, pass: Pass) => runs.filter((run) => run.way === way && run.pass === pass);
     const time = (way: Way) => median(of(way, 'time').map((run) => run.milliseconds));
@@ -154,11 +170,15 @@ const main = async () => {
     const ratio = time('chunked') / time('plain');
     const row = (label: string, way: Way) =>
       `${label.padEnd(16)} ${time(way).toFixed(0).padStart(6)} ms   peak held +${largest(way, 'live').toFixed(1).padStart(5)} MiB   peak resident +${largest(way, 'resident').toFixed(1).padStart(5)} MiB`;
-    console.log(`${FILE_BYTES / MiB} MiB to the sandbox in chunks of ${chunkMiB.toFixed(2)} MiB; ${ROUNDS} runs of each: median time, largest peaks`);
+    console.log(
+      `${FILE_BYTES / MiB} MiB to the sandbox in chunks of ${chunkMiB.toFixed(2)} MiB; ${ROUNDS} runs of each: median time, largest peaks`,
+    );
     console.log(row('plain POST', 'plain'));
     console.log(row('chunked upload', 'chunked'));
     console.log(`ratio chunked / plain: ${ratio.toFixed(2)} (target at most ${MAX_RATIO})`);
-    console.log(`chunked upload holds ${(largest('chunked', 'live') / chunkMiB).toFixed(2)} chunks above its baseline (target about 2 at most)`);
+    console.log(
+      `chunked upload holds ${(largest('chunked', 'live') / chunkMiB).toFixed(2)} chunks above its baseline (target about 2 at most)`,
+    );
     const ok = ratio <= MAX_RATIO && largest('chunked', 'live') <= MAX_CHUNKS_HELD * chunkMiB;
     console.log(ok ? 'within the targets' : 'OUTSIDE THE TARGETS');
     process.exitCode = ok ? 0 : 1;
@@ -170,7 +190,14 @@ const main = async () => {
 };
 
 const [mode, way, pass, origin, path, warmUpPath] = process.argv.slice(2);
-if (mode === 'run' && (way === 'plain' || way === 'chunked') && (pass === 'time' || pass === 'memory') && origin && path && warmUpPath) {
+if (
+  mode === 'run' &&
+  (way === 'plain' || way === 'chunked') &&
+  (pass === 'time' || pass === 'memory') &&
+  origin &&
+  path &&
+  warmUpPath
+) {
   runOnce(way, pass, origin, path, warmUpPath).then(
     (run) => process.stdout.write(JSON.stringify(run)),
     (error: unknown) => {

@@ -3,7 +3,7 @@
 import { spawn } from 'node:child_process';
 
 const steps = [
-  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  { name: 'lint and format', command: ['npm', 'run', '--silent', 'lint'] },
   { name: 'type-check', command: ['npm', 'run', '--silent', 'typecheck'] },
   { name: 'generated types', command: ['npm', 'run', '--silent', 'codegen:check'] },
   { name: 'unit and component tests', command: ['npx', 'jest', '--ci'], counts: 'jest' },
@@ -13,7 +13,10 @@ const steps = [
 
 const run = ([command, ...args]) =>
   new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(command, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0' },
+    });
     let output = '';
     child.stdout.on('data', (chunk) => {
       output += chunk;

@@ -22,7 +22,13 @@ export type {
   TextTree,
   TextValue,
 } from './src/content';
-export { allContent as sharedContent, appRateModal, gameFilterScreen, pointsAndPayments, preSignup } from './src/content';
+export {
+  allContent as sharedContent,
+  appRateModal,
+  gameFilterScreen,
+  pointsAndPayments,
+  preSignup,
+} from './src/content';
 export { deepTransformValues, omitNilOf } from './src/contentHelpers';
 export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './src/config';
 export type { ConfigRecord } from './src/config';
@@ -117,7 +123,14 @@ export { fetchNetworkState, type NetworkState } from './src/platform/netInfo';
 export { AccordionSection, type AccordionSectionProps } from './src/components/AccordionSection';
 export { type AccordionItem } from './src/components/Accordion';
 export { HTML, useBaseFontStyle, useTagStyles, tagsStyleFactory, type HTMLProps } from './src/components/HTML';
-export { Loading, withLoading, shouldRenderLoading, notYetCached, type LoadingSpec, type QueryData } from './src/components/Loading';
+export {
+  Loading,
+  withLoading,
+  shouldRenderLoading,
+  notYetCached,
+  type LoadingSpec,
+  type QueryData,
+} from './src/components/Loading';
 export { ProgressModal, type ProgressModalProps } from './src/components/ProgressModal';
 export { Error, type ErrorProps } from './src/components/Error';
 export { Errors, type ErrorsProps } from './src/components/Errors';
@@ -128,9 +141,23 @@ export { ProfilePicture, useProfileAvatar, type ProfilePictureProps } from './sr
 export { DebouncedSwitch, type DebouncedSwitchProps } from './src/components/DebouncedSwitch';
 export { HeaderButton, type HeaderButtonProps } from './src/components/HeaderButton';
 export { HeaderTitle, type HeaderTitleProps } from './src/components/HeaderTitle';
-export { getParamFromNavigation, themedHeaderWithBackButtonProps, type HeaderNavigation, type HeaderOptions } from './src/components/NavigationHeader';
-export { ContentScreen, navigationOptions as contentScreenNavigationOptions, type ContentScreenProps } from './src/screens/ContentScreen';
-export { OptionModal, type OptionModalHandle, type OptionModalProps, type OptionModalRef } from './src/components/OptionModal';
+export {
+  getParamFromNavigation,
+  themedHeaderWithBackButtonProps,
+  type HeaderNavigation,
+  type HeaderOptions,
+} from './src/components/NavigationHeader';
+export {
+  ContentScreen,
+  navigationOptions as contentScreenNavigationOptions,
+  type ContentScreenProps,
+} from './src/screens/ContentScreen';
+export {
+  OptionModal,
+  type OptionModalHandle,
+  type OptionModalProps,
+  type OptionModalRef,
+} from './src/components/OptionModal';
 export { ModalButton, type ModalButtonProps } from './src/components/ModalButton';
 export {
   CameraOptionModal,
@@ -295,7 +322,12 @@ export {
   type RandomUserNavigationOption,
   type SignUpFormValues,
 } from './src/components/EmailSignUpForm';
-export { FacebookLoginButton, type FacebookAccessToken, type FacebookLoginButtonProps, type FacebookSignIn } from './src/components/FacebookLoginButton';
+export {
+  FacebookLoginButton,
+  type FacebookAccessToken,
+  type FacebookLoginButtonProps,
+  type FacebookSignIn,
+} from './src/components/FacebookLoginButton';
 export {
   GoogleLogin,
   useClientAuthFlow,
@@ -326,8 +358,21 @@ export {
   type SignInPlatform,
   type StartPasswordReset,
 } from './src/components/LoginForm';
-export { SignUpScreenV2, transformUserParams, type SignUpResult, type SignUpScreenV2Props, type SignUpVariables } from './src/screens/SignUpScreenV2';
-export { DOTS_BOTTOM, OVERLAY_BOTTOM, useSwipeAnimation, WelcomeSwiper, type SwipeAnimation, type WelcomeSwiperProps } from './src/components/WelcomeSwiper';
+export {
+  SignUpScreenV2,
+  transformUserParams,
+  type SignUpResult,
+  type SignUpScreenV2Props,
+  type SignUpVariables,
+} from './src/screens/SignUpScreenV2';
+export {
+  DOTS_BOTTOM,
+  OVERLAY_BOTTOM,
+  useSwipeAnimation,
+  WelcomeSwiper,
+  type SwipeAnimation,
+  type WelcomeSwiperProps,
+} from './src/components/WelcomeSwiper';
 // The older link layer.
 export {
   branchSetup,
@@ -350,4 +395,9 @@ export {
 } from './src/links';
 export { generateErrorCode } from './src/errors';
 export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
-export { SignUpScreen, signUpScreenMessages, signUpScreenNavigationOptions, type SignUpScreenProps } from './src/screens/SignUpScreen';
+export {
+  SignUpScreen,
+  signUpScreenMessages,
+  signUpScreenNavigationOptions,
+  type SignUpScreenProps,
+} from './src/screens/SignUpScreen';

@@ -47,8 +47,11 @@ describe('GraphQL contract with the sandbox schema', () => {
     expect(found.length).toBeGreaterThan(0);
   });
 
-  it.each(found.map(({ file, document }) => [file, document] as const))('%s validates against the schema', (_file, document) => {
-    const schema = readsClientFields(document) ? withClientSchema : serverSchema;
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
-  });
+  it.each(found.map(({ file, document }) => [file, document] as const))(
+    '%s validates against the schema',
+    (_file, document) => {
+      const schema = readsClientFields(document) ? withClientSchema : serverSchema;
+      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    },
+  );
 });

@@ -29,7 +29,11 @@ const waitForEntry = async (kind: string, accept: (body: Record<string, unknown>
 };
 
 const describeEntry = ({ body }: SinkEntry): string =>
-  body.type === 'screen' ? `screen ${String(body.name)}` : body.type === 'track' ? `track ${String(body.event)}` : String(body.type);
+  body.type === 'screen'
+    ? `screen ${String(body.name)}`
+    : body.type === 'track'
+      ? `track ${String(body.event)}`
+      : String(body.type);
 
 let browser: Browser;
 
@@ -46,7 +50,9 @@ after(async () => {
 test('signing in reports the screens, the user identity and the property, in order', async () => {
   const { page, pageErrors } = await openPhonePage(browser);
   await page.goto(`${baseUrl()}/screen/signup?utm_source=newsletter&~campaign=spring`);
-  const signUp = (await waitForEntry('analytics', (body) => body.name === 'Signup')).find(({ body }) => body.name === 'Signup');
+  const signUp = (await waitForEntry('analytics', (body) => body.name === 'Signup')).find(
+    ({ body }) => body.name === 'Signup',
+  );
   assert.deepEqual(signUp?.body.properties, { zv_campaign_source: 'newsletter', zv_campaign_name: 'spring' });
 
   await signInFromPage(page);
@@ -58,8 +64,15 @@ test('signing in reports the screens, the user identity and the property, in ord
   const order = entries.map(describeEntry);
   const expected = ['screen Signup', 'identify', 'braze.changeUser', 'firebase.userProperty', 'screen MyGamesProxy'];
   const positions = expected.map((name) => order.indexOf(name));
-  assert.ok(positions.every((position) => position >= 0), `missing some of ${expected.join(', ')} in ${order.join(', ')}`);
-  assert.deepEqual([...positions].sort((a, b) => a - b), positions, `out of order: ${order.join(', ')}`);
+  assert.ok(
+    positions.every((position) => position >= 0),
+    `missing some of ${expected.join(', ')} in ${order.join(', ')}`,
+  );
+  assert.deepEqual(
+    [...positions].sort((a, b) => a - b),
+    positions,
+    `out of order: ${order.join(', ')}`,
+  );
 
   const identify = entries.find(({ body }) => body.type === 'identify');
   assert.equal(typeof identify?.body.userId, 'string');

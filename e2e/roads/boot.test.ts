@@ -37,7 +37,9 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
 
 test('outside production the design preview opens at /dev/design', async () => {
   const { page, pageErrors } = await openPage('/dev/design');
-  await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder_"]') === null && document.body.innerText.length > 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="placeholder_"]') === null && document.body.innerText.length > 0,
+  );
   await page.waitForTimeout(500);
   assert.equal(new URL(page.url()).pathname, '/dev/design');
   await page.getByTestId('design_preview').waitFor();

@@ -15,7 +15,10 @@ import { MAYA } from '../support/sandbox';
 type Stack = {
   freePort: () => Promise<number>;
   buildWeb: (options: { origin: string; outDir: string; quiet?: boolean }) => Promise<void>;
-  startSandbox: (options: { port: number; staticDir: string }) => Promise<{ stop: () => Promise<void>; log: () => string }>;
+  startSandbox: (options: {
+    port: number;
+    staticDir: string;
+  }) => Promise<{ stop: () => Promise<void>; log: () => string }>;
 };
 
 type SinkEntry = { kind: string; body: Record<string, unknown> };
@@ -35,7 +38,8 @@ const control = async (method: string, controlPath: string, body?: unknown): Pro
   return response.json();
 };
 
-const errorReports = async (): Promise<SinkEntry[]> => ((await control('GET', '/sink?kind=errors')) as { entries: SinkEntry[] }).entries;
+const errorReports = async (): Promise<SinkEntry[]> =>
+  ((await control('GET', '/sink?kind=errors')) as { entries: SinkEntry[] }).entries;
 
 before(async () => {
   const stack = (await import(path.resolve(__dirname, '../../scripts/lib/stack.mjs'))) as Stack;
@@ -64,7 +68,9 @@ test('a failed session check is reported with its code, and the report holds no 
   const { page, pageErrors } = await openPhonePage(browser);
   await page.goto(origin);
   await page.getByTestId('welcome_screen').waitFor();
-  const login = await page.request.post(`${origin}/api/auth/login`, { data: { email: MAYA.email, password: MAYA.password } });
+  const login = await page.request.post(`${origin}/api/auth/login`, {
+    data: { email: MAYA.email, password: MAYA.password },
+  });
   assert.ok(login.ok());
   const session = (await page.context().cookies()).map((cookie) => cookie.value).filter((value) => value.length > 8);
   assert.ok(session.length > 0);

@@ -10,7 +10,13 @@ import { fillSignUp, logInWithEmail, uniqueEmail } from '../support/signIn';
 
 const { openBlankPage } = setUpRoad();
 
-const JOIN = { gameId: 7, gameTitle: 'Spring Shape-Up', gameType: 'quorvel', gameBetAmount: 2500, gamePaymentPlan: 'full' } as const;
+const JOIN = {
+  gameId: 7,
+  gameTitle: 'Spring Shape-Up',
+  gameType: 'quorvel',
+  gameBetAmount: 2500,
+  gamePaymentPlan: 'full',
+} as const;
 
 type DevWindow = { __zenvaraDev?: { startJoin: (join: typeof JOIN) => Promise<void> } };
 

@@ -15,7 +15,11 @@ test('with the GraphQL endpoint down the offline notice shows, and the app recov
   // The session ping answers; the identity query loses its connection and waits in the retry step.
   await page.getByText('Loading...').waitFor();
   await page.waitForTimeout(2500);
-  assert.equal(await page.getByTestId('network_error_overlay').count(), 0, 'no notice while the device reports a connection');
+  assert.equal(
+    await page.getByTestId('network_error_overlay').count(),
+    0,
+    'no notice while the device reports a connection',
+  );
 
   await page.context().setOffline(true);
   await page.getByTestId('network_error_overlay').waitFor();

@@ -21,7 +21,15 @@ const welcomeScreen = (headlines: string[], buttonLabel: string) => ({
     backgroundImage: `welcome-bg-${index}.png`,
     foregroundImage: `welcome-fg-${index}.png`,
   })),
-  buttons: [{ position: 1, label: buttonLabel, variant: 'secondary', navigationDestination: 'SignUp', testID: 'configured_sign_up' }],
+  buttons: [
+    {
+      position: 1,
+      label: buttonLabel,
+      variant: 'secondary',
+      navigationDestination: 'SignUp',
+      testID: 'configured_sign_up',
+    },
+  ],
   loginLinkText: { main: 'Been here before?' },
 });
 
@@ -71,7 +79,9 @@ test('remote text is shown as text, never run', async () => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await putRemoteConfig({ welcomeScreen: welcomeScreen(['<img src=x onerror="alert(1)">${alert(2)}'], '<%= alert(3) %>') });
+  await putRemoteConfig({
+    welcomeScreen: welcomeScreen(['<img src=x onerror="alert(1)">${alert(2)}'], '<%= alert(3) %>'),
+  });
   await page.goto(baseUrl());
   await page.getByText('${alert(2)}', { exact: false }).waitFor();
   assert.deepEqual(dialogs, []);

@@ -40,7 +40,10 @@ test('signing up with a taken e-mail shows the server’s message and keeps what
   assert.equal(await page.getByTestId('email_inp').inputValue(), MAYA.email);
   assert.equal(await page.getByTestId('first_name_inp').inputValue(), 'Maya');
   assert.equal(await page.getByTestId('placeholder_MyGamesProxy').count(), 0);
-  await page.getByTestId('progress_modal').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('progress_modal')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   await keepScreenshot(page, 'sign-up-taken-email');
   assert.deepEqual(pageErrors, []);
 });

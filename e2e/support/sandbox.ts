@@ -6,7 +6,9 @@ export const MAYA = { email: 'maya@zenvara.example', password: 'maya-sandbox-1',
 
 /** Signs in through the sandbox's REST login from the page's own context, so the session cookie is the page's. */
 export const signInFromPage = async (page: Page, user: { email: string; password: string } = MAYA): Promise<void> => {
-  const response = await page.request.post(`${baseUrl()}/api/auth/login`, { data: { email: user.email, password: user.password } });
+  const response = await page.request.post(`${baseUrl()}/api/auth/login`, {
+    data: { email: user.email, password: user.password },
+  });
   if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
 };
 

@@ -10,7 +10,8 @@ export const answerNextDialog = (page: Page, answer: string | boolean): void => 
   });
 };
 
-export const uniqueEmail = (label: string): string => `${label}+${Date.now()}${Math.floor(Math.random() * 1000)}@zenvara.example`;
+export const uniqueEmail = (label: string): string =>
+  `${label}+${Date.now()}${Math.floor(Math.random() * 1000)}@zenvara.example`;
 
 /** Fills the log-in form and passes the sandbox's reCAPTCHA stand-in, as a person would. */
 export const logInWithEmail = async (page: Page, email: string, password: string): Promise<void> => {

@@ -73,7 +73,11 @@ describe('e-mail login', () => {
   }
 
   it('accepts the reCAPTCHA answer under either name and ignores it', async () => {
-    const response = await client.post('/api/auth/login', { email: MAYA.email, password: MAYA.password, gRecaptchaResponse: 'token' });
+    const response = await client.post('/api/auth/login', {
+      email: MAYA.email,
+      password: MAYA.password,
+      gRecaptchaResponse: 'token',
+    });
     assert.equal(response.status, 200);
   });
 });
@@ -105,7 +109,12 @@ describe('the identity query without a session', () => {
 });
 
 describe('register', () => {
-  const newUser = { firstName: 'Lena', lastName: 'Voss', email: 'lena@zenvara.example', clearTextPassword: 'lena-secret' };
+  const newUser = {
+    firstName: 'Lena',
+    lastName: 'Voss',
+    email: 'lena@zenvara.example',
+    clearTextPassword: 'lena-secret',
+  };
 
   it('creates the account, signs it in and lets it log in again with its password', async () => {
     const response = await client.post('/api/auth/register', newUser);
@@ -141,7 +150,11 @@ describe('register', () => {
   const incomplete = [
     { name: 'no first name', body: { ...newUser, firstName: undefined }, field: 'firstName' },
     { name: 'a blank last name', body: { ...newUser, lastName: '  ' }, field: 'lastName' },
-    { name: 'a password under another name', body: { ...newUser, clearTextPassword: undefined, password: 'x' }, field: 'password' },
+    {
+      name: 'a password under another name',
+      body: { ...newUser, clearTextPassword: undefined, password: 'x' },
+      field: 'password',
+    },
     { name: 'a malformed e-mail address', body: { ...newUser, email: 'lena at home' }, field: 'email' },
     { name: 'a number as e-mail', body: { ...newUser, email: 42 }, field: 'email' },
   ];
@@ -232,7 +245,12 @@ describe('token logins', () => {
 
   for (const route of routes) {
     it(`${route.provider}: creates a new account once, then signs the same account in`, async () => {
-      const { token } = await issue({ provider: route.provider, email: `new-${route.provider}@example.com`, firstName: 'Ada', lastName: 'Moss' });
+      const { token } = await issue({
+        provider: route.provider,
+        email: `new-${route.provider}@example.com`,
+        firstName: 'Ada',
+        lastName: 'Moss',
+      });
       const first = await client.post(route.path, route.body(token));
       assert.equal(first.status, 200);
       const created = (await first.json()) as Record<string, unknown>;
@@ -271,7 +289,10 @@ describe('token logins', () => {
 
   it('answers the coded error ZV_USER_EMAIL_MISSING for an account without an e-mail address', async () => {
     const { token } = await issue({ provider: 'facebook', email: null, firstName: 'No', lastName: 'Mail' });
-    const response = await client.post('/api/v2/auth/login/facebook/zenvara/token', { facebookUserId: '77', accessToken: token });
+    const response = await client.post('/api/v2/auth/login/facebook/zenvara/token', {
+      facebookUserId: '77',
+      accessToken: token,
+    });
     assert.equal(response.status, 400);
     assert.deepEqual(await response.json(), {
       error: { status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' },

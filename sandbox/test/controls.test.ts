@@ -24,7 +24,8 @@ describe('fault switch', () => {
   it('answers a status for as many requests as `times` says, then serves normally', async () => {
     await setFaults([{ match: '/api/auth/session', status: 503, times: 2 }]);
     const statuses = [];
-    for (let attempt = 0; attempt < 3; attempt += 1) statuses.push((await client.post('/api/auth/session/ping')).status);
+    for (let attempt = 0; attempt < 3; attempt += 1)
+      statuses.push((await client.post('/api/auth/session/ping')).status);
     assert.deepEqual(statuses, [503, 503, 401]);
   });
 
@@ -104,10 +105,15 @@ describe('sink and remote configuration', () => {
     await client.post('/__sandbox/sink/analytics', { event: 'Screen', name: 'Login' });
 
     const analytics = await client.fetch('/__sandbox/sink?kind=analytics');
-    const { entries } = (await analytics.json()) as { entries: Array<{ kind: string; receivedAt: string; body: unknown }> };
+    const { entries } = (await analytics.json()) as {
+      entries: Array<{ kind: string; receivedAt: string; body: unknown }>;
+    };
     assert.deepEqual(
       entries.map((entry) => entry.body),
-      [{ event: 'Signed Up', properties: { method: 'email' } }, { event: 'Screen', name: 'Login' }],
+      [
+        { event: 'Signed Up', properties: { method: 'email' } },
+        { event: 'Screen', name: 'Login' },
+      ],
     );
     assert.ok(entries.every((entry) => entry.kind === 'analytics' && !Number.isNaN(Date.parse(entry.receivedAt))));
 
@@ -139,7 +145,12 @@ describe('sink and remote configuration', () => {
 
 describe('reset', () => {
   it('returns users, sessions, sink, remote configuration and faults to a fresh start', async () => {
-    const signUp = { firstName: 'Tess', lastName: 'Lind', email: 'tess@zenvara.example', clearTextPassword: 'tess-secret' };
+    const signUp = {
+      firstName: 'Tess',
+      lastName: 'Lind',
+      email: 'tess@zenvara.example',
+      clearTextPassword: 'tess-secret',
+    };
     assert.equal((await client.post('/api/auth/register', signUp)).status, 200);
     await client.post('/__sandbox/sink/analytics', { event: 'x' });
     await client.fetch('/__sandbox/remote-config', { method: 'PUT', body: '{"a":1}' });
@@ -150,7 +161,11 @@ describe('reset', () => {
     assert.equal((await client.post('/api/auth/session/ping')).status, 401, 'the session is gone');
     const again = await new Client(sandbox.url).login({ email: signUp.email, password: signUp.clearTextPassword });
     assert.equal(again.status, 401, 'the registered user is gone');
-    assert.equal((await new Client(sandbox.url).post('/api/auth/register', signUp)).status, 200, 'the address is free again');
+    assert.equal(
+      (await new Client(sandbox.url).post('/api/auth/register', signUp)).status,
+      200,
+      'the address is free again',
+    );
     assert.deepEqual(await (await client.fetch('/__sandbox/sink')).json(), { entries: [] });
     assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), {});
     assert.deepEqual(await (await client.fetch('/__sandbox/faults')).json(), { rules: [] });

@@ -22,7 +22,13 @@ const assertStillServing = async (): Promise<void> => {
 };
 
 describe('bad input', () => {
-  const badJson = ['/api/auth/login', '/api/auth/register', '/api/auth/session/ping', '/__sandbox/faults', '/__sandbox/social-token'];
+  const badJson = [
+    '/api/auth/login',
+    '/api/auth/register',
+    '/api/auth/session/ping',
+    '/__sandbox/faults',
+    '/__sandbox/social-token',
+  ];
   for (const path of badJson) {
     it(`answers 400 to broken JSON on ${path}`, async () => {
       const response = await postText(path, '{"email": "maya@');
@@ -35,10 +41,25 @@ describe('bad input', () => {
 
   const badFields = [
     { name: 'a list as body', path: '/api/auth/login', body: '[]', field: 'body' },
-    { name: 'a number as password', path: '/api/auth/login', body: JSON.stringify({ email: MAYA.email, password: 1234 }), field: 'password' },
-    { name: 'an unknown field', path: '/api/auth/login', body: JSON.stringify({ ...MAYA, remember: true }), field: 'remember' },
+    {
+      name: 'a number as password',
+      path: '/api/auth/login',
+      body: JSON.stringify({ email: MAYA.email, password: 1234 }),
+      field: 'password',
+    },
+    {
+      name: 'an unknown field',
+      path: '/api/auth/login',
+      body: JSON.stringify({ ...MAYA, remember: true }),
+      field: 'remember',
+    },
     { name: 'a body on ping', path: '/api/auth/session/ping', body: '{"id": 1}', field: 'id' },
-    { name: 'an unknown provider', path: '/__sandbox/social-token', body: '{"provider": "myspace"}', field: 'provider' },
+    {
+      name: 'an unknown provider',
+      path: '/__sandbox/social-token',
+      body: '{"provider": "myspace"}',
+      field: 'provider',
+    },
     { name: 'a prototype key', path: '/api/auth/logout', body: '{"__proto__": {"admin": true}}', field: '__proto__' },
   ];
   for (const { name, path, body, field } of badFields) {
@@ -66,7 +87,10 @@ describe('bad input', () => {
   });
 
   it('answers 413 to an oversized JSON body', async () => {
-    const response = await postText('/api/auth/login', JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024), password: '' }));
+    const response = await postText(
+      '/api/auth/login',
+      JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024), password: '' }),
+    );
     assert.equal(response.status, 413);
   });
 

@@ -36,25 +36,39 @@ describe('the reCAPTCHA stand-in page', () => {
 });
 
 const mutation = (client: Client, query: string, variables: Record<string, unknown>) =>
-  client.graphql({ query, variables }).then((response) => response.json() as Promise<{ data?: Record<string, unknown>; errors?: unknown[] }>);
+  client
+    .graphql({ query, variables })
+    .then((response) => response.json() as Promise<{ data?: Record<string, unknown>; errors?: unknown[] }>);
 
-const START_RESET = 'mutation startPasswordReset($email: String!, $app: String!) { startPasswordReset(email: $email, app: $app) }';
-const DISABLE = 'mutation DisableSNSEndpoint($gameType: GameType!, $arn: String!) { disableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $arn) }';
+const START_RESET =
+  'mutation startPasswordReset($email: String!, $app: String!) { startPasswordReset(email: $email, app: $app) }';
+const DISABLE =
+  'mutation DisableSNSEndpoint($gameType: GameType!, $arn: String!) { disableSnsEndpoint(gameType: $gameType, amazonSNSEndpointArn: $arn) }';
 
 describe('the account mutations', () => {
   it('accepts a reset for a known address and refuses an unknown one with its code where the app reads it', async () => {
     const client = new Client(sandbox.url);
-    assert.deepEqual((await mutation(client, START_RESET, { email: MAYA.email, app: 'zenvara' })).data, { startPasswordReset: true });
+    assert.deepEqual((await mutation(client, START_RESET, { email: MAYA.email, app: 'zenvara' })).data, {
+      startPasswordReset: true,
+    });
     const refused = await mutation(client, START_RESET, { email: 'nobody@zenvara.example', app: 'zenvara' });
     assert.deepEqual(refused.data, { startPasswordReset: null });
     const { message, path, extensions } = (refused.errors?.[0] ?? {}) as Record<string, unknown>;
-    assert.deepEqual({ message, path, extensions }, {
-      message: 'ZV_FORGOT_PASSWORD_USER_NOT_FOUND',
-      path: ['startPasswordReset'],
-      extensions: {
-        exception: { response: { status: 400, data: { error: { status: 400, name: 'ZvCodedError', message: 'ZV_FORGOT_PASSWORD_USER_NOT_FOUND' } } } },
+    assert.deepEqual(
+      { message, path, extensions },
+      {
+        message: 'ZV_FORGOT_PASSWORD_USER_NOT_FOUND',
+        path: ['startPasswordReset'],
+        extensions: {
+          exception: {
+            response: {
+              status: 400,
+              data: { error: { status: 400, name: 'ZvCodedError', message: 'ZV_FORGOT_PASSWORD_USER_NOT_FOUND' } },
+            },
+          },
+        },
       },
-    });
+    );
   });
 
   it('disables an endpoint for a signed-in user only', async () => {

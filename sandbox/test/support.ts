@@ -52,7 +52,11 @@ export class Client {
   }
 
   login(user: { email: string; password: string }): Promise<Response> {
-    return this.post('/api/auth/login', { email: user.email, password: user.password, 'g-recaptcha-response': 'token' });
+    return this.post('/api/auth/login', {
+      email: user.email,
+      password: user.password,
+      'g-recaptcha-response': 'token',
+    });
   }
 
   hasCookie(name: string): boolean {

@@ -87,7 +87,9 @@ describe('chunked upload', () => {
     const [answer] = await uploadInChunks(file, 4096);
     const publicId = String(answer?.body.public_id);
 
-    const transformed = await fetch(`${sandbox.url}/image-service/deliver/image/upload/c_fill,h_100,w_100/f_auto,q_auto/${publicId}.jpg`);
+    const transformed = await fetch(
+      `${sandbox.url}/image-service/deliver/image/upload/c_fill,h_100,w_100/f_auto,q_auto/${publicId}.jpg`,
+    );
     assert.equal(transformed.status, 200);
     assert.ok(Buffer.from(await transformed.arrayBuffer()).equals(file));
 
@@ -105,7 +107,11 @@ describe('chunked upload', () => {
     Buffer.from('\0\0\0\x18ftypmp42', 'latin1').copy(video, 0);
     const response = await fetch(endpoint('auto'), {
       method: 'POST',
-      headers: { 'Content-Type': 'application/octet-stream', 'Content-Range': 'bytes 0-4999/5000', 'X-Unique-Upload-Id': 'raw-1' },
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        'Content-Range': 'bytes 0-4999/5000',
+        'X-Unique-Upload-Id': 'raw-1',
+      },
       body: video,
     });
     assert.equal(response.status, 200);
@@ -184,7 +190,11 @@ describe('refused chunks', () => {
   it('refuses a broken multipart body and keeps serving', async () => {
     const response = await fetch(endpoint('image'), {
       method: 'POST',
-      headers: { 'Content-Type': 'multipart/form-data; boundary=xyz', 'Content-Range': 'bytes 0-9/10', 'X-Unique-Upload-Id': 'broken' },
+      headers: {
+        'Content-Type': 'multipart/form-data; boundary=xyz',
+        'Content-Range': 'bytes 0-9/10',
+        'X-Unique-Upload-Id': 'broken',
+      },
       body: '--xyz\r\nContent-Disposition: form-data; name="file"; filename="a"\r\n\r\n0123',
     });
     assert.equal(response.status, 400);

@@ -42,10 +42,15 @@ const run = (command, args, env, { quiet = false } = {}) =>
 
 /** Exports the web build whose configuration points at `origin`. */
 export const buildWeb = async ({ origin, outDir, quiet = false }) => {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...expoEnv,
-    SANDBOX_ORIGIN: origin,
-  }, { quiet });
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      ...expoEnv,
+      SANDBOX_ORIGIN: origin,
+    },
+    { quiet },
+  );
 };
 
 /** Starts the sandbox in a child process and resolves once it answers. */

@@ -1,5 +1,5 @@
 // The library index of the app.
-export { template, withContent } from '../content';
+export { template, withContent } from '@app/content';
 export { getGameCardAtAGlanceContent } from './gameCardContent';
 export {
   handleApolloErrors,
@@ -18,13 +18,7 @@ export { random, shuffle } from './random';
 export { sentence } from './sentence';
 export { getCloudinaryUrl, upload } from './media';
 export { api, createClient } from './graphql';
-export {
-  setAuthenticatedUser,
-  unsetAuthenticatedUser,
-  useIsLoggedIn,
-  useUserId,
-  withUserId,
-} from './clientState';
+export { setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId, withUserId } from './clientState';
 export { ContentCardsContext, ContentCardsProvider, useContentCards } from './contentCards';
 export {
   doNotRenderScreenUntilShown,

@@ -1,7 +1,7 @@
 import { nativeConfig, StyleNavigator } from '@zenvara/shared-mobile';
 
-import { DesignPreview } from '../screens/DesignPreview';
-import { OverlaysPreview } from '../screens/OverlaysPreview';
+import { DesignPreview } from '@app/screens/DesignPreview';
+import { OverlaysPreview } from '@app/screens/OverlaysPreview';
 import { themedHeaderOptions } from './headers';
 import type { RouteEntry, StackNavigatorObject } from './routeTable';
 
@@ -13,15 +13,36 @@ export const devRouteEntries = (stack: StackNavigatorObject): RouteEntry[] =>
     ? [
         {
           name: 'DesignPreview',
-          element: <stack.Screen key="DesignPreview" name="DesignPreview" component={DesignPreview} options={themedHeaderOptions({ title: 'Design preview' })} />,
+          element: (
+            <stack.Screen
+              key="DesignPreview"
+              name="DesignPreview"
+              component={DesignPreview}
+              options={themedHeaderOptions({ title: 'Design preview' })}
+            />
+          ),
         },
         {
           name: 'OverlaysPreview',
-          element: <stack.Screen key="OverlaysPreview" name="OverlaysPreview" component={OverlaysPreview} options={themedHeaderOptions({ title: 'Overlays preview' })} />,
+          element: (
+            <stack.Screen
+              key="OverlaysPreview"
+              name="OverlaysPreview"
+              component={OverlaysPreview}
+              options={themedHeaderOptions({ title: 'Overlays preview' })}
+            />
+          ),
         },
         {
           name: 'StyleGuide',
-          element: <stack.Screen key="StyleGuide" name="StyleGuide" component={StyleNavigator} options={{ headerShown: false }} />,
+          element: (
+            <stack.Screen
+              key="StyleGuide"
+              name="StyleGuide"
+              component={StyleNavigator}
+              options={{ headerShown: false }}
+            />
+          ),
         },
       ]
     : [];

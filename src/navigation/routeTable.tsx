@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { fetchContent } from '../content';
-import * as screens from '../screens';
+import { fetchContent } from '@app/content';
+import * as screens from '@app/screens';
 import { themedHeaderOptions } from './headers';
 
 export type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -25,7 +25,10 @@ const route = (name: string, component: RouteComponent, header: HeaderSpec): Rou
 
 const linkTitle = (name: string): { title: string } => ({ title: fetchContent<string>(`links.${name}.title`) });
 
-const optionsFor = ({ component, header }: RouteSpec): StackNavigationOptions | ((props: HeaderProps) => StackNavigationOptions) => {
+const optionsFor = ({
+  component,
+  header,
+}: RouteSpec): StackNavigationOptions | ((props: HeaderProps) => StackNavigationOptions) => {
   if (header === 'hidden') return { headerShown: false };
   if (header === 'hiddenWithoutAnimation') return { headerShown: false, animation: 'none' };
   if (header === 'logo') return themedHeaderOptions({ logo: true });
@@ -101,7 +104,9 @@ export const myGamesRoutes: readonly RouteSpec[] = [
   route('MyGames', screens.MyGames, 'own'),
 ];
 
-export const notificationsRoutes: readonly RouteSpec[] = [route('Notifications', screens.Notifications, { title: 'Alerts' })];
+export const notificationsRoutes: readonly RouteSpec[] = [
+  route('Notifications', screens.Notifications, { title: 'Alerts' }),
+];
 
 export const accountRoutes: readonly RouteSpec[] = [
   route('Account', screens.Account, { title: 'Account' }),

@@ -32,7 +32,8 @@ describe('the app palette', () => {
   });
 
   it('lacks the keys of other brands and the separate generic-platform table', () => {
-    for (const key of ['backgroundColor', 'border', 'darkGreen', 'gradientDark']) expect(colors).not.toHaveProperty(key);
+    for (const key of ['backgroundColor', 'border', 'darkGreen', 'gradientDark'])
+      expect(colors).not.toHaveProperty(key);
   });
 });
 
@@ -54,7 +55,11 @@ describe('the app theme', () => {
       const coral = useQuorvelTheme('coral');
       const accent = useQuorvelTheme('mainAccent');
       const gradient = useQuorvelTheme('gradientDark');
-      return <Text testID="read">{JSON.stringify({ same: palette === colors, coral, accent, gradient: gradient ?? null })}</Text>;
+      return (
+        <Text testID="read">
+          {JSON.stringify({ same: palette === colors, coral, accent, gradient: gradient ?? null })}
+        </Text>
+      );
     };
     await render(
       <ThemeProvider theme={theme}>

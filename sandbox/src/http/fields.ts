@@ -29,14 +29,20 @@ export const wholeNumber = field(
   (value): value is number => typeof value === 'number' && Number.isSafeInteger(value),
 );
 
-export const number = field('a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
+export const number = field(
+  'a number',
+  (value): value is number => typeof value === 'number' && Number.isFinite(value),
+);
 
 export const flag = field('true or false', (value): value is boolean => typeof value === 'boolean');
 
 export const record = field('an object', isRecord);
 
 export const oneOf = <const V extends string>(values: readonly V[]): Field<V> =>
-  field(`one of ${values.join(', ')}`, (value): value is V => typeof value === 'string' && values.some((v) => v === value));
+  field(
+    `one of ${values.join(', ')}`,
+    (value): value is V => typeof value === 'string' && values.some((v) => v === value),
+  );
 
 export const listOf = <T>(item: Field<T>): Field<T[]> =>
   field(`a list of ${item.expected} items`, (value): value is T[] => Array.isArray(value) && value.every(item.accepts));
@@ -58,8 +64,7 @@ export type FieldList = Record<string, Field<unknown>>;
 export type FieldsOf<S extends FieldList> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
 export type FieldsResult<S extends FieldList> =
-  | { ok: true; value: FieldsOf<S> }
-  | { ok: false; problems: Record<string, string> };
+  { ok: true; value: FieldsOf<S> } | { ok: false; problems: Record<string, string> };
 
 /** Reads `input` (a parsed JSON body; undefined counts as an empty object) against the field list. */
 export const readFields = <S extends FieldList>(input: unknown, fields: S): FieldsResult<S> => {

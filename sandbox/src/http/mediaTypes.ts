@@ -31,7 +31,8 @@ const MEDIA_TYPES = {
   '.mp3': 'audio/mpeg',
 } satisfies Record<string, string>;
 
-const isKnownExtension = (extension: string): extension is keyof typeof MEDIA_TYPES => Object.hasOwn(MEDIA_TYPES, extension);
+const isKnownExtension = (extension: string): extension is keyof typeof MEDIA_TYPES =>
+  Object.hasOwn(MEDIA_TYPES, extension);
 
 export const mediaTypeFor = (fileName: string): string => {
   const extension = extname(fileName).toLowerCase();

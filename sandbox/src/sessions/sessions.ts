@@ -12,9 +12,7 @@ type Session = { userId: string; stale: boolean };
  * renewed by a ping before other requests are served again.
  */
 export type SessionLookup =
-  | { state: 'none' }
-  | { state: 'valid'; id: string; userId: string }
-  | { state: 'stale'; id: string; userId: string };
+  { state: 'none' } | { state: 'valid'; id: string; userId: string } | { state: 'stale'; id: string; userId: string };
 
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();

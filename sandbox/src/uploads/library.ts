@@ -104,7 +104,8 @@ export class MediaLibrary {
       if (range !== undefined && range.start !== 0) {
         throw badRequest(`Chunks must arrive in order: this upload has no bytes yet, so the first chunk starts at 0.`);
       }
-      if (upload !== undefined) throw badRequest('This upload has already begun; send its chunks with a Content-Range.');
+      if (upload !== undefined)
+        throw badRequest('This upload has already begun; send its chunks with a Content-Range.');
       upload = {
         id: uploadId,
         resource,
@@ -120,7 +121,9 @@ export class MediaLibrary {
         throw badRequest(`Content-Range gives a total of ${range.total} bytes, earlier chunks said ${upload.total}.`);
       }
       if (range.start !== upload.received) {
-        throw badRequest(`Chunks must arrive in order and not overlap: the next chunk starts at byte ${upload.received}.`);
+        throw badRequest(
+          `Chunks must arrive in order and not overlap: the next chunk starts at byte ${upload.received}.`,
+        );
       }
     }
     upload.busy = true;

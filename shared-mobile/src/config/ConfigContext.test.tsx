@@ -2,10 +2,12 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { nativeConfig } from '../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import { ConfigProvider, useConfig, useConfigValue, withConfig } from '.';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ConfigProvider config={nativeConfig}>{children}</ConfigProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ConfigProvider config={nativeConfig}>{children}</ConfigProvider>
+);
 
 describe('configuration context', () => {
   it('serves the native record itself, unchanged', async () => {
@@ -15,7 +17,9 @@ describe('configuration context', () => {
   });
 
   it('answers nothing for a key the build does not define', async () => {
-    const { result } = await renderHook(() => [useConfigValue('ENVIRONMENT'), useConfigValue('NOT_A_KEY')], { wrapper });
+    const { result } = await renderHook(() => [useConfigValue('ENVIRONMENT'), useConfigValue('NOT_A_KEY')], {
+      wrapper,
+    });
     expect(result.current).toEqual(['development', undefined]);
   });
 

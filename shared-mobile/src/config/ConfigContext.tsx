@@ -18,7 +18,9 @@ export const useConfigValue = (key: string): string | undefined => useContext(Co
 type WithConfigProps<C> = { config: C };
 
 type WithConfigFn = {
-  (key: string): <P extends WithConfigProps<string | undefined>>(
+  (
+    key: string,
+  ): <P extends WithConfigProps<string | undefined>>(
     Wrapped: ComponentType<P>,
   ) => ComponentType<Omit<P, 'config'> & Partial<WithConfigProps<unknown>>>;
   (): <P extends WithConfigProps<ConfigRecord | undefined>>(

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { dotPathOr } from '../utils/dotPath';
+import { dotPathOr } from '@shared/utils/dotPath';
 import { fetchContent } from './fetchContent';
 import { template } from './template';
 import { allContent as sharedContent } from './tables';

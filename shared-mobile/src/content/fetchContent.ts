@@ -1,7 +1,7 @@
 import * as R from 'ramda';
 
-import { deepTransformValues } from '../contentHelpers/deepTransformValues';
-import { dotPathOr } from '../utils/dotPath';
+import { deepTransformValues } from '@shared/contentHelpers/deepTransformValues';
+import { dotPathOr } from '@shared/utils/dotPath';
 import { decodeReferences } from './decodeReferences';
 import { replacePlaceholders } from './replacePlaceholders';
 import type { Content, ContentLookup, PlaceholderRecord, TextTree } from './types';

@@ -4,5 +4,14 @@ export { replacePlaceholders } from './replacePlaceholders';
 export { fillTemplate, isValidTemplate, makeTemplate, template, TemplateError, type TemplateFn } from './template';
 export { makeWithContent } from './withContent';
 export { allContent, appRateModal, gameFilterScreen, pointsAndPayments, preSignup } from './tables';
-export type { Content, ContentLookup, PlaceholderRecord, TemplateValue, TemplateValues, TextTable, TextTree, TextValue } from './types';
+export type {
+  Content,
+  ContentLookup,
+  PlaceholderRecord,
+  TemplateValue,
+  TemplateValues,
+  TextTable,
+  TextTree,
+  TextValue,
+} from './types';
 export { fetchSharedContent, withContent } from './sharedContent';

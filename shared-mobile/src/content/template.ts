@@ -89,10 +89,13 @@ export const fillTemplate = (text: string, values: TemplateValues): string => {
 /** Whether every span of the text is one of the accepted forms (names are not checked). */
 export const isValidTemplate = (text: string): boolean => {
   const anyValue = (): string => '';
-  const permissive = new Proxy({}, {
-    getOwnPropertyDescriptor: () => ({ configurable: true, enumerable: true, writable: true, value: anyValue }),
-    get: () => anyValue,
-  });
+  const permissive = new Proxy(
+    {},
+    {
+      getOwnPropertyDescriptor: () => ({ configurable: true, enumerable: true, writable: true, value: anyValue }),
+      get: () => anyValue,
+    },
+  );
   try {
     fillTemplate(text, permissive);
     return true;

@@ -11,7 +11,9 @@ type ContentProps<C> = { content: C };
 export const makeWithContent =
   (lookup: ContentLookup) =>
   <C extends Content = Content>(path: string) =>
-  <P extends ContentProps<C>>(Wrapped: ComponentType<P>): ComponentType<Omit<P, 'content'> & Partial<ContentProps<C>>> => {
+  <P extends ContentProps<C>>(
+    Wrapped: ComponentType<P>,
+  ): ComponentType<Omit<P, 'content'> & Partial<ContentProps<C>>> => {
     const content = lookup<C>(path);
     const WithContent = (props: Omit<P, 'content'> & Partial<ContentProps<C>>) => (
       <Wrapped {...(props as unknown as P)} content={content} />

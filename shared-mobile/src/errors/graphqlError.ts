@@ -39,7 +39,9 @@ const valuesOf = (value: unknown): unknown[] => {
  */
 export const graphqlErrorText = (error: unknown): unknown => {
   const places = dataPlaces(error);
-  const serverError = places.map((data) => at(data, 'error')).find((value) => isText(value) || isSubmissionError(value));
+  const serverError = places
+    .map((data) => at(data, 'error'))
+    .find((value) => isText(value) || isSubmissionError(value));
   if (serverError !== undefined) return serverError;
   const message = places.map((data) => at(data, 'error.message')).find(isText);
   if (message !== undefined) return message;
@@ -83,9 +85,11 @@ const submissionFieldErrors = (error: unknown): unknown => {
 };
 
 const listedFieldErrors = (error: unknown): unknown =>
-  [at(error, `${META_DATA}.fieldErrors`), at(error, `${EXCEPTION_DATA}.fieldErrors`), at(error, `${EXCEPTION_DATA}.error.fieldErrors`)].find(
-    (value) => value !== undefined && value !== null,
-  );
+  [
+    at(error, `${META_DATA}.fieldErrors`),
+    at(error, `${EXCEPTION_DATA}.fieldErrors`),
+    at(error, `${EXCEPTION_DATA}.error.fieldErrors`),
+  ].find((value) => value !== undefined && value !== null);
 
 /** The field errors of the first GraphQL error of the list that carries any, or null. */
 export const fieldErrorsOfList = (graphQLErrors: readonly unknown[]): Record<string, string> | null => {

@@ -51,7 +51,11 @@ describe('simpleParsedErrorResponse', () => {
 
 describe('combineTopAndFieldErrors', () => {
   it.each([
-    [{ humanReadableErrorMessage: '', fieldErrors: { email: 'is taken' } }, undefined, 'Unable to submit the form.\nis taken'],
+    [
+      { humanReadableErrorMessage: '', fieldErrors: { email: 'is taken' } },
+      undefined,
+      'Unable to submit the form.\nis taken',
+    ],
     [{ humanReadableErrorMessage: 'Check it', fieldErrors: { a: 'x', b: 'y' } }, undefined, 'Check it\nx, y'],
     [{ humanReadableErrorMessage: 'Check it', fieldErrors: {} }, undefined, 'Check it'],
     [{ humanReadableErrorMessage: '', fieldErrors: null }, 'Try later', 'Try later'],

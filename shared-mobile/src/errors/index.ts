@@ -1,9 +1,4 @@
-export {
-  GENERIC_ERROR,
-  GENERIC_NETWORK_ERROR,
-  GENERIC_SERVER_ERROR,
-  TRY_AGAIN_MESSAGE,
-} from './constants';
+export { GENERIC_ERROR, GENERIC_NETWORK_ERROR, GENERIC_SERVER_ERROR, TRY_AGAIN_MESSAGE } from './constants';
 export { combineTopAndFieldErrors } from './combineTopAndFieldErrors';
 export { generateErrorCode } from './generateErrorCode';
 export {
@@ -37,5 +32,12 @@ export {
   type RetryPredicate,
 } from './reauthorize';
 export { simpleParsedErrorResponse } from './simpleParsedErrorResponse';
-export type { ErrorEntry, FieldErrors, ParsedErrorResponse, RestResponse, ServerErrorRecord, ZvCodedError } from './types';
-export { logError } from '../logging/logError';
+export type {
+  ErrorEntry,
+  FieldErrors,
+  ParsedErrorResponse,
+  RestResponse,
+  ServerErrorRecord,
+  ZvCodedError,
+} from './types';
+export { logError } from '@shared/logging/logError';

@@ -1,4 +1,9 @@
-import { GENERIC_NETWORK_ERROR, GENERIC_SERVER_ERROR, HTTP_FAILURE_PREFIX, LEGACY_CONNECTION_FAILURE_MESSAGE } from './constants';
+import {
+  GENERIC_NETWORK_ERROR,
+  GENERIC_SERVER_ERROR,
+  HTTP_FAILURE_PREFIX,
+  LEGACY_CONNECTION_FAILURE_MESSAGE,
+} from './constants';
 import { fieldErrorsOfList, firstMessages } from './graphqlError';
 import { byGeneratedCode, parsedErrorResponse } from './parsedErrorResponse';
 import { isSubmissionError, isZvCodedError } from './predicates';
@@ -49,7 +54,9 @@ const errorList = (failure: unknown): unknown[] => {
   if (isConnectionFailure(failure) && isRecord(networkError)) {
     return [{ ...plainCopy(networkError), message: GENERIC_NETWORK_ERROR }];
   }
-  return [firstGiven(at(networkError, 'result.error'), at(networkError, 'error'), networkError, failure)].filter(isPresent);
+  return [firstGiven(at(networkError, 'result.error'), at(networkError, 'error'), networkError, failure)].filter(
+    isPresent,
+  );
 };
 
 const isServerFailure = (record: unknown): boolean =>

@@ -36,7 +36,8 @@ const fieldErrorsOf = (dataError: unknown): FieldErrors | null => {
   return isEmptyRecord(fieldErrors) ? null : fieldErrors;
 };
 
-const toEntry = (record: unknown): ErrorEntry => (isText(record) ? record : isRecord(record) ? { ...record } : { message: record });
+const toEntry = (record: unknown): ErrorEntry =>
+  isText(record) ? record : isRecord(record) ? { ...record } : { message: record };
 
 const parse = (response: unknown): ParsedErrorResponse => {
   const records = errorList(response);

@@ -3,7 +3,10 @@ import { joinTexts } from './read';
 import type { ErrorEntry, FieldErrors, ParsedErrorResponse } from './types';
 
 /** What a parser reads beyond the entries and texts, in the order the parsed record lists it. */
-export type ParsedErrorDetails = { fieldErrors: FieldErrors | null } & Pick<ParsedErrorResponse, 'networkError' | 'statusCode' | 'zvErrorCode'>;
+export type ParsedErrorDetails = { fieldErrors: FieldErrors | null } & Pick<
+  ParsedErrorResponse,
+  'networkError' | 'statusCode' | 'zvErrorCode'
+>;
 
 /** The entries under fresh codes, in their order. */
 export const byGeneratedCode = (entries: readonly ErrorEntry[]): Record<string, ErrorEntry> => {

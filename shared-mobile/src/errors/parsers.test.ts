@@ -12,7 +12,9 @@ import {
 } from '.';
 import { CODE, httpFailure, legacyHttpFailure, restStepGraphqlError, wrappedGraphqlError } from './__fixtures__/errors';
 
-const queryFailure = (...graphQLErrors: unknown[]) => ({ error: new ApolloError({ graphQLErrors: graphQLErrors as never }) });
+const queryFailure = (...graphQLErrors: unknown[]) => ({
+  error: new ApolloError({ graphQLErrors: graphQLErrors as never }),
+});
 
 describe('parseGraphqlErrorResponse', () => {
   it('keys an error by the first ten characters of its server id and shows its message', () => {
@@ -28,11 +30,20 @@ describe('parseGraphqlErrorResponse', () => {
   });
 
   it.each([
-    ['a text containing "Service Error"', wrappedGraphqlError({ error: 'Upstream SERVICE error: timeout' }), [GENERIC_ERROR]],
+    [
+      'a text containing "Service Error"',
+      wrappedGraphqlError({ error: 'Upstream SERVICE error: timeout' }),
+      [GENERIC_ERROR],
+    ],
     ['the REST step answer', restStepGraphqlError({ error: { message: 'Bad promo code' } }), ['Bad promo code']],
     [
       'response data without a server error',
-      wrappedGraphqlError({ reasons: { a: 'First', b: 'Second' }, list: ['Third'], note: 'skipped', fieldErrors: { x: ['no'] } }),
+      wrappedGraphqlError({
+        reasons: { a: 'First', b: 'Second' },
+        list: ['Third'],
+        note: 'skipped',
+        fieldErrors: { x: ['no'] },
+      }),
       ['First', 'Second', 'Third'],
     ],
     ['a message only, without response data', { message: 'Cannot query field' }, []],
@@ -76,9 +87,17 @@ describe('parseGraphqlErrorResponse', () => {
 
 describe('getFieldErrors', () => {
   it.each([
-    ['the wrapped exception', { extensions: { exception: { name: 'SubmissionError', errors: { name: 'required' } } } }, { name: 'required' }],
+    [
+      'the wrapped exception',
+      { extensions: { exception: { name: 'SubmissionError', errors: { name: 'required' } } } },
+      { name: 'required' },
+    ],
     ['the REST step field errors', restStepGraphqlError({ fieldErrors: { zip: ['bad', 'worse'] } }), { zip: 'bad' }],
-    ['the server error field errors', wrappedGraphqlError({ error: { fieldErrors: { city: ['unknown'] } } }), { city: 'unknown' }],
+    [
+      'the server error field errors',
+      wrappedGraphqlError({ error: { fieldErrors: { city: ['unknown'] } } }),
+      { city: 'unknown' },
+    ],
   ])('finds them in %s', (_place, graphQLError, expected) => {
     expect(getFieldErrors(queryFailure({ message: 'plain' }, graphQLError))).toEqual(expected);
   });
@@ -90,7 +109,14 @@ describe('getFieldErrors', () => {
 
 describe('parseNetworkErrorResponse', () => {
   it.each([
-    ['the older message', { message: 'Network error: Network request failed', graphQLErrors: [], networkError: new TypeError('Network request failed') }],
+    [
+      'the older message',
+      {
+        message: 'Network error: Network request failed',
+        graphQLErrors: [],
+        networkError: new TypeError('Network request failed'),
+      },
+    ],
     ['the current client error', new ApolloError({ networkError: new TypeError('Network request failed') })],
     ['a browser fetch failure', new ApolloError({ networkError: new TypeError('Failed to fetch') })],
   ])('reads a call that never reached the network from %s', (_form, failure) => {
@@ -112,7 +138,10 @@ describe('parseNetworkErrorResponse', () => {
 
   it.each([
     ['current', httpFailure(400, { error: { status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' } })],
-    ['older', legacyHttpFailure(400, { error: { status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' } })],
+    [
+      'older',
+      legacyHttpFailure(400, { error: { status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' } }),
+    ],
   ])('reads the coded error of an HTTP 400 body in the %s form', (_form, failure) => {
     const parsed = parseNetworkErrorResponse(failure);
     expect(parsed.zvErrorCode).toBe('ZV_USER_EMAIL_MISSING');
@@ -154,9 +183,33 @@ describe('parseRestErrorResponse', () => {
   });
 
   it.each([
-    [{ problem: 'CLIENT_ERROR', status: 400, data: { error: { status: 400, name: 'SubmissionError', error: 'Check the form', errors: { a: ['x'] } } } }, 'Check the form', { a: 'x' }],
-    [{ problem: 'SERVER_ERROR', status: 500, data: { error: { status: 500, name: 'InternalServerError', message: 'boom' } } }, GENERIC_SERVER_ERROR, null],
-    [{ problem: 'CLIENT_ERROR', status: 422, data: { error: { status: 422, message: 'Nope', fieldErrors: { b: ['y', 'z'] } } } }, 'Nope', { b: 'y' }],
+    [
+      {
+        problem: 'CLIENT_ERROR',
+        status: 400,
+        data: { error: { status: 400, name: 'SubmissionError', error: 'Check the form', errors: { a: ['x'] } } },
+      },
+      'Check the form',
+      { a: 'x' },
+    ],
+    [
+      {
+        problem: 'SERVER_ERROR',
+        status: 500,
+        data: { error: { status: 500, name: 'InternalServerError', message: 'boom' } },
+      },
+      GENERIC_SERVER_ERROR,
+      null,
+    ],
+    [
+      {
+        problem: 'CLIENT_ERROR',
+        status: 422,
+        data: { error: { status: 422, message: 'Nope', fieldErrors: { b: ['y', 'z'] } } },
+      },
+      'Nope',
+      { b: 'y' },
+    ],
     [{ problem: 'NONE', status: 200, data: {} }, '', null],
   ])('reads the server error of %j', (response, message, fieldErrors) => {
     const parsed = parseRestErrorResponse(response);
@@ -194,16 +247,30 @@ describe('every parser, whatever it is given', () => {
     ['an empty record', {}],
     ['a record with a null error', { error: null }],
     ['GraphQL errors that are no list', { error: { graphQLErrors: 'x' }, graphQLErrors: 7 }],
-    ['GraphQL errors of odd members', { error: { graphQLErrors: [null, 5, 'x', { extensions: null }, { meta: { response: 'x' } }] } }],
-    ['a network failure without a result', { networkError: { result: null }, message: 'Response not successful: Received status code abc' }],
+    [
+      'GraphQL errors of odd members',
+      { error: { graphQLErrors: [null, 5, 'x', { extensions: null }, { meta: { response: 'x' } }] } },
+    ],
+    [
+      'a network failure without a result',
+      { networkError: { result: null }, message: 'Response not successful: Received status code abc' },
+    ],
     ['a body with odd errors', { networkError: { result: { errors: [null, 3], error: 'text' } } }],
     ['a REST response with odd data', { problem: 5, data: { error: ['a'] }, status: '500' }],
     ['a member that throws when read', throwing],
-    ['a circular record', { error: { graphQLErrors: [{ meta: { response: { data: circular } } }] }, networkError: circular }],
+    [
+      'a circular record',
+      { error: { graphQLErrors: [{ meta: { response: { data: circular } } }] }, networkError: circular },
+    ],
   ];
 
   it.each(oddShapes)('returns a parsed record for %s', (_shape, input) => {
-    for (const parse of [parseGraphqlErrorResponse, parseGraphqlMutationErrors, parseNetworkErrorResponse, parseRestErrorResponse]) {
+    for (const parse of [
+      parseGraphqlErrorResponse,
+      parseGraphqlMutationErrors,
+      parseNetworkErrorResponse,
+      parseRestErrorResponse,
+    ]) {
       const parsed = parse(input);
       expect(Array.isArray(parsed.errorCodes)).toBe(true);
       expect(typeof parsed.errorMessage).toBe('string');

@@ -1,4 +1,4 @@
-import { dotPath } from '../utils/dotPath';
+import { dotPath } from '@shared/utils/dotPath';
 
 export type UnknownRecord = Readonly<Record<string, unknown>>;
 
@@ -29,7 +29,8 @@ export const isEmptyRecord = (value: unknown): boolean => !isRecord(value) || Ob
 export const joinTexts = (texts: readonly string[]): string => texts.join(', ');
 
 /** Runs a reader that must never fail; any surprise in the input gives the fallback instead. */
-export const safely = <A extends unknown[], R>(reader: (...args: A) => R, fallback: (...args: A) => R) =>
+export const safely =
+  <A extends unknown[], R>(reader: (...args: A) => R, fallback: (...args: A) => R) =>
   (...args: A): R => {
     try {
       return reader(...args);

@@ -7,7 +7,14 @@ import { serverError } from './__fixtures__/errors';
 const operation = (document: string): Operation => {
   const query = gql(document);
   const name = /(?:query|mutation) (\w+)/.exec(document)?.[1] ?? '';
-  return { query, operationName: name, variables: {}, extensions: {}, setContext: jest.fn(), getContext: jest.fn(() => ({})) };
+  return {
+    query,
+    operationName: name,
+    variables: {},
+    extensions: {},
+    setContext: jest.fn(),
+    getContext: jest.fn(() => ({})),
+  };
 };
 
 const unauthorized = { response: { status: 401 } };
@@ -36,7 +43,9 @@ describe('retryIfWithReauthorize', () => {
     const games = operation('query MyGames { games }');
     await expect(retryIf(unauthorized, games)).resolves.toBe(expected);
     expect(reauthorize).toHaveBeenCalledWith(games);
-    expect(log).toHaveBeenCalledWith(`Tried to reauthorize MyGames after an unauthorized response. Success: ${String(renewed)}`);
+    expect(log).toHaveBeenCalledWith(
+      `Tried to reauthorize MyGames after an unauthorized response. Success: ${String(renewed)}`,
+    );
   });
 
   it('renews the session at most once for one operation', async () => {
@@ -86,7 +95,10 @@ describe('the unauthorised-answer steps in a pipeline', () => {
         }),
     );
     const link = ApolloLink.from([
-      new RetryLink({ delay: { initial: 1, max: 1, jitter: false }, attempts: asRetryAttempts(retryIfWithReauthorize({ reauthorize }), 5) }),
+      new RetryLink({
+        delay: { initial: 1, max: 1, jitter: false },
+        attempts: asRetryAttempts(retryIfWithReauthorize({ reauthorize }), 5),
+      }),
       new ApolloLink(surfaceUnauthorizedErrors),
       terminating,
     ]);
@@ -105,13 +117,20 @@ describe('the unauthorised-answer steps in a pipeline', () => {
 
   it('fails after one renewal when the answer stays unauthorised', async () => {
     const { result, reauthorize, requests } = run([unauthorizedAnswer]);
-    await expect(result).rejects.toMatchObject({ message: 'unauthorized to run this query', statusCode: 401, response: { status: 401 } });
+    await expect(result).rejects.toMatchObject({
+      message: 'unauthorized to run this query',
+      statusCode: 401,
+      response: { status: 401 },
+    });
     expect(reauthorize).toHaveBeenCalledTimes(1);
     expect(requests).toHaveBeenCalledTimes(2);
   });
 
   it('passes other answers unchanged', async () => {
-    const partial: FetchResult = { data: { games: null }, errors: [{ message: 'denied', meta: { status: 403 } } as never] };
+    const partial: FetchResult = {
+      data: { games: null },
+      errors: [{ message: 'denied', meta: { status: 403 } } as never],
+    };
     await expect(run([partial]).result).resolves.toBe(partial);
   });
 });

@@ -16,7 +16,8 @@ export type RetryIfWithReauthorizeOptions = {
 
 const responseStatus = (error: unknown): unknown => at(error, 'response.status');
 
-const isMutation = (operation: Operation): boolean => getOperationDefinition(operation.query)?.operation === OperationTypeNode.MUTATION;
+const isMutation = (operation: Operation): boolean =>
+  getOperationDefinition(operation.query)?.operation === OperationTypeNode.MUTATION;
 
 /**
  * The retry decision of the request pipeline. A 401 renews the session once for the operation and
@@ -39,7 +40,9 @@ export const retryIfWithReauthorize = ({
         (renewed) => renewed === true,
         () => false,
       );
-      log?.(`Tried to reauthorize ${operation.operationName} after an unauthorized response. Success: ${String(succeeded)}`);
+      log?.(
+        `Tried to reauthorize ${operation.operationName} after an unauthorized response. Success: ${String(succeeded)}`,
+      );
       return succeeded;
     }
     if (typeof status === 'number' && status >= 400 && status <= 499) return false;

@@ -44,11 +44,14 @@ describe.each([
     expect(week).toEqual(['Su', 'M', 'T', 'W', 'Th', 'F', 'Sa']);
   });
 
-  it.each([null, undefined, '', 'not a date', Number.NaN])('gives the empty text for the unreadable instant %p', (instant) => {
-    expect(formats.dateShort4(instant as never)).toBe('');
-    expect(formats.timeAgo(instant as never)).toBe('');
-    expect(formats.dayLabel(instant as never)).toBe('');
-  });
+  it.each([null, undefined, '', 'not a date', Number.NaN])(
+    'gives the empty text for the unreadable instant %p',
+    (instant) => {
+      expect(formats.dateShort4(instant as never)).toBe('');
+      expect(formats.timeAgo(instant as never)).toBe('');
+      expect(formats.dayLabel(instant as never)).toBe('');
+    },
+  );
 
   describe('formatDateRangeWithStart', () => {
     it.each([

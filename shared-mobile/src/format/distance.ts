@@ -1,4 +1,4 @@
-import { pluralize } from '../utils/pluralize';
+import { pluralize } from '@shared/utils/pluralize';
 import { roundHalfUp } from './round';
 
 const MILES_PER_METER = 0.00062137;
@@ -10,7 +10,11 @@ export const metersToMiles = (meters: number): number => roundHalfUp(meters * MI
 export const milesToMeters = (miles: number): number => miles * METERS_PER_MILE;
 
 /** "3.11 mi", or in the long form "3.11 miles" ("1 mile"). */
-export const formatDistance = (meters: number, long = false, { pluralize: plural = true }: { pluralize?: boolean } = {}): string => {
+export const formatDistance = (
+  meters: number,
+  long = false,
+  { pluralize: plural = true }: { pluralize?: boolean } = {},
+): string => {
   const miles = metersToMiles(meters);
   const unit = !long ? 'mi' : plural ? pluralize('mile', miles) : 'mile';
   return `${miles} ${unit}`;

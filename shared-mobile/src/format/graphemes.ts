@@ -17,7 +17,8 @@ const approximateGraphemes = (text: string): string[] => {
   for (const point of text) {
     const last = clusters.length - 1;
     const previous = clusters[last];
-    const pairsFlag = previous !== undefined && REGIONAL.test(point) && [...previous].length === 1 && REGIONAL.test(previous);
+    const pairsFlag =
+      previous !== undefined && REGIONAL.test(point) && [...previous].length === 1 && REGIONAL.test(previous);
     if (previous !== undefined && (joinNext || EXTENDS.test(point) || pairsFlag)) clusters[last] = previous + point;
     else clusters.push(point);
     joinNext = point === '\u200d';

@@ -1,7 +1,11 @@
 import { NUMBER_LOCALE } from './number';
 
 const twoDecimals = new Intl.NumberFormat(NUMBER_LOCALE, { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const wholeDollars = new Intl.NumberFormat(NUMBER_LOCALE, { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
+const wholeDollars = new Intl.NumberFormat(NUMBER_LOCALE, {
+  style: 'currency',
+  currency: 'USD',
+  maximumFractionDigits: 0,
+});
 
 const centsOf = (cents: unknown): number => (typeof cents === 'number' && Number.isFinite(cents) ? cents : 0);
 

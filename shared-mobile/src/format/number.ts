@@ -5,5 +5,7 @@ export const NUMBER_LOCALE = 'en-US';
 export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string;
 export function formatNumber<T>(value: T, options?: Intl.NumberFormatOptions): T | string;
 export function formatNumber(value: unknown, options?: Intl.NumberFormatOptions): unknown {
-  return typeof value === 'number' && !Number.isNaN(value) ? new Intl.NumberFormat(NUMBER_LOCALE, options).format(value) : value;
+  return typeof value === 'number' && !Number.isNaN(value)
+    ? new Intl.NumberFormat(NUMBER_LOCALE, options).format(value)
+    : value;
 }

@@ -8,10 +8,16 @@ export type PaceInput = {
   durationSeconds?: number;
 };
 
-export const totalMinutesFrom = (hours: number, minutes: number, seconds: number): number => 60 * hours + minutes + seconds / 60;
+export const totalMinutesFrom = (hours: number, minutes: number, seconds: number): number =>
+  60 * hours + minutes + seconds / 60;
 
 /** Minutes per mile; 0 when the distance or the whole duration is 0 or cannot be read. */
-export const getPace = ({ distance, durationHours = 0, durationMinutes = 0, durationSeconds = 0 }: PaceInput): number => {
+export const getPace = ({
+  distance,
+  durationHours = 0,
+  durationMinutes = 0,
+  durationSeconds = 0,
+}: PaceInput): number => {
   const miles = typeof distance === 'number' ? distance : Number.parseFloat(String(distance ?? ''));
   if (!Number.isFinite(miles) || miles === 0) return 0;
   const minutes = totalMinutesFrom(durationHours || 0, durationMinutes || 0, durationSeconds || 0);

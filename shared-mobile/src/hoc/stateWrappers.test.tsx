@@ -2,8 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import type { OptionModalHandle } from '../components/OptionModal/types';
-import { renderIf, withAppState, withModalRef, withRef, withSimpleState, type AppStateProps, type ModalRefProps, type RefProps, type SimpleStateProps } from '.';
+import type { OptionModalHandle } from '@shared/components/OptionModal/types';
+import {
+  renderIf,
+  withAppState,
+  withModalRef,
+  withRef,
+  withSimpleState,
+  type AppStateProps,
+  type ModalRefProps,
+  type RefProps,
+  type SimpleStateProps,
+} from '.';
 
 type Counter = { count: number; label: string };
 

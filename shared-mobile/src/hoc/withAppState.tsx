@@ -48,7 +48,9 @@ export const withAppState =
         return () => subscription.remove();
       }, [handleAppStateChange]);
 
-      return <Wrapped {...props} appState={appState} setAppState={setAppState} handleAppStateChange={handleAppStateChange} />;
+      return (
+        <Wrapped {...props} appState={appState} setAppState={setAppState} handleAppStateChange={handleAppStateChange} />
+      );
     };
     WithAppState.displayName = wrapperName('withAppState', Wrapped as ComponentType<never>);
     return WithAppState;

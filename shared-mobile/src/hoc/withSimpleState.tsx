@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { useSimpleState, type MergeState } from '../hooks/useSimpleState';
+import { useSimpleState, type MergeState } from '@shared/hooks/useSimpleState';
 import type { Hoc } from './types';
 import { wrapperName } from './wrapperName';
 
@@ -11,10 +11,12 @@ export type SimpleStateProps<S> = S & { setState: MergeState<S> };
  * the wrapped component, over a property of the same name, with `setState` that merges into it.
  */
 export const withSimpleState =
-  <Outer extends object, S extends object>(initial: S | ((props: Outer) => S)): Hoc<Outer, Outer & SimpleStateProps<S>> =>
+  <Outer extends object, S extends object>(
+    initial: S | ((props: Outer) => S),
+  ): Hoc<Outer, Outer & SimpleStateProps<S>> =>
   (Wrapped) => {
     const WithSimpleState = (props: Outer) => {
-      const [first] = useState<S>(() => (typeof initial === 'function' ? (initial)(props) : initial));
+      const [first] = useState<S>(() => (typeof initial === 'function' ? initial(props) : initial));
       const [state, setState] = useSimpleState<S>(first);
       return <Wrapped {...props} {...state} setState={setState} />;
     };

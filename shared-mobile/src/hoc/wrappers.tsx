@@ -20,9 +20,7 @@ export const setDisplayName =
 
 /** Adds properties computed from the caller's (a record, or a function of the properties). */
 export const withProps =
-  <Outer extends object, Added extends object>(
-    added: Added | ((props: Outer) => Added),
-  ): Hoc<Outer, Outer & Added> =>
+  <Outer extends object, Added extends object>(added: Added | ((props: Outer) => Added)): Hoc<Outer, Outer & Added> =>
   (Wrapped) =>
     named(
       (props: Outer) => {
@@ -93,11 +91,7 @@ export const withState =
 
 /** Draws `Left` when the test holds for the properties, else the wrapped component (or `Right` if given). */
 export const branch =
-  <P extends object>(
-    test: (props: P) => boolean,
-    Left: ComponentType<P>,
-    Right?: ComponentType<P>,
-  ): Hoc<P, P> =>
+  <P extends object>(test: (props: P) => boolean, Left: ComponentType<P>, Right?: ComponentType<P>): Hoc<P, P> =>
   (Wrapped) => {
     const Otherwise = Right ?? Wrapped;
     return named(

@@ -1,7 +1,7 @@
 // The hooks index of the shared package.
-export { useContent } from '../content';
-export { MultipleModalsProvider, useModalVisibility } from '../modals';
-export { useStyleBuilder } from '../style';
+export { useContent } from '@shared/content';
+export { MultipleModalsProvider, useModalVisibility } from '@shared/modals';
+export { useStyleBuilder } from '@shared/style';
 export { useAsyncState, type AsyncState, type AsyncStateOptions } from './useAsyncState';
 export { useComponentSize, type ComponentSize } from './useComponentSize';
 export { useFetchMore, type FetchMore, type FetchMoreOptions } from './useFetchMore';
@@ -10,4 +10,4 @@ export { useNetInfo } from './useNetInfo';
 export { useRefetch } from './useRefetch';
 export { useSimpleState, type MergeState } from './useSimpleState';
 export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
-export { useIncludeBackNavigation, useSetTitle } from '../navigation';
+export { useIncludeBackNavigation, useSetTitle } from '@shared/navigation';

@@ -8,7 +8,9 @@ import { useRefetch } from './useRefetch';
 import { useSimpleState } from './useSimpleState';
 import { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
 
-jest.mock('@react-native-community/netinfo', () => jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 describe('useSimpleState', () => {
   it('merges the given members and keeps the others', async () => {
@@ -42,7 +44,10 @@ describe('useKeyboardInfo', () => {
   it('follows the keyboard while shown and lets go of its listeners afterwards', async () => {
     const listeners: Record<string, (event: unknown) => void> = {};
     const remove = jest.fn();
-    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: unknown) => void) => {
+    const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (event: unknown) => void,
+    ) => {
       listeners[name] = listener;
       return { remove };
     }) as never);
@@ -105,9 +110,12 @@ describe('useRefetch', () => {
 
 describe('useWaitForNetworkConnected', () => {
   it('waits until the flag has held once, and then for good', async () => {
-    const { result, rerender } = await renderHook(({ connected }: { connected: boolean | undefined }) => useWaitForNetworkConnected(connected), {
-      initialProps: { connected: undefined },
-    });
+    const { result, rerender } = await renderHook(
+      ({ connected }: { connected: boolean | undefined }) => useWaitForNetworkConnected(connected),
+      {
+        initialProps: { connected: undefined },
+      },
+    );
     expect(result.current).toBe(true);
     await rerender({ connected: false });
     expect(result.current).toBe(true);

@@ -61,13 +61,16 @@ describe('useAsyncState', () => {
     await expect(stored()).resolves.toEqual(initialState);
   });
 
-  it.each(['{"a":', 'not json', '[1,2]', '7', 'null'])('falls back to the initial record for the stored text %s', async (text) => {
-    await AsyncStorage.setItem(KEY, text);
-    const { result } = await mount();
-    expect(result.current.hydrated).toBe(true);
-    expect(result.current.state).toEqual(initialState);
-    await expect(stored()).resolves.toEqual(initialState);
-  });
+  it.each(['{"a":', 'not json', '[1,2]', '7', 'null'])(
+    'falls back to the initial record for the stored text %s',
+    async (text) => {
+      await AsyncStorage.setItem(KEY, text);
+      const { result } = await mount();
+      expect(result.current.hydrated).toBe(true);
+      expect(result.current.state).toEqual(initialState);
+      await expect(stored()).resolves.toEqual(initialState);
+    },
+  );
 
   it('reports hydrated with the initial record when the store cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));

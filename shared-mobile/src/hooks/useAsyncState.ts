@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { keyValueStorage } from '../platform/storage';
+import { keyValueStorage } from '@shared/platform/storage';
 
 export type AsyncStateOptions<S> = {
   initialState?: S;
@@ -19,7 +19,8 @@ export type AsyncState<S> = {
 
 type Stored = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Stored => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Stored =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored record, or undefined when nothing usable is stored (no text, not JSON, not a record). */
 const parseStored = (text: string): Stored | undefined => {

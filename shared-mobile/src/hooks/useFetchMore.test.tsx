@@ -79,7 +79,9 @@ describe('useFetchMore', () => {
     const updateQuery = fetchMore.mock.calls[0]?.[0].updateQuery as UpdateQuery<Result>;
     let merged: Result | undefined;
     await act(() => {
-      merged = updateQuery(firstPage, { fetchMoreResult: page(['2', '3', '4'], { hasNextPage: false, endCursor: 'c4' }) });
+      merged = updateQuery(firstPage, {
+        fetchMoreResult: page(['2', '3', '4'], { hasNextPage: false, endCursor: 'c4' }),
+      });
       request.resolve();
     });
     expect(merged?.post.comments.edges).toEqual([

@@ -1,7 +1,7 @@
 import * as R from 'ramda';
 import { useCallback, useState } from 'react';
 
-import { dotPath, type DotPath } from '../utils/dotPath';
+import { dotPath, type DotPath } from '@shared/utils/dotPath';
 
 export type UpdateQuery<TData> = (previous: TData, fetched: { fetchMoreResult?: TData | null }) => TData;
 
@@ -28,7 +28,10 @@ const appendNew = (previous: readonly Edge[], fetched: readonly Edge[]): Edge[] 
 const mergePage = <TData extends object>(path: DotPath, previous: TData, fetched: TData): TData => {
   const patch = R.assocPath(
     path.split('.'),
-    { edges: appendNew(edgesAt(previous, path), edgesAt(fetched, path)), pageInfo: { ...(dotPath(`${path}.pageInfo`, fetched) as object) } },
+    {
+      edges: appendNew(edgesAt(previous, path), edgesAt(fetched, path)),
+      pageInfo: { ...(dotPath(`${path}.pageInfo`, fetched) as object) },
+    },
     {},
   );
   return R.mergeDeepRight(previous, patch) as TData;

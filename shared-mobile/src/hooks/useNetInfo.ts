@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchNetworkState, subscribeToNetworkState } from '../platform/netInfo';
+import { fetchNetworkState, subscribeToNetworkState } from '@shared/platform/netInfo';
 
 /** The device's connected flag: nothing until it has been read, then kept current while shown. */
 export const useNetInfo = (): boolean | null | undefined => {

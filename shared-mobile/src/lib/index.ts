@@ -1,6 +1,6 @@
 // The second utilities index.
-export { template, withContent } from '../content';
-export { graphqlPromiseErrorMessage, graphqlPromiseErrors, parseGraphqlErrors } from '../errors/graphqlErrorLists';
+export { template, withContent } from '@shared/content';
+export { graphqlPromiseErrorMessage, graphqlPromiseErrors, parseGraphqlErrors } from '@shared/errors/graphqlErrorLists';
 export {
   dateShort1,
   dateShort2,
@@ -12,24 +12,24 @@ export {
   dayOfWeekShort,
   formatDateRangeWithStart,
   timeAgo,
-} from '../format/componentDates';
-export { parseExifDateTime } from '../format/exif';
-export { splitGraphemes } from '../format/graphemes';
-export { amountShort, centsToAmountShort, centsToDollars } from '../format/money';
-export { renderIf } from '../hoc';
-export { withAppState } from '../hoc/withAppState';
-export { withModalRef } from '../hoc/withModalRef';
-export { withRef } from '../hoc/withRef';
-export { withSimpleState } from '../hoc/withSimpleState';
-export { logError } from '../logging/logError';
-export { avatarExists, avatarURI, hasCustomAvatar } from '../upload/avatars';
-export { imagePickerConfig } from '../upload/imagePickerConfig';
-export { saveToCameraRoll } from '../upload/saveToCameraRoll';
-export { confirm, prompt } from '../utils/dialogs';
-export { isQuorvelGame } from '../utils/game';
-export { isFetchMoreNetworkStatus, isLoadingNotRefreshing, isRefreshingNetworkStatus } from '../utils/networkStatus';
-export { fractionalScreenWidth, isAndroid, isIOS, isMinVersion } from '../utils/platform';
-export { pluralize } from '../utils/pluralize';
-export { rateApp } from '../utils/rateApp';
-export { validator } from '../utils/schema';
-export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '../navigation';
+} from '@shared/format/componentDates';
+export { parseExifDateTime } from '@shared/format/exif';
+export { splitGraphemes } from '@shared/format/graphemes';
+export { amountShort, centsToAmountShort, centsToDollars } from '@shared/format/money';
+export { renderIf } from '@shared/hoc';
+export { withAppState } from '@shared/hoc/withAppState';
+export { withModalRef } from '@shared/hoc/withModalRef';
+export { withRef } from '@shared/hoc/withRef';
+export { withSimpleState } from '@shared/hoc/withSimpleState';
+export { logError } from '@shared/logging/logError';
+export { avatarExists, avatarURI, hasCustomAvatar } from '@shared/upload/avatars';
+export { imagePickerConfig } from '@shared/upload/imagePickerConfig';
+export { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
+export { confirm, prompt } from '@shared/utils/dialogs';
+export { isQuorvelGame } from '@shared/utils/game';
+export { isFetchMoreNetworkStatus, isLoadingNotRefreshing, isRefreshingNetworkStatus } from '@shared/utils/networkStatus';
+export { fractionalScreenWidth, isAndroid, isIOS, isMinVersion } from '@shared/utils/platform';
+export { pluralize } from '@shared/utils/pluralize';
+export { rateApp } from '@shared/utils/rateApp';
+export { validator } from '@shared/utils/schema';
+export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';

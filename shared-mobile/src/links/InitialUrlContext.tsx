@@ -1,15 +1,30 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Linking } from 'react-native';
 
 /** The URL that launched the app, as a provider above was given it. */
 export const InitialUrlContext = createContext<string | null | undefined>(undefined);
 
-export const InitialUrlProvider = ({ initial, children }: { initial: string | null | undefined; children?: ReactNode }) => (
-  <InitialUrlContext.Provider value={initial}>{children}</InitialUrlContext.Provider>
-);
+export const InitialUrlProvider = ({
+  initial,
+  children,
+}: {
+  initial: string | null | undefined;
+  children?: ReactNode;
+}) => <InitialUrlContext.Provider value={initial}>{children}</InitialUrlContext.Provider>;
 
 export const withInitialUrl = <P extends { initialUrl?: string | null }>(Wrapped: ComponentType<P>) => {
-  const WithInitialUrl = (props: Omit<P, 'initialUrl'>) => <Wrapped {...(props as P)} initialUrl={useContext(InitialUrlContext)} />;
+  const WithInitialUrl = (props: Omit<P, 'initialUrl'>) => (
+    <Wrapped {...(props as P)} initialUrl={useContext(InitialUrlContext)} />
+  );
   WithInitialUrl.displayName = 'withInitialUrl';
   return WithInitialUrl;
 };

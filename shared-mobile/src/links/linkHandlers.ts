@@ -1,4 +1,4 @@
-import type { LinkHandler, LinkHandlers } from '../utils/links';
+import type { LinkHandler, LinkHandlers } from '@shared/utils/links';
 
 /** A navigation step of the older route layout: a navigator or screen name, with optional params. */
 export type NavigationStep = string | { name: string; params?: Readonly<Record<string, unknown>> };

@@ -23,7 +23,12 @@ type GameDirectoryTracking = {
 const hasCampaign = (params: Params): boolean => !!params && Object.keys(params).some((key) => key.startsWith('utm_'));
 
 /** The selected tab and its selector; a selection is tracked as a screen, the first with the link's campaign. */
-export const useGameDirectoryTracking = ({ tabNames, tabParamMap, trackScreen, deeplinkParams }: GameDirectoryTracking): [number, (index: number) => void] => {
+export const useGameDirectoryTracking = ({
+  tabNames,
+  tabParamMap,
+  trackScreen,
+  deeplinkParams,
+}: GameDirectoryTracking): [number, (index: number) => void] => {
   const [selected, setSelected] = useState(0);
   const campaignSent = useRef(false);
   const latest = useRef({ tabNames, trackScreen, deeplinkParams });
@@ -44,7 +49,8 @@ export const useGameDirectoryTracking = ({ tabNames, tabParamMap, trackScreen, d
 
   useEffect(() => {
     const tab = deeplinkParams?.tab;
-    const index = typeof tab === 'string' && Object.prototype.hasOwnProperty.call(tabParamMap, tab) ? tabParamMap[tab] : undefined;
+    const index =
+      typeof tab === 'string' && Object.prototype.hasOwnProperty.call(tabParamMap, tab) ? tabParamMap[tab] : undefined;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new link selects its tab
     setSelected(index ?? 0);
   }, [deeplinkParams, tabParamMap]);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { getUrlQueryParameters } from '../utils/string/getUrlQueryParameters';
-import { executeLink, type LinkHandlers } from '../utils/links';
+import { getUrlQueryParameters } from '@shared/utils/string/getUrlQueryParameters';
+import { executeLink, type LinkHandlers } from '@shared/utils/links';
 
 export type LinkParams = Readonly<Record<string, unknown>>;
 
@@ -14,13 +14,17 @@ export type SubscribeToBranch = (listener: (report: BranchReportLike) => void) =
 const readReport = ({ error, params }: BranchReportLike): { params: LinkParams; isFollowed: boolean } | undefined => {
   if (error || !params) return undefined;
   const nonBranchLink = params['+non_branch_link'];
-  if (typeof nonBranchLink === 'string') return { params: { ...params, ...getUrlQueryParameters(nonBranchLink) }, isFollowed: false };
+  if (typeof nonBranchLink === 'string')
+    return { params: { ...params, ...getUrlQueryParameters(nonBranchLink) }, isFollowed: false };
   const isFollowed = !(params['+clicked_branch_link'] === false && params['+is_first_session'] === false);
   return { params, isFollowed };
 };
 
 /** Subscribes to the link service; each report that names a followed link is handed on. */
-export const branchSetup = (subscribe: SubscribeToBranch, onReport: (params: LinkParams, isFollowed: boolean) => void): (() => void) =>
+export const branchSetup = (
+  subscribe: SubscribeToBranch,
+  onReport: (params: LinkParams, isFollowed: boolean) => void,
+): (() => void) =>
   subscribe((report) => {
     const read = readReport(report);
     if (read) onReport(read.params, read.isFollowed);
@@ -38,7 +42,13 @@ export type OlderDeepLinkingOptions<P> = {
  * The older link handling: runs the handler named by a link's `screen` (or a URL's path), hands game
  * links on, and keeps the last link's parameters and a resumed order's parameters.
  */
-export const useDeepLinking = <P>({ linkHandlers, props, subscribeToBranch, onBeforeLink, onGameLink }: OlderDeepLinkingOptions<P>) => {
+export const useDeepLinking = <P>({
+  linkHandlers,
+  props,
+  subscribeToBranch,
+  onBeforeLink,
+  onGameLink,
+}: OlderDeepLinkingOptions<P>) => {
   const [deeplinkParams, setDeeplinkParams] = useState<LinkParams | undefined>(undefined);
   const [resumedOrderParams, setResumedOrderParams] = useState<LinkParams | undefined>(undefined);
   const latest = useRef({ linkHandlers, props, onBeforeLink, onGameLink });

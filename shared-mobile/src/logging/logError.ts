@@ -1,4 +1,4 @@
-import { nativeConfig } from '../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 
 /**
  * The shared package's logger: a console warning in the "development" environment, nothing otherwise.

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { PromptDialogHost } from '../platform/dialogs';
-import { sleep } from '../utils/sleep';
+import { PromptDialogHost } from '@shared/platform/dialogs';
+import { sleep } from '@shared/utils/sleep';
 import { MultipleModalsContext, type MultipleModalsContextValue } from './MultipleModalsContext';
 import { createSerialTaskQueue } from './serialTaskQueue';
 
@@ -45,13 +45,15 @@ export const MultipleModalsProvider = ({ children }: Props) => {
         await sleep(MODAL_CHANGE_PAUSE_MS);
       });
 
-    const setModalVisibilityById = (id: string, visible: boolean) =>
-      visible ? openModalById(id) : closeModalById(id);
+    const setModalVisibilityById = (id: string, visible: boolean) => (visible ? openModalById(id) : closeModalById(id));
 
     return { openModalById, closeModalById, setModalVisibilityById };
   }, []);
 
-  const value = useMemo<MultipleModalsContextValue>(() => ({ ...operations, visibleModalId }), [operations, visibleModalId]);
+  const value = useMemo<MultipleModalsContextValue>(
+    () => ({ ...operations, visibleModalId }),
+    [operations, visibleModalId],
+  );
 
   return (
     <MultipleModalsContext.Provider value={value}>

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { randomUuid } from '../platform/uuid';
+import { randomUuid } from '@shared/platform/uuid';
 import { MultipleModalsContext } from './MultipleModalsContext';
 
 export type ModalVisibility = {
@@ -14,7 +14,9 @@ export type ModalVisibility = {
  * This component's place in the modal queue. Its modal is closed when the component goes away, so that
  * a modal left open or waiting cannot hold back every later one.
  */
-export const useModalVisibility = ({ initialVisibility = false }: { initialVisibility?: boolean } = {}): ModalVisibility => {
+export const useModalVisibility = ({
+  initialVisibility = false,
+}: { initialVisibility?: boolean } = {}): ModalVisibility => {
   const context = useContext(MultipleModalsContext);
   if (context === undefined) throw new Error('useModalVisibility needs a MultipleModalsProvider above it.');
   const { openModalById, closeModalById, setModalVisibilityById, visibleModalId } = context;
@@ -34,7 +36,10 @@ export const useModalVisibility = ({ initialVisibility = false }: { initialVisib
 
   const openModal = useCallback(() => void openModalById(id), [openModalById, id]);
   const closeModal = useCallback(() => void closeModalById(id), [closeModalById, id]);
-  const setVisibility = useCallback((visible: boolean) => void setModalVisibilityById(id, visible), [setModalVisibilityById, id]);
+  const setVisibility = useCallback(
+    (visible: boolean) => void setModalVisibilityById(id, visible),
+    [setModalVisibilityById, id],
+  );
 
   return { openModal, closeModal, setVisibility, visible: visibleModalId === id };
 };

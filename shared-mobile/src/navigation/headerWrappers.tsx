@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HeaderButton } from '../components/HeaderButton';
-import { themedHeaderWithBackButtonProps } from '../components/NavigationHeader';
+import { HeaderButton } from '@shared/components/HeaderButton';
+import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader';
 import type { NavigationOptions, ScreenNavigation, ScreenWithOptions } from './types';
 
 const nameOf = (component: ComponentType<never>): string => component.displayName ?? component.name ?? 'Component';
@@ -19,7 +19,12 @@ const Nothing = () => null;
 
 /** No header at all. */
 export const withNoHeader = () =>
-  withNavigationOptions('withNoHeader', { headerShown: false, header: Nothing, headerTitle: Nothing, headerLeft: Nothing });
+  withNavigationOptions('withNoHeader', {
+    headerShown: false,
+    header: Nothing,
+    headerTitle: Nothing,
+    headerLeft: Nothing,
+  });
 
 /** A transparent header holding only a back arrow. */
 export const withClearHeader = () =>

@@ -5,19 +5,38 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useIncludeBackNavigation, useSetTitle, withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '.';
+import {
+  useIncludeBackNavigation,
+  useSetTitle,
+  withClearHeader,
+  withDeprecation,
+  withNoHeader,
+  withThemedHeaderAndBackButton,
+} from '.';
 
 const Stack = createStackNavigator();
 
-const asOptions = (screen: { navigationOptions: unknown }) => screen.navigationOptions as StackNavigationOptions | ((props: object) => StackNavigationOptions);
+const asOptions = (screen: { navigationOptions: unknown }) =>
+  screen.navigationOptions as StackNavigationOptions | ((props: object) => StackNavigationOptions);
 
 /** A stack of two screens; the first can open the second. */
-const renderStack = async (First: ComponentType & { navigationOptions?: unknown }, Second: ComponentType & { navigationOptions?: unknown } = First) => {
+const renderStack = async (
+  First: ComponentType & { navigationOptions?: unknown },
+  Second: ComponentType & { navigationOptions?: unknown } = First,
+) => {
   await render(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="First" component={First} options={First.navigationOptions ? asOptions(First as { navigationOptions: unknown }) : undefined} />
-        <Stack.Screen name="Second" component={Second} options={Second.navigationOptions ? asOptions(Second as { navigationOptions: unknown }) : undefined} />
+        <Stack.Screen
+          name="First"
+          component={First}
+          options={First.navigationOptions ? asOptions(First as { navigationOptions: unknown }) : undefined}
+        />
+        <Stack.Screen
+          name="Second"
+          component={Second}
+          options={Second.navigationOptions ? asOptions(Second as { navigationOptions: unknown }) : undefined}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -75,7 +94,10 @@ describe('the header wrappers', () => {
 
   it('withThemedHeaderAndBackButton gives the first screen a titled header without a back arrow, the second one with it', async () => {
     const Profile = withThemedHeaderAndBackButton('Profile')(Body);
-    await renderStack(Profile, withThemedHeaderAndBackButton('Edit profile')(() => <Text>Edit</Text>));
+    await renderStack(
+      Profile,
+      withThemedHeaderAndBackButton('Edit profile')(() => <Text>Edit</Text>),
+    );
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.queryByTestId('header_back')).toBeNull();
     await fireEvent.press(screen.getByTestId('open'));
@@ -85,11 +107,16 @@ describe('the header wrappers', () => {
 
   it('withNoHeader hides the header; withClearHeader shows only a back arrow, on a transparent bar', async () => {
     const Account = withNoHeader()(Body);
-    await renderStack(Account, withClearHeader()(() => <Text>Clear</Text>));
+    await renderStack(
+      Account,
+      withClearHeader()(() => <Text>Clear</Text>),
+    );
     expect(screen.queryByText('First')).toBeNull();
     await fireEvent.press(screen.getByTestId('open'));
     expect(screen.queryByText('Second')).toBeNull();
-    const options = (withClearHeader()(Body).navigationOptions as (props: object) => StackNavigationOptions)({ navigation: { goBack: jest.fn() } });
+    const options = (withClearHeader()(Body).navigationOptions as (props: object) => StackNavigationOptions)({
+      navigation: { goBack: jest.fn() },
+    });
     expect(options).toMatchObject({ headerTransparent: true });
     await fireEvent.press(screen.getByTestId('header_back'));
     expect(screen.getByText('Profile body')).toBeTruthy();
@@ -99,7 +126,9 @@ describe('the header wrappers', () => {
 describe('withDeprecation', () => {
   it('warns once per mounted instance, and draws the component unchanged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const Old = withDeprecation<{ label: string }>('ZVText is deprecated. Please use the Text component instead.')(({ label }) => <Text>{label}</Text>);
+    const Old = withDeprecation<{ label: string }>('ZVText is deprecated. Please use the Text component instead.')(
+      ({ label }) => <Text>{label}</Text>,
+    );
     await render(
       <>
         <Old label="a" />
@@ -113,7 +142,9 @@ describe('withDeprecation', () => {
       </>,
     );
     expect(screen.getByText('c')).toBeTruthy();
-    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('[DEPRECATION WARNING]: ZVText is deprecated.'))).toHaveLength(2);
+    expect(
+      warn.mock.calls.filter(([text]) => String(text).startsWith('[DEPRECATION WARNING]: ZVText is deprecated.')),
+    ).toHaveLength(2);
     warn.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import type { Hoc } from '../hoc';
+import type { Hoc } from '@shared/hoc';
 
 /** Warns once per mounted instance that the component is deprecated; draws it unchanged. */
 export const withDeprecation =

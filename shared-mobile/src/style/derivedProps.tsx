@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Hoc } from '../hoc';
+import type { Hoc } from '@shared/hoc';
 
 type PropSpec<Outer> = { readonly [name: string]: (props: Outer) => unknown };
 
@@ -11,7 +11,9 @@ type Derived<Spec> = { [K in keyof Spec]: Spec[K] extends (props: never) => infe
  * results) and its result replaces a prop of the same name.
  */
 export const withPropSpec =
-  <Outer extends object, Spec extends PropSpec<Outer>>(spec: Spec): Hoc<Outer, Omit<Outer, keyof Spec> & Derived<Spec>> =>
+  <Outer extends object, Spec extends PropSpec<Outer>>(
+    spec: Spec,
+  ): Hoc<Outer, Omit<Outer, keyof Spec> & Derived<Spec>> =>
   (Wrapped) => {
     const WithPropSpec = (props: Outer) => {
       const derived: Record<string, unknown> = {};

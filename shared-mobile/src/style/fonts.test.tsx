@@ -18,6 +18,8 @@ describe('useAppFonts', () => {
     mockUseFonts.mockReturnValue([loaded, error]);
     await render(<Probe />);
     expect(screen.getByTestId('ready')).toHaveTextContent(ready);
-    expect(mockUseFonts).toHaveBeenCalledWith(expect.objectContaining({ 'Averta-Regular': expect.anything(), zenvara: expect.anything() }));
+    expect(mockUseFonts).toHaveBeenCalledWith(
+      expect.objectContaining({ 'Averta-Regular': expect.anything(), zenvara: expect.anything() }),
+    );
   });
 });

@@ -1,6 +1,14 @@
 // The typography index and the style composition of components.
 export { averta } from './averta';
-export { defaultHeaderOptions, defaultTabBarOptions, modalHeaderOptions, rawStyles, sizes, styles, themes } from './typography';
+export {
+  defaultHeaderOptions,
+  defaultTabBarOptions,
+  modalHeaderOptions,
+  rawStyles,
+  sizes,
+  styles,
+  themes,
+} from './typography';
 export { fontAssets, ICON_FONT_FAMILY, useAppFonts } from './fonts';
 export { useStyleBuilder } from './useStyleBuilder';
 export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';

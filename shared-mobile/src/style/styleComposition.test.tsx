@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { compose } from '../hoc';
-import { withTheme } from '../theme/ThemeContext';
-import { colorsFor } from '../theme/colors';
-import { themeFactory, type Theme } from '../theme/themeFactory';
-import { ThemeProvider } from '../theme';
+import { compose } from '@shared/hoc';
+import { withTheme } from '@shared/theme/ThemeContext';
+import { colorsFor } from '@shared/theme/colors';
+import { themeFactory, type Theme } from '@shared/theme/themeFactory';
+import { ThemeProvider } from '@shared/theme';
 import type { StyleTable } from './types';
 import { useStyleBuilder } from './useStyleBuilder';
 import { withPropSpec } from './derivedProps';
@@ -19,11 +19,21 @@ describe('useStyleBuilder', () => {
 
   it('lists template, theme slice, style sheet and caller, so that the caller wins', () => {
     const buildStyles = useStyleBuilder({ template, theme, styleSheet, styles });
-    expect(buildStyles('container')).toEqual([template.container, theme.container, styleSheet.container, styles.container]);
+    expect(buildStyles('container')).toEqual([
+      template.container,
+      theme.container,
+      styleSheet.container,
+      styles.container,
+    ]);
   });
 
   it('gives empty entries for a missing part or a missing source', () => {
-    expect(useStyleBuilder({ template, theme, styleSheet, styles })('missing')).toEqual([undefined, undefined, undefined, undefined]);
+    expect(useStyleBuilder({ template, theme, styleSheet, styles })('missing')).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(useStyleBuilder({ template })('container')).toEqual([template.container, undefined, undefined, undefined]);
   });
 

@@ -27,7 +27,10 @@ describe('typography', () => {
   it.each([
     ['heading1', { fontSize: 30, lineHeight: 30, color: '#2A3135', fontFamily: 'Averta-Semibold' }],
     ['body', { fontSize: 15, lineHeight: 19, color: '#2A3135', fontFamily: 'Averta-Regular' }],
-    ['disclaimer', { fontSize: 14, lineHeight: 16, color: '#5C6C73', textAlign: 'center', fontFamily: 'Averta-Regular' }],
+    [
+      'disclaimer',
+      { fontSize: 14, lineHeight: 16, color: '#5C6C73', textAlign: 'center', fontFamily: 'Averta-Regular' },
+    ],
     ['bold', { fontFamily: 'Averta-Semibold' }],
     ['textInput', { height: 50, fontSize: 17, borderWidth: StyleSheet.hairlineWidth, fontFamily: 'Averta-Regular' }],
   ] as const)('draws %s in its face of the family', (name, expected) => {

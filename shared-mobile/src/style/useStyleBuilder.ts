@@ -14,7 +14,12 @@ const partOf = (source: unknown, name: string): Style | undefined => {
  * and the caller's part styles, in that order, so that later entries win.
  */
 export const useStyleBuilder = ({ template, theme, styleSheet, styles }: StyleSources): BuildStyles => {
-  return (name: string) => [partOf(template, name), partOf(theme, name), partOf(styleSheet, name), partOf(styles, name)];
+  return (name: string) => [
+    partOf(template, name),
+    partOf(theme, name),
+    partOf(styleSheet, name),
+    partOf(styles, name),
+  ];
 };
 
 export type { BuildStyles, StyleSources, StyleTable };

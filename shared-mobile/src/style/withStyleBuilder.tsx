@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Hoc } from '../hoc';
+import type { Hoc } from '@shared/hoc';
 import type { BuildStyles, StyleSources, StyleTable } from './types';
 import { useStyleBuilder } from './useStyleBuilder';
 

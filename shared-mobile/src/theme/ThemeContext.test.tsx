@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { compose } from '../hoc';
-import type { BuildStyles } from '../style/types';
-import { withStyleBuilder } from '../style/withStyleBuilder';
+import { compose } from '@shared/hoc';
+import type { BuildStyles } from '@shared/style/types';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
 import { colorsFor } from './colors';
 import { themeFactory, type Theme } from './themeFactory';
 import { ThemeProvider, useTheme, useThemeValue, withTheme } from '.';
@@ -57,7 +57,7 @@ describe('the theme module', () => {
     expect(seen.history).toBeUndefined();
   });
 
-  it("keeps a theme that the caller passes itself", async () => {
+  it('keeps a theme that the caller passes itself', async () => {
     let received: unknown;
     const Wrapped = withTheme<{ theme?: unknown }>('toast')(({ theme: given }: { theme: unknown }) => {
       received = given;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { Hoc } from '../hoc';
+import type { Hoc } from '@shared/hoc';
 import { defaultColors } from './colors';
 import { themeFactory, type Theme, type ThemeKey } from './themeFactory';
 
@@ -45,7 +45,9 @@ export function withTheme<Outer extends object>(key?: string): Hoc<Outer, Outer 
     const WithTheme = (props: Outer & { theme?: unknown }) => {
       const theme = useTheme();
       const given = props.theme;
-      return <Wrapped {...props} theme={given !== undefined ? given : key === undefined ? theme : entryOf(theme, key)} />;
+      return (
+        <Wrapped {...props} theme={given !== undefined ? given : key === undefined ? theme : entryOf(theme, key)} />
+      );
     };
     WithTheme.displayName = `withTheme(${nameOf(Wrapped as ComponentType<never>)})`;
     return WithTheme;

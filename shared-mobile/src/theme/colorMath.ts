@@ -9,7 +9,11 @@ const parseHex = (hex: string): Rgb | undefined => {
 
 const toHex = ([r, g, b]: Rgb): string =>
   `#${[r, g, b]
-    .map((channel) => Math.round(Math.min(255, Math.max(0, channel))).toString(16).padStart(2, '0'))
+    .map((channel) =>
+      Math.round(Math.min(255, Math.max(0, channel)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase()}`;
 
@@ -50,7 +54,11 @@ export const darken = (color: string | undefined, ratio: number): string | undef
 };
 
 /** `color` and `other` mixed channel by channel, `weightOfOther` of `other`; unset unless both are hex values. */
-export const mix = (color: string | undefined, other: string | undefined, weightOfOther: number): string | undefined => {
+export const mix = (
+  color: string | undefined,
+  other: string | undefined,
+  weightOfOther: number,
+): string | undefined => {
   const a = color === undefined ? undefined : parseHex(color);
   const b = other === undefined ? undefined : parseHex(other);
   if (!a || !b) return undefined;

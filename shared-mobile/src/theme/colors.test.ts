@@ -2,7 +2,16 @@ import { colorsFor, defaultColors, kandrixColors, quorvelColors, zenvaraColors }
 
 describe('colorsFor', () => {
   it.each([
-    ['zenvara', { mainColor: '#6A1099', background: '#F6F7F7', green: '#13AD75', hostPill: '#125CFE', loadingBackground: '#FFFFFF' }],
+    [
+      'zenvara',
+      {
+        mainColor: '#6A1099',
+        background: '#F6F7F7',
+        green: '#13AD75',
+        hostPill: '#125CFE',
+        loadingBackground: '#FFFFFF',
+      },
+    ],
     ['kandrix', { mainColor: '#14A65B', border: '#CAEEDB', background: '#F4FCF8', green: '#36CD6D' }],
     ['veltano', { mainColor: '#3759D7', background: '#F6F9FE', veltanoBlueDark: '#3A5AD6', green: 'green' }],
     ['plumora', { mainColor: '#00A19F', darkBackgroundColor: '#1538B0', morvane: '#B20E8D', flarion: '#D6450A' }],

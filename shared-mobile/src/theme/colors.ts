@@ -141,7 +141,11 @@ export type DefaultColors = typeof defaultColors;
 /** A combined palette: the base keys, and any key that a brand palette adds. */
 export type Palette = DefaultColors &
   Partial<
-    BrandPalettes['zenvara'] & BrandPalettes['kandrix'] & BrandPalettes['veltano'] & BrandPalettes['plumora'] & BrandPalettes['tamsor']
+    BrandPalettes['zenvara'] &
+      BrandPalettes['kandrix'] &
+      BrandPalettes['veltano'] &
+      BrandPalettes['plumora'] &
+      BrandPalettes['tamsor']
   >;
 
 export type BrandPalette<B extends BrandKey> = Omit<DefaultColors, keyof BrandPalettes[B]> & BrandPalettes[B];

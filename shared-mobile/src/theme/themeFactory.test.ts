@@ -40,7 +40,10 @@ describe('themeFactory', () => {
   });
 
   it('leaves a style property unset, not undefined, where the palette lacks its key', () => {
-    expect(stepCount.userGamesRow.rowContainer).toMatchObject({ borderTopColor: '#CAEEDB', borderBottomColor: '#CAEEDB' });
+    expect(stepCount.userGamesRow.rowContainer).toMatchObject({
+      borderTopColor: '#CAEEDB',
+      borderBottomColor: '#CAEEDB',
+    });
     expect(umbrella.userGamesRow.rowContainer).not.toHaveProperty('borderTopColor');
     expect(umbrella.chipsStatement.chipsContainer).toEqual({});
     expect(undefinedProperties(umbrella)).toEqual([]);

@@ -1,13 +1,14 @@
-import { bufferFileAccess } from '../platform/fileChunks/buffer';
-import type { FileAccess, FileChunk } from '../platform/fileChunks/types';
-import type { FormRequest, HttpResponse, UploadProgressEvent } from '../platform/http/types';
+import { bufferFileAccess } from '@shared/platform/fileChunks/buffer';
+import type { FileAccess, FileChunk } from '@shared/platform/fileChunks/types';
+import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http/types';
 import { INTERVAL_BEFORE_CHUNK_RETRY, MAX_CHUNK_ATTEMPTS, UPLOAD_CHUNK_SIZE } from './constants';
 import { createUpload, type UploadDependencies } from './createUpload';
 
 const C = UPLOAD_CHUNK_SIZE;
 const URI = 'file:///data/user/0/app/cache/picked.jpg';
 
-const answered = (status: number, body: unknown = {}) => Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, body } });
+const answered = (status: number, body: unknown = {}) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, body } });
 const offline = () => new Error('Network request failed');
 
 const finished = {
@@ -48,7 +49,14 @@ const watchedFiles = (files: FileAccess) => {
 };
 
 const setUp = (size: number, answers: ((request: FormRequest) => Promise<HttpResponse>)[] = []) => {
-  const { access, live } = watchedFiles(bufferFileAccess(new Map([[URI, Buffer.alloc(size, 7)], ['/var/mobile/a.jpg', Buffer.alloc(3)]])));
+  const { access, live } = watchedFiles(
+    bufferFileAccess(
+      new Map([
+        [URI, Buffer.alloc(size, 7)],
+        ['/var/mobile/a.jpg', Buffer.alloc(3)],
+      ]),
+    ),
+  );
   const requests: FormRequest[] = [];
   const postForm = jest.fn((request: FormRequest) => {
     requests.push(request);
@@ -68,7 +76,10 @@ const setUp = (size: number, answers: ((request: FormRequest) => Promise<HttpRes
   return { upload: createUpload(deps), deps, requests, release, live };
 };
 
-const ok = (body: unknown = { done: false }) => () => Promise.resolve({ status: 200, body });
+const ok =
+  (body: unknown = { done: false }) =>
+  () =>
+    Promise.resolve({ status: 200, body });
 const failWith = (error: Error) => () => Promise.reject(error);
 
 describe('upload', () => {
@@ -82,14 +93,27 @@ describe('upload', () => {
   it('sends one byte more in two chunks of one upload, and only the last answer is the result', async () => {
     const { upload, requests, release, live } = setUp(C + 1, [ok({ done: false, public_id: 'not this one' })]);
     const result = await upload({ name: 'media', uri: URI, preset: 'social', resourceType: 'video' });
-    expect(requests.map((request) => request.headers?.['Content-Range'])).toEqual([`bytes 0-${C - 1}/${C + 1}`, `bytes ${C}-${C}/${C + 1}`]);
-    expect(requests.map((request) => request.url)).toEqual(['https://images.example/video/upload', 'https://images.example/video/upload']);
+    expect(requests.map((request) => request.headers?.['Content-Range'])).toEqual([
+      `bytes 0-${C - 1}/${C + 1}`,
+      `bytes ${C}-${C}/${C + 1}`,
+    ]);
+    expect(requests.map((request) => request.url)).toEqual([
+      'https://images.example/video/upload',
+      'https://images.example/video/upload',
+    ]);
     const ids = requests.map((request) => request.headers?.['X-Unique-Upload-Id']);
     expect(ids[0]).toBeTruthy();
     expect(ids[1]).toBe(ids[0]);
     expect(requests[0]?.fields[0]).toEqual(['upload_preset', 'social']);
     expect(requests[0]?.fields[1]?.[0]).toBe('file');
-    expect(result).toEqual({ public_id: 'abc', secure_url: 'https://x/abc.jpg', bytes: C + 1, video: { codec: 'h264', bit_rate: 1 }, audio: {}, image_meta_data: {} });
+    expect(result).toEqual({
+      public_id: 'abc',
+      secure_url: 'https://x/abc.jpg',
+      bytes: C + 1,
+      video: { codec: 'h264', bit_rate: 1 },
+      audio: {},
+      image_meta_data: {},
+    });
     expect(release).toHaveBeenCalledTimes(1);
     expect(live.size).toBe(0);
   });
@@ -104,7 +128,9 @@ describe('upload', () => {
   it('reports progress against the whole file, never going back', async () => {
     const overhead = 180;
     const events = (request: FormRequest, ...loaded: number[]) =>
-      loaded.forEach((bytes) => request.onUploadProgress?.({ loaded: bytes, total: C + overhead, lengthComputable: true }));
+      loaded.forEach((bytes) =>
+        request.onUploadProgress?.({ loaded: bytes, total: C + overhead, lengthComputable: true }),
+      );
     const { upload } = setUp(C + 10, [
       (request) => {
         events(request, 0, C / 2, C + overhead);
@@ -162,7 +188,10 @@ describe('upload', () => {
       await expect(done).resolves.toEqual({ error: true });
       expect(requests).toHaveLength(MAX_CHUNK_ATTEMPTS);
       expect(onError).toHaveBeenCalledWith(
-        expect.objectContaining({ response: { status: 503, body: {} }, fileInfo: expect.objectContaining({ size: 100, sizeFormatted: '100 Bytes' }) }),
+        expect.objectContaining({
+          response: { status: 503, body: {} },
+          fileInfo: expect.objectContaining({ size: 100, sizeFormatted: '100 Bytes' }),
+        }),
         `Unable to upload media media (image/jpeg) at uri: ${URI}`,
       );
       expect(deps.logError).not.toHaveBeenCalled();
@@ -170,21 +199,26 @@ describe('upload', () => {
       expect(live.size).toBe(0);
     });
 
-    it.each([400, 401, 403, 404, 413, 415, 422, 500, 501])('ends the upload at once on a %i and sends no later chunk', async (status) => {
-      const { upload, requests, deps, live } = setUp(C + 1, [failWith(answered(status))]);
-      await expect(upload({ name: 'media', uri: URI, preset: 'p' })).resolves.toEqual({ error: true });
-      expect(requests).toHaveLength(1);
-      expect(live.size).toBe(0);
-      expect(deps.logError).toHaveBeenCalledWith(
-        `Unable to upload media media (image/jpeg) at uri: ${URI}: Request failed with status code ${status}`,
-      );
-    });
+    it.each([400, 401, 403, 404, 413, 415, 422, 500, 501])(
+      'ends the upload at once on a %i and sends no later chunk',
+      async (status) => {
+        const { upload, requests, deps, live } = setUp(C + 1, [failWith(answered(status))]);
+        await expect(upload({ name: 'media', uri: URI, preset: 'p' })).resolves.toEqual({ error: true });
+        expect(requests).toHaveLength(1);
+        expect(live.size).toBe(0);
+        expect(deps.logError).toHaveBeenCalledWith(
+          `Unable to upload media media (image/jpeg) at uri: ${URI}: Request failed with status code ${status}`,
+        );
+      },
+    );
   });
 
   it('fails outright when the file cannot be read, without a message', async () => {
     const { upload, deps, release } = setUp(10);
     const onError = jest.fn();
-    await expect(upload({ name: 'media', uri: 'file:///nowhere.jpg', preset: 'p', onError })).rejects.toThrow('There is no file at file:///nowhere.jpg.');
+    await expect(upload({ name: 'media', uri: 'file:///nowhere.jpg', preset: 'p', onError })).rejects.toThrow(
+      'There is no file at file:///nowhere.jpg.',
+    );
     expect(onError).not.toHaveBeenCalled();
     expect(deps.logError).not.toHaveBeenCalled();
     expect(release).toHaveBeenCalledTimes(1);
@@ -195,14 +229,19 @@ describe('upload', () => {
     const onError = jest.fn();
     await expect(upload({ name: 'media', uri: URI, preset: 'p', onError })).resolves.toEqual({ error: true });
     expect(requests).toHaveLength(0);
-    expect(onError.mock.calls[0]?.[0]).toMatchObject({ message: 'The file is empty.', fileInfo: { size: 0, sizeFormatted: '0 Bytes' } });
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({
+      message: 'The file is empty.',
+      fileInfo: { size: 0, sizeFormatted: '0 Bytes' },
+    });
   });
 
   it('reports a chunk that cannot be read with the failure record', async () => {
     const { deps } = setUp(10);
     const files = { ...deps.files, openChunkReader: () => Promise.reject(new Error('disk full')) };
     const onError = jest.fn();
-    await expect(createUpload({ ...deps, files })({ name: 'media', uri: URI, preset: 'p', onError })).resolves.toEqual({ error: true });
+    await expect(createUpload({ ...deps, files })({ name: 'media', uri: URI, preset: 'p', onError })).resolves.toEqual({
+      error: true,
+    });
     expect(onError.mock.calls[0]?.[0]).toMatchObject({ message: 'disk full' });
   });
 
@@ -213,7 +252,9 @@ describe('upload', () => {
     const upload = createUpload({ ...deps, isIOS: () => true, postForm: () => Promise.reject(answered(400)) });
     await upload({ name: 'avatar', uri: 'file:///var/mobile/a.jpg', preset: 'p', type: 'image/png', onError });
     expect(readFileStatus).toHaveBeenCalledWith('/var/mobile/a.jpg');
-    expect(onError.mock.calls[0]?.[1]).toBe('Unable to upload media avatar (image/png) at uri: file:///var/mobile/a.jpg');
+    expect(onError.mock.calls[0]?.[1]).toBe(
+      'Unable to upload media avatar (image/png) at uri: file:///var/mobile/a.jpg',
+    );
   });
 
   it('fails with the record when no endpoint is set for the resource type', async () => {

@@ -1,6 +1,6 @@
-import { formatBytes } from '../format/bytes';
-import type { ChunkReader, FileAccess, FileChunk, FileStatus } from '../platform/fileChunks/types';
-import type { HttpResponse, PostForm, UploadProgressEvent } from '../platform/http/types';
+import { formatBytes } from '@shared/format/bytes';
+import type { ChunkReader, FileAccess, FileChunk, FileStatus } from '@shared/platform/fileChunks/types';
+import type { HttpResponse, PostForm, UploadProgressEvent } from '@shared/platform/http/types';
 import { FINAL_CHUNK_STATUSES, INTERVAL_BEFORE_CHUNK_RETRY, MAX_CHUNK_ATTEMPTS, UPLOAD_CHUNK_SIZE } from './constants';
 import { toMediaUploadResult } from './mediaUploadResult';
 import type { ResourceType, UploadError, UploadOutcome, UploadRequest } from './types';
@@ -18,7 +18,9 @@ export type UploadDependencies = {
 };
 
 const statusOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { response?: { status?: unknown } }).response?.status : undefined;
+  typeof error === 'object' && error !== null
+    ? (error as { response?: { status?: unknown } }).response?.status
+    : undefined;
 
 const isFinal = (error: unknown): boolean => {
   const status = statusOf(error);
@@ -37,7 +39,10 @@ type Sending = {
 };
 
 /** Sends one chunk, again after a pause while it fails in passing; gives up on a final answer or after the last try. */
-const sendChunk = async ({ deps, endpoint, preset, size, reader, report }: Sending, chunk: FileChunk): Promise<HttpResponse> => {
+const sendChunk = async (
+  { deps, endpoint, preset, size, reader, report }: Sending,
+  chunk: FileChunk,
+): Promise<HttpResponse> => {
   const number = Number(chunk.headers['x-chunk-number']);
   const start = (number - 1) * UPLOAD_CHUNK_SIZE;
   const end = Math.min(start + UPLOAD_CHUNK_SIZE, size) - 1;
@@ -49,7 +54,10 @@ const sendChunk = async ({ deps, endpoint, preset, size, reader, report }: Sendi
           ['upload_preset', preset],
           ['file', chunk.content],
         ],
-        headers: { 'Content-Range': `bytes ${start}-${end}/${size}`, 'X-Unique-Upload-Id': chunk.headers['x-file-identity'] },
+        headers: {
+          'Content-Range': `bytes ${start}-${end}/${size}`,
+          'X-Unique-Upload-Id': chunk.headers['x-file-identity'],
+        },
         onUploadProgress: (event) => report(event, start, end - start + 1),
       });
     } catch (error) {
@@ -92,7 +100,15 @@ const progressReporter = (size: number, progress: (event: UploadProgressEvent) =
 
 export const createUpload =
   (deps: UploadDependencies) =>
-  async ({ name, uri, preset, resourceType = 'image', type = 'image/jpeg', progress = () => undefined, onError }: UploadRequest): Promise<UploadOutcome> => {
+  async ({
+    name,
+    uri,
+    preset,
+    resourceType = 'image',
+    type = 'image/jpeg',
+    progress = () => undefined,
+    onError,
+  }: UploadRequest): Promise<UploadOutcome> => {
     const release = deps.holdScreenAwake();
     try {
       const path = deps.isIOS() ? uri.replace('file://', '') : uri;
@@ -104,10 +120,19 @@ export const createUpload =
         if (!endpoint) throw new Error(`No upload endpoint is set for ${resourceType}.`);
         if (!(size > 0)) throw new Error('The file is empty.');
         reader = await deps.files.openChunkReader({ path, chunkSize: UPLOAD_CHUNK_SIZE, name, size });
-        const raw = await sendChunks({ deps, endpoint, preset, size, reader, report: progressReporter(size, progress) });
+        const raw = await sendChunks({
+          deps,
+          endpoint,
+          preset,
+          size,
+          reader,
+          report: progressReporter(size, progress),
+        });
         return toMediaUploadResult(raw);
       } catch (caught) {
-        const error = Object.assign(asUploadError(caught), { fileInfo: { ...status, sizeFormatted: formatBytes(size) } });
+        const error = Object.assign(asUploadError(caught), {
+          fileInfo: { ...status, sizeFormatted: formatBytes(size) },
+        });
         const message = `Unable to upload media ${name} (${type}) at uri: ${uri}`;
         if (onError) onError(error, message);
         else deps.logError(`${message}: ${error.message}`);

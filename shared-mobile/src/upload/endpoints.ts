@@ -1,4 +1,4 @@
-import { nativeConfig } from '../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import type { ResourceType } from './types';
 
 const filled = (value: string | undefined): string | undefined => (value ? value : undefined);

@@ -1,6 +1,6 @@
-import type { ImagePickerOptions } from '../platform/imagePicker/types';
-import { nativeConfig } from '../platform/nativeConfig';
-import { isIOS } from '../platform/os';
+import type { ImagePickerOptions } from '@shared/platform/imagePicker/types';
+import { nativeConfig } from '@shared/platform/nativeConfig';
+import { isIOS } from '@shared/platform/os';
 
 const integer = (value: string | undefined): number | undefined => {
   const parsed = Number.parseInt(value ?? '', 10);

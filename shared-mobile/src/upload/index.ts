@@ -14,6 +14,13 @@ export { endpoints } from './endpoints';
 export { getCloudinaryUrl, type CloudinaryUrlOptions } from './getCloudinaryUrl';
 export { imagePickerConfig } from './imagePickerConfig';
 export { saveToCameraRoll } from './saveToCameraRoll';
-export type { MediaUploadResult, ResourceType, UploadError, UploadFailure, UploadOutcome, UploadRequest } from './types';
+export type {
+  MediaUploadResult,
+  ResourceType,
+  UploadError,
+  UploadFailure,
+  UploadOutcome,
+  UploadRequest,
+} from './types';
 export { upload } from './upload';
 export { cloud } from './urlBuilder';

@@ -1,6 +1,11 @@
-import type { FileStatus } from '../platform/fileChunks/types';
-import type { UploadProgressEvent } from '../platform/http/types';
-import type { CLOUDINARY_AUDIO_FIELDS, CLOUDINARY_FIELDS, CLOUDINARY_IMAGE_META_FIELDS, CLOUDINARY_VIDEO_META_FIELDS } from './constants';
+import type { FileStatus } from '@shared/platform/fileChunks/types';
+import type { UploadProgressEvent } from '@shared/platform/http/types';
+import type {
+  CLOUDINARY_AUDIO_FIELDS,
+  CLOUDINARY_FIELDS,
+  CLOUDINARY_IMAGE_META_FIELDS,
+  CLOUDINARY_VIDEO_META_FIELDS,
+} from './constants';
 
 export type ResourceType = 'image' | 'video';
 
@@ -23,7 +28,9 @@ export type UploadRequest = {
 type Reduced<F extends readonly string[]> = Partial<Record<F[number], unknown>>;
 
 /** The image service's answer to a finished upload, reduced to its known members. */
-export type MediaUploadResult = Partial<Record<Exclude<(typeof CLOUDINARY_FIELDS)[number], 'video' | 'audio' | 'image_meta_data'>, unknown>> & {
+export type MediaUploadResult = Partial<
+  Record<Exclude<(typeof CLOUDINARY_FIELDS)[number], 'video' | 'audio' | 'image_meta_data'>, unknown>
+> & {
   public_id?: string;
   secure_url?: string;
   url?: string;
@@ -38,4 +45,7 @@ export type UploadFailure = { error: true };
 export type UploadOutcome = MediaUploadResult | UploadFailure;
 
 /** The failure as it arrived, with the file's status added. */
-export type UploadError = Error & { response?: { status: number; body: unknown }; fileInfo?: FileStatus & { sizeFormatted: string } };
+export type UploadError = Error & {
+  response?: { status: number; body: unknown };
+  fileInfo?: FileStatus & { sizeFormatted: string };
+};

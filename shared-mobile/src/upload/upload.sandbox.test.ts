@@ -7,9 +7,9 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 
 import type * as BuildConfig from '../../../config/buildConfig';
-import type * as BufferFiles from '../platform/fileChunks/buffer';
-import type * as NodeHttp from '../platform/http/node';
-import type { FormRequest, HttpResponse, UploadProgressEvent } from '../platform/http/types';
+import type * as BufferFiles from '@shared/platform/fileChunks/buffer';
+import type * as NodeHttp from '@shared/platform/http/node';
+import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http/types';
 import type * as DeliveryUrls from './getCloudinaryUrl';
 import type * as Uploads from './upload';
 
@@ -18,11 +18,11 @@ import type * as Uploads from './upload';
 const mockFiles = new Map<string, Buffer>();
 const mockSent: { request: FormRequest; status: number }[] = [];
 
-jest.mock('../platform/fileChunks', () => {
+jest.mock('@shared/platform/fileChunks', () => {
   const { bufferFileAccess } = jest.requireActual<typeof BufferFiles>('../platform/fileChunks/buffer');
   return bufferFileAccess(mockFiles);
 });
-jest.mock('../platform/http', () => {
+jest.mock('@shared/platform/http', () => {
   const { postForm } = jest.requireActual<typeof NodeHttp>('../platform/http/node');
   return {
     postForm: (form: FormRequest) =>
@@ -38,9 +38,9 @@ jest.mock('../platform/http', () => {
       ),
   };
 });
-jest.mock('../platform/keepAwake', () => ({ holdScreenAwake: jest.fn(() => jest.fn()) }));
+jest.mock('@shared/platform/keepAwake', () => ({ holdScreenAwake: jest.fn(() => jest.fn()) }));
 // The pause before a resend is asked for, not waited out.
-jest.mock('../utils/sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
+jest.mock('@shared/utils/sleep', () => ({ sleep: jest.fn(() => Promise.resolve()) }));
 
 const ROOT = join(__dirname, '..', '..', '..');
 const C = 10485759;
@@ -72,16 +72,21 @@ const startSandbox = () =>
 
 const call = (method: string, url: string, body?: unknown) =>
   new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
-    const sent = request(url, { method, headers: body === undefined ? {} : { 'Content-Type': 'application/json' } }, (answer) => {
-      const chunks: Buffer[] = [];
-      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: Buffer.concat(chunks) }));
-    });
+    const sent = request(
+      url,
+      { method, headers: body === undefined ? {} : { 'Content-Type': 'application/json' } },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      },
+    );
     sent.on('error', reject);
     sent.end(body === undefined ? undefined : JSON.stringify(body));
   });
 
-const fault = (status: number) => call('POST', `${origin}/__sandbox/faults`, { rules: [{ match: '/image-service', status, times: 1 }] });
+const fault = (status: number) =>
+  call('POST', `${origin}/__sandbox/faults`, { rules: [{ match: '/image-service', status, times: 1 }] });
 
 const putFile = (uri: string, size: number) => {
   const bytes = randomBytes(size);
@@ -138,7 +143,11 @@ describe('upload to the sandbox', () => {
   it('sends a chunk again after a 503 and arrives whole', async () => {
     const bytes = putFile('file:///cache/photo.jpg', 4096);
     await fault(503);
-    const result = await upload({ name: 'photo', uri: 'file:///cache/photo.jpg', preset: 'development_quorvel_social' });
+    const result = await upload({
+      name: 'photo',
+      uri: 'file:///cache/photo.jpg',
+      preset: 'development_quorvel_social',
+    });
     expect(mockSent.map(({ status }) => status)).toEqual([503, 200]);
     expect(mockSent[1]?.request.headers).toEqual(mockSent[0]?.request.headers);
     const { sleep } = jest.requireMock<{ sleep: jest.Mock }>('../utils/sleep');
@@ -151,11 +160,19 @@ describe('upload to the sandbox', () => {
     putFile('file:///cache/large.jpg', C + 1);
     await fault(422);
     const onError = jest.fn();
-    const result = await upload({ name: 'media', uri: 'file:///cache/large.jpg', preset: 'development_quorvel_social', onError });
+    const result = await upload({
+      name: 'media',
+      uri: 'file:///cache/large.jpg',
+      preset: 'development_quorvel_social',
+      onError,
+    });
     expect(result).toEqual({ error: true });
     expect(mockSent.map(({ status }) => status)).toEqual([422]);
     expect(onError).toHaveBeenCalledWith(
-      expect.objectContaining({ response: expect.objectContaining({ status: 422 }), fileInfo: expect.objectContaining({ size: C + 1, sizeFormatted: '10 MB' }) }),
+      expect.objectContaining({
+        response: expect.objectContaining({ status: 422 }),
+        fileInfo: expect.objectContaining({ size: C + 1, sizeFormatted: '10 MB' }),
+      }),
       'Unable to upload media media (image/jpeg) at uri: file:///cache/large.jpg',
     );
   }, 30_000);

@@ -1,9 +1,9 @@
-import { logError } from '../logging/logError';
-import { openChunkReader, readFileStatus } from '../platform/fileChunks';
-import { postForm } from '../platform/http';
-import { holdScreenAwake } from '../platform/keepAwake';
-import { isIOS } from '../platform/os';
-import { sleep } from '../utils/sleep';
+import { logError } from '@shared/logging/logError';
+import { openChunkReader, readFileStatus } from '@shared/platform/fileChunks';
+import { postForm } from '@shared/platform/http';
+import { holdScreenAwake } from '@shared/platform/keepAwake';
+import { isIOS } from '@shared/platform/os';
+import { sleep } from '@shared/utils/sleep';
 import { createUpload } from './createUpload';
 import { endpoints } from './endpoints';
 

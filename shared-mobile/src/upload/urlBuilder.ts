@@ -1,4 +1,4 @@
-import { nativeConfig } from '../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import { defaultLibraryConfig, type DeliveryOptions } from './deliveryDefaults';
 
 /** Transformation parameters by their option names, with their letters in the delivery URL. */
@@ -61,7 +61,8 @@ const component = (options: DeliveryOptions): string =>
     .sort()
     .join(',');
 
-const isRecord = (value: unknown): value is DeliveryOptions => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is DeliveryOptions =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The chained transformations: a nested `transformation` record (or list of them) first. */
 const transformations = (options: DeliveryOptions): string[] => {
@@ -85,7 +86,11 @@ export type UrlBuilder = {
  * transformations, public id and format. The base is the configured delivery endpoint when there is
  * one (the sandbox's), otherwise the service's public host with the cloud name.
  */
-export const createUrlBuilder = (config: { cloud_name?: string; delivery_endpoint?: string; secure?: unknown }): UrlBuilder => {
+export const createUrlBuilder = (config: {
+  cloud_name?: string;
+  delivery_endpoint?: string;
+  secure?: unknown;
+}): UrlBuilder => {
   const base = (options: DeliveryOptions): string => {
     if (config.delivery_endpoint) return config.delivery_endpoint.replace(/\/+$/, '');
     const secure = isSecure(options.secure ?? config.secure);
@@ -96,7 +101,14 @@ export const createUrlBuilder = (config: { cloud_name?: string; delivery_endpoin
     const delivery = typeof options.type === 'string' ? options.type : 'upload';
     const format = typeof options.format === 'string' && options.format !== '' ? `.${options.format}` : '';
     const version = isGiven(options.version) ? [`v${String(options.version)}`] : [];
-    return [base(options), resource, delivery, ...transformations(options), ...version, `${encodePublicId(publicId)}${format}`].join('/');
+    return [
+      base(options),
+      resource,
+      delivery,
+      ...transformations(options),
+      ...version,
+      `${encodePublicId(publicId)}${format}`,
+    ].join('/');
   };
   return {
     url: (publicId, options) => build('image', publicId, options),

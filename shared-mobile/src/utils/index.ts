@@ -1,7 +1,7 @@
 // The first utilities index.
-export { fetchContent } from '../content/fetchContent';
-export { formatBytes } from '../format/bytes';
-export { centsToAmount, formatDollars } from '../format/currency';
+export { fetchContent } from '@shared/content/fetchContent';
+export { formatBytes } from '@shared/format/bytes';
+export { centsToAmount, formatDollars } from '@shared/format/currency';
 export {
   dateShort1,
   dateShort2,
@@ -14,8 +14,14 @@ export {
   diffInDays,
   formatDateRangeWithStart,
   timeAgo,
-} from '../format/dates';
-export { formatDistance, metersToMiles, milesToMeters, validDistance, validInProgressDistance } from '../format/distance';
+} from '@shared/format/dates';
+export {
+  formatDistance,
+  metersToMiles,
+  milesToMeters,
+  validDistance,
+  validInProgressDistance,
+} from '@shared/format/distance';
 export {
   formatDuration,
   formatGameDetailLabelSeconds,
@@ -24,10 +30,10 @@ export {
   getDurationPickerSeconds,
   secondsToHHMMSS,
   secondsToMMSS,
-} from '../format/duration';
-export { formatNumber } from '../format/number';
-export { calculatedPaceDisplay, getPace, totalMinutesFrom } from '../format/pace';
-export { secondsUntil } from '../format/time';
+} from '@shared/format/duration';
+export { formatNumber } from '@shared/format/number';
+export { calculatedPaceDisplay, getPace, totalMinutesFrom } from '@shared/format/pace';
+export { secondsUntil } from '@shared/format/time';
 export { canExecuteLink, executeLink } from './links';
 export { utils } from './namespace';
 export { sleep } from './sleep';

@@ -1,7 +1,7 @@
-import * as currency from '../format/currency';
-import * as time from '../format/time';
-import { getCloudinaryUrl } from '../upload/getCloudinaryUrl';
-import { upload } from '../upload/upload';
+import * as currency from '@shared/format/currency';
+import * as time from '@shared/format/time';
+import { getCloudinaryUrl } from '@shared/upload/getCloudinaryUrl';
+import { upload } from '@shared/upload/upload';
 import * as data from './data';
 import * as string from './string';
 

@@ -42,7 +42,13 @@ describe('predicates', () => {
     );
     expect(isOwnProfile({ route: { userId: '7' }, me: { id: '7' } })).toBe(true);
     expect(isOwnProfile({ route: { userId: '7' }, me: { id: '8' } })).toBe(false);
-    expect(areEqual((x: number[]) => [x[0]], (x) => [x[1]], [1, 1])).toBe(true);
+    expect(
+      areEqual(
+        (x: number[]) => [x[0]],
+        (x) => [x[1]],
+        [1, 1],
+      ),
+    ).toBe(true);
     expect(isDotPathNil('a.b', { a: {} })).toBe(true);
   });
 
@@ -127,7 +133,10 @@ describe('links', () => {
   });
 
   it.each([
-    ['https://x.example/a?name=Ann%20Lee&b=1+2&flag&=v&c=%E0%A4%A', { name: 'Ann Lee', b: '1 2', flag: '', '': 'v', c: '%E0%A4%A' }],
+    [
+      'https://x.example/a?name=Ann%20Lee&b=1+2&flag&=v&c=%E0%A4%A',
+      { name: 'Ann Lee', b: '1 2', flag: '', '': 'v', c: '%E0%A4%A' },
+    ],
     ['x?a=1&a=2#frag', { a: '2' }],
     ['no-query', {}],
     [undefined, {}],

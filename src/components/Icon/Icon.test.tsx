@@ -21,7 +21,13 @@ const draw = async (props: ComponentProps<typeof Icon>) => {
   await render(<Icon {...props} />);
   const tree = screen.toJSON();
   const root = nodes(tree).find((node) => node.type.startsWith('RNSVGSvg'));
-  return { tree, root, box: root && `${String(root.props.minX)} ${String(root.props.minY)} ${String(root.props.vbWidth)} ${String(root.props.vbHeight)}` };
+  return {
+    tree,
+    root,
+    box:
+      root &&
+      `${String(root.props.minX)} ${String(root.props.minY)} ${String(root.props.vbWidth)} ${String(root.props.vbHeight)}`,
+  };
 };
 
 describe('the app Icon', () => {

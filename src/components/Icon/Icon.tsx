@@ -24,7 +24,8 @@ const entryOf = (name: string): Entry | undefined =>
 export const Icon = ({ name, width, height, viewBox, style, ...extra }: IconProps) => {
   const entry = entryOf(name);
   if (entry === undefined) return null;
-  const record = !isValidElement(entry) && typeof entry === 'object' && 'component' in entry ? entry : { component: entry };
+  const record =
+    !isValidElement(entry) && typeof entry === 'object' && 'component' in entry ? entry : { component: entry };
   const drawing: Drawing = record.component;
   const own: { viewBox?: string; width?: number; height?: number } = typeof drawing === 'function' ? drawing : {};
   return (

@@ -152,7 +152,15 @@ export const Length = (
   <G fill={INK} stroke={INK} strokeWidth={0.4}>
     <Path d={ringPath(25, 25, 20, 16.5)} fillRule="evenodd" />
     <Rect x={23.8} y={11} width={2.4} height={15} rx={1.2} />
-    <Path d={polylinePath([[25, 25], [33, 31]], 2.4)} />
+    <Path
+      d={polylinePath(
+        [
+          [25, 25],
+          [33, 31],
+        ],
+        2.4,
+      )}
+    />
     <Circle cx={25} cy={25} r={2.4} />
   </G>
 );
@@ -188,8 +196,24 @@ export const Pace = (
     <Path d={ringPath(25, 28, 17, 14)} fillRule="evenodd" />
     <Rect x={21} y={4} width={8} height={4} rx={1.5} />
     <Rect x={23.5} y={7.5} width={3} height={4} />
-    <Path d={polylinePath([[37.5, 13.5], [40.5, 10.5]], 3)} />
-    <Path d={polylinePath([[25, 28], [31, 19]], 2.6)} />
+    <Path
+      d={polylinePath(
+        [
+          [37.5, 13.5],
+          [40.5, 10.5],
+        ],
+        3,
+      )}
+    />
+    <Path
+      d={polylinePath(
+        [
+          [25, 28],
+          [31, 19],
+        ],
+        2.6,
+      )}
+    />
     <Circle cx={25} cy={28} r={2.4} />
   </G>
 );

@@ -43,10 +43,12 @@ export const scallopedPath = (cx: number, cy: number, r: number, bumps: number, 
   if (!first) return '';
   return (
     `M${n(first[0])} ${n(first[1])}` +
-    points.map((_, i) => {
-      const [x, y] = points[(i + 1) % points.length] ?? first;
-      return `A${n(bump)} ${n(bump)} 0 0 1 ${n(x)} ${n(y)}`;
-    }).join('') +
+    points
+      .map((_, i) => {
+        const [x, y] = points[(i + 1) % points.length] ?? first;
+        return `A${n(bump)} ${n(bump)} 0 0 1 ${n(x)} ${n(y)}`;
+      })
+      .join('') +
     'Z'
   );
 };

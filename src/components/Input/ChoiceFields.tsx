@@ -2,7 +2,7 @@ import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/s
 import { equals } from 'ramda';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../Icon';
+import { Icon } from '@app/components/Icon';
 import { Container } from './Frame';
 import { template } from './template';
 import type { CommonFieldProps } from './types';
@@ -15,9 +15,18 @@ export type IconChoice = { value: unknown; icon: string; opacity: number; isChos
 export const iconChoices = ({ items, value }: { items: readonly IconGroupItem[]; value?: unknown }): IconChoice[] =>
   sharedIconChoices(items, value).map((choice) => ({ ...choice, isChosen: equals(choice.value, value) }));
 
-export type IconGroupProps = Omit<CommonFieldProps, 'descriptionStyle'> & { items: readonly IconGroupItem[]; value?: unknown };
+export type IconGroupProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
+  items: readonly IconGroupItem[];
+  value?: unknown;
+};
 
-const IconGroupView = ({ name, handlers, icons, testID = name, ...frame }: Omit<IconGroupProps, 'items' | 'value'> & { icons: IconChoice[] }) => (
+const IconGroupView = ({
+  name,
+  handlers,
+  icons,
+  testID = name,
+  ...frame
+}: Omit<IconGroupProps, 'items' | 'value'> & { icons: IconChoice[] }) => (
   <Container {...frame}>
     <View style={template.iconRow}>
       {icons.map((choice, index) => (
@@ -36,7 +45,9 @@ const IconGroupView = ({ name, handlers, icons, testID = name, ...frame }: Omit<
   </Container>
 );
 
-export const IconGroup = withPropSpec<IconGroupProps, { icons: typeof iconChoices }>({ icons: iconChoices })(IconGroupView);
+export const IconGroup = withPropSpec<IconGroupProps, { icons: typeof iconChoices }>({ icons: iconChoices })(
+  IconGroupView,
+);
 IconGroup.displayName = 'Input.IconGroup';
 
 export type SegmentItem = { value: unknown; label: string };
@@ -48,7 +59,16 @@ export type SegmentedProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
   disabled?: boolean;
 };
 
-export const Segmented = ({ name, handlers, items, value, itemStyle, disabled = false, testID = name, ...frame }: SegmentedProps) => (
+export const Segmented = ({
+  name,
+  handlers,
+  items,
+  value,
+  itemStyle,
+  disabled = false,
+  testID = name,
+  ...frame
+}: SegmentedProps) => (
   <Container {...frame}>
     <View style={template.segmentRow}>
       {items.map((item, index) => {
@@ -70,7 +90,9 @@ export const Segmented = ({ name, handlers, items, value, itemStyle, disabled = 
               disabled && !isChosen && template.disabled,
             ]}
           >
-            <Text.Paragraph style={[template.segmentText, isChosen && template.segmentTextChosen]}>{item.label}</Text.Paragraph>
+            <Text.Paragraph style={[template.segmentText, isChosen && template.segmentTextChosen]}>
+              {item.label}
+            </Text.Paragraph>
           </Pressable>
         );
       })}

@@ -8,7 +8,8 @@ import type { ContainerProps } from './types';
 export type LabelProps = { hide?: boolean; style?: StyleProp<TextStyle>; children?: string | null };
 
 /** The label line is drawn for a label text that is given and not hidden. */
-export const shouldDisplay = ({ hide, children }: LabelProps): boolean => !hide && typeof children === 'string' && children !== '';
+export const shouldDisplay = ({ hide, children }: LabelProps): boolean =>
+  !hide && typeof children === 'string' && children !== '';
 
 export const Label = renderIf<LabelProps>(shouldDisplay)(({ style, children }: LabelProps) => (
   <Text.Paragraph style={[template.label, style]}>{children}</Text.Paragraph>

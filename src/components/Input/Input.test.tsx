@@ -5,8 +5,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
 import { Input, iconChoices } from '.';
-import { colors } from '../../theme';
-import { FormError } from '../FormError';
+import { colors } from '@app/theme';
+import { FormError } from '@app/components/FormError';
 
 jest.mock('../../../shared-mobile/src/platform/datePicker', () =>
   jest.requireActual<object>('../../../shared-mobile/src/platform/datePicker/testDouble'),
@@ -14,16 +14,26 @@ jest.mock('../../../shared-mobile/src/platform/datePicker', () =>
 jest.mock('../../../shared-mobile/src/platform/imagePicker', () =>
   jest.requireActual<object>('../../../shared-mobile/src/platform/imagePicker/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), { virtual: true });
+jest.mock('../../../shared-mobile/src/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), {
+  virtual: true,
+});
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 
-const handlersOf = () => ({ handleChange: jest.fn(() => jest.fn()), handleBlur: jest.fn(() => jest.fn()), setFieldValue: jest.fn() });
+const handlersOf = () => ({
+  handleChange: jest.fn(() => jest.fn()),
+  handleBlur: jest.fn(() => jest.fn()),
+  setFieldValue: jest.fn(),
+});
 
 type Values = Record<string, unknown>;
 
 /** A real form around the fields, with its state where the test can read it. */
-const renderInForm = async (initialValues: Values, fields: (form: FormikProps<Values>) => ReactElement, validationSchema?: object) => {
+const renderInForm = async (
+  initialValues: Values,
+  fields: (form: FormikProps<Values>) => ReactElement,
+  validationSchema?: object,
+) => {
   const state: { form?: FormikProps<Values> } = {};
   await render(
     <Formik<Values> initialValues={initialValues} validationSchema={validationSchema} onSubmit={() => undefined}>
@@ -70,8 +80,21 @@ describe('Input, the text member', () => {
 
   it('passes the screen’s text settings on but keeps its own wiring', async () => {
     const handlers = handlersOf();
-    await render(<Input name="bio" multiline maxLength={150} placeholder="About you" onChangeText={jest.fn()} handlers={handlers} />);
-    expect(screen.getByTestId('bio_inp').props).toMatchObject({ multiline: true, maxLength: 150, placeholder: 'About you' });
+    await render(
+      <Input
+        name="bio"
+        multiline
+        maxLength={150}
+        placeholder="About you"
+        onChangeText={jest.fn()}
+        handlers={handlers}
+      />,
+    );
+    expect(screen.getByTestId('bio_inp').props).toMatchObject({
+      multiline: true,
+      maxLength: 150,
+      placeholder: 'About you',
+    });
     expect(handlers.handleChange).toHaveBeenCalledWith('bio');
     expect(handlers.handleBlur).toHaveBeenCalledWith('bio');
   });
@@ -80,7 +103,9 @@ describe('Input, the text member', () => {
     const schema = object({ nickname: string().min(3, 'Too short') });
     const state = await renderInForm(
       { nickname: '' },
-      (form) => <Input name="nickname" value={String(form.values.nickname)} error={form.errors.nickname} handlers={form} />,
+      (form) => (
+        <Input name="nickname" value={String(form.values.nickname)} error={form.errors.nickname} handlers={form} />
+      ),
       schema,
     );
     await fireEvent.changeText(screen.getByTestId('nickname_inp'), 'ab');
@@ -107,7 +132,11 @@ describe('Input.Plain', () => {
 
 describe('Input.IconGroup', () => {
   const faces = ['bad', 'poor', 'ok', 'good', 'great'];
-  const items = faces.map((face, index) => ({ value: index + 1, icon: `${face}-face`, selectedIcon: `${face}-face-accent` }));
+  const items = faces.map((face, index) => ({
+    value: index + 1,
+    icon: `${face}-face`,
+    selectedIcon: `${face}-face-accent`,
+  }));
 
   it.each([
     [null, [1, 1, 1, 1, 1], faces.map((face) => `${face}-face`)],
@@ -130,7 +159,8 @@ describe('Input.IconGroup', () => {
 
 describe('Input.Segmented', () => {
   const items = [0, 1, 2, 3, 4, 5, 6, 7].map((value) => ({ value, label: String(value) }));
-  const chosen = () => screen.getAllByRole('button').map((segment) => Boolean(segment.props.accessibilityState?.selected));
+  const chosen = () =>
+    screen.getAllByRole('button').map((segment) => Boolean(segment.props.accessibilityState?.selected));
 
   it.each([
     ['3', -1],
@@ -211,7 +241,9 @@ describe('Input.Toggle', () => {
   });
 
   it('stores "true" when switched on', async () => {
-    const state = await renderInForm({ isPublic: false }, (form) => <Input.Toggle name="isPublic" value={form.values.isPublic} handlers={form} />);
+    const state = await renderInForm({ isPublic: false }, (form) => (
+      <Input.Toggle name="isPublic" value={form.values.isPublic} handlers={form} />
+    ));
     await fireEvent(screen.getByTestId('isPublic_inp'), 'valueChange', true);
     expect(state.form?.values.isPublic).toBe('true');
     expect(screen.getByTestId('isPublic_inp').props.accessibilityState).toEqual({ checked: true });
@@ -221,7 +253,14 @@ describe('Input.Toggle', () => {
 describe('Input.DatePicker', () => {
   it('stores the picked date’s text and lets the screen replace the kit’s date styles', async () => {
     const handlers = handlersOf();
-    await render(<Input.DatePicker name="birthday" label="Birthday" handlers={handlers} customStyles={{ dateText: { color: '#000000' } }} />);
+    await render(
+      <Input.DatePicker
+        name="birthday"
+        label="Birthday"
+        handlers={handlers}
+        customStyles={{ dateText: { color: '#000000' } }}
+      />,
+    );
     expect(screen.getByText('Birthday')).toBeTruthy();
     expect(screen.getByTestId('birthday').props.customStyles.dateText).toMatchObject({ color: '#000000' });
     await fireEvent(screen.getByTestId('birthday'), 'dateChange', 'Mar 15, 2024');
@@ -232,7 +271,9 @@ describe('Input.DatePicker', () => {
 describe('Input.Select', () => {
   it('stores the chosen value and null for the placeholder row', async () => {
     const handlers = handlersOf();
-    await render(<Input.Select name="diet" label="Diet" items={[{ label: 'Vegan', value: 'vegan' }]} handlers={handlers} />);
+    await render(
+      <Input.Select name="diet" label="Diet" items={[{ label: 'Vegan', value: 'vegan' }]} handlers={handlers} />,
+    );
     expect(screen.getByText('Diet')).toBeTruthy();
     expect(screen.getByText('Select an item')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('diet_inp'));

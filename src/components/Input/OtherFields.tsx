@@ -1,6 +1,15 @@
 import { CameraOptionModal, FormikInput, Input as BaseInput, isToggleOn, Text } from '@zenvara/shared-mobile';
 import { useRef, type ComponentProps } from 'react';
-import { Image, Pressable, Switch, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Switch,
+  View,
+  type StyleProp,
+  type SwitchProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Container, Description, Label } from './Frame';
 import { datePickerStyles, switchTrack, template } from './template';
@@ -8,11 +17,24 @@ import { changeOf, type CommonFieldProps } from './types';
 
 type SharedDatePickerProps = ComponentProps<typeof BaseInput.DatePicker>;
 
-export type DatePickerProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' | 'description' | 'error' | 'style' | 'testID'> &
+export type DatePickerProps = Pick<
+  CommonFieldProps,
+  'name' | 'handlers' | 'label' | 'description' | 'error' | 'style' | 'testID'
+> &
   Omit<SharedDatePickerProps, 'date' | 'onValueChange' | 'style' | 'testID'> & { value?: string | Date | null };
 
 /** The shared date field in a frame; the picked date's text goes into the field. */
-export const DatePicker = ({ name, handlers, value, label, description, error, style, testID = name, ...settings }: DatePickerProps) => (
+export const DatePicker = ({
+  name,
+  handlers,
+  value,
+  label,
+  description,
+  error,
+  style,
+  testID = name,
+  ...settings
+}: DatePickerProps) => (
   <Container label={label} description={description} error={error} errorTestID={`${testID}_error`} style={style}>
     <BaseInput.DatePicker
       style={template.datePicker}
@@ -32,8 +54,25 @@ export type SelectProps = Omit<CommonFieldProps, 'descriptionStyle'> &
   Omit<SharedSelectProps, 'name' | 'handlers' | 'label' | 'hideLabel' | 'description' | 'error' | 'style'>;
 
 /** A select box in a frame; the chosen item's value (null for the placeholder row) goes into the field. */
-export const Select = ({ name, handlers, label, hideLabel, description, error, style, testID = name, ...settings }: SelectProps) => (
-  <Container label={label} hideLabel={hideLabel} description={description} error={error} errorTestID={`${testID}_error`} style={style}>
+export const Select = ({
+  name,
+  handlers,
+  label,
+  hideLabel,
+  description,
+  error,
+  style,
+  testID = name,
+  ...settings
+}: SelectProps) => (
+  <Container
+    label={label}
+    hideLabel={hideLabel}
+    description={description}
+    error={error}
+    errorTestID={`${testID}_error`}
+    style={style}
+  >
     <FormikInput.Select {...settings} testID={testID} name={name} handlers={handlers} style={template.selectFrame} />
   </Container>
 );
@@ -46,7 +85,17 @@ export type ToggleProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' |
   };
 
 /** On for true and "true"; a change stores "true" or "false". */
-export const Toggle = ({ name, handlers, label, description, value, inputStyle = {}, style, testID = name, ...settings }: ToggleProps) => {
+export const Toggle = ({
+  name,
+  handlers,
+  label,
+  description,
+  value,
+  inputStyle = {},
+  style,
+  testID = name,
+  ...settings
+}: ToggleProps) => {
   const on = isToggleOn(value);
   return (
     <View style={[template.toggle, style]}>
@@ -83,14 +132,27 @@ export type PhotoProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'testID'> 
  * A square photo button with its option sheet and help line; the picked image's local path goes into the
  * field. Each field has a sheet of its own.
  */
-export const Photo = ({ name, handlers, value, description, descriptionStyle, imagePickerConfig, testID = name }: PhotoProps) => {
+export const Photo = ({
+  name,
+  handlers,
+  value,
+  description,
+  descriptionStyle,
+  imagePickerConfig,
+  testID = name,
+}: PhotoProps) => {
   const modalRefPhoto: SheetProps['modalRef'] = useRef(null);
   const showPhotoModal = () => modalRefPhoto.current?.show();
   const handlePicked: SheetProps['onImagePicked'] = (image) => changeOf(handlers, name)?.(image.path);
   return (
     <View style={template.photo}>
       <CameraOptionModal modalRef={modalRefPhoto} imagePickerConfig={imagePickerConfig} onImagePicked={handlePicked} />
-      <Pressable testID={`${testID}_btn`} accessibilityRole="button" onPress={showPhotoModal} style={template.photoButton}>
+      <Pressable
+        testID={`${testID}_btn`}
+        accessibilityRole="button"
+        onPress={showPhotoModal}
+        style={template.photoButton}
+      >
         {value ? (
           <Image source={{ uri: value }} style={template.photoImage} testID={`${testID}_image`} />
         ) : (

@@ -34,7 +34,10 @@ const initialTexts = (items: readonly RadioItem[]): Texts =>
 
 /** The chosen item for a field value: one that means it, else one whose text box holds it. */
 const chosenIdFor = (items: readonly RadioItem[], value: unknown, texts: Texts): unknown =>
-  (items.find((item) => means(item, value)) ?? items.find((item) => item.hasTextInput && equals(texts.get(item.id), value)))?.id;
+  (
+    items.find((item) => means(item, value)) ??
+    items.find((item) => item.hasTextInput && equals(texts.get(item.id), value))
+  )?.id;
 
 type RadioState = { chosenId: unknown; texts: Texts; seen: unknown };
 
@@ -42,7 +45,15 @@ type RadioState = { chosenId: unknown; texts: Texts; seen: unknown };
  * Rows of radio choices, some with a text box. The group remembers the chosen item and each box's text;
  * when the field's value is changed from outside (a form reset) the choice follows the new value.
  */
-export const RadioButtonGroup = ({ name, handlers, items, value, itemStyle, testID = name, ...frame }: RadioButtonGroupProps) => {
+export const RadioButtonGroup = ({
+  name,
+  handlers,
+  items,
+  value,
+  itemStyle,
+  testID = name,
+  ...frame
+}: RadioButtonGroupProps) => {
   const [state, setState] = useState<RadioState>(() => {
     const texts = initialTexts(items);
     return { chosenId: items.find((item) => means(item, value))?.id, texts, seen: value };
@@ -55,10 +66,12 @@ export const RadioButtonGroup = ({ name, handlers, items, value, itemStyle, test
     setState((current) => ({ ...current, ...next, seen: fieldValue }));
     handlers.setFieldValue?.(name, fieldValue);
   };
-  const handleChoose = (item: RadioItem) => store(item.hasTextInput ? (state.texts.get(item.id) ?? '') : item.value, { chosenId: item.id });
+  const handleChoose = (item: RadioItem) =>
+    store(item.hasTextInput ? (state.texts.get(item.id) ?? '') : item.value, { chosenId: item.id });
   const handleType = (item: RadioItem, text: string) => store(text, { texts: new Map(state.texts).set(item.id, text) });
 
-  const isSelected = (item: RadioItem) => (item.id === undefined ? means(item, value) : equals(item.id, state.chosenId));
+  const isSelected = (item: RadioItem) =>
+    item.id === undefined ? means(item, value) : equals(item.id, state.chosenId);
 
   return (
     <Container {...frame}>

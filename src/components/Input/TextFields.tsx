@@ -15,7 +15,8 @@ export type TextFieldProps = CommonFieldProps &
   };
 
 /** A null or absent label gives the field's name in words. */
-const labelRule = ({ label, name }: { label?: string | null; name: string }) => label ?? FormField.humanizeFieldName({ name });
+const labelRule = ({ label, name }: { label?: string | null; name: string }) =>
+  label ?? FormField.humanizeFieldName({ name });
 
 const TextFieldView = ({
   name,
@@ -97,5 +98,8 @@ const PlainView = ({
 );
 
 /** A borderless text field with its help line above the input. */
-export const Plain = withPropSpec<PlainProps, { label: typeof labelRule; value: typeof asText }>({ label: labelRule, value: asText })(PlainView);
+export const Plain = withPropSpec<PlainProps, { label: typeof labelRule; value: typeof asText }>({
+  label: labelRule,
+  value: asText,
+})(PlainView);
 Plain.displayName = 'Input.Plain';

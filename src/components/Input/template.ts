@@ -1,6 +1,6 @@
 import { datePickerPartStyles, fieldLayout, segmentPartStyles, type StyleTable } from '@zenvara/shared-mobile';
 
-import { colors } from '../../theme';
+import { colors } from '@app/theme';
 
 export const template = {
   ...fieldLayout,
@@ -23,7 +23,14 @@ export const template = {
   photoText: { color: colors.mainColor, fontSize: 14, fontWeight: '600' },
   radioRows: { flexDirection: 'row', flexWrap: 'wrap' },
   radioItem: { flexDirection: 'row', alignItems: 'center', minWidth: 100, maxWidth: 200, margin: 8 },
-  radioText: { height: 30, width: 60, marginLeft: 5, borderBottomWidth: 1, borderBottomColor: colors.black, padding: 0 },
+  radioText: {
+    height: 30,
+    width: 60,
+    marginLeft: 5,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+    padding: 0,
+  },
   radioLabel: { marginLeft: 8, flexShrink: 1 },
   segmentRow: { flexDirection: 'row' },
   ...segmentPartStyles(colors),

@@ -7,8 +7,7 @@ export const appFeed = {
   gameDirectory: 'See all our games',
   defaultNewPostPlaceholder: 'Post to the group...',
   gameAlerts: {
-    actionable:
-      'You have <%= actionableCount %> <%= pluralize ? "activities" : "activity" %> to complete',
+    actionable: 'You have <%= actionableCount %> <%= pluralize ? "activities" : "activity" %> to complete',
     buttonText: 'Complete',
   },
 } as const satisfies TextTable;

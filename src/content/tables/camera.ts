@@ -15,14 +15,11 @@ export const camera = {
   },
   timelapseTutorial: {
     title: 'How to record your submission',
-    verifySubmission:
-      'To verify your submission, use the ZenVara app to film a timelapse video of your activity.',
+    verifySubmission: 'To verify your submission, use the ZenVara app to film a timelapse video of your activity.',
     noLocal: 'Please note: You will not be able to upload a video from your camera roll.',
-    verifyPhone:
-      'Make sure that your phone is charged and you have at least 100 MB of free disk space.',
+    verifyPhone: 'Make sure that your phone is charged and you have at least 100 MB of free disk space.',
     recButton: 'On the camera screen, hit REC to start recording your video.',
-    instructions:
-      "The camera will show today's instructions and a countdown timer for how long you must record.",
+    instructions: "The camera will show today's instructions and a countdown timer for how long you must record.",
     button: 'Okay, I got it',
     dontShowAgain: "Please don't show me this again",
   },

@@ -14,8 +14,7 @@ export const journal = {
   },
   labels: {
     longTermGoalWeight: 'Long-term goal weight',
-    mostChallengingInWeightLoss:
-      'What do you find most challeging in reaching your long-term weight loss goals?',
+    mostChallengingInWeightLoss: 'What do you find most challeging in reaching your long-term weight loss goals?',
     currentActivityLevel: 'How many days per week do you exercise currently?',
     targetActivityLevel: 'How many days per week would you like to exercise?',
     nonScaleVictory: 'Non-scale victory of the week',
@@ -36,8 +35,7 @@ export const journal = {
     lastWeekCaption: 'Last week you wrote...',
     photoButtonDescription: 'Upload a photo of a goal or success from the week.',
     descriptions: {
-      nonScaleVictory:
-        'For example: resisting a tempting food, doing meal prep, fitting into a small size, etc.',
+      nonScaleVictory: 'For example: resisting a tempting food, doing meal prep, fitting into a small size, etc.',
       upcomingWeekGoals: 'For example: diet, exercise, sleep, etc.',
     },
     buttonText: 'Save journal entry',

@@ -13,8 +13,7 @@ export const metricSubmissions = {
     howToBody: 'Check out the example below, then submit your own to verify.',
     photo: {
       title: 'How to submit photo verification',
-      body:
-        'Verify your submission by taking a photo of your activity with the ZenVara app or uploading one from your camera roll.',
+      body: 'Verify your submission by taking a photo of your activity with the ZenVara app or uploading one from your camera roll.',
     },
     video: {
       title: 'How to submit video verification',

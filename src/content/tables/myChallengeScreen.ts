@@ -3,8 +3,7 @@ import type { TextTable } from '@zenvara/shared-mobile';
 export const myChallengeScreen = {
   allRecentSubmissions: 'All <%= submissionsCount %> submissions',
   appUpdateRequired: {
-    message:
-      'This game is not supported by your current app version. Please update your app before playing.',
+    message: 'This game is not supported by your current app version. Please update your app before playing.',
     button: 'Update App',
   },
   infoOverlay: {
@@ -27,19 +26,16 @@ export const myChallengeScreen = {
   roundProgressCard: {
     activityNotice: {
       nonQualifyingTrackerMetric: {
-        message:
-          'Looks like your activity didn’t meet the requirements. Find out why in the daily log.',
+        message: 'Looks like your activity didn’t meet the requirements. Find out why in the daily log.',
         cta: 'View daily log',
       },
       rejectedMediaMetric: {
-        message:
-          'Looks like your submission didn’t meet the requirements. Check your email to find out why.',
+        message: 'Looks like your submission didn’t meet the requirements. Check your email to find out why.',
       },
     },
     multiRound: {
       roundOf: 'Week <%= current %> of <%= total %>',
-      completedActivities:
-        '<%= completedActivities %> of <%= totalActivities %> activities complete this week',
+      completedActivities: '<%= completedActivities %> of <%= totalActivities %> activities complete this week',
     },
     singleRound: {
       header: '<%= completedActivities %> of <%= totalActivities %> activities complete',
@@ -61,8 +57,7 @@ export const myChallengeScreen = {
     subroundComplete: 'All set for today!',
   },
   runnerUp: {
-    message:
-      "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win.",
+    message: "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win.",
   },
   winnerEnded: {
     text1: 'You won!',
@@ -99,20 +94,17 @@ export const myChallengeScreen = {
     },
     '2': {
       title: 'On your mark, get set... GO!',
-      body:
-        '<%= gameTitle %> starts today! Put some skin in the game and earn your money back and more when you win.',
+      body: '<%= gameTitle %> starts today! Put some skin in the game and earn your money back and more when you win.',
       buttonTitle: 'Bet on yourself',
     },
     '3': {
       title: "You're doing great!",
-      body:
-        'You still have <%= timeLeft %> to put some skin in the game and earn your money back and more when you win.',
+      body: 'You still have <%= timeLeft %> to put some skin in the game and earn your money back and more when you win.',
       buttonTitle: 'Bet on yourself',
     },
     '4': {
       title: 'You won!',
-      body:
-        'Dial up the fun by placing a bet in your next game. Earn your money back and more when you win.',
+      body: 'Dial up the fun by placing a bet in your next game. Earn your money back and more when you win.',
       buttonTitle: 'Join another game',
     },
     minutes: '<%= value %> <%= value !== 1 ? "minutes" : "minute" %>',
@@ -121,11 +113,9 @@ export const myChallengeScreen = {
   lunaretGameBetModal: {
     recommended: 'Recommended',
     title: 'Reward yourself for reaching your goals',
-    body:
-      'Bet on yourself and add extra incentive to see it through. People who bet are 10x as likely to stick with it!',
+    body: 'Bet on yourself and add extra incentive to see it through. People who bet are 10x as likely to stick with it!',
     bonusTitle: 'BONUS',
-    bonusBody:
-      'Everyone who bets will split the cash pool if they complete all check-ins (regardless of weight lost).',
+    bonusBody: 'Everyone who bets will split the cash pool if they complete all check-ins (regardless of weight lost).',
     placeMyBet: 'Place my bet',
   },
   weightChart: {

@@ -17,12 +17,10 @@ export const myGameScreen = {
   },
   inviteFriends: {
     title: 'ZenVara: Play more!',
-    description:
-      'I just signed up for my next ZenVara game, and it would be way more fun with you! Join me here: ',
+    description: 'I just signed up for my next ZenVara game, and it would be way more fun with you! Join me here: ',
     emailSubject: 'Join me on ZenVara!',
     messageHeader: 'ZenVara: Play more!',
-    messageBody:
-      'I just signed up for my next ZenVara game, and it would be way more fun with you! Join me here: ',
+    messageBody: 'I just signed up for my next ZenVara game, and it would be way more fun with you! Join me here: ',
   },
   submitPhotoButton: 'Submit photo',
   seeDailyLogButton: 'See daily log',
@@ -38,8 +36,7 @@ export const myGameScreen = {
     subroundComplete: 'All set for today!',
   },
   runnerUp: {
-    message:
-      "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win.",
+    message: "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win.",
   },
   winnerEnded: {
     text1: 'You won!',

@@ -70,8 +70,7 @@ export const myGamesScreen = {
     },
     slide1: {
       yourFirstGame: 'Your first game:',
-      body:
-        'Weighing in once a week builds awareness and allows you to watch trends over time. It’s not all about the number!',
+      body: 'Weighing in once a week builds awareness and allows you to watch trends over time. It’s not all about the number!',
       gameDetails: 'Game details',
       coach: 'Coach',
       players: 'Players',

@@ -13,8 +13,7 @@ export const optionalBetScreen = {
     },
     group2: {
       heading: 'Why should I do it?',
-      body:
-        'Not only do you earn money by betting on yourself, the added accountability makes you 2x as likely to win.',
+      body: 'Not only do you earn money by betting on yourself, the added accountability makes you 2x as likely to win.',
     },
     group3: {
       heading: 'Players keep the cash',

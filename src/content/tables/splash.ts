@@ -5,8 +5,7 @@ export const splash = {
   lookingForNetwork: 'Looking for network...',
   authError: {
     connectedNotReachable: 'Your internet connection seems to be weak or experiencing some issues.',
-    notConnected:
-      'Your phone does not appear to be connected to a network or the network is experiencing some issues.',
+    notConnected: 'Your phone does not appear to be connected to a network or the network is experiencing some issues.',
     default: "Something isn't working quite right.",
     header: 'Oh no!',
     refetch1: 'Tap below to try again or contact',

@@ -130,22 +130,37 @@ describe("lookups through the app's fetchContent", () => {
     ['attModal.title', "You're on iOS <%= iosVersion %>"],
     ['camera.flashMode.torch', 'On'],
     ['camera.timelapseTutorial.dontShowAgain', "Please don't show me this again"],
-    ['challengesDirectory.noMoreChallengesFooter.suggestionsPreLink', "Didn't find what you are looking for? Got a game idea? Email us at "],
+    [
+      'challengesDirectory.noMoreChallengesFooter.suggestionsPreLink',
+      "Didn't find what you are looking for? Got a game idea? Email us at ",
+    ],
     ['editProfile.schema.emailInvalid', 'Please enter a valid email'],
     ['feedFilter.segment.1', 'Exclude photo submissions'],
     ['forms.placeholders.tapToEnter', 'Tap to enter'],
     ['gameActivity.buttonTitle', 'Submit <%= activityType %>'],
     ['gameCardAtAGlance.labels.pot', 'pot size'],
-    ['gameDetailScreen.summary.pastDeadline', 'Sorry, this game is no longer joinable. Click here to see similar games'],
+    [
+      'gameDetailScreen.summary.pastDeadline',
+      'Sorry, this game is no longer joinable. Click here to see similar games',
+    ],
     ['gameDirectoryV2.gameSubdirectory.searchTitleSuffix', 'search results'],
     ['gameScheduleScreen.round.activity.acvitityNumberLabel', 'Activity <%= activityNumber %>'],
     ['hosts.text', 'Hosted by'],
-    ['journal.labels.mostChallengingInWeightLoss', 'What do you find most challeging in reaching your long-term weight loss goals?'],
+    [
+      'journal.labels.mostChallengingInWeightLoss',
+      'What do you find most challeging in reaching your long-term weight loss goals?',
+    ],
     ['links.challengeRules.title', 'Challenge Rules'],
     ['metricSubmissions.caption.heading', "TODAY'S QUESTION"],
     ['myChallengeScreen.leaderBoard', 'Game board →'],
-    ['myChallengeScreen.roundProgressCard.activityNotice.nonQualifyingTrackerMetric.message', 'Looks like your activity didn’t meet the requirements. Find out why in the daily log.'],
-    ['myChallengeScreen.runnerUp.message', "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win."],
+    [
+      'myChallengeScreen.roundProgressCard.activityNotice.nonQualifyingTrackerMetric.message',
+      'Looks like your activity didn’t meet the requirements. Find out why in the daily log.',
+    ],
+    [
+      'myChallengeScreen.runnerUp.message',
+      "You didn't submit enough activities. You can keep\nplaying but won't be eligible to win.",
+    ],
     ['myGameScreen.multiRoundCard.pastRounds', 'Past weeks →'],
     ['myGamesScreen.gameListRow.status.final-weighin-pending', 'Weigh in now! <%= weighInHours %>'],
     ['myGamesScreen.lunaretGuidanceModal.slide2.correct', '🎉 Exactly right!'],
@@ -208,7 +223,10 @@ describe('the merged tree through useContent', () => {
     ['placeBet.refund.bold', 'Try it risk-free!'],
     ['placeBet.placeBetRow.betText', ''],
     ['myChallengeScreen.leaderBoard', 'Game board →'],
-    ['challengesDirectory.noMoreChallengesFooter.suggestionsPreLink', "Didn't find what you are looking for? Got a game idea? Email us at "],
+    [
+      'challengesDirectory.noMoreChallengesFooter.suggestionsPreLink',
+      "Didn't find what you are looking for? Got a game idea? Email us at ",
+    ],
     ['social.replyDowncase', 'reply'],
     ['savePost.mediaWarning.acceptLabel', 'Thanks'],
     ['splash.lookingForNetwork', 'Looking for network...'],
@@ -229,7 +247,13 @@ describe('the merged tree through useContent', () => {
     expect(fetchFromTree(sharedContent, 'forms.numberTypeError')).toBe('Value must be a number');
     expect(fetchFromTree(sharedContent, 'gameDetailScreen.joinGameButton.join')).toBe('Join now');
     expect(fetchFromTree(sharedContent, 'placeBet.placeBetRow.betText')).toBe('Your bet:');
-    expect(fetchFromTree(sharedContent, 'feedFilter.segment')).toEqual(['Everyone', 'You', 'Friends', 'PlumOra', 'Host']);
+    expect(fetchFromTree(sharedContent, 'feedFilter.segment')).toEqual([
+      'Everyone',
+      'You',
+      'Friends',
+      'PlumOra',
+      'Host',
+    ]);
   });
 
   it('gives the reaction buttons as a record of six keys in order', async () => {
@@ -291,7 +315,11 @@ describe('the templates of the app tables, filled with their readers’ values',
     ],
     ['gameActivity.titleMultiRound', { roundNumber: 2, activityNumber: 3 }, 'Week 2, Activity 3'],
     ['myGamesScreen.gameListRow.timeLeftToComplete', { value: 3, unit: 'days' }, '3 days to complete'],
-    ['myGamesScreen.lunaretGuidanceModal.slide3.hostInfoTitle', { hostName: 'Ari', gameTitle: 'Lunaret' }, 'I’m Ari, your game host for Lunaret.'],
+    [
+      'myGamesScreen.lunaretGuidanceModal.slide3.hostInfoTitle',
+      { hostName: 'Ari', gameTitle: 'Lunaret' },
+      'I’m Ari, your game host for Lunaret.',
+    ],
     ['placeBet.refund.text', { guaranteeDays: 14 }, 'Cancel up to 14 days into your game and get a full refund.'],
     [
       'weighIns.weighInFinalize.weighInNonWinner.body',

@@ -7,5 +7,4 @@ const join = (origin: string | undefined, pathAndQuery: string): string =>
 export const websiteAddress = (pathAndQuery: string): string => join(nativeConfig.WEBSITE_URL, pathAndQuery);
 
 /** An address on the maker's help centre, whose origin is a setting of the build. */
-export const helpCenterAddress = (pathAndQuery: string): string =>
-  join(nativeConfig.HELP_CENTER_URL, pathAndQuery);
+export const helpCenterAddress = (pathAndQuery: string): string => join(nativeConfig.HELP_CENTER_URL, pathAndQuery);

@@ -1,6 +1,6 @@
-import { brazeClient } from '../../platform/braze';
-import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { segmentClient, type AnalyticsProperties } from '../../platform/segment';
+import { brazeClient } from '@app/platform/braze';
+import { firebaseAnalytics } from '@app/platform/firebaseAnalytics';
+import { segmentClient, type AnalyticsProperties } from '@app/platform/segment';
 import { analyticsFactory } from './analyticsFactory';
 import { events } from './events';
 import { mapScreenName } from './mapScreenName';
@@ -22,7 +22,8 @@ export const trackScreenChange = (name: string, params?: object | null): void =>
 
 export const trackButtonPress = (id: string): void => analytics.trackEvent(events.BUTTON_PRESSED, null, { id });
 
-export const group = (groupId: string, traits: AnalyticsProperties): Promise<void> => segmentClient.group(groupId, traits);
+export const group = (groupId: string, traits: AnalyticsProperties): Promise<void> =>
+  segmentClient.group(groupId, traits);
 
 export const getAnonymousId = (): Promise<string | undefined> => segmentClient.getAnonymousId();
 
@@ -30,6 +31,7 @@ export const getAnonymousId = (): Promise<string | undefined> => segmentClient.g
 export const resetAnalyticsData = (): void => void segmentClient.reset();
 
 /** A user property of the app-measurement service (`internal_id` holds the signed-in user's id). */
-export const setAnalyticsUserProperty = (name: string, value: string): void => void firebaseAnalytics.setUserProperty(name, value);
+export const setAnalyticsUserProperty = (name: string, value: string): void =>
+  void firebaseAnalytics.setUserProperty(name, value);
 
 export const { saveEventForLater, trackSavedEvents } = createSavedEvents(analytics.trackEvent);

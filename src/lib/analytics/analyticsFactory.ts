@@ -1,5 +1,5 @@
-import type { BrazeClient } from '../../platform/braze';
-import type { AnalyticsProperties, SegmentClient } from '../../platform/segment';
+import type { BrazeClient } from '@app/platform/braze';
+import type { AnalyticsProperties, SegmentClient } from '@app/platform/segment';
 import { mapDimensionParams, toAnalyticsProperties } from './params';
 
 export type ScreenNameMapper = (name: string | null | undefined) => string | undefined;
@@ -29,7 +29,11 @@ const safely = (props: Props | undefined): AnalyticsProperties => {
   }
 };
 
-export const analyticsFactory = (mapScreenName: ScreenNameMapper, client: SegmentClient, braze: BrazeClient): Analytics => {
+export const analyticsFactory = (
+  mapScreenName: ScreenNameMapper,
+  client: SegmentClient,
+  braze: BrazeClient,
+): Analytics => {
   let isAppBoyDisabled = false;
   let pendingScreen: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,4 +1,4 @@
-import { branchClient } from '../../platform/branch';
+import { branchClient } from '@app/platform/branch';
 
 /** The link service's standard event of a completed registration; called right after a new account was created. */
 export const logCompleteRegistrationEvent = (eventData: { customData?: Readonly<Record<string, string>> }): void => {

@@ -1,6 +1,10 @@
-import type { AnalyticsProperties } from '../../platform/segment';
+import type { AnalyticsProperties } from '@app/platform/segment';
 
-export type CampaignProperties = { zv_campaign_source?: string; zv_campaign_name?: string; zv_campaign_medium?: string };
+export type CampaignProperties = {
+  zv_campaign_source?: string;
+  zv_campaign_name?: string;
+  zv_campaign_medium?: string;
+};
 
 type CampaignSource = [property: keyof CampaignProperties, first: string, second: string];
 
@@ -11,12 +15,19 @@ const CAMPAIGN_SOURCES: readonly CampaignSource[] = [
 ];
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : JSON.stringify(value) ?? '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : (JSON.stringify(value) ?? '');
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** The campaign properties of link or route parameters; a property whose two sources hold no value is left out. */
-export const normalizeUtmParams = (params: Readonly<Record<string, unknown>> | null | undefined): CampaignProperties => {
+export const normalizeUtmParams = (
+  params: Readonly<Record<string, unknown>> | null | undefined,
+): CampaignProperties => {
   const result: CampaignProperties = {};
   if (!params) return result;
   for (const [property, first, second] of CAMPAIGN_SOURCES) {
@@ -38,7 +49,9 @@ export const mapDimensionParams = (props: Readonly<Record<string, unknown>>): Re
 };
 
 /** Properties as the analytics client takes them; values it cannot carry (functions, undefined) are left out. */
-export const toAnalyticsProperties = (props: Readonly<Record<string, unknown>> | null | undefined): AnalyticsProperties => {
+export const toAnalyticsProperties = (
+  props: Readonly<Record<string, unknown>> | null | undefined,
+): AnalyticsProperties => {
   if (!props) return {};
   const json: unknown = JSON.parse(JSON.stringify(props) ?? '{}');
   return typeof json === 'object' && json !== null ? (json as AnalyticsProperties) : {};

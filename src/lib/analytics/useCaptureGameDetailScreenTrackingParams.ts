@@ -1,13 +1,18 @@
 import { useCallback } from 'react';
 
-import { useRouteParams } from '../hooks/useRouteParams';
+import { useRouteParams } from '@app/lib/hooks/useRouteParams';
 import { analytics } from './analytics';
 import { zenvaraEvents } from './events';
 import { normalizeUtmParams } from './params';
 
 /** The game detail screen's own report, with its link's campaign and the game id. */
 export const useCaptureGameDetailScreenTrackingParams = (): (() => void) => {
-  const { utm_source, utm_medium, utm_campaign, gameId } = useRouteParams('utm_source', 'utm_medium', 'utm_campaign', 'gameId');
+  const { utm_source, utm_medium, utm_campaign, gameId } = useRouteParams(
+    'utm_source',
+    'utm_medium',
+    'utm_campaign',
+    'gameId',
+  );
   return useCallback(() => {
     analytics.trackScreen(zenvaraEvents.gameDetail, {
       ...normalizeUtmParams({ utm_source, utm_medium, utm_campaign }),

@@ -1,7 +1,12 @@
 import { keyValueStorage, nativeConfig } from '@zenvara/shared-mobile';
 import { Platform } from 'react-native';
 
-import { createSnsService, type EndpointAttributes, type SnsService, type SnsSettings } from '../../platform/pushEndpoint';
+import {
+  createSnsService,
+  type EndpointAttributes,
+  type SnsService,
+  type SnsSettings,
+} from '@app/platform/pushEndpoint';
 
 export const ENDPOINT_ARN_KEY = 'aws:endpointArn';
 
@@ -77,5 +82,7 @@ export const AWSClient = new AWSClientClass({
   region: nativeConfig.AWS_REGION ?? '',
   identityPoolId: nativeConfig.AWS_IDENTITY_POOL_ID ?? '',
   platformApplicationArn:
-    (Platform.OS === 'ios' ? nativeConfig.AWS_PLATFORM_APPLICATION_ARN_IOS : nativeConfig.AWS_PLATFORM_APPLICATION_ARN_ANDROID) ?? '',
+    (Platform.OS === 'ios'
+      ? nativeConfig.AWS_PLATFORM_APPLICATION_ARN_IOS
+      : nativeConfig.AWS_PLATFORM_APPLICATION_ARN_ANDROID) ?? '',
 });

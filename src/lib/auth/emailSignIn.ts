@@ -8,7 +8,12 @@ import {
   type SignUpVariables,
 } from '@zenvara/shared-mobile';
 
-import type { LoginUserMutation, LoginUserMutationVariables, SignUpMutation, SignUpMutationVariables } from '../graphql/api';
+import type {
+  LoginUserMutation,
+  LoginUserMutationVariables,
+  SignUpMutation,
+  SignUpMutationVariables,
+} from '@app/lib/graphql/api';
 import { events, type AuthAnalytics, type LogGraphqlErrors } from './facades';
 import type { AuthResult, Mutate, SetUser } from './types';
 
@@ -26,7 +31,11 @@ export const authenticateWithEmail =
     try {
       const user = (await login({ email, password, recaptchaToken })).data?.loginUser;
       if (!user) {
-        logGraphqlErrors(simpleParsedErrorResponse(`Login: data.loginUser missing from the mutation response for requested user: ${email}`));
+        logGraphqlErrors(
+          simpleParsedErrorResponse(
+            `Login: data.loginUser missing from the mutation response for requested user: ${email}`,
+          ),
+        );
         return { ok: false, error: simpleParsedErrorResponse(GENERIC_ERROR) };
       }
       await setAuthenticatedUser(user);
@@ -54,14 +63,22 @@ const serviceErrorOf = (error: unknown): unknown =>
 
 /** E-mail registration; a refused form is listed but not logged, every other failure is logged too. */
 export const signUp =
-  ({ signUpWithEmail, setAuthenticatedUser, analytics, logCompleteRegistrationEvent, logGraphqlErrors }: SignUpOptions) =>
+  ({
+    signUpWithEmail,
+    setAuthenticatedUser,
+    analytics,
+    logCompleteRegistrationEvent,
+    logGraphqlErrors,
+  }: SignUpOptions) =>
   async (variables: SignUpVariables): Promise<SignUpResult> => {
     try {
       const { data } = await signUpWithEmail(variables);
       const user = data?.signUp;
       if (!user) {
         logGraphqlErrors(
-          simpleParsedErrorResponse(`SignUp: data.signUp missing from the mutation response for requested user: ${variables.email}`),
+          simpleParsedErrorResponse(
+            `SignUp: data.signUp missing from the mutation response for requested user: ${variables.email}`,
+          ),
         );
         return { ok: false, error: simpleParsedErrorResponse(GENERIC_ERROR) };
       }

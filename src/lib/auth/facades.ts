@@ -1,9 +1,9 @@
 // The outside services that sign-in, sign-up and logout report to, in one place.
 import { parseNetworkErrorResponse, type ParsedErrorResponse } from '@zenvara/shared-mobile';
 
-import { analytics, events, logCompleteRegistrationEvent, resetAnalyticsData } from '../analytics';
-import { logError } from '../logging/logError';
-import { logGraphqlErrors } from '../logging/logGraphqlErrors';
+import { analytics, events, logCompleteRegistrationEvent, resetAnalyticsData } from '@app/lib/analytics';
+import { logError } from '@app/lib/logging/logError';
+import { logGraphqlErrors } from '@app/lib/logging/logGraphqlErrors';
 
 export type AuthAnalytics = {
   trackEvent: (name: string, message: unknown, props?: Readonly<Record<string, unknown>>) => void;

@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { confirm } from '@zenvara/shared-mobile/lib';
 
-import { fetchContent } from '../../content';
-import { unsetAuthenticatedUser } from '../clientState';
-import type { LogoutMutation } from '../graphql/api';
-import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '../graphql/operations.generated';
+import { fetchContent } from '@app/content';
+import { unsetAuthenticatedUser } from '@app/lib/clientState';
+import type { LogoutMutation } from '@app/lib/graphql/api';
+import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql/operations.generated';
 import { AWSClient } from './awsClient';
 import { logError, logNetworkError, resetAnalyticsData } from './facades';
 import type { Mutate } from './types';

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { GameBeingJoinedQuery } from '../graphql/operations.generated';
-import { NavigationService } from '../../navigation/NavigationService';
+import type { GameBeingJoinedQuery } from '@app/lib/graphql/operations.generated';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 /** The pending join that `SignUp` and `Login` carry whole between them. */
 export type PassThroughParams = Readonly<Record<string, unknown>>;

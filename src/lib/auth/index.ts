@@ -4,7 +4,12 @@ export { disableSNSEndpoint, startResetPasswordMutation } from './documents';
 export { authenticateWithEmail, signUp } from './emailSignIn';
 export { logNetworkError } from './facades';
 export { handleLogout, type LogoutOptions } from './handleLogout';
-export { handleSuccessfulLogin, whenLoggedInTabsShown, type PassThroughParams, type SignInRouteParams } from './handleSuccessfulLogin';
+export {
+  handleSuccessfulLogin,
+  whenLoggedInTabsShown,
+  type PassThroughParams,
+  type SignInRouteParams,
+} from './handleSuccessfulLogin';
 export { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialSignIn';
 export type { AuthResult, Mutate, SetUser } from './types';
 export { signInPlatform } from './signInPlatform';

@@ -14,7 +14,7 @@ import type {
   AuthenticateWithFacebookMutationVariables,
   AuthenticateWithGoogleMutation,
   AuthenticateWithGoogleMutationVariables,
-} from '../graphql/api';
+} from '@app/lib/graphql/api';
 import { events, type AuthAnalytics, type LogGraphqlErrors } from './facades';
 import type { AuthResult, Mutate, SetUser } from './types';
 
@@ -72,7 +72,8 @@ export const authenticateWithGoogle =
     socialSignIn(
       { ...reporting, setAuthenticatedUser },
       'google',
-      async () => (await loginWithGoogle({ idToken: idToken ?? '', serverAuthCode, scopes })).data?.authenticateWithGoogle,
+      async () =>
+        (await loginWithGoogle({ idToken: idToken ?? '', serverAuthCode, scopes })).data?.authenticateWithGoogle,
       () =>
         `Google Login: data.authenticateWithGoogle missing from the mutation response for requested user: ${user.id} - ${user.email}`,
     );
@@ -99,7 +100,8 @@ export const authenticateWithApple =
             nonce,
           })
         ).data?.authenticateWithApple,
-      () => `Apple Login: data.authenticateWithApple missing from the mutation response for requested user: ${user ?? ''}`,
+      () =>
+        `Apple Login: data.authenticateWithApple missing from the mutation response for requested user: ${user ?? ''}`,
       (record) => ({ ...record, guid: record.guid ?? user, provider: record.provider ?? 'apple' }),
     );
 

@@ -3,11 +3,17 @@ import { nativeConfig } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { updateGameBeingJoined } from '../clientState/documents';
-import type { GameType } from '../graphql/operations.generated';
-import { NavigationService } from '../../navigation/NavigationService';
+import { updateGameBeingJoined } from '@app/lib/clientState/documents';
+import type { GameType } from '@app/lib/graphql/operations.generated';
+import { NavigationService } from '@app/navigation/NavigationService';
 
-export type DevJoin = { gameId: number; gameTitle: string; gameType: GameType; gameBetAmount: number; gamePaymentPlan?: string };
+export type DevJoin = {
+  gameId: number;
+  gameTitle: string;
+  gameType: GameType;
+  gameBetAmount: number;
+  gamePaymentPlan?: string;
+};
 
 type DevWindow = { __zenvaraDev?: { startJoin: (join: DevJoin) => Promise<void> } };
 
@@ -23,8 +29,13 @@ export const useDevJoinHook = (): void => {
     target.__zenvaraDev = {
       startJoin: async ({ gameId, gameTitle, gameType, gameBetAmount, gamePaymentPlan }) => {
         if (!Number.isInteger(gameId)) throw new Error('gameId must be an integer');
-        await client.mutate({ mutation: updateGameBeingJoined, variables: { gameBetAmount, gameId: String(gameId), gameTitle, gameType } });
-        NavigationService.navigationRef.navigate('SignUp', { passThroughParams: { gameId, gamePaymentPlan, gameTitle, gameType } });
+        await client.mutate({
+          mutation: updateGameBeingJoined,
+          variables: { gameBetAmount, gameId: String(gameId), gameTitle, gameType },
+        });
+        NavigationService.navigationRef.navigate('SignUp', {
+          passThroughParams: { gameId, gamePaymentPlan, gameTitle, gameType },
+        });
       },
     };
     return () => {

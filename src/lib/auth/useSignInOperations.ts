@@ -1,9 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { setAuthenticatedUser } from '../clientState';
-import { gameBeingJoined } from '../clientState/documents';
-import { api } from '../graphql/api';
+import { setAuthenticatedUser } from '@app/lib/clientState';
+import { gameBeingJoined } from '@app/lib/clientState/documents';
+import { api } from '@app/lib/graphql/api';
 import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';
 import { handleSuccessfulLogin, type SignInRouteParams } from './handleSuccessfulLogin';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialSignIn';

@@ -1,7 +1,10 @@
 import type { ApolloClient, FetchResult } from '@apollo/client';
 
-import type { AuthenticatedUserInput, SetAuthenticatedUserMutation } from '../graphql/operations.generated';
-import { setAuthenticatedUser as setAuthenticatedUserDocument, unsetAuthenticatedUser as unsetDocument } from './documents';
+import type { AuthenticatedUserInput, SetAuthenticatedUserMutation } from '@app/lib/graphql/operations.generated';
+import {
+  setAuthenticatedUser as setAuthenticatedUserDocument,
+  unsetAuthenticatedUser as unsetDocument,
+} from './documents';
 
 /** A user record as the session check, the sign-in operations or profile editing return it. */
 export type UserRecordSource = AuthenticatedUserInput & Record<string, unknown>;

@@ -2,11 +2,7 @@
 export * as clientStateDocuments from './documents';
 export { setAuthenticatedUser, unsetAuthenticatedUser, type UserRecordSource } from './authenticatedUserHelpers';
 export { resolvers } from './resolvers';
-export {
-  AUTHENTICATED_USER_ID,
-  AUTHENTICATED_USER_INITIAL_STATE,
-  GAME_BEING_JOINED_INITIAL_STATE,
-} from './records';
+export { AUTHENTICATED_USER_ID, AUTHENTICATED_USER_INITIAL_STATE, GAME_BEING_JOINED_INITIAL_STATE } from './records';
 export { useIsLoggedIn, useUserId } from './useAuthenticatedUser';
 export { withUserId } from './withUserId';
 export { writeDefaults } from './writeDefaults';

@@ -1,9 +1,11 @@
-import type { AuthenticatedUserQuery, GameBeingJoinedQuery } from '../graphql/operations.generated';
+import type { AuthenticatedUserQuery, GameBeingJoinedQuery } from '@app/lib/graphql/operations.generated';
 
 /** The one `AuthenticatedUser` record of the cache always has this id. */
 export const AUTHENTICATED_USER_ID = 'authenticate-user-state-persistent-id';
 
-type AuthenticatedUserRecord = NonNullable<AuthenticatedUserQuery['authenticatedUser']> & { __typename: 'AuthenticatedUser' };
+type AuthenticatedUserRecord = NonNullable<AuthenticatedUserQuery['authenticatedUser']> & {
+  __typename: 'AuthenticatedUser';
+};
 type GameBeingJoinedRecord = NonNullable<GameBeingJoinedQuery['gameBeingJoined']> & { __typename: 'GameBeingJoined' };
 
 export const authenticatedUserRecord = (userId: string | null): AuthenticatedUserRecord => ({

@@ -1,11 +1,11 @@
 import type { ApolloCache, Resolvers } from '@apollo/client';
 
-import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '../analytics';
-import { clearErrorReporterPerson, setErrorReporterPerson } from '../errorReporting';
+import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '@app/lib/analytics';
+import { clearErrorReporterPerson, setErrorReporterPerson } from '@app/lib/errorReporting';
 import type {
   SetAuthenticatedUserMutationVariables,
   UpdateGameBeingJoinedMutationVariables,
-} from '../graphql/operations.generated';
+} from '@app/lib/graphql/operations.generated';
 import { authenticatedUser, gameBeingJoined } from './documents';
 import {
   AUTHENTICATED_USER_INITIAL_STATE,
@@ -21,7 +21,11 @@ const fullName = (...parts: Array<string | null | undefined>): string => parts.f
 /** The local resolvers of the client-side records; each writes the cache and answers null. */
 export const resolvers = {
   Mutation: {
-    setAuthenticatedUser: (_root: unknown, { user }: SetAuthenticatedUserMutationVariables, { cache }: ResolverContext) => {
+    setAuthenticatedUser: (
+      _root: unknown,
+      { user }: SetAuthenticatedUserMutationVariables,
+      { cache }: ResolverContext,
+    ) => {
       cache.writeQuery({ query: authenticatedUser, data: { authenticatedUser: authenticatedUserRecord(user.id) } });
       const { id, firstName, lastName, email } = user;
       identifyUser({ id, firstName, lastName, email });
@@ -32,7 +36,10 @@ export const resolvers = {
     unsetAuthenticatedUser: (_root: unknown, _args: unknown, { cache }: ResolverContext) => {
       clearErrorReporterPerson();
       resetAnalyticsData();
-      cache.writeQuery({ query: authenticatedUser, data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } } });
+      cache.writeQuery({
+        query: authenticatedUser,
+        data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } },
+      });
       return null;
     },
     updateGameBeingJoined: (

@@ -7,6 +7,9 @@ import { AUTHENTICATED_USER_INITIAL_STATE } from './records';
 export const writeDefaults =
   <T>(cache: ApolloCache<T>) =>
   (): Promise<void> => {
-    cache.writeQuery({ query: authenticatedUser, data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } } });
+    cache.writeQuery({
+      query: authenticatedUser,
+      data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } },
+    });
     return Promise.resolve();
   };

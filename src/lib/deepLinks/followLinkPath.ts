@@ -1,8 +1,8 @@
 import { logError } from '@zenvara/shared-mobile';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import type { LinkingConfig } from '../../navigation/linking';
-import { deeplinkResetAction } from '../../navigation/NavigationService';
+import type { LinkingConfig } from '@app/navigation/linking';
+import { deeplinkResetAction } from '@app/navigation/NavigationService';
 import { actionFromLinkPath } from './readLinkPath';
 
 export type LinkContext = {
@@ -17,7 +17,10 @@ export type LinkContext = {
  * Follows a link's path while the app runs: the root is reset to the My Games tab (or the welcome screen)
  * and the linked screen opened above it. A path without a matching entry does nothing.
  */
-export const followLinkPath = (path: string, { linkingConfig, isLoggedIn, handleBeforeDeeplink, navigation, setIsLinking }: LinkContext): boolean => {
+export const followLinkPath = (
+  path: string,
+  { linkingConfig, isLoggedIn, handleBeforeDeeplink, navigation, setIsLinking }: LinkContext,
+): boolean => {
   const action = actionFromLinkPath(path, linkingConfig);
   if (action === undefined) return false;
   setIsLinking(true);

@@ -1,6 +1,6 @@
 import { logError } from '@zenvara/shared-mobile';
 
-import type { BranchReport } from '../../platform/branch';
+import type { BranchReport } from '@app/platform/branch';
 import { branchLinkPath } from './branchLinkPath';
 import { followLinkPath, type LinkContext } from './followLinkPath';
 

@@ -1,10 +1,16 @@
 import { isIOS } from '@zenvara/shared-mobile/lib';
 
-import { fetchContent } from '../../content';
-import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '../../platform/branch';
-import { shareSheet } from '../../platform/share';
+import { fetchContent } from '@app/content';
+import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '@app/platform/branch';
+import { shareSheet } from '@app/platform/share';
 
-type InviteTexts = { title: string; description: string; emailSubject: string; messageHeader: string; messageBody: string };
+type InviteTexts = {
+  title: string;
+  description: string;
+  emailSubject: string;
+  messageHeader: string;
+  messageBody: string;
+};
 
 const LINK_PROPERTIES: BranchLinkProperties = { feature: 'share', channel: 'ZenVara' };
 

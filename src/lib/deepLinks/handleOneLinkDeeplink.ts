@@ -1,4 +1,4 @@
-import type { OneLinkPayload } from '../../platform/oneLink';
+import type { OneLinkPayload } from '@app/platform/oneLink';
 import { followLinkPath, type LinkContext } from './followLinkPath';
 import { oneLinkPath } from './onelink';
 

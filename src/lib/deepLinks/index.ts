@@ -14,5 +14,5 @@ export { actionFromLinkPath, stateFromLinkPath } from './readLinkPath';
 export { declaredParams, parseLinkParams, sanitizeLinkState } from './routeParams';
 export { useDeepLinking as useCurrentDeepLinking, type DeepLinkingOptions } from './useDeepLinking';
 export { useLinkServiceSubscriptions } from './useLinkServiceSubscriptions';
-export { linkingConfig, notifications } from '../../navigation/linking';
-export { normalizeUtmParams } from '../analytics/params';
+export { linkingConfig, notifications } from '@app/navigation/linking';
+export { normalizeUtmParams } from '@app/lib/analytics/params';

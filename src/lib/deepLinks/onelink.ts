@@ -1,4 +1,4 @@
-import { oneLink, type OneLinkPayload } from '../../platform/oneLink';
+import { oneLink, type OneLinkPayload } from '@app/platform/oneLink';
 
 const queryOf = (link: unknown): OneLinkPayload | undefined => {
   if (typeof link !== 'string') return undefined;

@@ -1,6 +1,6 @@
 import { getActionFromState, getStateFromPath, type NavigationAction } from '@react-navigation/native';
 
-import type { LinkingConfig } from '../../navigation/linking';
+import type { LinkingConfig } from '@app/navigation/linking';
 import { MAX_LINK_LENGTH } from './pathFromUrl';
 import { sanitizeLinkState } from './routeParams';
 

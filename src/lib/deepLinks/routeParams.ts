@@ -1,6 +1,6 @@
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
 
-import { parseIdParam, parseTextParam, type RouteParamParser } from '../hooks/routeParamParsers';
+import { parseIdParam, parseTextParam, type RouteParamParser } from '@app/lib/hooks/routeParamParsers';
 import { isConfiguredContentAddress } from './contentAddress';
 
 // Link parameters are outside input: each route takes only the parameters it declares, an id that is not
@@ -11,10 +11,17 @@ const MAX_TEXT_LENGTH = 256;
 
 type ParamRule = { parse: RouteParamParser<unknown>; required?: boolean };
 
-const text: ParamRule = { parse: (raw) => { const value = parseTextParam(raw); return value !== undefined && value.length <= MAX_TEXT_LENGTH ? value : undefined; } };
+const text: ParamRule = {
+  parse: (raw) => {
+    const value = parseTextParam(raw);
+    return value !== undefined && value.length <= MAX_TEXT_LENGTH ? value : undefined;
+  },
+};
 const id: ParamRule = { parse: parseIdParam };
 const requiredId: ParamRule = { parse: parseIdParam, required: true };
-const contentAddress: ParamRule = { parse: (raw) => (isConfiguredContentAddress(raw) && raw.length <= 2048 ? raw : undefined) };
+const contentAddress: ParamRule = {
+  parse: (raw) => (isConfiguredContentAddress(raw) && raw.length <= 2048 ? raw : undefined),
+};
 
 /** The campaign keys that every route takes, for screen tracking. */
 const CAMPAIGN: Readonly<Record<string, ParamRule>> = {

@@ -2,7 +2,7 @@ import type { InitialState, NavigationContainerRefWithCurrent, ParamListBase } f
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import type { LinkingConfig } from '../../navigation/linking';
+import type { LinkingConfig } from '@app/navigation/linking';
 import { followLinkPath } from './followLinkPath';
 import { getInitialUrl } from './getInitialUrl';
 import { pathFromUrl } from './pathFromUrl';

@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { LinkingConfig } from '../../navigation/linking';
-import { branchClient } from '../../platform/branch';
+import type { LinkingConfig } from '@app/navigation/linking';
+import { branchClient } from '@app/platform/branch';
 import { handleBranchDeeplink } from './handleBranchDeeplink';
 import { handleOneLinkDeeplink } from './handleOneLinkDeeplink';
 import { onelink } from './onelink';
@@ -25,7 +25,11 @@ export const useLinkServiceSubscriptions = ({ navigationRef, navigationIsReady, 
 
   useEffect(() => {
     if (!navigationIsReady) return undefined;
-    const context = () => ({ ...latest.current, navigation: navigationRef, navigationIsReady: () => latest.current.navigationIsReady });
+    const context = () => ({
+      ...latest.current,
+      navigation: navigationRef,
+      navigationIsReady: () => latest.current.navigationIsReady,
+    });
     const endBranch = branchClient.subscribe((report) => handleBranchDeeplink({ ...report, ...context() }));
     const endOneLink = onelink.subscribe((params) => handleOneLinkDeeplink({ params, ...context() }));
     return () => {

@@ -1,4 +1,4 @@
-import type { ReportEvent } from '../../platform/errorReporting';
+import type { ReportEvent } from '@app/platform/errorReporting';
 import { scrubSecrets } from './scrubSecrets';
 
 /** Exception texts whose events are never sent; only an exact match drops an event. */
@@ -6,13 +6,20 @@ export const DROPPED_EXCEPTION_VALUES: readonly string[] = ['Unknown image downl
 
 const exceptionValues = (event: ReportEvent): unknown[] => {
   const exception: unknown = (event as { exception?: unknown }).exception;
-  const values: unknown = typeof exception === 'object' && exception !== null ? (exception as { values?: unknown }).values : undefined;
-  return Array.isArray(values) ? values.map((entry: unknown) => (typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined)) : [];
+  const values: unknown =
+    typeof exception === 'object' && exception !== null ? (exception as { values?: unknown }).values : undefined;
+  return Array.isArray(values)
+    ? values.map((entry: unknown) =>
+        typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined,
+      )
+    : [];
 };
 
 export const shouldDropEvent = (event: ReportEvent): boolean => {
   try {
-    return exceptionValues(event).some((value) => typeof value === 'string' && DROPPED_EXCEPTION_VALUES.includes(value));
+    return exceptionValues(event).some(
+      (value) => typeof value === 'string' && DROPPED_EXCEPTION_VALUES.includes(value),
+    );
   } catch {
     return false;
   }

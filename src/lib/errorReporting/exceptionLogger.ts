@@ -1,6 +1,6 @@
 import { nativeConfig } from '@zenvara/shared-mobile';
 
-import { errorReporterClient, type ReportLevel } from '../../platform/errorReporting';
+import { errorReporterClient, type ReportLevel } from '@app/platform/errorReporting';
 import { beforeSend } from './beforeSend';
 
 export const SESSION_TRACKING_INTERVAL_MS = 60000;
@@ -55,6 +55,7 @@ export const exceptionLogger = {
 export type ReportedPerson = { id: string; username: string; email?: string | null };
 
 /** The reported user, set and cleared by the client-side user record. */
-export const setErrorReporterPerson = ({ id, username, email }: ReportedPerson): void => exceptionLogger.setPerson(id, username, email);
+export const setErrorReporterPerson = ({ id, username, email }: ReportedPerson): void =>
+  exceptionLogger.setPerson(id, username, email);
 
 export const clearErrorReporterPerson = (): void => exceptionLogger.clearPerson();

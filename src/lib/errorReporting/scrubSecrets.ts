@@ -3,7 +3,8 @@
 
 export const FILTERED = '[Filtered]';
 
-const SECRET_KEY = /pass(word|wd)?$|secret|token|cookie|authori[sz]ation|api[-_]?key|credential|^session(id)?$|^x-csrf/i;
+const SECRET_KEY =
+  /pass(word|wd)?$|secret|token|cookie|authori[sz]ation|api[-_]?key|credential|^session(id)?$|^x-csrf/i;
 
 const SECRET_PAIR =
   /\b(password|passwd|pass|secret|(?:access_|refresh_|id_)?token|cookie|set-cookie|authorization|api[-_]?key|session(?:id)?)(["']?\s*[=:]\s*["']?)(?:bearer\s+)?[^\s&;,"'}]+/gi;
@@ -39,4 +40,4 @@ const scrubValue = (value: unknown, depth: number, seen: WeakSet<object>): unkno
 };
 
 /** A copy without secrets; records, lists and texts keep their shape. */
-export const scrubSecrets = <T,>(value: T): T => scrubValue(value, 0, new WeakSet()) as T;
+export const scrubSecrets = <T>(value: T): T => scrubValue(value, 0, new WeakSet()) as T;

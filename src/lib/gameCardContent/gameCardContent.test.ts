@@ -1,4 +1,4 @@
-import { fetchContent } from '../../content';
+import { fetchContent } from '@app/content';
 import { getGameCardAtAGlanceContent } from '.';
 
 describe('getGameCardAtAGlanceContent', () => {

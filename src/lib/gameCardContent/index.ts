@@ -1,7 +1,7 @@
 import { dotPath } from '@zenvara/shared-mobile';
 
-import { fetchContent, template } from '../../content';
-import { pluralize } from '../pluralize';
+import { fetchContent, template } from '@app/content';
+import { pluralize } from '@app/lib/pluralize';
 
 type GameCardAtAGlanceContent = {
   labels: { bet: string; player: string; pot: string };

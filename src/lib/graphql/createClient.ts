@@ -1,6 +1,6 @@
 import { ApolloClient, type DefaultOptions, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
-import { resolvers, writeDefaults } from '../clientState';
+import { resolvers, writeDefaults } from '@app/lib/clientState';
 import { cache as appCache } from './cache';
 import { restorePersistedCache } from './persistence';
 import { createPipeline, type PipelineOptions } from './pipeline';

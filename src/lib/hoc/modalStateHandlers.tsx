@@ -20,7 +20,9 @@ const named = <P,>(component: ComponentType<P>, wrapper: string, wrapped: Compon
 export type ModalStateHandlerProps = ModalState & { showModal: () => void; hideModal: () => void };
 
 /** `modalOpen`, false at first, with `showModal` and `hideModal`. */
-export const withModalStateHandlers = <P extends object>(Wrapped: ComponentType<P & ModalStateHandlerProps>): ComponentType<P> =>
+export const withModalStateHandlers = <P extends object>(
+  Wrapped: ComponentType<P & ModalStateHandlerProps>,
+): ComponentType<P> =>
   named(
     (props: P) => {
       const [{ modalOpen }, setState] = useState<ModalState>(INITIAL_STATE);
@@ -40,7 +42,9 @@ export const withModalStateHandlers = <P extends object>(Wrapped: ComponentType<
 export type SampleModalStateProps = ModalState & { hideModal: () => void };
 
 /** For developer samples: `modalOpen`, true at first, with `hideModal`. */
-export const withSampleModalStateHandlers = <P extends object>(Wrapped: ComponentType<P & SampleModalStateProps>): ComponentType<P> =>
+export const withSampleModalStateHandlers = <P extends object>(
+  Wrapped: ComponentType<P & SampleModalStateProps>,
+): ComponentType<P> =>
   named(
     (props: P) => {
       const [modalOpen, setModalOpen] = useState(true);
@@ -51,7 +55,10 @@ export const withSampleModalStateHandlers = <P extends object>(Wrapped: Componen
     Wrapped as ComponentType<never>,
   );
 
-export type CustomModalStateProps<N extends string> = { [K in N]: boolean } & { openModal: () => void; closeModal: () => void };
+export type CustomModalStateProps<N extends string> = { [K in N]: boolean } & {
+  openModal: () => void;
+  closeModal: () => void;
+};
 
 /** A state member of the given name, false at first, with `openModal` and `closeModal`. */
 export const withCustomModalStateHandlers =

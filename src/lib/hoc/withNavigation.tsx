@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 type NavigationProps = { navigation: NavigationProp<ParamListBase> };
 
 /** Adds `navigation`, the navigation object of the screen being drawn. */
-export const withNavigation = <P extends NavigationProps>(Wrapped: ComponentType<P>): ComponentType<Omit<P, 'navigation'>> => {
+export const withNavigation = <P extends NavigationProps>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, 'navigation'>> => {
   const WithNavigation = (props: Omit<P, 'navigation'>) => {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return <Wrapped {...(props as P)} navigation={navigation} />;

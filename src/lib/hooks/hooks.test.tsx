@@ -19,9 +19,12 @@ describe('the plain useModalVisibility', () => {
 
 describe("the app's useWaitForNetworkConnected", () => {
   it('waits until the flag has held once, and then for good', async () => {
-    const { result, rerender } = await renderHook(({ connected }: { connected: boolean | null }) => useWaitForNetworkConnected(connected), {
-      initialProps: { connected: null },
-    });
+    const { result, rerender } = await renderHook(
+      ({ connected }: { connected: boolean | null }) => useWaitForNetworkConnected(connected),
+      {
+        initialProps: { connected: null },
+      },
+    );
     expect(result.current).toBe(true);
     await rerender({ connected: true });
     expect(result.current).toBe(false);

@@ -7,5 +7,5 @@ export { useIncludeBackNavigation } from './useIncludeBackNavigation';
 export { useNavigateTo } from './useNavigateTo';
 export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from './useRouteParams';
 export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';
-export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '../remoteConfig';
-export { useCaptureGameDetailScreenTrackingParams } from '../analytics';
+export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';
+export { useCaptureGameDetailScreenTrackingParams } from '@app/lib/analytics';

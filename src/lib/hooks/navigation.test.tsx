@@ -6,11 +6,11 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fetchContent } from '../../content';
-import { useIsLoggedIn } from '../clientState';
-import { withContentNavigation } from '../hoc/withContentNavigation';
-import { withNavigation } from '../hoc/withNavigation';
-import { withRouteParams } from '../hoc/withRouteParams';
+import { fetchContent } from '@app/content';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import { withContentNavigation } from '@app/lib/hoc/withContentNavigation';
+import { withNavigation } from '@app/lib/hoc/withNavigation';
+import { withRouteParams } from '@app/lib/hoc/withRouteParams';
 import { oneOfParam, parseFlagParam, parseIdParam } from './routeParamParsers';
 import { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 import { useContentNavigation, useNavigateToContentScreen } from './useContentNavigation';
@@ -18,8 +18,10 @@ import { useIncludeBackNavigation } from './useIncludeBackNavigation';
 import { useNavigateTo } from './useNavigateTo';
 import { useRouteParams } from './useRouteParams';
 
-jest.mock('../clientState', () => ({ useIsLoggedIn: jest.fn(() => false) }));
-jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@app/lib/clientState', () => ({ useIsLoggedIn: jest.fn(() => false) }));
+jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({
+  saveToLibrary: jest.fn(() => Promise.resolve(false)),
+}));
 
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();
@@ -67,21 +69,37 @@ describe('useRouteParams', () => {
   });
 
   it.each([
-    [{ gameId: '42', isAfterJoin: 'true', tab: 'board' }, { gameId: 42, isAfterJoin: true, tab: 'board' }],
-    [{ gameId: 42, isAfterJoin: false, tab: 'feed' }, { gameId: 42, isAfterJoin: false, tab: 'feed' }],
+    [
+      { gameId: '42', isAfterJoin: 'true', tab: 'board' },
+      { gameId: 42, isAfterJoin: true, tab: 'board' },
+    ],
+    [
+      { gameId: 42, isAfterJoin: false, tab: 'feed' },
+      { gameId: 42, isAfterJoin: false, tab: 'feed' },
+    ],
     [{ gameId: '42abc', isAfterJoin: 'yes', tab: 'admin' }, {}],
     [{ gameId: '4.2', isAfterJoin: {}, tab: 'board ' }, {}],
     [{ gameId: '-1', isAfterJoin: [true] }, {}],
     [{ gameId: '1e3', isAfterJoin: 1 }, { isAfterJoin: true }],
     [{ gameId: { id: 1 } }, {}],
   ])('parses the parameters %p of a link into %p, dropping what it cannot read', async (outerParams, parsed) => {
-    const Screen = () => <Show value={useRouteParams({ gameId: parseIdParam, isAfterJoin: parseFlagParam, tab: oneOfParam(['board', 'feed']) })} />;
+    const Screen = () => (
+      <Show
+        value={useRouteParams({
+          gameId: parseIdParam,
+          isAfterJoin: parseFlagParam,
+          tab: oneOfParam(['board', 'feed']),
+        })}
+      />
+    );
     await renderNested(Screen, outerParams);
     expect(shown()).toEqual(parsed);
   });
 
   it('withRouteParams sets every name, hiding a property of the same name when the route has none', async () => {
-    const View = ({ gameId, roundId }: { gameId?: unknown; roundId?: unknown }) => <Show value={{ gameId, roundId, hasRound: roundId !== undefined }} />;
+    const View = ({ gameId, roundId }: { gameId?: unknown; roundId?: unknown }) => (
+      <Show value={{ gameId, roundId, hasRound: roundId !== undefined }} />
+    );
     const Wrapped = withRouteParams('gameId', 'roundId')(View);
     const Screen = () => <Wrapped {...({ roundId: 'from caller' } as object)} />;
     await renderNested(Screen, { gameId: 7 });
@@ -163,7 +181,9 @@ describe('useNavigateToContentScreen', () => {
   });
 
   it('withContentNavigation gives the named openers, which open the legal pages with their entries', async () => {
-    const View = ({ handlePrivacyLink }: { handlePrivacyLink: () => void }) => <Pressable testID="privacy" onPress={handlePrivacyLink} />;
+    const View = ({ handlePrivacyLink }: { handlePrivacyLink: () => void }) => (
+      <Pressable testID="privacy" onPress={handlePrivacyLink} />
+    );
     const Wrapped = withContentNavigation('handlePrivacyLink')(View);
     await renderStack(() => <Wrapped />);
     await fireEvent.press(screen.getByTestId('privacy'));
@@ -198,7 +218,10 @@ describe('withNavigation', () => {
 });
 
 describe('useCalculatedBottomMargin', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
   const Margin = () => <Show value={useCalculatedBottomMargin(10)} />;
 
   it.each([

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ContentRouteParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
-import { fetchContent } from '../../content';
+import { fetchContent } from '@app/content';
 
 export type LinkKey = 'challengeRules' | 'help' | 'howBettingWorks' | 'privacy' | 'rules' | 'terms' | 'trackerFAQ';
 
@@ -16,7 +16,11 @@ const linkEntry = (key: string): ContentRouteParams | undefined => {
  * over the address and title given here. Called with an address, it takes that address when neither the
  * entry nor the helper gives one; any other argument (a press event) is ignored.
  */
-export const useNavigateToContentScreen = (linkKey: string, uri?: string, title?: string): ((argument?: unknown) => void) => {
+export const useNavigateToContentScreen = (
+  linkKey: string,
+  uri?: string,
+  title?: string,
+): ((argument?: unknown) => void) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (argument?: unknown) => {
@@ -45,4 +49,3 @@ export const useContentNavigation = (): ContentNavigation => {
     [navigation],
   );
 };
-

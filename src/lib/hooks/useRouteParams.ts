@@ -13,7 +13,12 @@ const paramOf = (params: object | undefined, name: string): unknown =>
  * The parameter `name` of the current route, else of the first route of the same name in each enclosing
  * navigator, nearest first. Null counts as found.
  */
-export const findRouteParam = (navigation: Navigation | undefined, routeName: string, params: Params, name: string): unknown => {
+export const findRouteParam = (
+  navigation: Navigation | undefined,
+  routeName: string,
+  params: Params,
+  name: string,
+): unknown => {
   let value = paramOf(params, name);
   let level: Navigation | undefined = navigation;
   while (value === undefined && level !== undefined) {
@@ -26,7 +31,9 @@ export const findRouteParam = (navigation: Navigation | undefined, routeName: st
 
 export type ParamSpec = Readonly<Record<string, RouteParamParser<unknown>>>;
 
-export type ParsedParams<S extends ParamSpec> = { [K in keyof S]: S[K] extends RouteParamParser<infer T> ? T | undefined : never };
+export type ParsedParams<S extends ParamSpec> = {
+  [K in keyof S]: S[K] extends RouteParamParser<infer T> ? T | undefined : never;
+};
 
 export type RawParams<N extends string> = { [K in N]: unknown };
 

@@ -1,7 +1,7 @@
 import { nativeConfig } from '@zenvara/shared-mobile';
 
-import { exceptionLogger } from '../errorReporting/exceptionLogger';
-import { scrubSecrets } from '../errorReporting/scrubSecrets';
+import { exceptionLogger } from '@app/lib/errorReporting/exceptionLogger';
+import { scrubSecrets } from '@app/lib/errorReporting/scrubSecrets';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 

@@ -29,7 +29,8 @@ const hasNetworkPart = (error: unknown): boolean =>
 const fieldsOf = (error: unknown): Readonly<Record<string, unknown>> =>
   typeof error === 'object' && error !== null ? { ...error } : {};
 
-const messageOf = (error: unknown): unknown => (error instanceof Error ? error.message : fieldsOf(error).message ?? error);
+const messageOf = (error: unknown): unknown =>
+  error instanceof Error ? error.message : (fieldsOf(error).message ?? error);
 
 /**
  * Reports a failed form submission and returns the record whose `errorMessage` the form shows: a network

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { UserIdentityQuery, UserIdentityQueryVariables } from '../graphql/operations.generated';
+import type { UserIdentityQuery, UserIdentityQueryVariables } from '@app/lib/graphql/operations.generated';
 import type { TypedDocumentNode } from '@apollo/client';
 
 /** Confirms the session: who the server takes the caller to be. */

@@ -1,6 +1,6 @@
-import { remoteConfigService } from '../../platform/remoteConfig';
-import { overTheAirUpdates } from '../../platform/updates';
-import { getInitialUrl } from '../deepLinks/getInitialUrl';
+import { remoteConfigService } from '@app/platform/remoteConfig';
+import { overTheAirUpdates } from '@app/platform/updates';
+import { getInitialUrl } from '@app/lib/deepLinks/getInitialUrl';
 import { decodeJsonValue, getValue } from './getValue';
 import { sendExperimentEvents } from './sendExperimentEvents';
 

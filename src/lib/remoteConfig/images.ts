@@ -1,7 +1,7 @@
 import { nativeConfig } from '@zenvara/shared-mobile';
 import { Image } from 'react-native';
 
-import { getCloudinaryUrl } from '../media';
+import { getCloudinaryUrl } from '@app/lib/media';
 import { windowSize } from './windowSize';
 
 const environment = nativeConfig.ENVIRONMENT ?? '';
@@ -13,8 +13,18 @@ const PLACEHOLDER_WIDTH = 40;
 
 /** Fixed pictures of the app, prefetched with the remote configuration's. */
 export const images = {
-  profile: { placeholder: { uri: getCloudinaryUrl(`${profilePrefix}/placeholder.png`, { width: PLACEHOLDER_WIDTH }), prefetch: true } },
-  game: { missing: { uri: getCloudinaryUrl(`${appPrefix}/game-placeholder.png`, { width: PLACEHOLDER_WIDTH }), prefetch: true } },
+  profile: {
+    placeholder: {
+      uri: getCloudinaryUrl(`${profilePrefix}/placeholder.png`, { width: PLACEHOLDER_WIDTH }),
+      prefetch: true,
+    },
+  },
+  game: {
+    missing: {
+      uri: getCloudinaryUrl(`${appPrefix}/game-placeholder.png`, { width: PLACEHOLDER_WIDTH }),
+      prefetch: true,
+    },
+  },
 };
 
 export const onboardingImageProperties = {
@@ -39,7 +49,8 @@ const listAt = (record: Record_, key: string, listKey: string): Record_[] => {
   return Array.isArray(list) ? list.filter((item): item is Record_ => typeof item === 'object' && item !== null) : [];
 };
 
-const imageName = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const imageName = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The welcome panels' two pictures, fitted to the window, keyed by each panel's position. */
 export const getPanelImages = (record: Record_, prefix: string): PanelImages => {
@@ -47,7 +58,10 @@ export const getPanelImages = (record: Record_, prefix: string): PanelImages => 
   const url = (name: unknown) => getCloudinaryUrl(`${prefix}/${imageName(name)}`, { width, height, crop: 'fit' });
   const result: PanelImages = {};
   for (const panel of listAt(record, 'welcomeScreen', 'panels')) {
-    result[String(panel.position)] = { backgroundUrl: url(panel.backgroundImage), foregroundUrl: url(panel.foregroundImage) };
+    result[String(panel.position)] = {
+      backgroundUrl: url(panel.backgroundImage),
+      foregroundUrl: url(panel.foregroundImage),
+    };
   }
   return result;
 };
@@ -57,13 +71,19 @@ export const getOnboardingImages = (record: Record_, prefix: string): Onboarding
   const { width, height, crop } = onboardingImageProperties;
   const result: OnboardingImages = {};
   listAt(record, 'onboardingCarousel', 'slides').forEach((slide, index) => {
-    result[String(index)] = { imageUrl: getCloudinaryUrl(`${prefix}/${imageName(slide.image)}`, { width, height, crop }) };
+    result[String(index)] = {
+      imageUrl: getCloudinaryUrl(`${prefix}/${imageName(slide.image)}`, { width, height, crop }),
+    };
   });
   return result;
 };
 
 const texts = (value: unknown): string[] =>
-  typeof value === 'string' ? [value] : typeof value === 'object' && value !== null ? Object.values(value).flatMap(texts) : [];
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(texts)
+      : [];
 
 const prefetch = (url: string): void => {
   try {

@@ -1,6 +1,6 @@
-import { events, group, saveEventForLater } from '../analytics';
-import type { AnalyticsProperties, AnalyticsValue } from '../../platform/segment';
-import type { RemoteValues } from '../../platform/remoteConfig';
+import { events, group, saveEventForLater } from '@app/lib/analytics';
+import type { AnalyticsProperties, AnalyticsValue } from '@app/platform/segment';
+import type { RemoteValues } from '@app/platform/remoteConfig';
 import { getValue } from './getValue';
 
 export type ExperimentTraits = {
@@ -21,7 +21,7 @@ const asAnalyticsValue = (value: unknown): AnalyticsValue => {
   }
 };
 
-const nameOf = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value) ?? '');
+const nameOf = (value: unknown): string => (typeof value === 'string' ? value : (JSON.stringify(value) ?? ''));
 
 /**
  * Reports each key whose experimental state changed between the values before and after activation: a

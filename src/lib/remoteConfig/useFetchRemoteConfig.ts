@@ -14,7 +14,9 @@ export const useFetchRemoteConfig = (): {
   const [remoteConfigValues, setRemoteConfigValues] = useState<RemoteConfigValues>({});
   const refetchRemoteConfig = useCallback(async () => {
     const values = await fetchRemoteConfig().catch(() => undefined);
-    setRemoteConfigValues((previous) => values ?? (Object.keys(previous).length === 0 ? EMPTY_REMOTE_CONFIG : previous));
+    setRemoteConfigValues(
+      (previous) => values ?? (Object.keys(previous).length === 0 ? EMPTY_REMOTE_CONFIG : previous),
+    );
   }, []);
   return { refetchRemoteConfig, remoteConfigValues };
 };

@@ -22,4 +22,5 @@ export const doNotRenderScreenUntilShown = <P extends object>(Screen: ComponentT
   return NotRenderedUntilShown;
 };
 
-export const useBriefPlayerStatusFeatureFlag = (): boolean => useRemoteConfigValue<unknown>('useBriefPlayerStatus', true) !== false;
+export const useBriefPlayerStatusFeatureFlag = (): boolean =>
+  useRemoteConfigValue<unknown>('useBriefPlayerStatus', true) !== false;

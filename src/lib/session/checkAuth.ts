@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { parseNetworkErrorResponse } from '@zenvara/shared-mobile';
 
-import { setAuthenticatedUser, unsetAuthenticatedUser } from '../clientState';
-import { api } from '../graphql/api';
-import { logError } from '../logging/logError';
-import { userIdentity } from '../queries/userIdentity';
-import { logGraphqlErrors } from '../logging/logGraphqlErrors';
+import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
+import { api } from '@app/lib/graphql/api';
+import { logError } from '@app/lib/logging/logError';
+import { userIdentity } from '@app/lib/queries/userIdentity';
+import { logGraphqlErrors } from '@app/lib/logging/logGraphqlErrors';
 
 type FailedRequest = { networkError?: { statusCode?: unknown; response?: { status?: unknown; url?: unknown } } | null };
 
@@ -45,7 +45,9 @@ export const checkAuth = async <T>(client: ApolloClient<T>): Promise<boolean> =>
       return true;
     }
     console.log(`checkAuth: session of user ${me.id}`);
-    setAuthenticatedUser(client, me).catch((error: unknown) => logError('checkAuth: setting the user failed', { error }));
+    setAuthenticatedUser(client, me).catch((error: unknown) =>
+      logError('checkAuth: setting the user failed', { error }),
+    );
     return false;
   } catch (error) {
     let failed = true;

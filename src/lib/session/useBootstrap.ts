@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useNetInfo, useWaitForNetworkConnected } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { overTheAirUpdates } from '../../platform/updates';
-import { clientStateDocuments } from '../clientState';
-import { logError } from '../logging/logError';
-import { useFetchRemoteConfig, type RemoteConfigValues } from '../remoteConfig';
+import { overTheAirUpdates } from '@app/platform/updates';
+import { clientStateDocuments } from '@app/lib/clientState';
+import { logError } from '@app/lib/logging/logError';
+import { useFetchRemoteConfig, type RemoteConfigValues } from '@app/lib/remoteConfig';
 import { clearApolloCacheIfFirstRun } from './clearApolloCacheIfFirstRun';
 import type { FailedCheckResult } from './types';
 import { readNetStatus, useCheckAuth } from './useCheckAuth';

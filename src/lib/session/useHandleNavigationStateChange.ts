@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { useOnNavigationStateChange } from '../../navigation/persistence';
+import { NavigationService } from '@app/navigation/NavigationService';
+import { useOnNavigationStateChange } from '@app/navigation/persistence';
 
 /**
  * Runs a navigation-state handler of its own over the container's current state at mount, after each

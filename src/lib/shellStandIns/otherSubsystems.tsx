@@ -4,9 +4,10 @@ import { Icon } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { placeholderScreen } from '../../screens/Placeholder';
+import { placeholderScreen } from '@app/screens/Placeholder';
 
-export const FitnessTrackersProvider = ({ children }: { numberOfDaysForWorkouts: number; children?: ReactNode }) => children;
+export const FitnessTrackersProvider = ({ children }: { numberOfDaysForWorkouts: number; children?: ReactNode }) =>
+  children;
 
 export const FitnessTrackersUpdateTimesProvider = ({ children }: { children?: ReactNode }) => children;
 
@@ -16,8 +17,14 @@ export const useUploadWorkouts = (): void => undefined;
 export const MetricSubmissionNavigator = placeholderScreen('MetricSubmissionNavigator');
 export const WeighInNavigator = placeholderScreen('WeighInNavigator');
 
-
-export const NotificationIcon = ({ color, unreadCount }: { focused?: boolean; color?: string; unreadCount: number }) => (
+export const NotificationIcon = ({
+  color,
+  unreadCount,
+}: {
+  focused?: boolean;
+  color?: string;
+  unreadCount: number;
+}) => (
   <View>
     <Icon name="veltano-nav-bell" size={24} color={color} />
     {unreadCount > 0 && (
@@ -33,7 +40,15 @@ export const ZenVaraLogo = ({ width = 84, height = 89 }: { width?: number; heigh
 );
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: -4, right: -8, minWidth: 16, borderRadius: 8, backgroundColor: '#E34F4B', paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 16,
+    borderRadius: 8,
+    backgroundColor: '#E34F4B',
+    paddingHorizontal: 4,
+  },
   badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
   logo: { borderRadius: 8, backgroundColor: '#6A1099' },
 });

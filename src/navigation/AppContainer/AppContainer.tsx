@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { useIsLoggedIn } from '../../lib/clientState';
-import { navigationBootstrap } from '../../platform/navigationBootstrap';
-import { overTheAirUpdates } from '../../platform/updates';
-import { AppNavigator, template } from '../AppNavigator';
-import { withOverTheAirUpdates } from '../codePush';
-import { DeeplinkNavigationContainer } from '../DeeplinkNavigationContainer';
-import { linkingConfig } from '../linking';
-import { NavigationService, navigationRef } from '../NavigationService';
-import { useNavigationStatePersistence, useOnNavigationStateChange } from '../persistence';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import { navigationBootstrap } from '@app/platform/navigationBootstrap';
+import { overTheAirUpdates } from '@app/platform/updates';
+import { AppNavigator, template } from '@app/navigation/AppNavigator';
+import { withOverTheAirUpdates } from '@app/navigation/codePush';
+import { DeeplinkNavigationContainer } from '@app/navigation/DeeplinkNavigationContainer';
+import { linkingConfig } from '@app/navigation/linking';
+import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { useNavigationStatePersistence, useOnNavigationStateChange } from '@app/navigation/persistence';
 
 const isMountedRef = { current: false };
 

@@ -1,10 +1,10 @@
-import { fetchContent } from '../../content';
-import { RemoteConfigProvider } from '../../lib/remoteConfig';
-import { useBootstrap, useHandleAppStateChange, useHandleNavigationStateChange } from '../../lib/session';
-import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '../../lib/shellStandIns/otherSubsystems';
-import { AuthError, Loading, NetworkError } from '../../screens';
-import { AuthorizedNavigator } from '../AuthorizedNavigator';
-import { UnauthorizedNavigator } from '../UnauthorizedNavigator';
+import { fetchContent } from '@app/content';
+import { RemoteConfigProvider } from '@app/lib/remoteConfig';
+import { useBootstrap, useHandleAppStateChange, useHandleNavigationStateChange } from '@app/lib/session';
+import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns/otherSubsystems';
+import { AuthError, Loading, NetworkError } from '@app/screens';
+import { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
 
 type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
 
@@ -12,8 +12,15 @@ const WORKOUT_DAYS = 7;
 
 /** Bootstraps the app, then shows the tree of the logged-in or logged-out user. */
 export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: AppNavigatorProps) => {
-  const { bootstrap, error, isComplete, isNetworkDisconnected, isWaitingForNetwork, refetchRemoteConfig, remoteConfigValues } =
-    useBootstrap(onBootstrapComplete);
+  const {
+    bootstrap,
+    error,
+    isComplete,
+    isNetworkDisconnected,
+    isWaitingForNetwork,
+    refetchRemoteConfig,
+    remoteConfigValues,
+  } = useBootstrap(onBootstrapComplete);
   useHandleAppStateChange(refetchRemoteConfig);
   useHandleNavigationStateChange(isLoggedIn);
 

@@ -2,11 +2,17 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { fetchContent } from '../../content';
-import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '../loggedIn';
-import { LinkingOverlay } from '../LinkingOverlay';
-import { AccountNavigator, AppFeedNavigator, GameDirectoryNavigator, MyGamesNavigator, NotificationsNavigator } from '../stacks';
-import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '../tabBar';
+import { fetchContent } from '@app/content';
+import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
+import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
+import {
+  AccountNavigator,
+  AppFeedNavigator,
+  GameDirectoryNavigator,
+  MyGamesNavigator,
+  NotificationsNavigator,
+} from '@app/navigation/stacks';
+import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '@app/navigation/tabBar';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
@@ -42,7 +48,11 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 const appFeedOptions = tabOptions(tabLabel('appFeed'), HomeTabIcon, hasNoRouteNamed('GameDetail'));
-const myGamesOptions = tabOptions(tabLabel('myGames'), MyGamesTabIcon, hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'));
+const myGamesOptions = tabOptions(
+  tabLabel('myGames'),
+  MyGamesTabIcon,
+  hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'),
+);
 const gameDirectoryOptions = tabOptions(tabLabel('gameDirectory'), SearchTabIcon, isOnFirstRoute);
 const notificationsOptions = tabOptions(tabLabel('notifications'), NotificationIcon, hasNoRouteNamed('PostDetail'));
 

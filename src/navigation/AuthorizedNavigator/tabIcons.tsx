@@ -1,12 +1,14 @@
 import { SvgIcon, TabBarIcon, defaultColors } from '@zenvara/shared-mobile';
 
-import { useUnreadNotifications } from '../../lib/shellStandIns/notifications';
-import { NotificationIcon as NotificationBell } from '../../lib/shellStandIns/otherSubsystems';
-import { HomeIcon } from '../tabBar';
+import { useUnreadNotifications } from '@app/lib/shellStandIns/notifications';
+import { NotificationIcon as NotificationBell } from '@app/lib/shellStandIns/otherSubsystems';
+import { HomeIcon } from '@app/navigation/tabBar';
 
 type TabIconProps = { focused: boolean; color: string };
 
-export const HomeTabIcon = ({ focused }: TabIconProps) => <HomeIcon fill={focused ? defaultColors.mainColor : defaultColors.gray300} />;
+export const HomeTabIcon = ({ focused }: TabIconProps) => (
+  <HomeIcon fill={focused ? defaultColors.mainColor : defaultColors.gray300} />
+);
 
 export const MyGamesTabIcon = ({ focused }: TabIconProps) => (
   <SvgIcon name={focused ? 'chess-knight-purple' : 'chess-knight-gray'} width={28} height={28} viewBox="0 0 25 25" />
@@ -14,7 +16,9 @@ export const MyGamesTabIcon = ({ focused }: TabIconProps) => (
 
 export const SearchTabIcon = ({ focused }: TabIconProps) => <TabBarIcon name="veltano-nav-search" tab={{ focused }} />;
 
-export const AccountTabIcon = ({ focused }: TabIconProps) => <TabBarIcon name="veltano-nav-account" tab={{ focused }} />;
+export const AccountTabIcon = ({ focused }: TabIconProps) => (
+  <TabBarIcon name="veltano-nav-account" tab={{ focused }} />
+);
 
 /** The Alerts tab's bell with the unread count. */
 export const NotificationIcon = (props: TabIconProps) => {

@@ -4,17 +4,17 @@ import { ConfigProvider } from '@zenvara/shared-mobile';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { brazeClient } from '../../platform/braze/testDouble';
-import { emitBranchReport } from '../../platform/branch/testDouble';
-import { getLaunchUrl } from '../../platform/launchUrl/testDouble';
-import { emitOneLinkPayload } from '../../platform/oneLink/testDouble';
-import { linkingConfig } from '../linking';
+import { brazeClient } from '@app/platform/braze/testDouble';
+import { emitBranchReport } from '@app/platform/branch/testDouble';
+import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
+import { emitOneLinkPayload } from '@app/platform/oneLink/testDouble';
+import { linkingConfig } from '@app/navigation/linking';
 import { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';
 
-jest.mock('../../platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
-jest.mock('../../platform/braze', () => jest.requireActual<object>('../../platform/braze/testDouble'));
-jest.mock('../../platform/branch', () => jest.requireActual<object>('../../platform/branch/testDouble'));
-jest.mock('../../platform/oneLink', () => jest.requireActual<object>('../../platform/oneLink/testDouble'));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../platform/braze/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../platform/branch/testDouble'));
+jest.mock('@app/platform/oneLink', () => jest.requireActual<object>('../../platform/oneLink/testDouble'));
 
 const Stack = createStackNavigator();
 
@@ -90,12 +90,15 @@ describe('the first state', () => {
     expect(handleBeforeDeeplink).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['zenvara://'], ['zenvara://screen/nowhere'], ['zenvara://screen/game?gameId=x']])('keeps the restored state for %s', async (url) => {
-    jest.mocked(getLaunchUrl).mockResolvedValue(url);
-    await renderContainer({ restored: { routes: [{ name: 'Login' }] } });
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(screen.getByTestId('shows_Login')).toBeTruthy();
-  });
+  it.each([['zenvara://'], ['zenvara://screen/nowhere'], ['zenvara://screen/game?gameId=x']])(
+    'keeps the restored state for %s',
+    async (url) => {
+      jest.mocked(getLaunchUrl).mockResolvedValue(url);
+      await renderContainer({ restored: { routes: [{ name: 'Login' }] } });
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(screen.getByTestId('shows_Login')).toBeTruthy();
+    },
+  );
 
   it('takes the push message link when the system has none', async () => {
     jest.mocked(brazeClient.getInitialUrl).mockResolvedValue('zenvara://screen/login');
@@ -108,7 +111,7 @@ describe('the first state', () => {
 describe('links while the app runs', () => {
   const emitUrl = (url: string) => {
     const calls = jest.mocked(Linking.addEventListener).mock.calls;
-    for (const [, listener] of calls) (listener)({ url });
+    for (const [, listener] of calls) listener({ url });
   };
 
   beforeEach(() => {

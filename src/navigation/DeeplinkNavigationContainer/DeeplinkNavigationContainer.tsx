@@ -1,11 +1,18 @@
-import { DefaultTheme, NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { logError, useConfigValue } from '@zenvara/shared-mobile';
 import { useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 
-import { linkPrefixes } from '../../lib/deepLinks/linkPrefixes';
-import { useDeepLinking } from '../../lib/deepLinks/useDeepLinking';
-import { useLinkServiceSubscriptions } from '../../lib/deepLinks/useLinkServiceSubscriptions';
-import type { LinkingConfig } from '../linking';
+import { linkPrefixes } from '@app/lib/deepLinks/linkPrefixes';
+import { useDeepLinking } from '@app/lib/deepLinks/useDeepLinking';
+import { useLinkServiceSubscriptions } from '@app/lib/deepLinks/useLinkServiceSubscriptions';
+import type { LinkingConfig } from '@app/navigation/linking';
 
 type DeeplinkNavigationContainerProps = {
   handleBeforeDeeplink?: () => void;
@@ -47,11 +54,25 @@ export const DeeplinkNavigationContainer = ({
 }: DeeplinkNavigationContainerProps) => {
   const scheme = useConfigValue('REDIRECT_URL_SCHEME');
   const prefixes = useMemo(() => linkPrefixes(scheme), [scheme]);
-  const { getInitialState } = useDeepLinking(navigationRef, handleBeforeDeeplink, isLoggedIn, setIsLinking, navigationIsReady, {
-    prefixes,
-    config: linkingConfig,
+  const { getInitialState } = useDeepLinking(
+    navigationRef,
+    handleBeforeDeeplink,
+    isLoggedIn,
+    setIsLinking,
+    navigationIsReady,
+    {
+      prefixes,
+      config: linkingConfig,
+    },
+  );
+  useLinkServiceSubscriptions({
+    navigationRef,
+    linkingConfig,
+    isLoggedIn,
+    handleBeforeDeeplink,
+    setIsLinking,
+    navigationIsReady,
   });
-  useLinkServiceSubscriptions({ navigationRef, linkingConfig, isLoggedIn, handleBeforeDeeplink, setIsLinking, navigationIsReady });
 
   const [initial, setInitial] = useState<Initial>({ isSettled: false });
   const startingState = useRef({ getInitialState, restoredNavigationState });

@@ -1,8 +1,8 @@
 import { OverlayModal, Text } from '@zenvara/shared-mobile';
 import { View } from 'react-native';
 
-import { fetchContent } from '../../content';
-import { styles } from '../tabBar/styles';
+import { fetchContent } from '@app/content';
+import { styles } from '@app/navigation/tabBar/styles';
 
 /** Covers the screen while a deep link is being followed. */
 export const LinkingOverlay = ({ visible }: { visible: boolean }) => (

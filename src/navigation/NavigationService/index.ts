@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The navigation container's handle, for code outside screens; empty until the container mounts. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -6,14 +11,16 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export type RouteSpec = { name: string; params?: object; state?: { routes: RouteSpec[]; index?: number } };
 
 /** The container's root state; undefined while no container is mounted. */
-const getRootState = (): NavigationState | undefined => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+const getRootState = (): NavigationState | undefined =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 
 const navigate = (name: string, params?: object): void => {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 };
 
 const reset = (routes: readonly RouteSpec[], index = 0): void => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index, routes: routes.map((route) => ({ ...route })) }));
+  if (navigationRef.isReady())
+    navigationRef.dispatch(CommonActions.reset({ index, routes: routes.map((route) => ({ ...route })) }));
 };
 
 /** Opens a game in the My Games tab, on the tab's first screen. */

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { devRouteEntries } from '../devRoutes';
-import { GameDirectoryGroup, GameJoinGroup } from '../groups';
-import { stackNavigatorScreenOptions } from '../headers';
-import { LinkingOverlay } from '../LinkingOverlay';
-import { dedupeByName, legalRoutes, routeEntries, signInRoutes, type RouteComponent } from '../routeTable';
-import { AppFeedNavigator } from '../stacks';
+import { devRouteEntries } from '@app/navigation/devRoutes';
+import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
+import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
+import { dedupeByName, legalRoutes, routeEntries, signInRoutes, type RouteComponent } from '@app/navigation/routeTable';
+import { AppFeedNavigator } from '@app/navigation/stacks';
 
 export const UnauthorizedStack = createStackNavigator();
 
@@ -13,7 +13,9 @@ const entries = dedupeByName([
   ...GameDirectoryGroup(UnauthorizedStack),
   ...GameJoinGroup(UnauthorizedStack),
   ...routeEntries(UnauthorizedStack, signInRoutes),
-  ...routeEntries(UnauthorizedStack, [{ name: 'AppFeed', component: AppFeedNavigator as RouteComponent, header: 'hidden' }]),
+  ...routeEntries(UnauthorizedStack, [
+    { name: 'AppFeed', component: AppFeedNavigator as RouteComponent, header: 'hidden' },
+  ]),
   ...routeEntries(UnauthorizedStack, legalRoutes),
   ...devRouteEntries(UnauthorizedStack),
 ]);

@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig } from '@zenvara/shared-mobile';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allContent } from '../../content';
-import { clientStateDocuments, useIsLoggedIn } from '../../lib/clientState';
-import { createCache } from '../../lib/graphql/cache';
-import { createClient } from '../../lib/graphql/createClient';
-import { ok, scriptFetch, type ScriptedAnswer } from '../../lib/graphql/__tests__/scriptedFetch';
-import { fetchRemoteConfig } from '../../lib/remoteConfig/fetchRemoteConfig';
-import { overTheAirUpdates } from '../../platform/updates';
-import { AppNavigator } from '../AppNavigator';
+import { allContent } from '@app/content';
+import { clientStateDocuments, useIsLoggedIn } from '@app/lib/clientState';
+import { createCache } from '@app/lib/graphql/cache';
+import { createClient } from '@app/lib/graphql/createClient';
+import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
+import { fetchRemoteConfig } from '@app/lib/remoteConfig/fetchRemoteConfig';
+import { overTheAirUpdates } from '@app/platform/updates';
+import { AppNavigator } from '@app/navigation/AppNavigator';
 
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };
 type Listener = (state: NetState) => void;
@@ -31,10 +31,14 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../platform/updates', () => jest.requireActual<object>('../../platform/updates/testDouble'));
-jest.mock('../../platform/systemSettings', () => jest.requireActual<object>('../../platform/systemSettings/testDouble'));
-jest.mock('../../lib/remoteConfig/fetchRemoteConfig', () => ({ fetchRemoteConfig: jest.fn(() => Promise.resolve({})) }));
-jest.mock('../../lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/platform/updates', () => jest.requireActual<object>('../../platform/updates/testDouble'));
+jest.mock('@app/platform/systemSettings', () =>
+  jest.requireActual<object>('../../platform/systemSettings/testDouble'),
+);
+jest.mock('@app/lib/remoteConfig/fetchRemoteConfig', () => ({
+  fetchRemoteConfig: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
 
 const report = (state: NetState) =>
   act(async () => {
@@ -45,21 +49,41 @@ const report = (state: NetState) =>
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const PING_OK: ScriptedAnswer = { status: 200, body: { id: '1' } };
-const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'no' } } };
-const ME = ok({ me: { __typename: 'User', id: '1', username: 'maya', firstName: 'Maya', lastName: 'T', email: 'm@z.example', gender: null } });
+const UNAUTHORIZED: ScriptedAnswer = {
+  status: 401,
+  body: { error: { status: 401, name: 'UnauthorizedError', message: 'no' } },
+};
+const ME = ok({
+  me: {
+    __typename: 'User',
+    id: '1',
+    username: 'maya',
+    firstName: 'Maya',
+    lastName: 'T',
+    email: 'm@z.example',
+    gender: null,
+  },
+});
 const ACCOUNT_TAB_USER = ok({ me: { __typename: 'User', id: '1', firstName: 'Maya', nickname: null } });
 
 let client: ApolloClient<NormalizedCacheObject>;
 const onBootstrapComplete = jest.fn();
 
 /** The navigator given the logged-in flag of the client-side record, as the app container gives it. */
-const Root = () => <AppNavigator isLoggedIn={useIsLoggedIn()} isLinking={false} onBootstrapComplete={onBootstrapComplete} />;
+const Root = () => (
+  <AppNavigator isLoggedIn={useIsLoggedIn()} isLinking={false} onBootstrapComplete={onBootstrapComplete} />
+);
 
 const renderNavigator = () =>
   render(
     <ContentProvider allContent={allContent}>
       <ConfigProvider config={nativeConfig}>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
           <ApolloProvider client={client}>
             <MultipleModalsProvider>
               <NavigationContainer>
@@ -103,7 +127,9 @@ describe('the bootstrap', () => {
 
     expect(await screen.findByTestId('placeholder_MyGamesProxy')).toBeTruthy();
     expect(fetchRemoteConfig).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(fetchRemoteConfig).mock.invocationCallOrder[0]).toBeLessThan(onBootstrapComplete.mock.invocationCallOrder[0] ?? 0);
+    expect(jest.mocked(fetchRemoteConfig).mock.invocationCallOrder[0]).toBeLessThan(
+      onBootstrapComplete.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined?.gameId).toBeNull();
   });
 
@@ -115,7 +141,9 @@ describe('the bootstrap', () => {
     await report(ONLINE);
     await screen.findByTestId('welcome_screen');
     expect(resetStore).toHaveBeenCalledTimes(1);
-    expect(resetStore.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(global.fetch).mock.invocationCallOrder[0] ?? 0);
+    expect(resetStore.mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(global.fetch).mock.invocationCallOrder[0] ?? 0,
+    );
     expect(sent[0]?.kind).toBe('ping');
   });
 

@@ -1,24 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { getLaunchUrl } from '../../platform/launchUrl';
-import { useNavigationStatePersistence, useOnNavigationStateChange } from '../persistence';
-import { focusedLeafRoute, screenNameOf } from '../persistence/focusedScreen';
-import { NAVIGATION_STATE_KEY, serializeNavigationState } from '../persistence/navigationStateStorage';
+import { getLaunchUrl } from '@app/platform/launchUrl';
+import { useNavigationStatePersistence, useOnNavigationStateChange } from '@app/navigation/persistence';
+import { focusedLeafRoute, screenNameOf } from '@app/navigation/persistence/focusedScreen';
+import { NAVIGATION_STATE_KEY, serializeNavigationState } from '@app/navigation/persistence/navigationStateStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../lib/analytics', () => ({ trackScreenChange: jest.fn(), trackSavedEvents: jest.fn() }));
-jest.mock('../../platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
+jest.mock('@app/lib/analytics', () => ({ trackScreenChange: jest.fn(), trackSavedEvents: jest.fn() }));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
 
-const SAVED_STATE = { index: 0, routes: [{ name: 'MyGamesTab', state: { index: 1, routes: [{ name: 'MyGamesProxy' }, { name: 'MetricSubmission' }] } }] };
+const SAVED_STATE = {
+  index: 0,
+  routes: [
+    { name: 'MyGamesTab', state: { index: 1, routes: [{ name: 'MyGamesProxy' }, { name: 'MetricSubmission' }] } },
+  ],
+};
 const MINUTE = 60_000;
 
 const seed = async ({ openedMinutesAgo, withValues = true }: { openedMinutesAgo?: number; withValues?: boolean }) => {
   await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(SAVED_STATE));
   if (openedMinutesAgo !== undefined) {
-    await AsyncStorage.setItem('submission-form-open-timestamp', JSON.stringify(Date.now() - openedMinutesAgo * MINUTE));
+    await AsyncStorage.setItem(
+      'submission-form-open-timestamp',
+      JSON.stringify(Date.now() - openedMinutesAgo * MINUTE),
+    );
   }
   if (withValues) await AsyncStorage.setItem('submission-form-values', JSON.stringify({ weight: 180 }));
 };
@@ -30,7 +38,11 @@ const restored = async () => {
 };
 
 const stored = async () =>
-  Promise.all([NAVIGATION_STATE_KEY, 'submission-form-open-timestamp', 'submission-form-values'].map((key) => AsyncStorage.getItem(key)));
+  Promise.all(
+    [NAVIGATION_STATE_KEY, 'submission-form-open-timestamp', 'submission-form-values'].map((key) =>
+      AsyncStorage.getItem(key),
+    ),
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -70,7 +82,16 @@ describe('restoring the navigation state at start', () => {
 describe('the saved state', () => {
   it('keeps no credential among route parameters, and no functions', () => {
     const state = {
-      routes: [{ name: 'Login', params: { email: 'a@b.c', password: 'pw', passThroughParams: { gameId: 7, accessToken: 't', makeNavParams: () => ({}) } } }],
+      routes: [
+        {
+          name: 'Login',
+          params: {
+            email: 'a@b.c',
+            password: 'pw',
+            passThroughParams: { gameId: 7, accessToken: 't', makeNavParams: () => ({}) },
+          },
+        },
+      ],
     };
     expect(JSON.parse(serializeNavigationState(state))).toEqual({
       routes: [{ name: 'Login', params: { email: 'a@b.c', passThroughParams: { gameId: 7 } } }],
@@ -82,7 +103,11 @@ describe('the tracked screen name', () => {
   it.each([
     ['a Content route with a title', { name: 'Content', params: { title: 'Tracker FAQs' } }, 'Tracker FAQs'],
     ['a Content route without one', { name: 'Content', params: { title: '' } }, 'Content'],
-    ['a route with an override', { name: 'MyGame', params: { analyticsScreenNameOverride: 'MyGameWithId' } }, 'MyGameWithId'],
+    [
+      'a route with an override',
+      { name: 'MyGame', params: { analyticsScreenNameOverride: 'MyGameWithId' } },
+      'MyGameWithId',
+    ],
     ['a plain route', { name: 'Help' }, 'Help'],
   ])('of %s', (_case, route, expected) => {
     expect(screenNameOf({ key: 'k', ...route })).toBe(expected);
@@ -93,7 +118,17 @@ describe('the tracked screen name', () => {
       index: 1,
       routes: [
         { key: 'a', name: 'AppFeedTab' },
-        { key: 'b', name: 'MyGamesTab', state: { index: 1, routes: [{ key: 'c', name: 'MyGamesProxy' }, { key: 'd', name: 'MyGame' }] } },
+        {
+          key: 'b',
+          name: 'MyGamesTab',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'c', name: 'MyGamesProxy' },
+              { key: 'd', name: 'MyGame' },
+            ],
+          },
+        },
       ],
     });
     expect(leaf?.name).toBe('MyGame');

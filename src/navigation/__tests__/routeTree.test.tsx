@@ -1,17 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GameDashboardScreenGroup, GameJoinGroup, SocialGroup } from '../groups';
-import { themedHeaderOptions } from '../headers';
-import { dedupeByName, gameDashboardRoutes, gameJoinRoutes } from '../routeTable';
-import { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from '../tabBar';
-import { handleBranchGameLink } from '../handleBranchGameLink';
+import { GameDashboardScreenGroup, GameJoinGroup, SocialGroup } from '@app/navigation/groups';
+import { themedHeaderOptions } from '@app/navigation/headers';
+import { dedupeByName, gameDashboardRoutes, gameJoinRoutes } from '@app/navigation/routeTable';
+import { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from '@app/navigation/tabBar';
+import { handleBranchGameLink } from '@app/navigation/handleBranchGameLink';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const Stack = createStackNavigator();
-const stackState = (...names: string[]) => ({ state: { index: names.length - 1, routes: names.map((name) => ({ name })) } });
+const stackState = (...names: string[]) => ({
+  state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
+});
 
 describe('stacks assembled from the screen groups', () => {
   it('keep the first entry of a name: in My Games the game detail has the logo header of the join group', () => {
@@ -38,9 +40,24 @@ describe('stacks assembled from the screen groups', () => {
 describe('tab-bar visibility', () => {
   it.each([
     ['Home keeps the bar on a post', hasNoRouteNamed('GameDetail'), stackState('AppFeed', 'PostDetail'), true],
-    ['Home hides it while a game detail is anywhere in the stack', hasNoRouteNamed('GameDetail'), stackState('AppFeed', 'GameDetail', 'Reactions'), false],
-    ['My Games hides it in the weigh-in', hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'), stackState('MyGamesProxy', 'WeighInNavigator'), false],
-    ['Alerts hides it on a post of the tab', hasNoRouteNamed('PostDetail'), stackState('Notifications', 'PostDetailInNotificationsTab'), false],
+    [
+      'Home hides it while a game detail is anywhere in the stack',
+      hasNoRouteNamed('GameDetail'),
+      stackState('AppFeed', 'GameDetail', 'Reactions'),
+      false,
+    ],
+    [
+      'My Games hides it in the weigh-in',
+      hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'),
+      stackState('MyGamesProxy', 'WeighInNavigator'),
+      false,
+    ],
+    [
+      'Alerts hides it on a post of the tab',
+      hasNoRouteNamed('PostDetail'),
+      stackState('Notifications', 'PostDetailInNotificationsTab'),
+      false,
+    ],
     ['Search shows it before its stack has a state', isOnFirstRoute, {}, true],
     ['Search shows it on the first screen only', isOnFirstRoute, stackState('GameDirectory', 'GameDetail'), false],
   ])('%s', (_case, showsTabBar, route, expected) => {

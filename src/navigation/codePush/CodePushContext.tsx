@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { overTheAirUpdates, type UpdateSyncStatus } from '../../platform/updates';
+import { overTheAirUpdates, type UpdateSyncStatus } from '@app/platform/updates';
 
 /** The latest status the over-the-air updater reported; null while none has been. */
 export const CodePushContext = createContext<UpdateSyncStatus | null>(null);
@@ -35,7 +35,13 @@ type BaseWrapperProps<P> = CodePushProps & { BaseComponent: ComponentType<P> };
  * Renders the wrapped component with the status, and tells the callbacks when the updater reports the
  * app up to date (ready) or an update installed.
  */
-const CodePushBase = <P extends object>({ BaseComponent, readyCallback, updateInstalledCallback, codePushStatus, ...props }: BaseWrapperProps<P> & P) => {
+const CodePushBase = <P extends object>({
+  BaseComponent,
+  readyCallback,
+  updateInstalledCallback,
+  codePushStatus,
+  ...props
+}: BaseWrapperProps<P> & P) => {
   useEffect(() => {
     if (codePushStatus === 'upToDate' || codePushStatus === 'updateIgnored') readyCallback?.();
     if (codePushStatus === 'updateInstalled') updateInstalledCallback?.();

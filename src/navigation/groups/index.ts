@@ -7,14 +7,18 @@ import {
   socialRoutes,
   type RouteEntry,
   type StackNavigatorObject,
-} from '../routeTable';
+} from '@app/navigation/routeTable';
 
-export const GameDirectoryGroup = (stack: StackNavigatorObject): RouteEntry[] => routeEntries(stack, gameDirectoryRoutes);
+export const GameDirectoryGroup = (stack: StackNavigatorObject): RouteEntry[] =>
+  routeEntries(stack, gameDirectoryRoutes);
 
 export const GameJoinGroup = (stack: StackNavigatorObject): RouteEntry[] => routeEntries(stack, gameJoinRoutes);
 
 /** `renames` registers a route under another name. */
-export const SocialGroup = (stack: StackNavigatorObject, renames: Readonly<Record<string, string>> = {}): RouteEntry[] =>
+export const SocialGroup = (
+  stack: StackNavigatorObject,
+  renames: Readonly<Record<string, string>> = {},
+): RouteEntry[] =>
   routeEntries(
     stack,
     socialRoutes.map((spec) => ({ ...spec, name: renames[spec.name] ?? spec.name })),

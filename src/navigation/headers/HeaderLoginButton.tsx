@@ -2,13 +2,20 @@ import { HeaderButton } from '@zenvara/shared-mobile';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useIsLoggedIn } from '../../lib/clientState';
+import { useIsLoggedIn } from '@app/lib/clientState';
 
 /** "Sign in" in a logged-out header; nothing while a user is logged in. */
 export const HeaderLoginButton = ({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) => {
   const isLoggedIn = useIsLoggedIn();
   if (isLoggedIn) return null;
-  return <HeaderButton title="Sign in" textStyle={styles.text} onPress={() => navigation.navigate('Login')} testID="header_sign_in" />;
+  return (
+    <HeaderButton
+      title="Sign in"
+      textStyle={styles.text}
+      onPress={() => navigation.navigate('Login')}
+      testID="header_sign_in"
+    />
+  );
 };
 
 const styles = StyleSheet.create({ text: { fontSize: 14, fontWeight: '500' } });

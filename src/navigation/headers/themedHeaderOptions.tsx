@@ -21,14 +21,25 @@ const LOGO_COLOR = { fill: defaultColors.mainColor };
 
 /** The one builder of stack-screen header options; `options` is deep-merged over what it builds. */
 export const themedHeaderOptions =
-  ({ title = '', logo = false, transparentMode = false, lightOnDark = false, options = {} }: ThemedHeaderSettings = {}) =>
+  ({
+    title = '',
+    logo = false,
+    transparentMode = false,
+    lightOnDark = false,
+    options = {},
+  }: ThemedHeaderSettings = {}) =>
   ({ navigation }: HeaderProps): StackNavigationOptions => {
     const built: StackNavigationOptions = {
       headerLeft: () =>
         navigation.canGoBack() ? (
           <HeaderButton goBack lightOnDark={lightOnDark} onPress={() => navigation.goBack()} testID="header_back" />
         ) : null,
-      headerTitle: () => (logo ? <HeaderLogo svgProps={LOGO_SIZE} pathProps={LOGO_COLOR} /> : <HeaderTitle title={title} lightOnDark={lightOnDark} />),
+      headerTitle: () =>
+        logo ? (
+          <HeaderLogo svgProps={LOGO_SIZE} pathProps={LOGO_COLOR} />
+        ) : (
+          <HeaderTitle title={title} lightOnDark={lightOnDark} />
+        ),
       headerRight: EmptyRight,
       headerTransparent: transparentMode,
       headerMode: 'screen',

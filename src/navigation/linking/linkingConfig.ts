@@ -1,4 +1,4 @@
-import { isDevRoutesEnabled } from '../devRoutes';
+import { isDevRoutesEnabled } from '@app/navigation/devRoutes';
 
 /** A route's path pattern, or a navigator's own table with the first screen placed beneath a linked one. */
 export type PathTableEntry = string | { path?: string; initialRouteName?: string; screens?: PathTable };
@@ -37,7 +37,11 @@ const loggedIn: LinkingConfig = {
     },
     GameDirectoryTab: {
       initialRouteName: 'GameDirectory',
-      screens: { GameDirectory: 'screen/game_directory', GameProfile: 'screen/game_profile', GameDetail: 'screen/game' },
+      screens: {
+        GameDirectory: 'screen/game_directory',
+        GameProfile: 'screen/game_profile',
+        GameDetail: 'screen/game',
+      },
     },
     NotificationsTab: { initialRouteName: 'Notifications', screens: notifications },
     AccountTab: {

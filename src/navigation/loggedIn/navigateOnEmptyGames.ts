@@ -1,6 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-type GamesData = { me?: { gameList?: { edges?: readonly unknown[] | null } | null; challengeList?: { edges?: readonly unknown[] | null } | null } | null };
+type GamesData = {
+  me?: {
+    gameList?: { edges?: readonly unknown[] | null } | null;
+    challengeList?: { edges?: readonly unknown[] | null } | null;
+  } | null;
+};
 
 const isEmpty = (edges: readonly unknown[] | null | undefined): boolean => !edges || edges.length === 0;
 

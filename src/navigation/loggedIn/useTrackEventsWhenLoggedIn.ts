@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useUserId } from '../../lib/clientState';
-import { trackSavedEvents } from '../../lib/analytics';
+import { useUserId } from '@app/lib/clientState';
+import { trackSavedEvents } from '@app/lib/analytics';
 
 /** Replays the analytics events saved while logged out once a user id is known, and again for another one. */
 export const useTrackEventsWhenLoggedIn = (): void => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { accountTabUser } from '../../lib/queries/accountTabUser';
+import { accountTabUser } from '@app/lib/queries/accountTabUser';
 
 /** The Account tab's label: the nickname when not empty, else the first name; nothing without data. */
 export const useUserName = (): string | undefined => {

@@ -15,7 +15,8 @@ export const focusedLeafRoute = (state: RootState): AnyRoute | undefined => {
   return route;
 };
 
-const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The name screen tracking knows the route by. */
 export const screenNameOf = (route: AnyRoute): string => {

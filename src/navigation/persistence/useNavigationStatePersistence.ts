@@ -2,13 +2,13 @@ import { getAppVersion, keyValueStorage } from '@zenvara/shared-mobile';
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { getLaunchUrl } from '../../platform/launchUrl';
+import { getLaunchUrl } from '@app/platform/launchUrl';
 import {
   getSubmissionFormOpenTimestamp,
   getSubmissionFormValues,
   removeSubmissionFormOpenTimestamp,
   removeSubmissionFormValues,
-} from '../../lib/shellStandIns/submissionForm';
+} from '@app/lib/shellStandIns/submissionForm';
 import { APP_VERSION_KEY, NAVIGATION_STATE_KEY } from './navigationStateStorage';
 
 /** A submission form opened longer ago than this is not brought back. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { trackScreenChange } from '../../lib/analytics';
-import { useMarkNotificationsRead } from '../../lib/shellStandIns/notifications';
+import { trackScreenChange } from '@app/lib/analytics';
+import { useMarkNotificationsRead } from '@app/lib/shellStandIns/notifications';
 import { focusedLeafRoute, screenNameOf, type RootState } from './focusedScreen';
 import { persistNavigationState } from './navigationStateStorage';
 

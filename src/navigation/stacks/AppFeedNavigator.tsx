@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useIsLoggedIn } from '../../lib/clientState';
-import * as screens from '../../screens';
-import { GameJoinGroup, SocialGroup } from '../groups';
-import { stackNavigatorScreenOptions, themedHeaderOptions } from '../headers';
-import { dedupeByName, type HeaderProps } from '../routeTable';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import * as screens from '@app/screens';
+import { GameJoinGroup, SocialGroup } from '@app/navigation/groups';
+import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import { dedupeByName, type HeaderProps } from '@app/navigation/routeTable';
 
 const Stack = createStackNavigator();
 const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
@@ -13,7 +13,8 @@ const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
 export const AppFeedNavigator = () => {
   const isLoggedIn = useIsLoggedIn();
   const appFeedOptions = (props: HeaderProps) =>
-    screens.AppFeed.getHeaderOptions({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ?? themedHeaderOptions()(props);
+    screens.AppFeed.getHeaderOptions({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
+    themedHeaderOptions()(props);
   return (
     <Stack.Navigator initialRouteName="AppFeed" screenOptions={stackNavigatorScreenOptions}>
       <Stack.Screen name="AppFeed" component={screens.AppFeed} options={appFeedOptions} />

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { GameDirectoryGroup, GameJoinGroup } from '../groups';
-import { stackNavigatorScreenOptions } from '../headers';
-import { dedupeByName } from '../routeTable';
+import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
+import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { dedupeByName } from '@app/navigation/routeTable';
 
 const Stack = createStackNavigator();
 const entries = dedupeByName([...GameDirectoryGroup(Stack), ...GameJoinGroup(Stack)]);

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MetricSubmissionNavigator, WeighInNavigator } from '../../lib/shellStandIns/otherSubsystems';
-import { devRouteEntries } from '../devRoutes';
-import { GameDashboardScreenGroup, GameJoinGroup } from '../groups';
-import { stackNavigatorScreenOptions } from '../headers';
-import { dedupeByName, myGamesRoutes, routeEntries } from '../routeTable';
+import { MetricSubmissionNavigator, WeighInNavigator } from '@app/lib/shellStandIns/otherSubsystems';
+import { devRouteEntries } from '@app/navigation/devRoutes';
+import { GameDashboardScreenGroup, GameJoinGroup } from '@app/navigation/groups';
+import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { dedupeByName, myGamesRoutes, routeEntries } from '@app/navigation/routeTable';
 
 const Stack = createStackNavigator();
 const entries = dedupeByName([

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { SocialGroup } from '../groups';
-import { stackNavigatorScreenOptions } from '../headers';
-import { dedupeByName, notificationsRoutes, routeEntries } from '../routeTable';
+import { SocialGroup } from '@app/navigation/groups';
+import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { dedupeByName, notificationsRoutes, routeEntries } from '@app/navigation/routeTable';
 
 const Stack = createStackNavigator();
 const entries = dedupeByName([

@@ -1,7 +1,7 @@
 import type { AppleButtonProps, AppleSignIn } from '@zenvara/shared-mobile';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { obtainSocialToken } from '../socialToken';
+import { obtainSocialToken } from '@app/platform/socialToken';
 
 const CANCELLED = 'cancelled';
 
@@ -17,7 +17,13 @@ export const appleSignIn: AppleSignIn = {
   signIn: async () => {
     const token = await obtainSocialToken('apple');
     if (!token) throw Object.assign(new Error('The Apple sign-in was cancelled'), { code: CANCELLED });
-    return { authorizationCode: `sandbox-code-${token.providerUserId}`, fullName: null, identityToken: token.token, nonce: 'sandbox-nonce', user: token.providerUserId };
+    return {
+      authorizationCode: `sandbox-code-${token.providerUserId}`,
+      fullName: null,
+      identityToken: token.token,
+      nonce: 'sandbox-nonce',
+      user: token.providerUserId,
+    };
   },
   getCredentialState: () => Promise.resolve({ value: 'AUTHORIZED', name: 'AUTHORIZED' }),
   isCancellation: (error) => (error as { code?: unknown } | null)?.code === CANCELLED,

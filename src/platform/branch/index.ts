@@ -38,8 +38,18 @@ export const branchClient: BranchClient = {
   },
   logCompleteRegistration: async ({ customData }) => {
     const { BranchEvent } = sdk();
-    await new BranchEvent(BranchEvent.CompleteRegistration, [], customData ? { customData: { ...customData } } : {}).logEvent();
+    await new BranchEvent(
+      BranchEvent.CompleteRegistration,
+      [],
+      customData ? { customData: { ...customData } } : {},
+    ).logEvent();
   },
 };
 
-export type { BranchClient, BranchLinkProperties, BranchReport, BranchShareSheetOptions, BranchUniversalObjectSpec } from './types';
+export type {
+  BranchClient,
+  BranchLinkProperties,
+  BranchReport,
+  BranchShareSheetOptions,
+  BranchUniversalObjectSpec,
+} from './types';

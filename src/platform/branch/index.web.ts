@@ -1,4 +1,4 @@
-import { sendToSandboxSink } from '../segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
 import type { BranchClient } from './types';
 
 // In the browser the page's address is the launch link, so no link arrives from the link service. A
@@ -7,10 +7,19 @@ export const branchClient: BranchClient = {
   subscribe: () => () => undefined,
   createShortUrl: (spec) => {
     const { screen = '', ...params } = spec.customMetadata;
-    return Promise.resolve(`${window.location.origin}/screen/${encodeURIComponent(screen)}?${new URLSearchParams(params).toString()}`);
+    return Promise.resolve(
+      `${window.location.origin}/screen/${encodeURIComponent(screen)}?${new URLSearchParams(params).toString()}`,
+    );
   },
   showShareSheet: () => Promise.reject(new Error('No share sheet of the link service in the browser')),
-  logCompleteRegistration: (eventData) => sendToSandboxSink('analytics', { type: 'branch.completeRegistration', eventData }),
+  logCompleteRegistration: (eventData) =>
+    sendToSandboxSink('analytics', { type: 'branch.completeRegistration', eventData }),
 };
 
-export type { BranchClient, BranchLinkProperties, BranchReport, BranchShareSheetOptions, BranchUniversalObjectSpec } from './types';
+export type {
+  BranchClient,
+  BranchLinkProperties,
+  BranchReport,
+  BranchShareSheetOptions,
+  BranchUniversalObjectSpec,
+} from './types';

@@ -11,8 +11,12 @@ export const branchClient = {
   createShortUrl: jest.fn<ReturnType<BranchClient['createShortUrl']>, Parameters<BranchClient['createShortUrl']>>(() =>
     Promise.resolve('https://zenvara.test-app.link/invite'),
   ),
-  showShareSheet: jest.fn<ReturnType<BranchClient['showShareSheet']>, Parameters<BranchClient['showShareSheet']>>(() => Promise.resolve()),
-  logCompleteRegistration: jest.fn<Promise<void>, Parameters<BranchClient['logCompleteRegistration']>>(() => Promise.resolve()),
+  showShareSheet: jest.fn<ReturnType<BranchClient['showShareSheet']>, Parameters<BranchClient['showShareSheet']>>(() =>
+    Promise.resolve(),
+  ),
+  logCompleteRegistration: jest.fn<Promise<void>, Parameters<BranchClient['logCompleteRegistration']>>(() =>
+    Promise.resolve(),
+  ),
 } satisfies BranchClient;
 
 /** Delivers a report to the current subscribers, as the link service would. */

@@ -22,7 +22,9 @@ export const brazeClient: BrazeClient = {
   getInitialUrl: () =>
     new Promise<string | null>((resolve) => {
       try {
-        braze().getInitialPushPayload((payload) => resolve(typeof payload?.url === 'string' && payload.url !== '' ? payload.url : null));
+        braze().getInitialPushPayload((payload) =>
+          resolve(typeof payload?.url === 'string' && payload.url !== '' ? payload.url : null),
+        );
       } catch {
         resolve(null);
       }

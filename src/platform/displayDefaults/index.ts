@@ -1,6 +1,6 @@
 import { LogBox, UIManager } from 'react-native';
 
-import { setBadgeCount } from '../appBadge';
+import { setBadgeCount } from '@app/platform/appBadge';
 import type { ApplyDisplayDefaults } from './types';
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };

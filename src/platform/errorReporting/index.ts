@@ -35,7 +35,8 @@ export const errorReporterClient: ErrorReporterClient = {
       }),
     );
   },
-  captureException: (error, { level, extra }) => safely(() => sentry().captureException(error, { level, extra: { ...extra } })),
+  captureException: (error, { level, extra }) =>
+    safely(() => sentry().captureException(error, { level, extra: { ...extra } })),
   captureMessage: (message) => safely(() => sentry().captureMessage(message)),
   setUser: (user) => safely(() => sentry().setUser(user)),
 };

@@ -1,6 +1,6 @@
 import type { FacebookAccessToken, FacebookSignIn } from '@zenvara/shared-mobile';
 
-import { obtainSocialToken } from '../socialToken';
+import { obtainSocialToken } from '@app/platform/socialToken';
 
 let current: FacebookAccessToken | null = null;
 

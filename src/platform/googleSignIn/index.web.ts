@@ -1,6 +1,6 @@
 import type { GoogleSignIn } from '@zenvara/shared-mobile';
 
-import { obtainSocialToken } from '../socialToken';
+import { obtainSocialToken } from '@app/platform/socialToken';
 
 const IN_PROGRESS = 'in-progress';
 let running = false;
@@ -16,7 +16,12 @@ export const googleSignIn: GoogleSignIn = {
       if (!token) return { type: 'cancelled' };
       return {
         type: 'success',
-        result: { idToken: token.token, serverAuthCode: null, scopes: ['email', 'profile'], user: { id: token.providerUserId, email: token.email } },
+        result: {
+          idToken: token.token,
+          serverAuthCode: null,
+          scopes: ['email', 'profile'],
+          user: { id: token.providerUserId, email: token.email },
+        },
       };
     } finally {
       running = false;

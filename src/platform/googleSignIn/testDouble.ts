@@ -5,5 +5,8 @@ export const googleSignIn: jest.Mocked<GoogleSignIn> = {
   configure: jest.fn(),
   hasPlayServices: jest.fn(() => Promise.resolve()),
   signIn: jest.fn(() => Promise.resolve({ type: 'cancelled' as const })),
-  errorKind: jest.fn((error: unknown) => ((error as { kind?: 'cancelled' | 'inProgress' | 'playServicesNotAvailable' } | null)?.kind ?? 'other')),
+  errorKind: jest.fn(
+    (error: unknown) =>
+      (error as { kind?: 'cancelled' | 'inProgress' | 'playServicesNotAvailable' } | null)?.kind ?? 'other',
+  ),
 };

@@ -7,7 +7,9 @@ const EVENT = 'ONELINK_DATA_RECEIVED_EVENT';
 type OneLinkManager = NativeModule & { listenerIsReady: () => void };
 
 const isManager = (value: unknown): value is OneLinkManager =>
-  typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>).listenerIsReady === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Record<string, unknown>).listenerIsReady === 'function';
 
 const candidate: unknown = (NativeModules as Record<string, unknown>).AppsFlyerOneLinkManager;
 const manager = isManager(candidate) ? candidate : undefined;
@@ -27,7 +29,9 @@ const asPayload = (data: unknown): OneLinkPayload | undefined => {
 export const oneLink: OneLinkModule = {
   subscribe: (listener) => {
     if (!manager) return () => undefined;
-    const subscription = new NativeEventEmitter(manager).addListener(EVENT, (data: unknown) => listener(asPayload(data)));
+    const subscription = new NativeEventEmitter(manager).addListener(EVENT, (data: unknown) =>
+      listener(asPayload(data)),
+    );
     manager.listenerIsReady();
     return () => subscription.remove();
   },

@@ -10,4 +10,5 @@ export const oneLink = {
   }),
 } satisfies OneLinkModule;
 
-export const emitOneLinkPayload = (payload: OneLinkPayload | undefined): void => listeners.forEach((listener) => listener(payload));
+export const emitOneLinkPayload = (payload: OneLinkPayload | undefined): void =>
+  listeners.forEach((listener) => listener(payload));

@@ -1,4 +1,9 @@
-import { CreatePlatformEndpointCommand, GetEndpointAttributesCommand, SetEndpointAttributesCommand, SNSClient } from '@aws-sdk/client-sns';
+import {
+  CreatePlatformEndpointCommand,
+  GetEndpointAttributesCommand,
+  SetEndpointAttributesCommand,
+  SNSClient,
+} from '@aws-sdk/client-sns';
 import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 
 import type { CreateSnsService } from './types';
@@ -16,12 +21,18 @@ export const createSnsService: CreateSnsService = ({ region, identityPoolId, pla
     },
     createPlatformEndpoint: async (token) => {
       const answer = await client.send(
-        new CreatePlatformEndpointCommand({ PlatformApplicationArn: platformApplicationArn, Token: token, Attributes: { Enabled: 'true' } }),
+        new CreatePlatformEndpointCommand({
+          PlatformApplicationArn: platformApplicationArn,
+          Token: token,
+          Attributes: { Enabled: 'true' },
+        }),
       );
       return answer.EndpointArn;
     },
     setEndpointAttributes: async (endpointArn, attributes) => {
-      const defined = Object.fromEntries(Object.entries(attributes).filter((entry): entry is [string, string] => entry[1] !== undefined));
+      const defined = Object.fromEntries(
+        Object.entries(attributes).filter((entry): entry is [string, string] => entry[1] !== undefined),
+      );
       await client.send(new SetEndpointAttributesCommand({ EndpointArn: endpointArn, Attributes: defined }));
     },
   };

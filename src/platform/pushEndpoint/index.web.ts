@@ -3,10 +3,15 @@ import { nativeConfig } from '@zenvara/shared-mobile';
 import type { CreateSnsService, EndpointAttributes } from './types';
 
 // The browser has no SNS: each call is recorded in the sandbox's sink, against endpoints kept here.
-const sinkAddress = (): string => new URL('/__sandbox/sink/sns', nativeConfig.AUTH_API_ENDPOINT ?? window.location.origin).href;
+const sinkAddress = (): string =>
+  new URL('/__sandbox/sink/sns', nativeConfig.AUTH_API_ENDPOINT ?? window.location.origin).href;
 
 const record = (action: string, details: Readonly<Record<string, unknown>>): Promise<void> =>
-  fetch(sinkAddress(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ action, ...details }) }).then(
+  fetch(sinkAddress(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ action, ...details }),
+  }).then(
     () => undefined,
     () => undefined,
   );

@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // In the browser the check is the sandbox's stand-in page in a frame; only that frame's messages count.
-const pageAddress = (): URL => new URL('/__sandbox/recaptcha', nativeConfig.AUTH_API_ENDPOINT ?? window.location.origin);
+const pageAddress = (): URL =>
+  new URL('/__sandbox/recaptcha', nativeConfig.AUTH_API_ENDPOINT ?? window.location.origin);
 
 export const RecaptchaWebView = ({ onMessage, style }: RecaptchaWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);

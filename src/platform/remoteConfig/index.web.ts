@@ -1,4 +1,4 @@
-import { fetchFromSandbox } from '../segment/sandboxSink';
+import { fetchFromSandbox } from '@app/platform/segment/sandboxSink';
 import type { RemoteConfigService, RemoteValues } from './types';
 
 // The browser build takes its values from the sandbox, which tests set; like the service, it keeps the
@@ -12,7 +12,8 @@ export const remoteConfigService: RemoteConfigService = {
   getAll: () => Promise.resolve(activated),
   fetchAndActivate: async () => {
     const record = await fetchFromSandbox('/remote-config');
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new Error('Remote configuration is not a record');
+    if (typeof record !== 'object' || record === null || Array.isArray(record))
+      throw new Error('Remote configuration is not a record');
     activated = Object.fromEntries(Object.entries(record).map(([key, value]) => [key, asText(value)]));
   },
 };

@@ -13,8 +13,10 @@ let client: SdkClient | null | undefined;
 const sdk = (): SdkClient | null => {
   if (client === undefined) {
     const writeKey = nativeConfig.SEGMENT_WRITE_KEY;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    client = writeKey ? (require('@segment/analytics-react-native') as typeof SegmentSdk).createClient({ writeKey }) : null;
+    client = writeKey
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('@segment/analytics-react-native') as typeof SegmentSdk).createClient({ writeKey })
+      : null;
   }
   return client;
 };

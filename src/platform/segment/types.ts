@@ -1,5 +1,6 @@
 /** A property value as product analytics accepts it. */
-export type AnalyticsValue = string | number | boolean | null | readonly AnalyticsValue[] | { readonly [key: string]: AnalyticsValue };
+export type AnalyticsValue =
+  string | number | boolean | null | readonly AnalyticsValue[] | { readonly [key: string]: AnalyticsValue };
 
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 

@@ -4,7 +4,11 @@ import { nativeConfig } from '@zenvara/shared-mobile';
 
 import type { ObtainSocialToken, SocialProvider } from './types';
 
-const PROVIDER_NAMES: Readonly<Record<SocialProvider, string>> = { google: 'Google', apple: 'Apple', facebook: 'Facebook' };
+const PROVIDER_NAMES: Readonly<Record<SocialProvider, string>> = {
+  google: 'Google',
+  apple: 'Apple',
+  facebook: 'Facebook',
+};
 
 export const obtainSocialToken: ObtainSocialToken = async (provider) => {
   const email = window.prompt(`Sign in with ${PROVIDER_NAMES[provider]} (sandbox): the account's e-mail address`);

@@ -3,7 +3,13 @@ import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mayInstallUpdate, parseRollbackRecord, recordRollback } from './rollbackPolicy';
-import type { InstallMode, OverTheAirUpdates, RunningUpdateMetadata, UpdateSyncOptions, UpdateSyncStatus } from './types';
+import type {
+  InstallMode,
+  OverTheAirUpdates,
+  RunningUpdateMetadata,
+  UpdateSyncOptions,
+  UpdateSyncStatus,
+} from './types';
 
 const LAST_RUN_KEY = 'ota-updates:last-run-update-id';
 const PENDING_KEY = 'ota-updates:pending-update-id';
@@ -24,7 +30,9 @@ const restart = (): void => {
 /** Published updates say in their metadata whether they are mandatory, as they carry their label there. */
 const isMandatory = (manifest: Updates.Manifest): boolean => {
   const metadata: unknown = (manifest as Record<string, unknown>).metadata;
-  return typeof metadata === 'object' && metadata !== null && (metadata as Record<string, unknown>).mandatory === 'true';
+  return (
+    typeof metadata === 'object' && metadata !== null && (metadata as Record<string, unknown>).mandatory === 'true'
+  );
 };
 
 const installOnNextSuspend = (minimumBackgroundSeconds: number): void => {
@@ -113,4 +121,10 @@ export const overTheAirUpdates: OverTheAirUpdates = {
   },
 };
 
-export type { InstallMode, OverTheAirUpdates, RunningUpdateMetadata, UpdateSyncOptions, UpdateSyncStatus } from './types';
+export type {
+  InstallMode,
+  OverTheAirUpdates,
+  RunningUpdateMetadata,
+  UpdateSyncOptions,
+  UpdateSyncStatus,
+} from './types';

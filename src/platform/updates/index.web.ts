@@ -11,4 +11,10 @@ export const overTheAirUpdates: OverTheAirUpdates = {
   getUpdateMetadata: () => Promise.resolve(null),
 };
 
-export type { InstallMode, OverTheAirUpdates, RunningUpdateMetadata, UpdateSyncOptions, UpdateSyncStatus } from './types';
+export type {
+  InstallMode,
+  OverTheAirUpdates,
+  RunningUpdateMetadata,
+  UpdateSyncOptions,
+  UpdateSyncStatus,
+} from './types';

@@ -1,8 +1,16 @@
-import { Button, Link, Text, sendSupportEmail, useConfigValue, useContent, useThemeValue } from '@zenvara/shared-mobile';
+import {
+  Button,
+  Link,
+  Text,
+  sendSupportEmail,
+  useConfigValue,
+  useContent,
+  useThemeValue,
+} from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FailedCheckResult } from '../../lib/session';
+import type { FailedCheckResult } from '@app/lib/session';
 import { statusText, type AuthErrorTexts } from './statusText';
 import { template } from './template';
 

@@ -1,4 +1,4 @@
-import type { FailedCheckResult } from '../../lib/session';
+import type { FailedCheckResult } from '@app/lib/session';
 
 export type AuthErrorTexts = {
   header: string;

@@ -1,9 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ConfigProvider, ContentProvider, ThemeProvider, glyphNames, nativeConfig, svgIconNames } from '@zenvara/shared-mobile';
+import {
+  ConfigProvider,
+  ContentProvider,
+  ThemeProvider,
+  glyphNames,
+  nativeConfig,
+  svgIconNames,
+} from '@zenvara/shared-mobile';
 
-import { appIconNames } from '../../components/Icon';
-import { allContent } from '../../content';
-import { theme } from '../../theme';
+import { appIconNames } from '@app/components/Icon';
+import { allContent } from '@app/content';
+import { theme } from '@app/theme';
 import { BUTTON_TYPES } from './samples';
 import { DesignPreview as Screen } from '.';
 
@@ -20,7 +27,15 @@ const DesignPreview = () => (
 describe('DesignPreview', () => {
   it('shows every section', async () => {
     await render(<DesignPreview />);
-    for (const id of ['design_preview', 'design_buttons', 'design_typography', 'design_glyphs', 'design_svg_icons', 'design_app_icons', 'design_palettes']) {
+    for (const id of [
+      'design_preview',
+      'design_buttons',
+      'design_typography',
+      'design_glyphs',
+      'design_svg_icons',
+      'design_app_icons',
+      'design_palettes',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
   });

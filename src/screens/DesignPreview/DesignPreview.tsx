@@ -18,8 +18,8 @@ import {
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, appIconNames } from '../../components/Icon';
-import { colors } from '../../theme';
+import { Icon, appIconNames } from '@app/components/Icon';
+import { colors } from '@app/theme';
 import { appIconInputs, BUTTON_TYPES, ON_DARK, paletteEntries, svgIconInputs } from './samples';
 
 const SAMPLE = 'Join the challenge and weigh in';

@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors } from '@app/theme';
 
 // Drawings that are white by default are shown on a dark tile.
 export const ON_DARK = new Set(['check-fancy', 'warning', 'winner', 'info']);

@@ -8,9 +8,9 @@ import {
   startResetPasswordMutation,
   useSignInOperations,
   type SignInRouteParams,
-} from '../../lib/auth';
-import { analytics, logError, logGraphqlErrors } from '../../lib/auth/facades';
-import { api } from '../../lib/graphql/api';
+} from '@app/lib/auth';
+import { analytics, logError, logGraphqlErrors } from '@app/lib/auth/facades';
+import { api } from '@app/lib/graphql/api';
 
 /** The `Login` route: e-mail behind reCAPTCHA, or a social account; a pending join continues after. */
 export const Login = () => {
@@ -34,7 +34,10 @@ export const Login = () => {
     [client],
   );
   // The route's params travel whole, so that a pending join reaches the sign-up screen too.
-  const navigateToSignup = useCallback(() => navigation.navigate('SignUp', route.params ?? {}), [navigation, route.params]);
+  const navigateToSignup = useCallback(
+    () => navigation.navigate('SignUp', route.params ?? {}),
+    [navigation, route.params],
+  );
 
   return (
     <SignInPlatformProvider value={signInPlatform}>

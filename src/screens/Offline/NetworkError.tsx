@@ -2,7 +2,7 @@ import { Button, Text, useContent } from '@zenvara/shared-mobile';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openWirelessSettings } from '../../platform/systemSettings';
+import { openWirelessSettings } from '@app/platform/systemSettings';
 import { NetworkErrorImage } from './NetworkErrorImage';
 import { template } from './template';
 

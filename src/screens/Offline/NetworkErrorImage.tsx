@@ -31,8 +31,26 @@ export const NetworkErrorImage = () => {
         <Rect x={112} y={200} width={20} height={40} rx={9} fill="#FFFFFF" stroke={OUTLINE} strokeWidth={3} />
         {/* head, ears, face */}
         <Circle cx={110} cy={120} r={40} fill="#FFFFFF" stroke={OUTLINE} strokeWidth={3} />
-        <Ellipse cx={76} cy={108} rx={12} ry={24} fill="#FFFFFF" stroke={OUTLINE} strokeWidth={3} transform="rotate(20 76 108)" />
-        <Ellipse cx={144} cy={108} rx={12} ry={24} fill="#FFFFFF" stroke={OUTLINE} strokeWidth={3} transform="rotate(-20 144 108)" />
+        <Ellipse
+          cx={76}
+          cy={108}
+          rx={12}
+          ry={24}
+          fill="#FFFFFF"
+          stroke={OUTLINE}
+          strokeWidth={3}
+          transform="rotate(20 76 108)"
+        />
+        <Ellipse
+          cx={144}
+          cy={108}
+          rx={12}
+          ry={24}
+          fill="#FFFFFF"
+          stroke={OUTLINE}
+          strokeWidth={3}
+          transform="rotate(-20 144 108)"
+        />
         <Circle cx={97} cy={114} r={4} fill={OUTLINE} />
         <Circle cx={123} cy={114} r={4} fill={OUTLINE} />
         <Ellipse cx={110} cy={128} rx={7} ry={5} fill={OUTLINE} />

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ConfigProvider, ContentProvider, ThemeProvider, ToastContextProvider, nativeConfig } from '@zenvara/shared-mobile';
+import {
+  ConfigProvider,
+  ContentProvider,
+  ThemeProvider,
+  ToastContextProvider,
+  nativeConfig,
+} from '@zenvara/shared-mobile';
 
-import { allContent } from '../../content';
-import { theme } from '../../theme';
+import { allContent } from '@app/content';
+import { theme } from '@app/theme';
 import { OverlaysPreview } from '.';
 
 jest.mock('../../../shared-mobile/src/platform/imagePicker', () =>
@@ -11,7 +17,9 @@ jest.mock('../../../shared-mobile/src/platform/imagePicker', () =>
 jest.mock('../../../shared-mobile/src/platform/webView', () =>
   jest.requireActual<object>('../../../shared-mobile/src/platform/webView/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({
+  saveToLibrary: jest.fn(() => Promise.resolve(true)),
+}));
 
 // Native modules that the package index reaches but that Jest has no native side for.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -73,7 +73,11 @@ export const OverlaysPreview = () => {
           <Opener testID="open_overlay_modal" title="Overlay modal" onPress={() => setOpenModal('overlay')} />
           <Opener testID="open_beta_modal" title="Beta modal" onPress={() => setOpenModal('beta')} />
           <Opener testID="open_brand_modal" title="Brand modal" onPress={() => setOpenModal('brand')} />
-          <Opener testID="show_toast" title="Toast" onPress={() => showToast?.('Your changes have been saved.', TOAST_MS)} />
+          <Opener
+            testID="show_toast"
+            title="Toast"
+            onPress={() => showToast?.('Your changes have been saved.', TOAST_MS)}
+          />
           <Opener testID="show_progress" title="Progress" onPress={() => setBusy(true)} />
           <Text testID="option_choice">{choice ? `Chose: ${choice}` : 'No option chosen'}</Text>
           {picked ? (
@@ -84,7 +88,12 @@ export const OverlaysPreview = () => {
         </Section>
 
         <Section title="Segment control" testID="overlays_segments">
-          <SegmentControl values={SEGMENTS} selectedIndex={segment} onValueChange={setSegment} segmentWidthProp={styles.segment} />
+          <SegmentControl
+            values={SEGMENTS}
+            selectedIndex={segment}
+            onValueChange={setSegment}
+            segmentWidthProp={styles.segment}
+          />
           <Text testID="segment_choice">{SEGMENTS[segment]}</Text>
         </Section>
 
@@ -126,7 +135,13 @@ export const OverlaysPreview = () => {
 
       <OptionModal ref={optionSheet} title="Post options">
         <ModalButton title="Edit post" onPress={() => handleChoose('Edit post')} testID="option_edit" />
-        <ModalButton title="Delete post" red isLast onPress={() => handleChoose('Delete post')} testID="option_delete" />
+        <ModalButton
+          title="Delete post"
+          red
+          isLast
+          onPress={() => handleChoose('Delete post')}
+          testID="option_delete"
+        />
       </OptionModal>
       <CameraOptionModal modalRef={cameraSheet} onImagePicked={setPicked} />
       <BottomModal
@@ -144,7 +159,12 @@ export const OverlaysPreview = () => {
       <BetaModal visible={openModal === 'beta'} closeModal={close}>
         <Text style={styles.cardText}>The pot is the sum of every player's bet.</Text>
       </BetaModal>
-      <ZVModal visible={openModal === 'brand'} headerText="Nice work!" contentText="You joined the challenge." onPress={close} />
+      <ZVModal
+        visible={openModal === 'brand'}
+        headerText="Nice work!"
+        contentText="You joined the challenge."
+        onPress={close}
+      />
       <ProgressModal visible={busy} />
     </View>
   );

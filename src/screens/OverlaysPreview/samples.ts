@@ -4,7 +4,10 @@ export const HTML_SAMPLE =
   '<a href="javascript:alert(1)">script link</a> (ignored).</p>';
 
 export const ACCORDION_ITEMS = [
-  { heading: 'How do I win?', body: '<ul><li>Lose 4% of your starting weight</li><li>Weigh in before the deadline</li></ul>' },
+  {
+    heading: 'How do I win?',
+    body: '<ul><li>Lose 4% of your starting weight</li><li>Weigh in before the deadline</li></ul>',
+  },
   { heading: 'When do I weigh in?', body: '<p>At the start and at the end of the game.</p>' },
   { heading: 'How are winnings paid?', body: '<p>The pot is split among the winners.</p>' },
 ];
@@ -13,8 +16,14 @@ export const ACCORDION_ITEMS = [
 export const QUERY_FAILURE = {
   message: 'GraphQL error',
   graphQLErrors: [
-    { message: 'Game not found', extensions: { exception: { response: { data: { error: { id: 'GX41', message: 'Game not found' } } } } } },
-    { message: 'Try later', extensions: { exception: { response: { data: { error: { id: 'QR07', message: 'Try later' } } } } } },
+    {
+      message: 'Game not found',
+      extensions: { exception: { response: { data: { error: { id: 'GX41', message: 'Game not found' } } } } },
+    },
+    {
+      message: 'Try later',
+      extensions: { exception: { response: { data: { error: { id: 'QR07', message: 'Try later' } } } } },
+    },
   ],
 };
 

@@ -5,9 +5,9 @@ import { Button } from '@zenvara/shared-mobile';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disableSNSEndpoint, handleLogout } from '../../lib/auth';
-import { api } from '../../lib/graphql/api';
-import { themedHeaderOptions } from '../../navigation/headers';
+import { disableSNSEndpoint, handleLogout } from '@app/lib/auth';
+import { api } from '@app/lib/graphql/api';
+import { themedHeaderOptions } from '@app/navigation/headers';
 
 /** Stands in for a screen of the app whose own work has not landed yet; it names its route. */
 const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { SignInPlatformProvider, SignUpScreenV2, type RandomUserNavigationOption } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
-import { fetchContent } from '../../content';
-import { signInPlatform, signUp, useSignInOperations, type SignInRouteParams } from '../../lib/auth';
-import { analytics, logCompleteRegistrationEvent, logError, logGraphqlErrors } from '../../lib/auth/facades';
-import { api } from '../../lib/graphql/api';
+import { fetchContent } from '@app/content';
+import { signInPlatform, signUp, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
+import { analytics, logCompleteRegistrationEvent, logError, logGraphqlErrors } from '@app/lib/auth/facades';
+import { api } from '@app/lib/graphql/api';
 
 type LinkEntry = { title: string; uri: string };
 
@@ -29,7 +29,10 @@ export const SignUp = () => {
       }),
     [client, setAuthenticatedUser],
   );
-  const navigateToLogin = useCallback(() => navigation.navigate('Login', route.params ?? {}), [navigation, route.params]);
+  const navigateToLogin = useCallback(
+    () => navigation.navigate('Login', route.params ?? {}),
+    [navigation, route.params],
+  );
   const setRandomUserNavigationOption = useCallback(
     ({ RandomUserNavHeader, setRandomUser }: RandomUserNavigationOption) =>
       navigation.setOptions({ headerRight: () => <RandomUserNavHeader onPress={setRandomUser} /> }),

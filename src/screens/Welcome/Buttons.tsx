@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRemoteConfigValue } from '../../lib/remoteConfig';
+import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { ConfigurableButton } from './ConfigurableButton';
 import type { WelcomeButton } from './types';
 import { byPosition } from './useWelcomeScreenConfig';

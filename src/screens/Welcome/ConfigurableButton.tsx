@@ -35,7 +35,10 @@ export const ConfigurableButton = ({
     background === undefined ? null : { backgroundColor: background },
     border === undefined ? null : { borderColor: border },
   ];
-  const labelStyle: StyleProp<TextStyle> = [text === undefined ? null : { color: text }, { fontWeight: fontWeight as TextStyle['fontWeight'] }];
+  const labelStyle: StyleProp<TextStyle> = [
+    text === undefined ? null : { color: text },
+    { fontWeight: fontWeight as TextStyle['fontWeight'] },
+  ];
   return (
     <Button
       title={label}

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider, ApolloClient, InMemoryCache } from '@apollo/client';
 
-import { RemoteConfigProvider } from '../../lib/remoteConfig';
+import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { Welcome } from './Welcome';
 import { loginLinkLine } from './Welcome';
 import { panelsWithImages } from './useWelcomeScreenConfig';
@@ -44,7 +44,10 @@ describe('the welcome configuration', () => {
   it.each([
     [{}, { main: 'Have an account?', cta: 'Log in' }],
     [{ main: 'Been here?' }, { main: 'Been here?', cta: 'Log in' }],
-    [{ main: '', cta: null }, { main: '', cta: 'Log in' }],
+    [
+      { main: '', cta: null },
+      { main: '', cta: 'Log in' },
+    ],
   ])('the log-in link texts of %j are %j', (given, expected) => {
     expect(loginLinkLine(given)).toEqual(expected);
   });
@@ -66,7 +69,13 @@ describe('Welcome', () => {
         panels: [{ position: 1, headlineText: 'Lose weight, win money' }],
         buttons: [
           { position: 2, label: 'Browse', navigationDestination: 'GameDirectory', testID: 'browse' },
-          { position: 1, label: 'Join now', navigationDestination: 'SignUp', navigationParams: { from: 'welcome' }, testID: 'join' },
+          {
+            position: 1,
+            label: 'Join now',
+            navigationDestination: 'SignUp',
+            navigationParams: { from: 'welcome' },
+            testID: 'join',
+          },
         ],
       },
     });

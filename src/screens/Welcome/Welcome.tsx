@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { HeaderLogo, Text, WelcomeSwiper } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchContent } from '../../content';
-import { useDevJoinHook } from '../../lib/auth/useDevJoinHook';
+import { fetchContent } from '@app/content';
+import { useDevJoinHook } from '@app/lib/auth/useDevJoinHook';
 import { Buttons } from './Buttons';
 import { ConfigurableSlide } from './ConfigurableSlide';
 import type { LoginLinkText } from './types';

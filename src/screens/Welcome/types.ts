@@ -28,4 +28,6 @@ export type LoginLinkText = { main?: string | null; cta?: string | null };
 export type WelcomeScreenConfig = { panels?: WelcomePanel[]; loginLinkText?: LoginLinkText; buttons?: WelcomeButton[] };
 
 /** The delivery addresses of each panel's pictures, by the panel's position. */
-export type WelcomePanelImages = Readonly<Record<string, { foregroundUrl?: string; backgroundUrl?: string } | undefined>>;
+export type WelcomePanelImages = Readonly<
+  Record<string, { foregroundUrl?: string; backgroundUrl?: string } | undefined>
+>;

@@ -1,7 +1,7 @@
 import { sortBy } from 'ramda';
 import type { ImageSourcePropType } from 'react-native';
 
-import { useRemoteConfigValue } from '../../lib/remoteConfig';
+import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import type { LoginLinkText, WelcomePanel, WelcomePanelImages, WelcomeScreenConfig } from './types';
 
 const EMPTY_CONFIG: WelcomeScreenConfig = {};
@@ -10,7 +10,8 @@ const EMPTY_IMAGES: WelcomePanelImages = {};
 const sourceOf = (uri: string | undefined): ImageSourcePropType | undefined => (uri ? { uri } : undefined);
 
 /** Stable: panels of one position keep their given order. */
-export const byPosition = <T extends { position: number }>(list: readonly T[]): T[] => sortBy((item: T) => item.position, [...list]);
+export const byPosition = <T extends { position: number }>(list: readonly T[]): T[] =>
+  sortBy((item: T) => item.position, [...list]);
 
 export const panelsWithImages = (panels: readonly WelcomePanel[], images: WelcomePanelImages): WelcomePanel[] =>
   byPosition(panels).map((panel) => {

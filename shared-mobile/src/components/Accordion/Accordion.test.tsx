@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accordion } from '.';
-import { AccordionSection } from '../AccordionSection';
+import { AccordionSection } from '@shared/components/AccordionSection';
 
 const rules = {
   heading: 'How do I win?',

@@ -1,9 +1,9 @@
 import { TouchableHighlight, View } from 'react-native';
 import type { UnitaryCounterRendererProps } from 'react-native-render-html';
 
-import type { BuildStyles } from '../../style/types';
-import { HTML } from '../HTML';
-import { Text } from '../Text';
+import type { BuildStyles } from '@shared/style/types';
+import { HTML } from '@shared/components/HTML';
+import { Text } from '@shared/components/Text';
 import { Disclosure, type DisclosureName } from './Disclosure';
 import { tagsStyles, template } from './template';
 

@@ -1,8 +1,8 @@
-import { compose, setDisplayName, withHandlers, withState } from '../../hoc';
-import type { StyleTable } from '../../style/types';
-import { withPropSpec } from '../../style/derivedProps';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme';
+import { compose, setDisplayName, withHandlers, withState } from '@shared/hoc';
+import type { StyleTable } from '@shared/style/types';
+import { withPropSpec } from '@shared/style/derivedProps';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme';
 import type { AccordionItem, AccordionViewProps } from './Accordion';
 import type { DisclosureName } from './Disclosure';
 import { template } from './template';
@@ -30,7 +30,9 @@ const propSpec = {
 
 export const enhance = compose<AccordionProps, AccordionViewProps>(
   setDisplayName<AccordionProps>('Accordion'),
-  withState<AccordionProps, 'expanded', 'setExpanded', boolean>('expanded', 'setExpanded', ({ isOpen }) => Boolean(isOpen)),
+  withState<AccordionProps, 'expanded', 'setExpanded', boolean>('expanded', 'setExpanded', ({ isOpen }) =>
+    Boolean(isOpen),
+  ),
   withHandlers<WithExpanded, typeof handlers>(handlers),
   withPropSpec<WithExpanded, typeof propSpec>(propSpec),
   withTheme('accordion'),

@@ -1,7 +1,7 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   container: {

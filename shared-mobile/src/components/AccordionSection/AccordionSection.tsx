@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Accordion, type AccordionItem } from '../Accordion';
-import { Text } from '../Text';
+import { Accordion, type AccordionItem } from '@shared/components/Accordion';
+import { Text } from '@shared/components/Text';
 
 export type AccordionSectionProps = { header: string; items: readonly AccordionItem[] };
 

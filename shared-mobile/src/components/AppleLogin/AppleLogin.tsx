@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logError } from '../../logging/logError';
-import { useSignInPlatform } from '../LoginForm/signInPlatform';
+import { logError } from '@shared/logging/logError';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
 import { onAppleButtonPress } from './onAppleButtonPress';
 import type { AppleCredential } from './types';
 
@@ -12,7 +12,8 @@ export type AppleLoginProps = {
 };
 
 // A failed request is noted for developers; a cancelled one is the user's choice and needs nothing.
-const noteFailure = (error: unknown) => logError(`Apple sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+const noteFailure = (error: unknown) =>
+  logError(`Apple sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
 
 /** The platform's Sign in with Apple button; nothing where the platform does not support it. */
 export const AppleLogin = ({ onSuccessfulLogin, isForRegistration = false, style }: AppleLoginProps) => {

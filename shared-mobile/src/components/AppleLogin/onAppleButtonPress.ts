@@ -18,7 +18,7 @@ export class AppleSignInError extends Error {
 }
 
 const describeState = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value) ?? '';
+  typeof value === 'string' || typeof value === 'number' ? String(value) : (JSON.stringify(value) ?? '');
 
 /** The Apple flow: the request, then the credential state of the user it returned. */
 export const onAppleButtonPress = async (

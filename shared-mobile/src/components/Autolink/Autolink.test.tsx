@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import { Autolink, findLinks } from '.';
 
 const links = (text: string, options = { mention: 'twitter', hashtag: 'instagram' }) =>
-  findLinks(text, options).flatMap((segment) => (segment.kind === 'link' ? [[segment.type, segment.text, segment.url]] : []));
+  findLinks(text, options).flatMap((segment) =>
+    segment.kind === 'link' ? [[segment.type, segment.text, segment.url]] : [],
+  );
 
 describe('findLinks', () => {
   it.each([
@@ -15,7 +17,13 @@ describe('findLinks', () => {
     ['call (555) 123-4567 today', [['phone', '(555) 123-4567', 'tel:5551234567']]],
     ['call +1 555.123.4567', [['phone', '+1 555.123.4567', 'tel:+15551234567']]],
     ['thanks @coach_amy!', [['mention', '@coach_amy', 'https://twitter.com/coach_amy']]],
-    ['#fitness #2024goals', [['hashtag', '#fitness', 'https://www.instagram.com/explore/tags/fitness/'], ['hashtag', '#2024goals', 'https://www.instagram.com/explore/tags/2024goals/']]],
+    [
+      '#fitness #2024goals',
+      [
+        ['hashtag', '#fitness', 'https://www.instagram.com/explore/tags/fitness/'],
+        ['hashtag', '#2024goals', 'https://www.instagram.com/explore/tags/2024goals/'],
+      ],
+    ],
     ['#1 and a@b', []],
     ['javascript:alert(1)', []],
   ])('finds the links of %p', (text, expected) => {
@@ -24,7 +32,11 @@ describe('findLinks', () => {
 
   it('leaves mentions and hashtags plain without a service, and keeps the text around links', () => {
     expect(findLinks('hi @amy #win', {})).toEqual([{ kind: 'text', text: 'hi @amy #win' }]);
-    expect(findLinks('a help@zenvara.com b', {}).map((segment) => segment.text)).toEqual(['a ', 'help@zenvara.com', ' b']);
+    expect(findLinks('a help@zenvara.com b', {}).map((segment) => segment.text)).toEqual([
+      'a ',
+      'help@zenvara.com',
+      ' b',
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Style } from '../../style/types';
-import { Text } from '../Text';
+import type { Style } from '@shared/style/types';
+import { Text } from '@shared/components/Text';
 import type { Segment } from './findLinks';
 import { template } from './template';
 
@@ -16,7 +16,10 @@ export type AutolinkProps = {
   testID?: string;
 };
 
-export type AutolinkViewProps = Omit<AutolinkProps, 'text' | 'mention' | 'hashtag'> & { segments: Segment[]; theme?: Style };
+export type AutolinkViewProps = Omit<AutolinkProps, 'text' | 'mention' | 'hashtag'> & {
+  segments: Segment[];
+  theme?: Style;
+};
 
 const open = (url: string) => {
   Linking.openURL(url).catch(() => undefined);

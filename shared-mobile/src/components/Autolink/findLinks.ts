@@ -25,8 +25,14 @@ const HASHTAG_PAGES: Readonly<Record<LinkService, (tag: string) => string>> = {
   facebook: (tag) => `https://www.facebook.com/hashtag/${tag}`,
 };
 
-const pageOf = (pages: Readonly<Record<LinkService, (name: string) => string>>, service: string | false | undefined, name: string) =>
-  service && Object.prototype.hasOwnProperty.call(pages, service) ? pages[service as LinkService](encodeURIComponent(name)) : undefined;
+const pageOf = (
+  pages: Readonly<Record<LinkService, (name: string) => string>>,
+  service: string | false | undefined,
+  name: string,
+) =>
+  service && Object.prototype.hasOwnProperty.call(pages, service)
+    ? pages[service as LinkService](encodeURIComponent(name))
+    : undefined;
 
 const webAddress = (text: string): string => (/^https?:\/\//i.test(text) ? text : `https://${text}`);
 

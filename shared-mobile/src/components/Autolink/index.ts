@@ -1,6 +1,6 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withPropSpec } from '../../style/derivedProps';
-import { withTheme } from '../../theme/ThemeContext';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withPropSpec } from '@shared/style/derivedProps';
+import { withTheme } from '@shared/theme/ThemeContext';
 import { AutolinkView, type AutolinkProps, type AutolinkViewProps } from './Autolink';
 import { findLinks } from './findLinks';
 
@@ -9,7 +9,9 @@ export const ThemedAutolink = withTheme<AutolinkViewProps>('link')(AutolinkView)
 
 const enhance = compose(
   setDisplayName<AutolinkProps>('Autolink'),
-  withPropSpec({ segments: ({ text, mention, hashtag }: AutolinkProps) => findLinks(text ?? '', { mention, hashtag }) }),
+  withPropSpec({
+    segments: ({ text, mention, hashtag }: AutolinkProps) => findLinks(text ?? '', { mention, hashtag }),
+  }),
 );
 
 export const Autolink = enhance(ThemedAutolink);

@@ -1,4 +1,4 @@
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 export const template = { link: { color: defaultColors.mainColor } } satisfies StyleTable;

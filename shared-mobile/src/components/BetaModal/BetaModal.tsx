@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useConfig } from '../../config';
-import { fetchSharedContent } from '../../content';
-import { nativeConfig } from '../../platform/nativeConfig';
-import { useThemeValue } from '../../theme';
-import { Button } from '../Button';
-import { OverlayModal } from '../OverlayModal';
-import { SvgIcon } from '../SvgIcon';
-import { Text } from '../Text';
+import { useConfig } from '@shared/config';
+import { fetchSharedContent } from '@shared/content';
+import { nativeConfig } from '@shared/platform/nativeConfig';
+import { useThemeValue } from '@shared/theme';
+import { Button } from '@shared/components/Button';
+import { OverlayModal } from '@shared/components/OverlayModal';
+import { SvgIcon } from '@shared/components/SvgIcon';
+import { Text } from '@shared/components/Text';
 
 export type BetaModalProps = { visible: boolean; closeModal: () => void; children?: ReactNode };
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { defaultColors } from '../../theme';
-import { BottomModalButton, type BottomModalButtonProps } from '../BottomModalButton';
+import { defaultColors } from '@shared/theme';
+import { BottomModalButton, type BottomModalButtonProps } from '@shared/components/BottomModalButton';
 
 export type BottomModalOption = Omit<BottomModalButtonProps, 'isLast'>;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import { averta } from '../../style/averta';
-import { defaultColors } from '../../theme';
-import { Text } from '../Text';
+import { averta } from '@shared/style/averta';
+import { defaultColors } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 
 export type BottomModalButtonProps = {
   title: string;
@@ -13,7 +13,14 @@ export type BottomModalButtonProps = {
   testID?: string;
 };
 
-export const BottomModalButton = ({ title, onPress, bold = false, red = false, isLast = false, testID }: BottomModalButtonProps) => (
+export const BottomModalButton = ({
+  title,
+  onPress,
+  bold = false,
+  red = false,
+  isLast = false,
+  testID,
+}: BottomModalButtonProps) => (
   <TouchableOpacity style={[styles.row, isLast ? null : styles.divider]} onPress={onPress} testID={testID}>
     <Text style={[styles.label, bold ? styles.bold : null, red ? styles.red : null]}>{title}</Text>
   </TouchableOpacity>

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colorsFor } from '../../theme/colors';
-import { ThemeProvider } from '../../theme/ThemeContext';
-import { themeFactory } from '../../theme/themeFactory';
+import { colorsFor } from '@shared/theme/colors';
+import { ThemeProvider } from '@shared/theme/ThemeContext';
+import { themeFactory } from '@shared/theme/themeFactory';
 import { Button, type ButtonProps } from '.';
 
 const theme = themeFactory(colorsFor('kandrix'));
@@ -23,7 +23,8 @@ const renderButton = (props: ButtonProps) =>
   );
 
 const pill = (): ViewStyle => StyleSheet.flatten(screen.getByTestId('pill').props.style as StyleProp<ViewStyle>);
-const label = (title: string): TextStyle => StyleSheet.flatten(screen.getByText(title).props.style as StyleProp<TextStyle>);
+const label = (title: string): TextStyle =>
+  StyleSheet.flatten(screen.getByText(title).props.style as StyleProp<TextStyle>);
 
 describe('Button', () => {
   it.each([
@@ -44,7 +45,9 @@ describe('Button', () => {
     const onPress = jest.fn();
     const { rerender } = await renderButton({ testID: 'go', title: 'Go', onPress });
     await fireEvent.press(screen.getByTestId('go_btn'), { nativeEvent: { tag: 'press' } });
-    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.objectContaining({ tag: 'press' }) }));
+    expect(onPress).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: expect.objectContaining({ tag: 'press' }) }),
+    );
     await rerender(
       <ThemeProvider theme={theme}>
         <Button wrapper={Pill} testID="go" title="Go" onPress={onPress} disabled />
@@ -63,17 +66,30 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', false, { backgroundColor: '#14A65B', borderColor: '#14A65B' }, { color: '#FFFFFF', fontFamily: 'Averta-Semibold' }],
-    ['primary', true, { backgroundColor: '#EDEFF0', borderColor: '#EDEFF0' }, { color: '#697B84', fontFamily: 'Averta-Semibold' }],
+    [
+      'primary',
+      false,
+      { backgroundColor: '#14A65B', borderColor: '#14A65B' },
+      { color: '#FFFFFF', fontFamily: 'Averta-Semibold' },
+    ],
+    [
+      'primary',
+      true,
+      { backgroundColor: '#EDEFF0', borderColor: '#EDEFF0' },
+      { color: '#697B84', fontFamily: 'Averta-Semibold' },
+    ],
     ['secondary', false, { backgroundColor: '#FFFFFF', borderColor: '#14A65B' }, { color: '#14A65B' }],
     ['secondary', true, { backgroundColor: '#FFFFFF', borderColor: '#97A2A9' }, { color: '#697B84' }],
     ['hollow', false, { backgroundColor: 'transparent', borderColor: '#FFFFFF', borderWidth: 2 }, { color: '#FFFFFF' }],
     ['hollow', true, { backgroundColor: 'transparent', borderColor: '#97A2A9', borderWidth: 2 }, { color: '#697B84' }],
-  ])('draws the %s pill (disabled: %p) with the theme’s colours under the built-in disabled look', async (type, disabled, pillLook, labelLook) => {
-    await renderButton({ type, disabled, title: 'Label' });
-    expect(pill()).toMatchObject({ height: 46, borderRadius: 23, ...pillLook });
-    expect(label('Label')).toMatchObject({ fontSize: 18, letterSpacing: -0.5, ...labelLook });
-  });
+  ])(
+    'draws the %s pill (disabled: %p) with the theme’s colours under the built-in disabled look',
+    async (type, disabled, pillLook, labelLook) => {
+      await renderButton({ type, disabled, title: 'Label' });
+      expect(pill()).toMatchObject({ height: 46, borderRadius: 23, ...pillLook });
+      expect(label('Label')).toMatchObject({ fontSize: 18, letterSpacing: -0.5, ...labelLook });
+    },
+  );
 
   it('lets the caller’s styles win over every built-in look, the disabled one included', async () => {
     await renderButton({
@@ -85,7 +101,10 @@ describe('Button', () => {
     });
     expect(pill()).toMatchObject({ backgroundColor: 'red', borderColor: 'blue' });
     expect(label('Label').color).toBe('green');
-    expect(StyleSheet.flatten(screen.getByTestId('Label').props.style as StyleProp<ViewStyle>)).toMatchObject({ width: 200, alignItems: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('Label').props.style as StyleProp<ViewStyle>)).toMatchObject({
+      width: 200,
+      alignItems: 'center',
+    });
   });
 
   it('gives a type outside the three only the base look, enabled or disabled', async () => {
@@ -108,7 +127,9 @@ describe('Button', () => {
       leftIconWrapperStyle: { marginLeft: 3 },
       children: <View testID="child" />,
     });
-    const [iconWrapper, , child] = screen.getByTestId('pill').children as { props: { style?: unknown; testID?: string } }[];
+    const [iconWrapper, , child] = screen.getByTestId('pill').children as {
+      props: { style?: unknown; testID?: string };
+    }[];
     expect(StyleSheet.flatten(iconWrapper?.props.style as ViewStyle)).toEqual({ marginRight: 12, marginLeft: 3 });
     expect(child?.props.testID).toBe('child');
     await renderButton({ title: 'Plain', leftIconComponent: 'not a view' });
@@ -125,7 +146,10 @@ describe('Button', () => {
   it('draws the pill in a plain view by default', async () => {
     await render(<Button testID="plain" title="Plain" />);
     const area = screen.getByTestId('plain_btn');
-    expect(StyleSheet.flatten(area.props.style as StyleProp<ViewStyle>)).toMatchObject({ width: '100%', backgroundColor: 'transparent' });
+    expect(StyleSheet.flatten(area.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      width: '100%',
+      backgroundColor: 'transparent',
+    });
     expect(screen.getByText('Plain')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
-import type { Theme } from '../../theme/themeFactory';
-import { Text } from '../Text';
+import type { BuildStyles } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
+import type { Theme } from '@shared/theme/themeFactory';
+import { Text } from '@shared/components/Text';
 import { disabledEntry } from './template';
 
 export type PillProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
@@ -68,14 +68,24 @@ export const ButtonView = ({
     onPress={onPress}
   >
     <Pill
-      style={[buildStyles('button'), buildStyles(`${type}Button`), disabled && disabledEntry(type, 'Button'), buttonStyle]}
+      style={[
+        buildStyles('button'),
+        buildStyles(`${type}Button`),
+        disabled && disabledEntry(type, 'Button'),
+        buttonStyle,
+      ]}
     >
       {isValidElement(leftIconComponent) ? (
         <View style={[buildStyles('leftIconWrapper'), leftIconWrapperStyle]}>{leftIconComponent}</View>
       ) : null}
       {title ? (
         <Text
-          style={[buildStyles('label'), buildStyles(`${type}Label`), disabled && disabledEntry(type, 'Label'), labelStyle]}
+          style={[
+            buildStyles('label'),
+            buildStyles(`${type}Label`),
+            disabled && disabledEntry(type, 'Label'),
+            labelStyle,
+          ]}
         >
           {title}
         </Text>

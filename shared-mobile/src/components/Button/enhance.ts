@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { compose, setDisplayName, withHandlers } from '../../hoc';
-import { withPropSpec } from '../../style/derivedProps';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme/ThemeContext';
-import type { Theme } from '../../theme/themeFactory';
+import { compose, setDisplayName, withHandlers } from '@shared/hoc';
+import { withPropSpec } from '@shared/style/derivedProps';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme/ThemeContext';
+import type { Theme } from '@shared/theme/themeFactory';
 import type { ButtonProps, PillProps, TouchAreaProps } from './Button';
 import { template } from './template';
 import { HighlightTouchArea, PlainTouchArea } from './touchAreas';

@@ -1,5 +1,5 @@
-import { defaultColors } from '../../theme/colors';
-import type { StyleTable } from '../../style/types';
+import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style/types';
 
 export const template = {
   container: {

@@ -11,16 +11,16 @@ import {
   promptForPermissions,
   withRefAndHandlers,
 } from '.';
-import { fetchSharedContent } from '../../content';
-import { openCamera, openPicker } from '../../platform/imagePicker';
-import { pickedPhoto, pickerError } from '../../platform/imagePicker/testDouble';
-import { saveToCameraRoll } from '../../upload';
-import { ModalButton } from '../ModalButton';
-import type { OptionModalHandle } from '../OptionModal';
+import { fetchSharedContent } from '@shared/content';
+import { openCamera, openPicker } from '@shared/platform/imagePicker';
+import { pickedPhoto, pickerError } from '@shared/platform/imagePicker/testDouble';
+import { saveToCameraRoll } from '@shared/upload';
+import { ModalButton } from '@shared/components/ModalButton';
+import type { OptionModalHandle } from '@shared/components/OptionModal';
 import type { CameraOptionMenuContent } from './types';
 
-jest.mock('../../platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
-jest.mock('../../upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve(true)) }));
 
 const content = fetchSharedContent<CameraOptionMenuContent>('cameraOptionMenu');
 
@@ -75,7 +75,9 @@ describe('CameraOptionModal', () => {
   });
 
   it('opens the camera 800 ms after the press, saves the picture and hands it over', async () => {
-    const { onImagePicked } = await renderSheet({ imagePickerConfig: { width: 1080, height: 1080, useFrontCamera: true } });
+    const { onImagePicked } = await renderSheet({
+      imagePickerConfig: { width: 1080, height: 1080, useFrontCamera: true },
+    });
     await fireEvent.press(screen.getByTestId('camera_option_camera'));
     await advance(799);
     expect(openCamera).not.toHaveBeenCalled();
@@ -119,7 +121,11 @@ describe('CameraOptionModal', () => {
     await advance(800);
     await flush();
     expect(screen.queryByTestId('camera_option_modal')).toBeNull();
-    expect(alert).toHaveBeenCalledWith('Camera Access Disabled', 'Please change your settings to allow access to the camera.', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith(
+      'Camera Access Disabled',
+      'Please change your settings to allow access to the camera.',
+      expect.any(Array),
+    );
     expect(onImagePicked).not.toHaveBeenCalled();
   });
 
@@ -173,9 +179,15 @@ describe('promptForPermissions', () => {
 
 describe('getImagePickerConfig', () => {
   it.each([
-    [{ imagePickerConfig: {}, mediaType: 'video' as const }, { includeExif: true, mediaType: 'video' }],
+    [
+      { imagePickerConfig: {}, mediaType: 'video' as const },
+      { includeExif: true, mediaType: 'video' },
+    ],
     [{ imagePickerConfig: null }, { includeExif: true, mediaType: 'photo' }],
-    [{ imagePickerConfig: { mediaType: 'any' as const, includeExif: false }, mediaType: 'photo' as const }, { mediaType: 'any', includeExif: false }],
+    [
+      { imagePickerConfig: { mediaType: 'any' as const, includeExif: false }, mediaType: 'photo' as const },
+      { mediaType: 'any', includeExif: false },
+    ],
     [{ imagePickerConfig: { cropping: false } }, { cropping: false, includeExif: true }],
   ])('%p gives %p', (source, expected) => {
     expect(getImagePickerConfig(source)).toEqual(expected);
@@ -183,7 +195,11 @@ describe('getImagePickerConfig', () => {
 });
 
 describe('withRefAndHandlers', () => {
-  type InnerProps = { label: string; cameraModalRef: RefObject<OptionModalHandle | null>; openCameraOptionModal: () => unknown };
+  type InnerProps = {
+    label: string;
+    cameraModalRef: RefObject<OptionModalHandle | null>;
+    openCameraOptionModal: () => unknown;
+  };
   const Inner = ({ label, cameraModalRef, openCameraOptionModal: open }: InnerProps) => (
     <>
       <Text testID={`open_${label}`} onPress={() => open()}>

@@ -1,8 +1,8 @@
 import { Children } from 'react';
 
-import { template } from '../../content';
-import { ModalButton } from '../ModalButton';
-import { OptionModal } from '../OptionModal';
+import { template } from '@shared/content';
+import { ModalButton } from '@shared/components/ModalButton';
+import { OptionModal } from '@shared/components/OptionModal';
 import type { CameraOptionModalViewProps } from './types';
 
 export const CameraOptionModalView = ({
@@ -14,7 +14,11 @@ export const CameraOptionModalView = ({
   children,
 }: CameraOptionModalViewProps) => (
   <OptionModal ref={modalRef} testID="camera_option_modal">
-    <ModalButton title={template(content.menu1, { mediaType: mediaType ?? '' })} onPress={showCamera} testID="camera_option_camera" />
+    <ModalButton
+      title={template(content.menu1, { mediaType: mediaType ?? '' })}
+      onPress={showCamera}
+      testID="camera_option_camera"
+    />
     <ModalButton
       title={content.menu2}
       onPress={showGallery}

@@ -1,7 +1,13 @@
-import { withContent } from '../../content';
-import { compose, setDisplayName, withHandlers } from '../../hoc';
+import { withContent } from '@shared/content';
+import { compose, setDisplayName, withHandlers } from '@shared/hoc';
 import { handleCameraError, promptForPermissions, showCamera, showGallery } from './handlers';
-import type { CameraOptionMenuContent, CameraOptionModalProps, CameraOptionModalViewProps, WithContent, WithPrompt } from './types';
+import type {
+  CameraOptionMenuContent,
+  CameraOptionModalProps,
+  CameraOptionModalViewProps,
+  WithContent,
+  WithPrompt,
+} from './types';
 
 const promptHandler = { promptForPermissions };
 const errorHandler = { handleCameraError };

@@ -1,8 +1,20 @@
 import { Alert, Linking } from 'react-native';
 
-import { openCamera, openPicker, type ImagePickerOptions, type PickedImage, type PickerMediaType } from '../../platform/imagePicker';
-import { saveToCameraRoll } from '../../upload';
-import { CANNOT_RUN_ON_SIMULATOR, FAILED_TO_OPEN_CAMERA, NO_CAMERA_PERMISSION, NO_PICKER_PERMISSION, PICKER_CANCELLED } from './errorCodes';
+import {
+  openCamera,
+  openPicker,
+  type ImagePickerOptions,
+  type PickedImage,
+  type PickerMediaType,
+} from '@shared/platform/imagePicker';
+import { saveToCameraRoll } from '@shared/upload';
+import {
+  CANNOT_RUN_ON_SIMULATOR,
+  FAILED_TO_OPEN_CAMERA,
+  NO_CAMERA_PERMISSION,
+  NO_PICKER_PERMISSION,
+  PICKER_CANCELLED,
+} from './errorCodes';
 import type { CameraOptionMenuContent, CameraOptionModalProps, WithErrorHandler, WithPrompt } from './types';
 
 const HIDE_DELAY = 600;
@@ -54,7 +66,9 @@ export const handleCameraError =
 const savePhoto = (image: PickedImage): void => {
   // Saving is a courtesy to the user: its outcome never holds up or fails the flow.
   try {
-    Promise.resolve(saveToCameraRoll(image.path, { type: image.mime.includes('video') ? 'video' : 'photo', album: PHOTO_ALBUM })).catch(() => undefined);
+    Promise.resolve(
+      saveToCameraRoll(image.path, { type: image.mime.includes('video') ? 'video' : 'photo', album: PHOTO_ALBUM }),
+    ).catch(() => undefined);
   } catch {
     // see above
   }

@@ -5,4 +5,9 @@ export const CameraOptionModal = enhance(CameraOptionModalView);
 export * from './errorCodes';
 export { getImagePickerConfig, handleCameraError, promptForPermissions, showCamera, showGallery } from './handlers';
 export type { CameraOptionMenuContent, CameraOptionModalProps } from './types';
-export { closeCameraOptionModal, openCameraOptionModal, withRefAndHandlers, type RefAndHandlersProps } from './withRefAndHandlers';
+export {
+  closeCameraOptionModal,
+  openCameraOptionModal,
+  withRefAndHandlers,
+  type RefAndHandlersProps,
+} from './withRefAndHandlers';

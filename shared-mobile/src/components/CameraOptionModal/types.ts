@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ImagePickerOptions, PickedImage, PickerMediaType } from '../../platform/imagePicker';
-import type { OptionModalRef } from '../OptionModal';
+import type { ImagePickerOptions, PickedImage, PickerMediaType } from '@shared/platform/imagePicker';
+import type { OptionModalRef } from '@shared/components/OptionModal';
 
 export type CameraOptionMenuContent = {
   menu1: string;

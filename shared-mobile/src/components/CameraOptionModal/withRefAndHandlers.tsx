@@ -1,6 +1,6 @@
 import { createRef, type ComponentType } from 'react';
 
-import type { OptionModalHandle, OptionModalRef } from '../OptionModal';
+import type { OptionModalHandle, OptionModalRef } from '@shared/components/OptionModal';
 
 /** The mounted sheet's `show`, or an operation that does nothing and gives false. */
 export const openCameraOptionModal = (modalRef: OptionModalRef): OptionModalHandle['show'] | (() => false) =>
@@ -21,11 +21,14 @@ export type RefAndHandlersProps<N extends string> = { [K in N]: OptionModalRef }
  */
 export const withRefAndHandlers =
   <N extends string = 'cameraModalRef'>(name: N = 'cameraModalRef' as N) =>
-  <P extends Partial<RefAndHandlersProps<N>>>(Wrapped: ComponentType<P>): ComponentType<Omit<P, keyof RefAndHandlersProps<N>>> => {
+  <P extends Partial<RefAndHandlersProps<N>>>(
+    Wrapped: ComponentType<P>,
+  ): ComponentType<Omit<P, keyof RefAndHandlersProps<N>>> => {
     const modalRef: OptionModalRef = createRef<OptionModalHandle>();
     const handlers = {
       openCameraOptionModal: () => openCameraOptionModal(modalRef)(),
-      closeCameraOptionModal: (afterHide?: unknown, delay?: number) => closeCameraOptionModal(modalRef)(afterHide, delay),
+      closeCameraOptionModal: (afterHide?: unknown, delay?: number) =>
+        closeCameraOptionModal(modalRef)(afterHide, delay),
     };
     const WithRefAndHandlers = (props: Omit<P, keyof RefAndHandlersProps<N>>) => {
       const added = { [name]: modalRef, ...handlers } as RefAndHandlersProps<N>;

@@ -1,8 +1,8 @@
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { useContent } from '../../content';
-import { useThemeValue } from '../../theme';
-import { Text } from '../Text';
+import { useContent } from '@shared/content';
+import { useThemeValue } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 
 export type CancelButtonProps = { onPress?: (event: GestureResponderEvent) => void; testID?: string };
 

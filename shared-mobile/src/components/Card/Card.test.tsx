@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card } from '.';
-import { colorsFor, ThemeProvider, themeFactory } from '../../theme';
-import { CardShadow } from '../CardShadow';
+import { colorsFor, ThemeProvider, themeFactory } from '@shared/theme';
+import { CardShadow } from '@shared/components/CardShadow';
 
 const surface = () => StyleSheet.flatten(screen.getByTestId('card_shadow').props.style as StyleProp<ViewStyle>);
 
@@ -49,7 +49,11 @@ describe('CardShadow', () => {
     await render(<CardShadow useGradient gradientColors={['#111111', '#222222', '#333333']} />);
     const gradient = screen.getByTestId('card_shadow');
     const native = gradient.children[0];
-    expect(typeof native === 'object' && native.props).toMatchObject({ locations: [0.7, 0.9, 1], startPoint: [0, 1], endPoint: [1, 0] });
+    expect(typeof native === 'object' && native.props).toMatchObject({
+      locations: [0.7, 0.9, 1],
+      startPoint: [0, 1],
+      endPoint: [1, 0],
+    });
     expect(surface()).toMatchObject({ borderRadius: 9, elevation: 3 });
   });
 

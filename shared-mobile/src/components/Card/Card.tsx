@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Style } from '../../style/types';
-import { useThemeValue } from '../../theme';
-import { CardShadow, type GradientColors } from '../CardShadow';
+import type { Style } from '@shared/style/types';
+import { useThemeValue } from '@shared/theme';
+import { CardShadow, type GradientColors } from '@shared/components/CardShadow';
 import { cardStyles, template } from './template';
 
 export type CardProps = {
@@ -17,7 +17,16 @@ export type CardProps = {
   testID?: string;
 };
 
-export const Card = ({ children, color, onPress, cardProps, style, useGradient, gradientColors, testID }: CardProps) => {
+export const Card = ({
+  children,
+  color,
+  onPress,
+  cardProps,
+  style,
+  useGradient,
+  gradientColors,
+  testID,
+}: CardProps) => {
   const colors = useThemeValue('colors');
   const backgroundColor = color ?? colors.mainColor;
   const surface = useMemo(() => cardStyles({ backgroundColor, ...cardProps }), [backgroundColor, cardProps]);

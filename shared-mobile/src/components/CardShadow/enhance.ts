@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { compose, setDisplayName } from '../../hoc';
-import type { StyleTable } from '../../style/types';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme';
+import { compose, setDisplayName } from '@shared/hoc';
+import type { StyleTable } from '@shared/style/types';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme';
 import type { CardShadowViewProps, GradientColors } from './CardShadow';
 import { template } from './template';
 

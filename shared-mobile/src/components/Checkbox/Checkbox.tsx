@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Palette } from '../../theme/colors';
+import type { Palette } from '@shared/theme/colors';
 import { template } from './template';
 
 export type CheckboxProps = {
@@ -17,7 +17,16 @@ export type CheckboxProps = {
 
 type CheckboxViewProps = CheckboxProps & { theme?: Palette };
 
-export const CheckboxView = ({ checked = false, onChange, disabled = false, size = 24, color, style, testID = '', theme }: CheckboxViewProps) => {
+export const CheckboxView = ({
+  checked = false,
+  onChange,
+  disabled = false,
+  size = 24,
+  color,
+  style,
+  testID = '',
+  theme,
+}: CheckboxViewProps) => {
   const tint = color ?? theme?.mainColor;
   return (
     <Pressable
@@ -27,12 +36,25 @@ export const CheckboxView = ({ checked = false, onChange, disabled = false, size
       disabled={disabled}
       hitSlop={8}
       onPress={() => onChange?.(!checked)}
-      style={[template.box, { width: size, height: size, borderColor: tint }, checked && { backgroundColor: tint }, disabled && template.disabled, style]}
+      style={[
+        template.box,
+        { width: size, height: size, borderColor: tint },
+        checked && { backgroundColor: tint },
+        disabled && template.disabled,
+        style,
+      ]}
     >
       {checked ? (
         <View style={template.mark}>
           <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24">
-            <Path d="M4 12.5l5 5L20 6.5" stroke={template.mark.color} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            <Path
+              d="M4 12.5l5 5L20 6.5"
+              stroke={template.mark.color}
+              strokeWidth={3}
+              fill="none"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </Svg>
         </View>
       ) : null}

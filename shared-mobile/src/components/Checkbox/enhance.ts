@@ -1,5 +1,5 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme/ThemeContext';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme/ThemeContext';
 import type { CheckboxProps } from './Checkbox';
 
 export const enhance = compose(setDisplayName<CheckboxProps>('Checkbox'), withTheme<CheckboxProps, 'colors'>('colors'));

@@ -1,8 +1,14 @@
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 export const template = {
-  box: { borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: defaultColors.white },
+  box: {
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultColors.white,
+  },
   mark: { color: defaultColors.white, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
 } satisfies StyleTable;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ColorTextBox } from '../ColorTextBox';
-import { hostNodes } from '../SvgIcon/svgTree';
+import { ColorTextBox } from '@shared/components/ColorTextBox';
+import { hostNodes } from '@shared/components/SvgIcon/svgTree';
 import { ColorSwatch } from '.';
 
 const labels = () =>
@@ -17,10 +17,39 @@ describe('ColorSwatch', () => {
   });
 
   it.each([
-    ['gray', ['white', 'gray25', 'gray50', 'gray75', 'gray100', 'gray200', 'gray300', 'gray400', 'gray500', 'gray600', 'gray700', 'gray800', 'gray900', 'black']],
+    [
+      'gray',
+      [
+        'white',
+        'gray25',
+        'gray50',
+        'gray75',
+        'gray100',
+        'gray200',
+        'gray300',
+        'gray400',
+        'gray500',
+        'gray600',
+        'gray700',
+        'gray800',
+        'gray900',
+        'black',
+      ],
+    ],
     ['zenvara', ['ZenVara', 'ZenVaraLight']],
     ['veltano', ['VelTanoBlue', 'VelTanoBlueDark', 'VelTanoBackground', 'VelTanoError']],
-    ['kandrix', ['KanDrixGreen', 'KanDrixGreenDark', 'KanDrixBackground', 'ActiveDayColor', 'PowerDay', 'RestDay', 'KanDrixError']],
+    [
+      'kandrix',
+      [
+        'KanDrixGreen',
+        'KanDrixGreenDark',
+        'KanDrixBackground',
+        'ActiveDayColor',
+        'PowerDay',
+        'RestDay',
+        'KanDrixError',
+      ],
+    ],
   ])('draws the %s column', async (mode, expected) => {
     await render(<ColorSwatch mode={mode} />);
     expect(labels()).toEqual(expected);
@@ -35,12 +64,18 @@ describe('ColorTextBox', () => {
         <ColorTextBox text="flagged" color="#6A1099" whiteMode withMargin isBottom />
       </>,
     );
-    const box = (text: string): ViewStyle => StyleSheet.flatten(screen.getByText(text).parent?.props.style as StyleProp<ViewStyle>);
-    const label = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
+    const box = (text: string): ViewStyle =>
+      StyleSheet.flatten(screen.getByText(text).parent?.props.style as StyleProp<ViewStyle>);
+    const label = (text: string): TextStyle =>
+      StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>);
     expect(box('plain')).toMatchObject({ backgroundColor: '#F6F7F7', width: 125, height: 25, borderBottomWidth: 0 });
     expect(box('plain')).not.toHaveProperty('marginTop');
     expect(label('plain')).toMatchObject({ color: '#2A3135', fontSize: 13, textAlign: 'center' });
-    expect(box('flagged')).toMatchObject({ backgroundColor: '#6A1099', marginTop: 15, borderBottomWidth: StyleSheet.hairlineWidth });
+    expect(box('flagged')).toMatchObject({
+      backgroundColor: '#6A1099',
+      marginTop: 15,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+    });
     expect(label('flagged').color).toBe('#FFFFFF');
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
-import { ColorTextBox } from '../ColorTextBox';
+import type { BuildStyles } from '@shared/style/types';
+import { ColorTextBox } from '@shared/components/ColorTextBox';
 import { columns, type SwatchMode } from './columns';
 
 export type ColorSwatchProps = { mode: string };

@@ -1,5 +1,5 @@
-import { defaultColors, kandrixColors, veltanoColors } from '../../theme/colors';
-import type { ColorTextBoxProps } from '../ColorTextBox';
+import { defaultColors, kandrixColors, veltanoColors } from '@shared/theme/colors';
+import type { ColorTextBoxProps } from '@shared/components/ColorTextBox';
 
 const grays = ['gray25', 'gray50', 'gray75', 'gray100', 'gray200', 'gray300'] as const;
 const darkGrays = ['gray400', 'gray500', 'gray600', 'gray700', 'gray800', 'gray900'] as const;

@@ -1,12 +1,15 @@
-import { compose, renderIf, setDisplayName } from '../../hoc';
-import type { Hoc } from '../../hoc';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
+import { compose, renderIf, setDisplayName } from '@shared/hoc';
+import type { Hoc } from '@shared/hoc';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
 import type { ColorSwatchProps } from './ColorSwatch';
 import { isSwatchMode, type SwatchMode } from './columns';
 import { template } from './template';
 
 // Only the modes with a column get past the guard.
-const knownMode = renderIf<ColorSwatchProps>(({ mode }) => isSwatchMode(mode)) as Hoc<ColorSwatchProps, { mode: SwatchMode }>;
+const knownMode = renderIf<ColorSwatchProps>(({ mode }) => isSwatchMode(mode)) as Hoc<
+  ColorSwatchProps,
+  { mode: SwatchMode }
+>;
 
 export const enhance = compose(
   setDisplayName<ColorSwatchProps>('ColorSwatch'),

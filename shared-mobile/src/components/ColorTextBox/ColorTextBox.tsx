@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
-import { Text } from '../Text';
+import type { BuildStyles } from '@shared/style/types';
+import { Text } from '@shared/components/Text';
 
 export type ColorTextBoxProps = {
   text: string;
@@ -14,7 +14,14 @@ export type ColorTextBoxProps = {
 type ColorTextBoxViewProps = ColorTextBoxProps & { buildStyles: BuildStyles };
 
 /** One labelled colour box of a swatch column; boxes stack, so only the last one draws a bottom border. */
-export const ColorTextBoxView = ({ text, color, whiteMode, withMargin, isBottom, buildStyles }: ColorTextBoxViewProps) => (
+export const ColorTextBoxView = ({
+  text,
+  color,
+  whiteMode,
+  withMargin,
+  isBottom,
+  buildStyles,
+}: ColorTextBoxViewProps) => (
   <View
     style={[
       buildStyles('box'),

@@ -1,7 +1,7 @@
 import type { SwitchProps } from 'react-native';
 
-import { compose, mapProps, setDisplayName, withHandlers, withState } from '../../hoc';
-import { withPropSpec } from '../../style/derivedProps';
+import { compose, mapProps, setDisplayName, withHandlers, withState } from '@shared/hoc';
+import { withPropSpec } from '@shared/style/derivedProps';
 import type { DebouncedSwitchViewProps } from './DebouncedSwitch';
 
 export type DebouncedSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {
@@ -41,7 +41,13 @@ export const enhance = compose<DebouncedSwitchProps, DebouncedSwitchViewProps>(
   withPropSpec<WithToggleWait, typeof propSpec>(propSpec),
   withHandlers<WithToggleWait, typeof handlers>(handlers),
   mapProps(
-    ({ value: _value, onValueChange: _onValueChange, delay: _delay, toggleWait: _toggleWait, setToggleWait: _set, ...rest }: Derived) =>
-      rest,
+    ({
+      value: _value,
+      onValueChange: _onValueChange,
+      delay: _delay,
+      toggleWait: _toggleWait,
+      setToggleWait: _set,
+      ...rest
+    }: Derived) => rest,
   ),
 );

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { averta } from '../../style/averta';
-import { defaultColors } from '../../theme/colors';
-import type { Palette } from '../../theme/colors';
-import { useThemeValue } from '../../theme/ThemeContext';
-import { Text } from '../Text';
+import { averta } from '@shared/style/averta';
+import { defaultColors } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme/colors';
+import { useThemeValue } from '@shared/theme/ThemeContext';
+import { Text } from '@shared/components/Text';
 
 export type DividerWithTextProps = { text: string; style?: StyleProp<ViewStyle> };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ConfigProvider } from '../../config';
+import { ConfigProvider } from '@shared/config';
 import { EmailSignUpForm } from './EmailSignUpForm';
 import type { RandomUserNavigationOption } from './useRandomUser';
 import { validateSignUp, type SignUpFormValues } from './validation';
@@ -17,7 +17,10 @@ const renderForm = async (onValidSubmission = jest.fn(() => Promise.resolve()), 
   const setRandomUserNavigationOption = jest.fn<void, [RandomUserNavigationOption]>();
   await render(
     <ConfigProvider config={{ ENVIRONMENT: environment }}>
-      <EmailSignUpForm onValidSubmission={onValidSubmission} setRandomUserNavigationOption={setRandomUserNavigationOption} />
+      <EmailSignUpForm
+        onValidSubmission={onValidSubmission}
+        setRandomUserNavigationOption={setRandomUserNavigationOption}
+      />
     </ConfigProvider>,
   );
   return { onValidSubmission, setRandomUserNavigationOption };
@@ -25,7 +28,9 @@ const renderForm = async (onValidSubmission = jest.fn(() => Promise.resolve()), 
 
 const listed = (): string[] => {
   const list = screen.queryByTestId('errors');
-  return list ? list.children.flatMap((child) => (typeof child === 'string' ? [child] : [String(child.props.children)])) : [];
+  return list
+    ? list.children.flatMap((child) => (typeof child === 'string' ? [child] : [String(child.props.children)]))
+    : [];
 };
 
 const type = async (values: Partial<SignUpFormValues>) => {
@@ -36,20 +41,37 @@ const type = async (values: Partial<SignUpFormValues>) => {
     password: 'password_inp',
     passwordConfirmation: 'password_confirmation_inp',
   };
-  for (const [name, value] of Object.entries(values)) await fireEvent.changeText(screen.getByTestId(ids[name as keyof SignUpFormValues]), value);
+  for (const [name, value] of Object.entries(values))
+    await fireEvent.changeText(screen.getByTestId(ids[name as keyof SignUpFormValues]), value);
 };
 
 describe('the sign-up rules', () => {
   it.each<[string, Partial<SignUpFormValues>, Partial<Record<keyof SignUpFormValues, string>>]>([
-    ['5 equal characters', { password: 'abcde', passwordConfirmation: 'abcde' }, {
-      password: 'Password must be at least 6 characters.',
-      passwordConfirmation: 'Password confirmation must be at least 6 characters.',
-    }],
+    [
+      '5 equal characters',
+      { password: 'abcde', passwordConfirmation: 'abcde' },
+      {
+        password: 'Password must be at least 6 characters.',
+        passwordConfirmation: 'Password confirmation must be at least 6 characters.',
+      },
+    ],
     ['7 characters, though the caption asks for 8', { password: 'abcdefg', passwordConfirmation: 'abcdefg' }, {}],
-    ['two different passwords', { password: 'abcdefg', passwordConfirmation: 'abcdefh' }, { passwordConfirmation: 'Passwords do not match' }],
-    ['an address with a trailing blank', { email: 'nora@zenvara.example ' }, { email: 'Please enter a valid email address.' }],
+    [
+      'two different passwords',
+      { password: 'abcdefg', passwordConfirmation: 'abcdefh' },
+      { passwordConfirmation: 'Passwords do not match' },
+    ],
+    [
+      'an address with a trailing blank',
+      { email: 'nora@zenvara.example ' },
+      { email: 'Please enter a valid email address.' },
+    ],
     ['an address without a domain', { email: 'nora@' }, { email: 'Please enter a valid email address.' }],
-    ['an empty confirmation', { passwordConfirmation: '' }, { passwordConfirmation: 'Please enter your password confirmation.' }],
+    [
+      'an empty confirmation',
+      { passwordConfirmation: '' },
+      { passwordConfirmation: 'Please enter your password confirmation.' },
+    ],
   ])('%s', (_case, change, expected) => {
     expect(validateSignUp({ ...VALID, ...change })).toEqual(expected);
   });

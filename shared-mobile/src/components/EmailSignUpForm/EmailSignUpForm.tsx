@@ -1,10 +1,10 @@
 import { useFormik } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../Button';
-import { Errors } from '../Errors';
-import { FormikInput } from '../FormikInput';
-import { Paragraph } from '../Text';
+import { Button } from '@shared/components/Button';
+import { Errors } from '@shared/components/Errors';
+import { FormikInput } from '@shared/components/FormikInput';
+import { Paragraph } from '@shared/components/Text';
 import { touchedErrors } from './touchedErrors';
 import { useRandomUser, type RandomUserNavigationOption } from './useRandomUser';
 import { INITIAL_SIGN_UP_VALUES, validateSignUp, type SignUpFormValues } from './validation';
@@ -47,9 +47,19 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
       <FormikInput {...field('lastName', 'Last name', 'last_name')} />
       <FormikInput.Email {...field('email', 'Email address', 'email')} />
       <FormikInput {...field('password', 'Password', 'password')} secureTextEntry />
-      <FormikInput {...field('passwordConfirmation', 'Password confirmation', 'password_confirmation')} secureTextEntry />
+      <FormikInput
+        {...field('passwordConfirmation', 'Password confirmation', 'password_confirmation')}
+        secureTextEntry
+      />
       <Paragraph style={styles.caption}>{`Password should be ${CAPTION_LENGTH} characters or longer`}</Paragraph>
-      <Button title="Create account" testID="create_account" style={styles.button} buttonStyle={styles.stretch} disabled={isSubmitting} onPress={() => void submitForm()} />
+      <Button
+        title="Create account"
+        testID="create_account"
+        style={styles.button}
+        buttonStyle={styles.stretch}
+        disabled={isSubmitting}
+        onPress={() => void submitForm()}
+      />
     </View>
   );
 };

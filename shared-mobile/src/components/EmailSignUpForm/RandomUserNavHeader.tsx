@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useConfigValue } from '../../config';
-import { Text } from '../Text';
+import { useConfigValue } from '@shared/config';
+import { Text } from '@shared/components/Text';
 
 /** The header's "Random" filler; nothing in production. */
 export const RandomUserNavHeader = ({ onPress }: { onPress: () => void }) =>

@@ -1,4 +1,4 @@
-import { nativeConfig } from '../../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import type { SignUpFormValues } from './validation';
 
 const SAMPLE_MAIL_DOMAIN = 'zenvara.example';

@@ -9,7 +9,13 @@ export type SignUpFormValues = {
 };
 
 /** The field order of the touched flags after a submit attempt. */
-export const INITIAL_SIGN_UP_VALUES: SignUpFormValues = { email: '', firstName: '', lastName: '', password: '', passwordConfirmation: '' };
+export const INITIAL_SIGN_UP_VALUES: SignUpFormValues = {
+  email: '',
+  firstName: '',
+  lastName: '',
+  password: '',
+  passwordConfirmation: '',
+};
 
 const EMAIL_MESSAGE = 'Please enter a valid email address.';
 const BASIC_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -20,17 +26,17 @@ export const MIN_PASSWORD_LENGTH = 6;
 const isAbsent = (value: string | undefined): boolean => value === undefined || value === '';
 
 export const signUpValidationSchema: ObjectSchema<SignUpFormValues> = object({
-  email: string()
-    .default('')
-    .required(EMAIL_MESSAGE)
-    .matches(BASIC_EMAIL, EMAIL_MESSAGE)
-    .email(EMAIL_MESSAGE),
+  email: string().default('').required(EMAIL_MESSAGE).matches(BASIC_EMAIL, EMAIL_MESSAGE).email(EMAIL_MESSAGE),
   firstName: string().default('').required('Please enter a first name.'),
   lastName: string().default('').required('Please enter a last name.'),
   password: string()
     .default('')
     .required('Please enter a password.')
-    .test('length', 'Password must be at least 6 characters.', (value) => isAbsent(value) || value.length >= MIN_PASSWORD_LENGTH),
+    .test(
+      'length',
+      'Password must be at least 6 characters.',
+      (value) => isAbsent(value) || value.length >= MIN_PASSWORD_LENGTH,
+    ),
   passwordConfirmation: string()
     .default('')
     .required('Please enter your password confirmation.')
@@ -42,7 +48,10 @@ export const signUpValidationSchema: ObjectSchema<SignUpFormValues> = object({
     .test(
       'equal',
       'Passwords do not match',
-      (value, context) => isAbsent(value) || isAbsent((context.parent as Partial<SignUpFormValues>).password) || value === (context.parent as Partial<SignUpFormValues>).password,
+      (value, context) =>
+        isAbsent(value) ||
+        isAbsent((context.parent as Partial<SignUpFormValues>).password) ||
+        value === (context.parent as Partial<SignUpFormValues>).password,
     ),
 });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@shared/components/Text';
 import { template } from './template';
 
 export type ErrorProps = { message?: string | null };

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Errors } from '.';
-import { Error } from '../Error';
-import { FormError } from '../FormError';
+import { Error } from '@shared/components/Error';
+import { FormError } from '@shared/components/FormError';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<TextStyle>);
 
@@ -16,7 +16,10 @@ describe('Error', () => {
   it('draws the message in the pink box', async () => {
     await render(<Error message="Your card was declined" />);
     expect(screen.getByText('Your card was declined')).toBeTruthy();
-    expect(flat(screen.getByTestId('error_message').props.style)).toMatchObject({ backgroundColor: 'pink', borderColor: 'red' });
+    expect(flat(screen.getByTestId('error_message').props.style)).toMatchObject({
+      backgroundColor: 'pink',
+      borderColor: 'red',
+    });
   });
 });
 
@@ -38,7 +41,11 @@ describe('Errors', () => {
 
   it('lays the theme tint and then the caller style over the box', async () => {
     await render(<Errors errors={['x']} style={{ marginBottom: 10, padding: 4 }} />);
-    expect(flat(screen.getByTestId('errors').props.style)).toMatchObject({ width: '100%', padding: 4, marginBottom: 10 });
+    expect(flat(screen.getByTestId('errors').props.style)).toMatchObject({
+      width: '100%',
+      padding: 4,
+      marginBottom: 10,
+    });
     expect(flat(screen.getByTestId('errors').props.style).backgroundColor).toEqual(expect.any(String));
   });
 

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Style } from '../../style/types';
-import { Text } from '../Text';
+import type { Style } from '@shared/style/types';
+import { Text } from '@shared/components/Text';
 import { template } from './template';
 
 export type ErrorsTheme = { container?: Style } | undefined;

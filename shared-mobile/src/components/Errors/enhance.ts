@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { compose, renderIf, setDisplayName } from '../../hoc';
-import { withPropSpec } from '../../style/derivedProps';
-import { withTheme } from '../../theme';
-import { Text } from '../Text';
+import { compose, renderIf, setDisplayName } from '@shared/hoc';
+import { withPropSpec } from '@shared/style/derivedProps';
+import { withTheme } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 import type { ErrorsProps, ErrorsViewProps, OuterProps } from './Errors';
 
 // Inline, the texts flow as one paragraph inside the surrounding text.

@@ -1,5 +1,5 @@
-import type { StyleTable } from '../../style/types';
-import { rawStyles } from '../../style/typography';
+import type { StyleTable } from '@shared/style/types';
+import { rawStyles } from '@shared/style/typography';
 
 const body = { ...rawStyles.paragraph, textAlign: 'center' } as const;
 

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { logError } from '../../logging/logError';
-import { averta } from '../../style/averta';
-import { defaultColors } from '../../theme/colors';
-import type { Palette } from '../../theme/colors';
-import { useThemeValue } from '../../theme/ThemeContext';
-import { sleep } from '../../utils/sleep';
-import { Icon } from '../Icon';
-import { useSignInPlatform } from '../LoginForm/signInPlatform';
-import { Text } from '../Text';
+import { logError } from '@shared/logging/logError';
+import { averta } from '@shared/style/averta';
+import { defaultColors } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme/colors';
+import { useThemeValue } from '@shared/theme/ThemeContext';
+import { sleep } from '@shared/utils/sleep';
+import { Icon } from '@shared/components/Icon';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { Text } from '@shared/components/Text';
 import type { FacebookSignIn } from './types';
 
 export type FacebookLoginButtonProps = {
@@ -23,7 +23,10 @@ const SETTLE_MS = 250;
 
 export const FACEBOOK_SIGN_IN_ISSUE = 'There was an issue signing in with Facebook. Please try again.';
 
-export const makeFacebookHandlers = (facebook: FacebookSignIn, onSuccessfulLogin: FacebookLoginButtonProps['onSuccessfulLogin']) => {
+export const makeFacebookHandlers = (
+  facebook: FacebookSignIn,
+  onSuccessfulLogin: FacebookLoginButtonProps['onSuccessfulLogin'],
+) => {
   const handleError = () => {
     facebook.logOut();
     logError(FACEBOOK_SIGN_IN_ISSUE);
@@ -45,10 +48,17 @@ export const makeFacebookHandlers = (facebook: FacebookSignIn, onSuccessfulLogin
   return { handlePress, handleError };
 };
 
-const FacebookButton = ({ facebook, onSuccessfulLogin, title }: FacebookLoginButtonProps & { facebook: FacebookSignIn }) => {
+const FacebookButton = ({
+  facebook,
+  onSuccessfulLogin,
+  title,
+}: FacebookLoginButtonProps & { facebook: FacebookSignIn }) => {
   const colors = useThemeValue('colors') as Palette | undefined;
   const blue = colors?.facebookBlue ?? defaultColors.facebookBlue;
-  const handlePress = useCallback(() => void makeFacebookHandlers(facebook, onSuccessfulLogin).handlePress(), [facebook, onSuccessfulLogin]);
+  const handlePress = useCallback(
+    () => void makeFacebookHandlers(facebook, onSuccessfulLogin).handlePress(),
+    [facebook, onSuccessfulLogin],
+  );
   return (
     <TouchableHighlight
       activeOpacity={0.8}

@@ -1,2 +1,7 @@
-export { FACEBOOK_SIGN_IN_ISSUE, FacebookLoginButton, makeFacebookHandlers, type FacebookLoginButtonProps } from './FacebookLoginButton';
+export {
+  FACEBOOK_SIGN_IN_ISSUE,
+  FacebookLoginButton,
+  makeFacebookHandlers,
+  type FacebookLoginButtonProps,
+} from './FacebookLoginButton';
 export type { FacebookAccessToken, FacebookSignIn } from './types';

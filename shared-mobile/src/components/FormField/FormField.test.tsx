@@ -58,7 +58,9 @@ describe('the form-bound Input', () => {
 
   it('lets type alone decide the keyboard, and the caller replace the change function', async () => {
     const onChangeText = jest.fn();
-    const state = await renderForm(<Input name="email" type="email-address" keyboardType="phone-pad" onChangeText={onChangeText} />);
+    const state = await renderForm(
+      <Input name="email" type="email-address" keyboardType="phone-pad" onChangeText={onChangeText} />,
+    );
     expect(screen.getByTestId('email_inp').props.keyboardType).toBe('email-address');
     await fireEvent.changeText(screen.getByTestId('email_inp'), 'x');
     expect(onChangeText).toHaveBeenCalledWith('x');

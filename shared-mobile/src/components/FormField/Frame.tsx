@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { template } from '../FormikInput/template';
-import { Paragraph } from '../Text';
+import { template } from '@shared/components/FormikInput/template';
+import { Paragraph } from '@shared/components/Text';
 
 const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
@@ -28,7 +28,16 @@ export type ContainerProps = {
 };
 
 /** The field's column: label, control, help line and error line. */
-export const Container = ({ label, hideLabel = false, labelStyle, description, error, errorTestID, style, children }: ContainerProps) => (
+export const Container = ({
+  label,
+  hideLabel = false,
+  labelStyle,
+  description,
+  error,
+  errorTestID,
+  style,
+  children,
+}: ContainerProps) => (
   <View style={[template.container, style]}>
     {!hideLabel && hasText(label) ? <Paragraph style={[template.label, labelStyle]}>{label}</Paragraph> : null}
     {children}

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { defaultColors } from '../../theme/colors';
-import { Checkbox as BaseCheckbox, type CheckboxProps } from '../Checkbox';
-import { InputView, type InputProps } from '../Input/Input';
+import { defaultColors } from '@shared/theme/colors';
+import { Checkbox as BaseCheckbox, type CheckboxProps } from '@shared/components/Checkbox';
+import { InputView, type InputProps } from '@shared/components/Input/Input';
 import { Container, type ContainerProps } from './Frame';
 import { humanizeFieldName } from './humanizeFieldName';
 import { useBoundField } from './useBoundField';

@@ -1,15 +1,16 @@
 import { equals } from 'ramda';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Palette } from '../../theme/colors';
-import { RadioButton } from '../RadioButton';
-import { SvgIcon } from '../SvgIcon';
-import { Paragraph } from '../Text';
+import type { Palette } from '@shared/theme/colors';
+import { RadioButton } from '@shared/components/RadioButton';
+import { SvgIcon } from '@shared/components/SvgIcon';
+import { Paragraph } from '@shared/components/Text';
 import { Container } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
 
-type ChoiceProps<Item> = BoundFieldProps & Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
+type ChoiceProps<Item> = BoundFieldProps &
+  Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
 
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
@@ -55,7 +56,14 @@ export const IconGroup = ({ name, handlers, items, value, testID = name, ...fram
   </Container>
 );
 
-export const RadioButtonGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<ChoiceItem>) => {
+export const RadioButtonGroup = ({
+  name,
+  handlers,
+  items,
+  value,
+  testID = name,
+  ...frame
+}: ChoiceProps<ChoiceItem>) => {
   // The form's change handler reads a text or an input event; any other value goes in through the setter.
   const store = (itemValue: unknown) =>
     handlers.setFieldValue ? handlers.setFieldValue(name, itemValue) : changeOf(handlers, name)?.(itemValue as string);
@@ -83,9 +91,23 @@ export const RadioButtonGroup = ({ name, handlers, items, value, testID = name, 
   );
 };
 
-export type SegmentedProps = ChoiceProps<ChoiceItem> & { itemStyle?: StyleProp<ViewStyle>; disabled?: boolean; theme?: Palette };
+export type SegmentedProps = ChoiceProps<ChoiceItem> & {
+  itemStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  theme?: Palette;
+};
 
-export const Segmented = ({ name, handlers, items, value, itemStyle, disabled = false, theme, testID = name, ...frame }: SegmentedProps) => (
+export const Segmented = ({
+  name,
+  handlers,
+  items,
+  value,
+  itemStyle,
+  disabled = false,
+  theme,
+  testID = name,
+  ...frame
+}: SegmentedProps) => (
   <Container {...frame}>
     <View style={template.segmentRow}>
       {items.map((item, index) => {
@@ -104,11 +126,16 @@ export const Segmented = ({ name, handlers, items, value, itemStyle, disabled = 
               index === 0 && template.segmentFirst,
               index === items.length - 1 && template.segmentLast,
               itemStyle,
-              isSelected && [template.segmentSelected, { borderColor: theme?.mainColor, backgroundColor: theme?.mainColor }],
+              isSelected && [
+                template.segmentSelected,
+                { borderColor: theme?.mainColor, backgroundColor: theme?.mainColor },
+              ],
               !isSelected && disabled && template.disabled,
             ]}
           >
-            <Paragraph style={[template.segmentText, isSelected && template.segmentTextSelected]}>{item.label}</Paragraph>
+            <Paragraph style={[template.segmentText, isSelected && template.segmentTextSelected]}>
+              {item.label}
+            </Paragraph>
           </Pressable>
         );
       })}

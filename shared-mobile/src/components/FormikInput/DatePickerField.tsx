@@ -1,6 +1,6 @@
-import { fetchSharedContent } from '../../content/sharedContent';
-import { DatePicker, type DatePickerControlProps } from '../../platform/datePicker';
-import type { DatePickerInputContent } from '../Input/DatePicker';
+import { fetchSharedContent } from '@shared/content/sharedContent';
+import { DatePicker, type DatePickerControlProps } from '@shared/platform/datePicker';
+import type { DatePickerInputContent } from '@shared/components/Input/DatePicker';
 import { Container } from './Frame';
 import { datePickerStyles, template } from './template';
 import type { BoundFieldProps, FrameProps } from './types';
@@ -9,7 +9,10 @@ const texts = fetchSharedContent<DatePickerInputContent>('datePickerInput');
 
 export type DatePickerFieldProps = BoundFieldProps &
   Omit<FrameProps, 'children' | 'hideLabel'> &
-  Omit<DatePickerControlProps, 'date' | 'onDateChange' | 'style'> & { value?: string | Date | null; hideLabel?: boolean };
+  Omit<DatePickerControlProps, 'date' | 'onDateChange' | 'style'> & {
+    value?: string | Date | null;
+    hideLabel?: boolean;
+  };
 
 /** A date field; the chosen date is stored as its text in the display format. The label always shows. */
 export const DatePickerField = ({

@@ -3,11 +3,11 @@ import { Formik, type FormikProps } from 'formik';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormikInput, iconChoices } from '.';
-import { defaultColors } from '../../theme/colors';
+import { defaultColors } from '@shared/theme/colors';
 
-jest.mock('../../platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('../../platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
-jest.mock('../../upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), { virtual: true });
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), { virtual: true });
 
 type Values = { firstName: string; email: string };
 
@@ -27,7 +27,11 @@ const renderInForm = async (field: (form: FormikProps<Values>) => React.ReactEle
   return state;
 };
 
-const handlersOf = () => ({ handleChange: jest.fn(() => jest.fn()), handleBlur: jest.fn(() => jest.fn()), setFieldValue: jest.fn() });
+const handlersOf = () => ({
+  handleChange: jest.fn(() => jest.fn()),
+  handleBlur: jest.fn(() => jest.fn()),
+  setFieldValue: jest.fn(),
+});
 
 describe('FormikInput', () => {
   it('writes what is typed into the form and marks the field touched on blur', async () => {
@@ -45,7 +49,9 @@ describe('FormikInput', () => {
     const handlers = handlersOf();
     await render(<FormikInput name="firstName" testID="first_name" handlers={handlers} />);
     expect(screen.getByText('First name')).toBeTruthy();
-    await screen.rerender(<FormikInput name="firstName" testID="first_name" hideLabel error="Required" handlers={handlers} />);
+    await screen.rerender(
+      <FormikInput name="firstName" testID="first_name" hideLabel error="Required" handlers={handlers} />,
+    );
     expect(screen.queryByText('First name')).toBeNull();
     expect(screen.getByText('Required')).toBeTruthy();
   });
@@ -100,7 +106,9 @@ describe('FormikInput.Plain', () => {
   });
 
   it('shows its description between the label and the input', async () => {
-    await render(<FormikInput.Plain name="notes" testID="notes" description="Anything else?" handlers={handlersOf()} />);
+    await render(
+      <FormikInput.Plain name="notes" testID="notes" description="Anything else?" handlers={handlersOf()} />,
+    );
     const texts = JSON.stringify(screen.toJSON());
     expect(texts.indexOf('Notes')).toBeLessThan(texts.indexOf('Anything else?'));
     expect(texts.indexOf('Anything else?')).toBeLessThan(texts.indexOf('notes_inp'));
@@ -136,7 +144,12 @@ describe('FormikInput.Segmented', () => {
 
   it('rounds all four corners of a single segment and gives it the right border', async () => {
     await render(<FormikInput.Segmented name="days" items={[{ value: 1, label: '1' }]} handlers={handlersOf()} />);
-    expect(flat('days_0')).toMatchObject({ borderTopLeftRadius: 3, borderBottomLeftRadius: 3, borderTopRightRadius: 3, borderBottomRightRadius: 3 });
+    expect(flat('days_0')).toMatchObject({
+      borderTopLeftRadius: 3,
+      borderBottomLeftRadius: 3,
+      borderTopRightRadius: 3,
+      borderBottomRightRadius: 3,
+    });
     expect(flat('days_0').borderRightWidth).toBeGreaterThan(0);
   });
 
@@ -208,11 +221,17 @@ describe('FormikInput.DatePicker', () => {
     const handlers = handlersOf();
     await render(<FormikInput.DatePicker name="startDate" label="Start" handlers={handlers} hideLabel />);
     expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.getByTestId('startDate').props).toMatchObject({ format: 'MMM D, YYYY', placeholder: 'Select date', mode: 'date' });
+    expect(screen.getByTestId('startDate').props).toMatchObject({
+      format: 'MMM D, YYYY',
+      placeholder: 'Select date',
+      mode: 'date',
+    });
     await fireEvent(screen.getByTestId('startDate'), 'dateChange', 'Mar 15, 2024');
     expect(handlers.setFieldValue).toHaveBeenCalledWith('startDate', 'Mar 15, 2024');
 
-    await screen.rerender(<FormikInput.DatePicker name="startDate" format="YYYY-MM-DD" placeholder="When?" handlers={handlers} />);
+    await screen.rerender(
+      <FormikInput.DatePicker name="startDate" format="YYYY-MM-DD" placeholder="When?" handlers={handlers} />,
+    );
     expect(screen.getByTestId('startDate').props).toMatchObject({ format: 'YYYY-MM-DD', placeholder: 'When?' });
   });
 });
@@ -224,11 +243,18 @@ describe('FormikInput.RadioButtonGroup', () => {
   ];
 
   it('marks the item whose value deep-equals the field’s, and none when nothing matches', async () => {
-    await render(<FormikInput.RadioButtonGroup name="plan" items={items} value={{ plan: 'split' }} handlers={handlersOf()} />);
+    await render(
+      <FormikInput.RadioButtonGroup name="plan" items={items} value={{ plan: 'split' }} handlers={handlersOf()} />,
+    );
     expect(screen.getByTestId('plan_1').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('plan_0').props.accessibilityState).toMatchObject({ checked: false });
-    await screen.rerender(<FormikInput.RadioButtonGroup name="plan" items={items} value="other" handlers={handlersOf()} />);
-    expect(screen.getAllByRole('radio').map((radio) => Boolean(radio.props.accessibilityState?.checked))).toEqual([false, false]);
+    await screen.rerender(
+      <FormikInput.RadioButtonGroup name="plan" items={items} value="other" handlers={handlersOf()} />,
+    );
+    expect(screen.getAllByRole('radio').map((radio) => Boolean(radio.props.accessibilityState?.checked))).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('stores a pressed item’s value in a real form, whatever its type', async () => {
@@ -246,7 +272,9 @@ describe('FormikInput.Photo', () => {
 
   it('asks for a photo, then stores the picked image’s path and shows it', async () => {
     const stored = jest.fn<unknown, [string]>();
-    await render(<FormikInput.Photo name="photo" handlers={{ handleChange: () => stored }} description="A clear photo" />);
+    await render(
+      <FormikInput.Photo name="photo" handlers={{ handleChange: () => stored }} description="A clear photo" />,
+    );
     expect(screen.getByText('Attach a photo')).toBeTruthy();
     expect(screen.getByText('A clear photo')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('photo_btn'));
@@ -256,7 +284,9 @@ describe('FormikInput.Photo', () => {
     await act(() => Promise.resolve());
     expect(stored).toHaveBeenCalledWith('file:///picked/photo.jpg');
 
-    await screen.rerender(<FormikInput.Photo name="photo" value="file:///picked/photo.jpg" handlers={{ handleChange: () => stored }} />);
+    await screen.rerender(
+      <FormikInput.Photo name="photo" value="file:///picked/photo.jpg" handlers={{ handleChange: () => stored }} />,
+    );
     expect(screen.queryByText('Attach a photo')).toBeNull();
     expect(screen.getByTestId('photo_image').props.source).toEqual({ uri: 'file:///picked/photo.jpg' });
   });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Paragraph } from '../Text';
+import { Paragraph } from '@shared/components/Text';
 import { template } from './template';
 import type { FrameProps, TextStyleProp } from './types';
 
@@ -13,7 +13,9 @@ export type DescriptionProps = { description?: string | null; style?: TextStyleP
 
 /** The help line; an empty text still draws its line. */
 export const Description = ({ description, style }: DescriptionProps) =>
-  description === null || description === undefined ? null : <Paragraph style={[template.description, style]}>{description}</Paragraph>;
+  description === null || description === undefined ? null : (
+    <Paragraph style={[template.description, style]}>{description}</Paragraph>
+  );
 
 export type ErrorProps = { error?: string | null; testID?: string };
 

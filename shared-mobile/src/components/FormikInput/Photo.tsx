@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { ImagePickerOptions, PickedImage } from '../../platform/imagePicker';
-import type { Palette } from '../../theme/colors';
-import { CameraOptionModal } from '../CameraOptionModal';
-import type { OptionModalHandle } from '../OptionModal';
-import { Paragraph } from '../Text';
+import type { ImagePickerOptions, PickedImage } from '@shared/platform/imagePicker';
+import type { Palette } from '@shared/theme/colors';
+import { CameraOptionModal } from '@shared/components/CameraOptionModal';
+import type { OptionModalHandle } from '@shared/components/OptionModal';
+import { Paragraph } from '@shared/components/Text';
 import { Description } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps } from './types';
@@ -23,7 +23,16 @@ export type PhotoProps = BoundFieldProps & {
  * A square photo button with its camera sheet; the picked image's path goes into the field. Each field has
  * its own sheet, so a screen may hold several.
  */
-export const Photo = ({ name, handlers, value, description, descriptionStyle, imagePickerConfig, theme, testID = name }: PhotoProps) => {
+export const Photo = ({
+  name,
+  handlers,
+  value,
+  description,
+  descriptionStyle,
+  imagePickerConfig,
+  theme,
+  testID = name,
+}: PhotoProps) => {
   const modalRef = useRef<OptionModalHandle | null>(null);
   const handlePicked = (image: PickedImage) => changeOf(handlers, name)?.(image.path);
   return (

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { averta } from '../../style/averta';
-import type { Palette } from '../../theme/colors';
-import { Icon } from '../Icon';
+import { averta } from '@shared/style/averta';
+import type { Palette } from '@shared/theme/colors';
+import { Icon } from '@shared/components/Icon';
 import { Container } from './Frame';
 import { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
 import { template } from './template';

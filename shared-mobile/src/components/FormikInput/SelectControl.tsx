@@ -2,8 +2,8 @@ import { equals } from 'ramda';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };
 
@@ -22,7 +22,16 @@ export type SelectControlProps = {
 };
 
 /** A list picker: a box showing the choice; pressing it opens the list of rows over the screen. */
-export const SelectControl = ({ items, value, placeholder, onValueChange, style, Icon, disabled = false, testID = '' }: SelectControlProps) => {
+export const SelectControl = ({
+  items,
+  value,
+  placeholder,
+  onValueChange,
+  style,
+  Icon,
+  disabled = false,
+  testID = '',
+}: SelectControlProps) => {
   const [open, setOpen] = useState(false);
   const rows: readonly SelectItem[] = placeholder ? [placeholder, ...items] : items;
   const chosen = items.find((item) => equals(item.value, value));
@@ -36,7 +45,11 @@ export const SelectControl = ({ items, value, placeholder, onValueChange, style,
         <Text allowFontScaling={false} numberOfLines={1} style={[style, chosen ? null : styles.placeholder]}>
           {chosen ? chosen.label : (placeholder?.label ?? '')}
         </Text>
-        {Icon ? <View pointerEvents="none" style={styles.iconHolder}>{Icon()}</View> : null}
+        {Icon ? (
+          <View pointerEvents="none" style={styles.iconHolder}>
+            {Icon()}
+          </View>
+        ) : null}
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}_backdrop`}>
@@ -51,7 +64,10 @@ export const SelectControl = ({ items, value, placeholder, onValueChange, style,
                   style={styles.row}
                   onPress={() => handleChoose(item, index)}
                 >
-                  <Text allowFontScaling={false} style={[styles.rowText, equals(item.value, value) && styles.rowChosen]}>
+                  <Text
+                    allowFontScaling={false}
+                    style={[styles.rowText, equals(item.value, value) && styles.rowChosen]}
+                  >
                     {item.label}
                   </Text>
                 </Pressable>

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { humanizeFieldName } from '../FormField/humanizeFieldName';
-import { valueText } from '../FormField/valueText';
-import { InputView, type InputProps } from '../Input/Input';
+import { humanizeFieldName } from '@shared/components/FormField/humanizeFieldName';
+import { valueText } from '@shared/components/FormField/valueText';
+import { InputView, type InputProps } from '@shared/components/Input/Input';
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
 import { textInputBinding, type BoundFieldProps, type FrameProps } from './types';
@@ -32,7 +32,13 @@ export const FormikInput = ({
   type = 'default',
   ...rest
 }: FormikInputProps) => (
-  <Container label={label ?? humanizeFieldName({ name })} hideLabel={hideLabel} error={error} description={description} style={style}>
+  <Container
+    label={label ?? humanizeFieldName({ name })}
+    hideLabel={hideLabel}
+    error={error}
+    description={description}
+    style={style}
+  >
     <InputView
       editable={!disabled}
       {...rest}
@@ -48,7 +54,6 @@ export const Email = (props: FormikInputProps) => <FormikInput {...props} type="
 export const NumberField = (props: FormikInputProps) => <FormikInput {...props} type="numeric" />;
 
 export type PlainProps = Omit<FormikInputProps, 'disabled' | 'value'> & { value?: unknown };
-
 
 /** A borderless text field with its description between the label and the input. */
 export const Plain = ({

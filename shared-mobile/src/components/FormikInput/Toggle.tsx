@@ -1,6 +1,6 @@
 import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-import type { Palette } from '../../theme/colors';
+import type { Palette } from '@shared/theme/colors';
 import { Description, Label } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps } from './types';
@@ -18,7 +18,18 @@ export type ToggleProps = BoundFieldProps &
 /** The switch is on for true and "true"; a change stores "true" or "false". */
 export const isToggleOn = (value: unknown): boolean => value === true || value === 'true';
 
-export const Toggle = ({ name, handlers, label, description, value, inputStyle = {}, style, theme, testID = name, ...rest }: ToggleProps) => {
+export const Toggle = ({
+  name,
+  handlers,
+  label,
+  description,
+  value,
+  inputStyle = {},
+  style,
+  theme,
+  testID = name,
+  ...rest
+}: ToggleProps) => {
   const on = isToggleOn(value);
   return (
     <View style={[template.toggle, style]}>

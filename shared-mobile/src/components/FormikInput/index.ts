@@ -1,4 +1,4 @@
-import { withTheme } from '../../theme/ThemeContext';
+import { withTheme } from '@shared/theme/ThemeContext';
 import { IconGroup, RadioButtonGroup, Segmented, type SegmentedProps } from './ChoiceFields';
 import { DatePickerField } from './DatePickerField';
 import { Container, Description, Error, Label } from './Frame';

@@ -1,19 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContentProvider } from '../../content';
-import { makeFacebookHandlers } from '../FacebookLoginButton';
-import type { FacebookSignIn } from '../FacebookLoginButton/types';
-import { SignInPlatformProvider } from '../LoginForm/signInPlatform';
+import { ContentProvider } from '@shared/content';
+import { makeFacebookHandlers } from '@shared/components/FacebookLoginButton';
+import type { FacebookSignIn } from '@shared/components/FacebookLoginButton/types';
+import { SignInPlatformProvider } from '@shared/components/LoginForm/signInPlatform';
 import { GoogleLogin } from './GoogleLogin';
 import type { GoogleSignIn, GoogleSignInOutcome, GoogleSignInResult } from './types';
 
-const RESULT: GoogleSignInResult = { idToken: 'id', serverAuthCode: null, scopes: ['email'], user: { id: 'g1', email: 'a@b.example' } };
+const RESULT: GoogleSignInResult = {
+  idToken: 'id',
+  serverAuthCode: null,
+  scopes: ['email'],
+  user: { id: 'g1', email: 'a@b.example' },
+};
 
 const fakeGoogle = (): jest.Mocked<GoogleSignIn> => ({
   configure: jest.fn(),
   hasPlayServices: jest.fn(() => Promise.resolve()),
   signIn: jest.fn<Promise<GoogleSignInOutcome>, []>(() => Promise.resolve({ type: 'success', result: RESULT })),
-  errorKind: jest.fn((error: unknown) => (error as { kind: 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'other' }).kind),
+  errorKind: jest.fn(
+    (error: unknown) => (error as { kind: 'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'other' }).kind,
+  ),
 });
 
 const renderButton = async (google: GoogleSignIn) => {
@@ -43,7 +50,11 @@ describe('GoogleLogin', () => {
 
   it.each([
     ['cancelled', null, false],
-    ['playServicesNotAvailable', 'Google Play Services must be enabled on your device to allow for Google sign-in.', false],
+    [
+      'playServicesNotAvailable',
+      'Google Play Services must be enabled on your device to allow for Google sign-in.',
+      false,
+    ],
     ['other', 'Unexpected error during Google sign-in. Please try again or contact support.', true],
   ])('a %s failure shows %j; handed to onClientError: %s', async (kind, text, reported) => {
     const google = fakeGoogle();
@@ -77,7 +88,9 @@ describe('GoogleLogin', () => {
 
 describe('the Facebook button handlers', () => {
   const fakeFacebook = (): jest.Mocked<FacebookSignIn> => ({
-    logIn: jest.fn<Promise<{ isCancelled: boolean }>, [readonly string[]]>(() => Promise.resolve({ isCancelled: false })),
+    logIn: jest.fn<Promise<{ isCancelled: boolean }>, [readonly string[]]>(() =>
+      Promise.resolve({ isCancelled: false }),
+    ),
     currentAccessToken: jest.fn(() => Promise.resolve({ userID: '99', accessToken: 'fb-token' })),
     logOut: jest.fn(),
   });

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { averta } from '../../style/averta';
-import { defaultColors } from '../../theme/colors';
-import { ErrorMessage } from '../Error/Error';
-import { useSignInPlatform } from '../LoginForm/signInPlatform';
-import { Text } from '../Text';
+import { averta } from '@shared/style/averta';
+import { defaultColors } from '@shared/theme/colors';
+import { ErrorMessage } from '@shared/components/Error/Error';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { Text } from '@shared/components/Text';
 import { GoogleLogo } from './GoogleLogo';
 import type { GoogleSignInResult } from './types';
 import { useClientAuthFlow } from './useClientAuthFlow';
@@ -16,12 +16,25 @@ export type GoogleLoginProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const GoogleLoginButton = ({ onSuccessfulLogin, onClientError, isForRegistration = false, style }: GoogleLoginProps) => {
-  const { displayError, buttonEnabled, signIn } = useClientAuthFlow({ onSuccess: onSuccessfulLogin, onError: onClientError });
+const GoogleLoginButton = ({
+  onSuccessfulLogin,
+  onClientError,
+  isForRegistration = false,
+  style,
+}: GoogleLoginProps) => {
+  const { displayError, buttonEnabled, signIn } = useClientAuthFlow({
+    onSuccess: onSuccessfulLogin,
+    onError: onClientError,
+  });
   return (
     <View style={[styles.container, style]}>
       <ErrorMessage message={displayError} />
-      <TouchableOpacity activeOpacity={0.8} style={styles.touchable} onPress={() => void signIn()} testID="google_login_btn">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={styles.touchable}
+        onPress={() => void signIn()}
+        testID="google_login_btn"
+      >
         <View style={[styles.row, buttonEnabled ? styles.rowEnabled : styles.rowDisabled]}>
           <GoogleLogo />
           <Text style={[styles.label, buttonEnabled ? styles.labelEnabled : styles.labelDisabled]}>
@@ -34,7 +47,8 @@ const GoogleLoginButton = ({ onSuccessfulLogin, onClientError, isForRegistration
 };
 
 /** The Google sign-in button; without Google sign-in on the platform it draws nothing. */
-export const GoogleLogin = (props: GoogleLoginProps) => (useSignInPlatform().google ? <GoogleLoginButton {...props} /> : null);
+export const GoogleLogin = (props: GoogleLoginProps) =>
+  useSignInPlatform().google ? <GoogleLoginButton {...props} /> : null;
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', borderRadius: 23 },

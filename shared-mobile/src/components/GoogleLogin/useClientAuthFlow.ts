@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useContent } from '../../content/ContentContext';
-import { useConfigValue } from '../../config';
-import { useSignInPlatform } from '../LoginForm/signInPlatform';
+import { useContent } from '@shared/content/ContentContext';
+import { useConfigValue } from '@shared/config';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
 import type { GoogleSignInResult } from './types';
 
 type GoogleLoginTexts = { playServicesDisabledError: string; unexpectedError: string };

@@ -2,11 +2,13 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { colorsFor, ThemeProvider, themeFactory } from '../../theme';
+import { colorsFor, ThemeProvider, themeFactory } from '@shared/theme';
 import { HTML, useBaseFontStyle, useTagStyles } from '.';
 
 const umbrellaTheme = themeFactory(colorsFor('zenvara'));
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={umbrellaTheme}>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={umbrellaTheme}>{children}</ThemeProvider>
+);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -23,7 +25,10 @@ describe('HTML', () => {
   it('opens a pressed link itself and never calls a handler of the caller', async () => {
     const callersHandler = jest.fn();
     await render(
-      <HTML html={'<p>See <a href="https://zenvara.example/rules">the rules</a></p>'} renderersProps={{ a: { onPress: callersHandler } }} />,
+      <HTML
+        html={'<p>See <a href="https://zenvara.example/rules">the rules</a></p>'}
+        renderersProps={{ a: { onPress: callersHandler } }}
+      />,
     );
     await fireEvent.press(screen.getByText('the rules'));
     expect(openURL).toHaveBeenCalledWith('https://zenvara.example/rules');
@@ -61,9 +66,12 @@ describe('useTagStyles', () => {
   });
 
   it('changes only what the caller names', async () => {
-    const { result } = await renderHook(() => useTagStyles({ tagsStyles: { a: { color: 'red' }, ul: { paddingLeft: 0 } } }), {
-      wrapper,
-    });
+    const { result } = await renderHook(
+      () => useTagStyles({ tagsStyles: { a: { color: 'red' }, ul: { paddingLeft: 0 } } }),
+      {
+        wrapper,
+      },
+    );
     expect(result.current).toEqual({
       a: { color: 'red', fontWeight: '600', textDecorationLine: 'none' },
       ul: { paddingLeft: 0 },

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, type ComponentType } from 'react';
-import { View, useWindowDimensions, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import RenderHTML, {
   defaultListStyleSpecs,
   defaultSystemFonts,
@@ -11,7 +18,7 @@ import RenderHTML, {
   type UnitaryCounterRendererProps,
 } from 'react-native-render-html';
 
-import { avertaFamily, type AvertaWeightName } from '../../style/averta';
+import { avertaFamily, type AvertaWeightName } from '@shared/style/averta';
 import { useBaseFontStyle, useTagStyles } from './hooks';
 import { openLink } from './openLink';
 
@@ -32,7 +39,16 @@ export type HTMLProps = Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'tagsStyl
   imagesMaxWidth?: number;
 };
 
-const WEIGHT_NAMES: readonly AvertaWeightName[] = ['Regular', 'Bold', 'Extrathin', 'Thin', 'Light', 'Semibold', 'ExtraBold', 'Black'];
+const WEIGHT_NAMES: readonly AvertaWeightName[] = [
+  'Regular',
+  'Bold',
+  'Extrathin',
+  'Thin',
+  'Light',
+  'Semibold',
+  'ExtraBold',
+  'Black',
+];
 
 // The renderer drops font families it does not know, so the brand's faces are declared to it.
 const SYSTEM_FONTS = [
@@ -76,7 +92,10 @@ export const HTML = ({
   const mergedTagStyles = useTagStyles({ tagsStyles });
   const { width } = useWindowDimensions();
 
-  const handleLinkPress = useCallback<NonNullable<RenderersProps['a']['onPress']>>((_event, href) => openLink(href), []);
+  const handleLinkPress = useCallback<NonNullable<RenderersProps['a']['onPress']>>(
+    (_event, href) => openLink(href),
+    [],
+  );
 
   const listSpecs = useMemo(
     () => ({ ...customListStyleSpecs, ...listPrefixSpecs(listsPrefixesRenderers) }),
@@ -86,7 +105,8 @@ export const HTML = ({
   const finalTagStyles = useMemo(() => {
     const withPrefixes: Record<string, MixedStyleDeclaration> = { ...mergedTagStyles };
     for (const tag of ['ul', 'ol'] as const) {
-      if (listsPrefixesRenderers?.[tag]) withPrefixes[tag] = { ...withPrefixes[tag], listStyleType: prefixSpecName(tag) };
+      if (listsPrefixesRenderers?.[tag])
+        withPrefixes[tag] = { ...withPrefixes[tag], listStyleType: prefixSpecName(tag) };
     }
     return withPrefixes;
   }, [mergedTagStyles, listsPrefixesRenderers]);

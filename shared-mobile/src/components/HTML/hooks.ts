@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { averta, defaultColors, useThemeValue } from '../../theme';
+import { averta, defaultColors, useThemeValue } from '@shared/theme';
 import { tagsStyleFactory } from './tagsStyleFactory';
 
 type BaseFontStyleProps = { baseFontStyle?: StyleProp<TextStyle> };

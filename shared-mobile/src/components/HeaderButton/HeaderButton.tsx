@@ -1,8 +1,15 @@
-import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import type { Style } from '../../style/types';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import type { Style } from '@shared/style/types';
+import { Icon } from '@shared/components/Icon';
+import { Text } from '@shared/components/Text';
 import { HIT_SLOP, template } from './template';
 
 /** The whole theme as the wrapper injects it; a caller may hand its own value (the content screen's "dark"). */
@@ -48,7 +55,12 @@ export const HeaderButtonView = ({
     isDisabled ? template.disabled : null,
     lightOnDark ? template.lightOnDark : null,
   ];
-  const arrowStyle = [template.backArrow, themeEntry(theme, 'backArrow'), lightOnDark ? template.lightOnDark : null, backArrowStyle];
+  const arrowStyle = [
+    template.backArrow,
+    themeEntry(theme, 'backArrow'),
+    lightOnDark ? template.lightOnDark : null,
+    backArrowStyle,
+  ];
   const label = (
     <Text style={titleStyle} testID={testID === undefined ? undefined : `${testID}_label`}>
       {goBack ? <Icon name="left-open" style={arrowStyle} /> : title}

@@ -1,5 +1,5 @@
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   container: { backgroundColor: defaultColors.transparent, paddingHorizontal: 12, marginHorizontal: 0 },

@@ -1,20 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, processColor, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  processColor,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { HeaderLogo } from '.';
-import { ConfigProvider } from '../../config';
-import { hideSplash } from '../../platform/splash';
-import { colorsFor, ThemeProvider, themeFactory } from '../../theme';
-import { glyphMap } from '../Icon';
-import { LoadingScreen } from '../LoadingScreen';
-import { SplashScreen } from '../SplashScreen';
-import { TabBarIcon } from '../TabBarIcon';
-import { TabBarLabel } from '../TabBarLabel';
-import { TapHereText } from '../TapHereText';
-import { TermsOfUseFooter } from '../TermsOfUseFooter';
-import { navigatorConfig, screenOptionsOf } from '../ThemedNavigator';
+import { ConfigProvider } from '@shared/config';
+import { hideSplash } from '@shared/platform/splash';
+import { colorsFor, ThemeProvider, themeFactory } from '@shared/theme';
+import { glyphMap } from '@shared/components/Icon';
+import { LoadingScreen } from '@shared/components/LoadingScreen';
+import { SplashScreen } from '@shared/components/SplashScreen';
+import { TabBarIcon } from '@shared/components/TabBarIcon';
+import { TabBarLabel } from '@shared/components/TabBarLabel';
+import { TapHereText } from '@shared/components/TapHereText';
+import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
+import { navigatorConfig, screenOptionsOf } from '@shared/components/ThemedNavigator';
 
-jest.mock('../../platform/splash', () => jest.requireActual<object>('../../platform/splash/testDouble'));
+jest.mock('@shared/platform/splash', () => jest.requireActual<object>('../../platform/splash/testDouble'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +30,9 @@ afterEach(() => jest.useRealTimers());
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 type HostNode = { type: string; props: Record<string, unknown>; children: readonly (HostNode | string)[] };
 const hostsOfType = (node: HostNode, type: string): HostNode[] =>
-  node.children.flatMap((child) => (typeof child === 'string' ? [] : [...(child.type === type ? [child] : []), ...hostsOfType(child, type)]));
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : [...(child.type === type ? [child] : []), ...hostsOfType(child, type)],
+  );
 
 const inApp = (app: string | undefined) => (app === undefined ? {} : { APP: app });
 
@@ -73,7 +83,10 @@ describe('LoadingScreen', () => {
         <LoadingScreen />
       </ConfigProvider>,
     );
-    expect(screen.getByTestId('VelTanoLogo').props).toMatchObject({ width: width * 0.4, height: (width * 0.4 * 34) / 43 });
+    expect(screen.getByTestId('VelTanoLogo').props).toMatchObject({
+      width: width * 0.4,
+      height: (width * 0.4 * 34) / 43,
+    });
   });
 
   it.each([
@@ -105,7 +118,10 @@ describe('LoadingScreen', () => {
       </ThemeProvider>,
     );
     expect(flat(screen.getByTestId('loading_screen').props.style).backgroundColor).toBe('#FFFFFF');
-    expect(flat(screen.getByTestId('loading_screen_header').props.style)).toMatchObject({ color: '#111111', fontSize: 18 });
+    expect(flat(screen.getByTestId('loading_screen_header').props.style)).toMatchObject({
+      color: '#111111',
+      fontSize: 18,
+    });
   });
 
   it('is the splash screen without properties', async () => {
@@ -126,7 +142,11 @@ describe('TabBarIcon and TabBarLabel', () => {
 
   it('labels a horizontal tab 25 to the left, in grey unless focused', async () => {
     await render(<TabBarLabel tab={{ focused: false, orientation: 'horizontal' }} text="Feed" />);
-    expect(flat(screen.getByText('Feed').props.style)).toMatchObject({ color: '#808E96', marginLeft: 25, fontSize: 15 });
+    expect(flat(screen.getByText('Feed').props.style)).toMatchObject({
+      color: '#808E96',
+      marginLeft: 25,
+      fontSize: 15,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ConfigRecord } from '../../config';
-import type { Palette } from '../../theme';
+import type { ConfigRecord } from '@shared/config';
+import type { Palette } from '@shared/theme';
 import { KandrixLogo, PlumoraLogo, ZenvaraLogo, type WordmarkProps } from './drawings';
 
 export type HeaderLogoProps = WordmarkProps & { theme?: Palette; config?: ConfigRecord };
@@ -27,7 +27,11 @@ const DEFAULT_SIZE = { width: 86, height: 37.84 } as const;
 export const HeaderLogoView = ({ svgProps, pathProps, theme, config }: HeaderLogoProps) => {
   return (
     <View style={styles.box} testID="header_logo">
-      <Wordmark app={config?.APP} svgProps={{ ...DEFAULT_SIZE, ...svgProps }} pathProps={{ fill: theme?.mainColorLight, ...pathProps }} />
+      <Wordmark
+        app={config?.APP}
+        svgProps={{ ...DEFAULT_SIZE, ...svgProps }}
+        pathProps={{ fill: theme?.mainColorLight, ...pathProps }}
+      />
     </View>
   );
 };

@@ -1,6 +1,6 @@
-import { withConfig } from '../../config';
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme';
+import { withConfig } from '@shared/config';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme';
 import type { WordmarkProps } from './drawings';
 import type { HeaderLogoProps } from './HeaderLogo';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultColors } from '../../theme';
-import { Text } from '../Text';
+import { defaultColors } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 
 export type HeaderTitleProps = { title?: string | null; lightOnDark?: boolean };
 

@@ -5,8 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorsFor } from '../../theme/colors';
-import { themeFactory } from '../../theme/themeFactory';
+import { colorsFor } from '@shared/theme/colors';
+import { themeFactory } from '@shared/theme/themeFactory';
 import { advanceWidthOf, familyNamesOf, glyphIndexOf, unitsPerEmOf } from './fontFile';
 import { glyphMap, glyphNames, Icon, type GlyphName } from '.';
 
@@ -52,7 +52,8 @@ const manifest = JSON.parse(readFileSync(join(assets, 'icon-font/glyphs.json'), 
   glyphs: { name: string; code: string }[];
 };
 
-const styleOf = (testID: string): TextStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
+const styleOf = (testID: string): TextStyle =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 
 describe('Icon', () => {
   it('knows exactly the glyphs of the font', () => {
@@ -99,15 +100,20 @@ describe('the icon font file', () => {
     expect(familyNamesOf(font)).toContain('zenvara');
     expect(unitsPerEmOf(font)).toBe(1000);
     expect(manifest.fontFamily).toBe('zenvara');
-    expect(manifest.glyphs.map(({ name, code }) => [name, parseInt(code, 16)])).toEqual(GLYPHS.map(([name, code]) => [name, code]));
+    expect(manifest.glyphs.map(({ name, code }) => [name, parseInt(code, 16)])).toEqual(
+      GLYPHS.map(([name, code]) => [name, code]),
+    );
   });
 
-  it.each(CASES)('maps $name (U+$hex) to a glyph of advance $advance with a drawing of its own', ({ name, code, advance }) => {
-    const glyph = glyphIndexOf(font, code);
-    expect(glyph).toBeGreaterThan(0);
-    expect(advanceWidthOf(font, glyph)).toBe(advance);
-    expect(existsSync(join(assets, `icon-font/svg/${name}.svg`))).toBe(true);
-  });
+  it.each(CASES)(
+    'maps $name (U+$hex) to a glyph of advance $advance with a drawing of its own',
+    ({ name, code, advance }) => {
+      const glyph = glyphIndexOf(font, code);
+      expect(glyph).toBeGreaterThan(0);
+      expect(advanceWidthOf(font, glyph)).toBe(advance);
+      expect(existsSync(join(assets, `icon-font/svg/${name}.svg`))).toBe(true);
+    },
+  );
 
   it('gives every glyph a glyph of its own', () => {
     const indexes = GLYPHS.map(([, codePoint]) => glyphIndexOf(font, codePoint));

@@ -1,6 +1,6 @@
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
+import type { BuildStyles } from '@shared/style/types';
 import { glyphOf, type GlyphName } from './glyphMap';
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
@@ -14,14 +14,27 @@ export type IconProps = Omit<TextProps, 'style' | 'children'> & {
 type IconViewProps = IconProps & { buildStyles: BuildStyles };
 
 /** One glyph of the icon font, drawn as its character; a name outside the font draws nothing. */
-export const IconView = ({ name, size, color, style, buildStyles, allowFontScaling = false, ...rest }: IconViewProps) => {
+export const IconView = ({
+  name,
+  size,
+  color,
+  style,
+  buildStyles,
+  allowFontScaling = false,
+  ...rest
+}: IconViewProps) => {
   const glyph = glyphOf(name);
   if (glyph === undefined) return null;
   return (
     <Text
       {...rest}
       allowFontScaling={allowFontScaling}
-      style={[buildStyles('glyph'), size === undefined ? null : { fontSize: size }, color === undefined ? null : { color }, style]}
+      style={[
+        buildStyles('glyph'),
+        size === undefined ? null : { fontSize: size },
+        color === undefined ? null : { color },
+        style,
+      ]}
     >
       {glyph}
     </Text>

@@ -7,7 +7,10 @@ const tablesOf = (font: Buffer): Map<string, Table> => {
   const count = font.readUInt16BE(4);
   for (let i = 0; i < count; i++) {
     const at = 12 + i * 16;
-    tables.set(font.toString('latin1', at, at + 4), { offset: font.readUInt32BE(at + 8), length: font.readUInt32BE(at + 12) });
+    tables.set(font.toString('latin1', at, at + 4), {
+      offset: font.readUInt32BE(at + 8),
+      length: font.readUInt32BE(at + 12),
+    });
   }
   return tables;
 };
@@ -70,4 +73,5 @@ export const familyNamesOf = (font: Buffer): string[] => {
 };
 
 /** The units per em, from the font header. */
-export const unitsPerEmOf = (font: Buffer): number => font.readUInt16BE(requireTable(tablesOf(font), 'head').offset + 18);
+export const unitsPerEmOf = (font: Buffer): number =>
+  font.readUInt16BE(requireTable(tablesOf(font), 'head').offset + 18);

@@ -1,6 +1,6 @@
-import { ICON_FONT_FAMILY } from '../../style/fonts';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import { ICON_FONT_FAMILY } from '@shared/style/fonts';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 export const template = {
   glyph: {

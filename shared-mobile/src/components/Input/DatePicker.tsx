@@ -1,7 +1,12 @@
 import type { Ref } from 'react';
 
-import { DatePicker as DateControl, type DatePickerControlProps, type DatePickerCustomStyles, type DatePickerHandle } from '../../platform/datePicker';
-import type { ConfigRecord } from '../../config';
+import {
+  DatePicker as DateControl,
+  type DatePickerControlProps,
+  type DatePickerCustomStyles,
+  type DatePickerHandle,
+} from '@shared/platform/datePicker';
+import type { ConfigRecord } from '@shared/config';
 import { datePickerCustom, mergeCustomStyles } from './datePickerCustom';
 
 export type DatePickerInputContent = { cancel: string; confirm: string; format: string; placeholder: string };
@@ -18,7 +23,14 @@ export type DatePickerInputViewProps = DatePickerInputProps & {
   content: DatePickerInputContent;
 };
 
-export const DatePickerInputView = ({ baseRef, customStyles, onValueChange, config, content, ...rest }: DatePickerInputViewProps) => {
+export const DatePickerInputView = ({
+  baseRef,
+  customStyles,
+  onValueChange,
+  config,
+  content,
+  ...rest
+}: DatePickerInputViewProps) => {
   const styles: DatePickerCustomStyles = mergeCustomStyles(datePickerCustom(config?.APP), customStyles);
   return (
     <DateControl

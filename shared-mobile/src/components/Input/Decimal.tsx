@@ -19,6 +19,14 @@ export const Decimal = ({ value, onChangeText, ...rest }: DecimalProps) => {
     setTyped(text);
     onChangeText?.(format(text));
   };
-  return <InputView {...rest} placeholder="0.0" value={format(typed)} keyboardType="numeric" onChangeText={handleChangeText} />;
+  return (
+    <InputView
+      {...rest}
+      placeholder="0.0"
+      value={format(typed)}
+      keyboardType="numeric"
+      onChangeText={handleChangeText}
+    />
+  );
 };
 Decimal.displayName = 'Decimal';

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Input } from '.';
-import { ConfigProvider } from '../../config';
-import { ThemeProvider, colorsFor, themeFactory } from '../../theme';
+import { ConfigProvider } from '@shared/config';
+import { ThemeProvider, colorsFor, themeFactory } from '@shared/theme';
 
-jest.mock('../../platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('../../platform/slider', () => jest.requireActual<object>('../../platform/slider/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
+jest.mock('@shared/platform/slider', () => jest.requireActual<object>('../../platform/slider/testDouble'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 
@@ -127,12 +127,18 @@ describe('Input.DatePicker', () => {
       placeholder: 'Select date',
       showIcon: false,
     });
-    expect(picker.props.customStyles.dateText).toEqual({ color: colorsFor('kandrix').mainColor, fontFamily: 'Averta-Regular', fontSize: 17 });
+    expect(picker.props.customStyles.dateText).toEqual({
+      color: colorsFor('kandrix').mainColor,
+      fontFamily: 'Averta-Regular',
+      fontSize: 17,
+    });
     expect(screen.getByText('Select date')).toBeTruthy();
   });
 
   it('keeps the other part styles when the caller styles the date text, and lets a placeholder replace the table’s', async () => {
-    await renderPicker(<Input.DatePicker testID="start" placeholder="Pick one" customStyles={{ dateText: { color: '#123456' } }} />);
+    await renderPicker(
+      <Input.DatePicker testID="start" placeholder="Pick one" customStyles={{ dateText: { color: '#123456' } }} />,
+    );
     const { customStyles, placeholder } = screen.getByTestId('start').props;
     expect(customStyles.dateText).toEqual({ color: '#123456', fontFamily: 'Averta-Regular', fontSize: 17 });
     expect(customStyles.dateInput).toEqual({ borderWidth: 0, alignItems: 'flex-end' });

@@ -12,7 +12,14 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** The kit's text field: the field look, the brand placeholder colour, no capitals unless asked for. */
-export const InputView = ({ textRef, style, autoCapitalize = 'none', testID = '', allowFontScaling = false, ...rest }: InputProps) => (
+export const InputView = ({
+  textRef,
+  style,
+  autoCapitalize = 'none',
+  testID = '',
+  allowFontScaling = false,
+  ...rest
+}: InputProps) => (
   <TextInput
     ref={textRef}
     style={[template.field, style]}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { DatePickerCustomStyles } from '../../platform/datePicker';
-import { colorsFor } from '../../theme/colors';
+import type { DatePickerCustomStyles } from '@shared/platform/datePicker';
+import { colorsFor } from '@shared/theme/colors';
 
 const font = { fontFamily: 'Averta-Regular', fontSize: 17 } as const;
 
@@ -20,7 +20,10 @@ export const datePickerCustom = (brand: string | undefined): DatePickerCustomSty
 };
 
 /** The caller's part styles laid over the defaults part by part, the caller's properties winning. */
-export const mergeCustomStyles = (base: DatePickerCustomStyles, given: DatePickerCustomStyles | undefined): DatePickerCustomStyles => {
+export const mergeCustomStyles = (
+  base: DatePickerCustomStyles,
+  given: DatePickerCustomStyles | undefined,
+): DatePickerCustomStyles => {
   if (!given) return base;
   const merged: DatePickerCustomStyles = { ...base };
   for (const part of Object.keys(given) as (keyof DatePickerCustomStyles)[]) {

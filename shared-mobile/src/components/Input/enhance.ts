@@ -1,7 +1,7 @@
-import { withConfig } from '../../config';
-import { withContent } from '../../content/sharedContent';
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme/ThemeContext';
+import { withConfig } from '@shared/config';
+import { withContent } from '@shared/content/sharedContent';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme/ThemeContext';
 import type { DatePickerInputContent, DatePickerInputProps, DatePickerInputViewProps } from './DatePicker';
 import type { SliderInputProps, SliderInputViewProps } from './Slider';
 

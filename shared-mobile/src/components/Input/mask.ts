@@ -6,8 +6,7 @@
 type SlotKind = 'digit' | 'letter' | 'alphanumeric';
 
 type Token =
-  | { kind: 'slot'; accepts: SlotKind; optional: boolean }
-  | { kind: 'literal'; char: string; extracted: boolean };
+  { kind: 'slot'; accepts: SlotKind; optional: boolean } | { kind: 'literal'; char: string; extracted: boolean };
 
 const SLOTS: Readonly<Record<string, { accepts: SlotKind; optional: boolean }>> = {
   '0': { accepts: 'digit', optional: false },

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { averta } from '../../style/averta';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import { averta } from '@shared/style/averta';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 const field = averta({
   fontSize: 17,

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorsFor } from '../../theme/colors';
-import { ThemeProvider } from '../../theme/ThemeContext';
-import { themeFactory } from '../../theme/themeFactory';
+import { colorsFor } from '@shared/theme/colors';
+import { ThemeProvider } from '@shared/theme/ThemeContext';
+import { themeFactory } from '@shared/theme/themeFactory';
 import { Link } from '.';
 
 describe('Link', () => {

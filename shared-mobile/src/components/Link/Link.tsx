@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
-import type { Theme } from '../../theme/themeFactory';
-import { Paragraph } from '../Text';
+import type { BuildStyles } from '@shared/style/types';
+import type { Theme } from '@shared/theme/themeFactory';
+import { Paragraph } from '@shared/components/Text';
 
 export type LinkProps = {
   children?: ReactNode;

@@ -1,7 +1,7 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme/ThemeContext';
-import type { Theme } from '../../theme/themeFactory';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme/ThemeContext';
+import type { Theme } from '@shared/theme/themeFactory';
 import type { LinkProps } from './Link';
 import { template } from './template';
 

@@ -1,4 +1,4 @@
-import type { StyleTable } from '../../style/types';
+import type { StyleTable } from '@shared/style/types';
 
 export const template = {
   link: { fontWeight: '600' },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { defaultColors } from '../../theme';
+import { defaultColors } from '@shared/theme';
 
 // The brand-mark animation: 61 frames at 30 per second on a 700 by 700 canvas. The mark scales from 300 %
 // to 200 % by frame 31.25, holds until frame 45 and shrinks to 150 % at frame 60; each of its four strokes

@@ -4,7 +4,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { notYetCached, shouldRenderLoading, withLoading, type QueryData } from '.';
 
-jest.mock('../QueryError', () => {
+jest.mock('@shared/components/QueryError', () => {
   const { Text: PlainText } = jest.requireActual<{ Text: ComponentType<TextProps> }>('react-native');
   return {
     QueryError: ({ error, refetch }: { error: Error; refetch?: () => unknown }) => (
@@ -20,7 +20,12 @@ const Screen = () => <Text testID="screen">screen</Text>;
 describe('shouldRenderLoading', () => {
   it.each<[string, Parameters<typeof shouldRenderLoading>[0], QueryData, boolean]>([
     ['a named field still missing', ['game', 'me'], { game: { id: 1 }, loading: true }, true],
-    ['every named field cached, while the request still runs', ['game', 'me'], { game: { id: 1 }, me: { id: 2 }, loading: true }, false],
+    [
+      'every named field cached, while the request still runs',
+      ['game', 'me'],
+      { game: { id: 1 }, me: { id: 2 }, loading: true },
+      false,
+    ],
     ['a named field answered with null', 'me', { me: null, loading: false }, true],
     ['nothing named, loading', undefined, { loading: true, networkStatus: 1 }, true],
     ['nothing named, a refetch', undefined, { loading: true, networkStatus: 4 }, false],

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { Hoc } from '../../hoc';
-import { QueryError } from '../QueryError';
+import type { Hoc } from '@shared/hoc';
+import { QueryError } from '@shared/components/QueryError';
 import { Loading } from './component';
 
 /** The `data` record that a query binding hands a component. */
@@ -22,10 +22,15 @@ export type LoadingSpec<P> = string | readonly string[] | ((props: P) => boolean
 const REFETCH = 4;
 
 /** True when a named root field is still missing from the query record (absent or null). */
-export const notYetCached = (keys: string | readonly string[] | undefined, data: QueryData | null | undefined): boolean => {
+export const notYetCached = (
+  keys: string | readonly string[] | undefined,
+  data: QueryData | null | undefined,
+): boolean => {
   const list = keys === undefined ? [] : typeof keys === 'string' ? [keys] : keys;
   const record: QueryData = data ?? {};
-  return list.some((key) => !Object.prototype.hasOwnProperty.call(record, key) || record[key] === null || record[key] === undefined);
+  return list.some(
+    (key) => !Object.prototype.hasOwnProperty.call(record, key) || record[key] === null || record[key] === undefined,
+  );
 };
 
 const hasKeys = (spec: string | readonly string[] | undefined): spec is string | readonly string[] =>

@@ -1,4 +1,4 @@
-import { Loading } from '../Loading';
+import { Loading } from '@shared/components/Loading';
 
 export type LoadingMoreProps = { loadingMore?: boolean };
 

@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { ConfigRecord } from '../../config';
-import { hideSplash } from '../../platform/splash';
-import type { Style } from '../../style/types';
-import { defaultColors } from '../../theme';
-import { Text } from '../Text';
+import type { ConfigRecord } from '@shared/config';
+import { hideSplash } from '@shared/platform/splash';
+import type { Style } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 import { KanDrixLogo, VelTanoLogo, ZenVaraLogo } from './logos';
 
 export type LoadingScreenStyles = { container?: Style; header?: Style };
@@ -31,11 +31,20 @@ const LOGOS = {
 
 const brandLogo = (app: string | undefined) => {
   const { Logo, share } =
-    app !== undefined && Object.prototype.hasOwnProperty.call(LOGOS, app) ? LOGOS[app as keyof typeof LOGOS] : { Logo: ZenVaraLogo, share: 0.4 };
+    app !== undefined && Object.prototype.hasOwnProperty.call(LOGOS, app)
+      ? LOGOS[app as keyof typeof LOGOS]
+      : { Logo: ZenVaraLogo, share: 0.4 };
   return <Logo width={WINDOW_WIDTH * share} />;
 };
 
-export const LoadingScreenView = ({ header, logo, styles: callerStyles, children, theme, config }: LoadingScreenViewProps) => {
+export const LoadingScreenView = ({
+  header,
+  logo,
+  styles: callerStyles,
+  children,
+  theme,
+  config,
+}: LoadingScreenViewProps) => {
   useEffect(() => {
     hideSplash();
   }, []);
@@ -53,7 +62,12 @@ export const LoadingScreenView = ({ header, logo, styles: callerStyles, children
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: defaultColors.loadingBackground },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultColors.loadingBackground,
+  },
   header: {
     fontSize: 18,
     color: defaultColors.white,

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, View, type AlertButton } from 'react-native';
 
-import { ConfigProvider } from '../../config';
-import * as dialogs from '../../utils/dialogs';
-import { ContentProvider } from '../../content';
-import type { ParsedErrorResponse } from '../../errors/types';
+import { ConfigProvider } from '@shared/config';
+import * as dialogs from '@shared/utils/dialogs';
+import { ContentProvider } from '@shared/content';
+import type { ParsedErrorResponse } from '@shared/errors/types';
 import { LoginForm, INVALID_LOGIN_TEXTS, type LoginFormProps } from './LoginForm';
 import { RECAPTCHA_TIMEOUT_MS } from './ReCaptcha';
 import { SignInPlatformProvider, type RecaptchaWebViewProps, type SignInPlatform } from './signInPlatform';
@@ -134,12 +134,18 @@ describe('LoginForm e-mail sign-in', () => {
     const props = await renderForm();
     await fill('maya@zenvara.example', 'pw');
     await submitAndPassRecaptcha('tok-9');
-    expect(props.authenticateWithEmail).toHaveBeenCalledWith({ email: 'maya@zenvara.example', password: 'pw', recaptchaToken: 'tok-9' });
+    expect(props.authenticateWithEmail).toHaveBeenCalledWith({
+      email: 'maya@zenvara.example',
+      password: 'pw',
+      recaptchaToken: 'tok-9',
+    });
     expect(props.handleSuccessfulLogin).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the invalid-login message with its two texts, and typing clears them', async () => {
-    const invalid = failure({ status: 401, name: 'UnauthorizedError', message: 'Invalid username or password.' }, ['Invalid username or password.']);
+    const invalid = failure({ status: 401, name: 'UnauthorizedError', message: 'Invalid username or password.' }, [
+      'Invalid username or password.',
+    ]);
     await renderForm({ authenticateWithEmail: jest.fn(() => Promise.resolve(invalid)) });
     await fill('maya@zenvara.example', 'wrong');
     await submitAndPassRecaptcha();
@@ -163,25 +169,30 @@ describe('LoginForm e-mail sign-in', () => {
     ['expired', 'Login Error', 'Error code: 102'],
     ['recaptchaError', 'Login Error', 'Error code: 100'],
     ['recaptchaLoadError', 'Network Error', 'strong network connection'],
-  ])('a page message %j closes the check with an alert whose Retry opens a fresh check', async (message, title, text) => {
-    await renderForm();
-    await fill('maya@zenvara.example', 'pw');
-    await fireEvent.press(screen.getByTestId('login_btn'));
-    await screen.findByTestId('recaptcha_web_view');
-    await act(() => {
-      page.post?.(message);
-    });
+  ])(
+    'a page message %j closes the check with an alert whose Retry opens a fresh check',
+    async (message, title, text) => {
+      await renderForm();
+      await fill('maya@zenvara.example', 'pw');
+      await fireEvent.press(screen.getByTestId('login_btn'));
+      await screen.findByTestId('recaptcha_web_view');
+      await act(() => {
+        page.post?.(message);
+      });
 
-    expect(screen.queryByTestId('recaptcha')).toBeNull();
-    const [alertTitle, alertMessage] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
-    expect(alertTitle).toBe(title);
-    expect(alertMessage).toContain(text);
-    await act(() => {
-      lastAlertButtons().find((button) => button.text === 'Retry')?.onPress?.();
-    });
-    expect(await screen.findByTestId('recaptcha_web_view')).toBeTruthy();
-    expect(screen.getByTestId('recaptcha')).toBeTruthy();
-  });
+      expect(screen.queryByTestId('recaptcha')).toBeNull();
+      const [alertTitle, alertMessage] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
+      expect(alertTitle).toBe(title);
+      expect(alertMessage).toContain(text);
+      await act(() => {
+        lastAlertButtons()
+          .find((button) => button.text === 'Retry')
+          ?.onPress?.();
+      });
+      expect(await screen.findByTestId('recaptcha_web_view')).toBeTruthy();
+      expect(screen.getByTestId('recaptcha')).toBeTruthy();
+    },
+  );
 
   it('ignores a message without data', async () => {
     const props = await renderForm();
@@ -209,7 +220,9 @@ describe('LoginForm e-mail sign-in', () => {
 
     // Cancel, then open the check and close it by an expiry: its time-out must not fire later.
     await act(() => {
-      lastAlertButtons().find((button) => button.text === 'Cancel')?.onPress?.();
+      lastAlertButtons()
+        .find((button) => button.text === 'Cancel')
+        ?.onPress?.();
     });
     await fireEvent.press(screen.getByTestId('login_btn'));
     expect(screen.getByTestId('recaptcha_web_view')).toBeTruthy();

@@ -3,27 +3,27 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { useConfig } from '../../config';
-import { isInvalidLoginError } from '../../errors/predicates';
-import type { ParsedErrorResponse } from '../../errors/types';
-import { averta } from '../../style/averta';
-import { useThemeValue } from '../../theme/ThemeContext';
-import { confirm, prompt } from '../../utils/dialogs';
-import { useSimpleState } from '../../hooks/useSimpleState';
-import type { AppleCredential } from '../AppleLogin/types';
-import { AppleLogin } from '../AppleLogin';
-import { Button } from '../Button';
-import { DividerWithText } from '../DividerWithText';
-import { touchedErrors } from '../EmailSignUpForm/touchedErrors';
-import { Errors } from '../Errors';
-import { FacebookLoginButton } from '../FacebookLoginButton';
-import { GoogleLogin } from '../GoogleLogin';
-import type { GoogleSignInResult } from '../GoogleLogin/types';
-import { InputView } from '../Input/Input';
-import { Link } from '../Link';
-import { ProgressModal } from '../ProgressModal';
-import { TermsOfUseFooter } from '../TermsOfUseFooter';
-import { Paragraph } from '../Text';
+import { useConfig } from '@shared/config';
+import { isInvalidLoginError } from '@shared/errors/predicates';
+import type { ParsedErrorResponse } from '@shared/errors/types';
+import { averta } from '@shared/style/averta';
+import { useThemeValue } from '@shared/theme/ThemeContext';
+import { confirm, prompt } from '@shared/utils/dialogs';
+import { useSimpleState } from '@shared/hooks/useSimpleState';
+import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import { AppleLogin } from '@shared/components/AppleLogin';
+import { Button } from '@shared/components/Button';
+import { DividerWithText } from '@shared/components/DividerWithText';
+import { touchedErrors } from '@shared/components/EmailSignUpForm/touchedErrors';
+import { Errors } from '@shared/components/Errors';
+import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
+import { GoogleLogin } from '@shared/components/GoogleLogin';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import { InputView } from '@shared/components/Input/Input';
+import { Link } from '@shared/components/Link';
+import { ProgressModal } from '@shared/components/ProgressModal';
+import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
+import { Paragraph } from '@shared/components/Text';
 import { startPasswordResetHandler } from './passwordReset';
 import { ReCaptcha } from './ReCaptcha';
 import { useSignInPlatform } from './signInPlatform';
@@ -62,7 +62,8 @@ export const INVALID_LOGIN_TEXTS = [
   'Please try again or contact support if the issue persists.',
 ] as const;
 
-const GENERIC_LOGIN_ERROR = 'We were unable to complete your login request. Please try again or contact customer support. Error code: ';
+const GENERIC_LOGIN_ERROR =
+  'We were unable to complete your login request. Please try again or contact customer support. Error code: ';
 const NBSP = '\u00A0';
 
 const firstErrorEntry = (error: ParsedErrorResponse): unknown => Object.values(error.errors)[0];
@@ -131,7 +132,9 @@ export const LoginForm = ({
     }
     setState({
       busy: false,
-      loginErrors: isInvalidLoginError(firstErrorEntry(result.error)) ? [...INVALID_LOGIN_TEXTS] : result.error.humanReadableErrors,
+      loginErrors: isInvalidLoginError(firstErrorEntry(result.error))
+        ? [...INVALID_LOGIN_TEXTS]
+        : result.error.humanReadableErrors,
     });
   };
 
@@ -186,9 +189,13 @@ export const LoginForm = ({
         {logInHeader ?? null}
         <Errors errors={shownErrors} style={styles.errors} />
         <View style={styles.block}>
-          {showGoogleLogin ? <GoogleLogin style={styles.social} onClientError={logError} onSuccessfulLogin={onGoogle} /> : null}
+          {showGoogleLogin ? (
+            <GoogleLogin style={styles.social} onClientError={logError} onSuccessfulLogin={onGoogle} />
+          ) : null}
           {showAppleLogin ? <AppleLogin style={styles.social} onSuccessfulLogin={onApple} /> : null}
-          {showFacebookLogin ? <FacebookLoginButton title="Log in with Facebook" onSuccessfulLogin={onFacebook} /> : null}
+          {showFacebookLogin ? (
+            <FacebookLoginButton title="Log in with Facebook" onSuccessfulLogin={onFacebook} />
+          ) : null}
           {showGoogleLogin || showAppleLogin || showFacebookLogin ? <DividerWithText text=" or " /> : null}
           <InputView
             placeholder="Email"
@@ -208,10 +215,21 @@ export const LoginForm = ({
             onBlur={blurOf('password')}
             style={styles.lowerField}
           />
-          <Button title="Log in" testID="login" style={styles.button} buttonStyle={styles.stretch} disabled={submitButtonDisabled} onPress={() => void submitForm()} />
+          <Button
+            title="Log in"
+            testID="login"
+            style={styles.button}
+            buttonStyle={styles.stretch}
+            disabled={submitButtonDisabled}
+            onPress={() => void submitForm()}
+          />
           {showTermsOfUseFooter ? (
             <View style={termsOfUseFooterStyle}>
-              <TermsOfUseFooter handlePrivacyLink={handlePrivacyLink} handleRulesLink={handleRulesLink} handleTermsLink={handleTermsLink}>
+              <TermsOfUseFooter
+                handlePrivacyLink={handlePrivacyLink}
+                handleRulesLink={handleRulesLink}
+                handleTermsLink={handleTermsLink}
+              >
                 {termsOfUseFooterContent}
               </TermsOfUseFooter>
             </View>

@@ -7,7 +7,12 @@ export {
   selectPasswordResetErrorMessage,
   startPasswordResetHandler,
 } from './passwordReset';
-export { SignInPlatformProvider, useSignInPlatform, type RecaptchaWebViewProps, type SignInPlatform } from './signInPlatform';
+export {
+  SignInPlatformProvider,
+  useSignInPlatform,
+  type RecaptchaWebViewProps,
+  type SignInPlatform,
+} from './signInPlatform';
 export {
   EMAIL_MISSING_ERROR_MESSAGE,
   handleAppleAuthorization,

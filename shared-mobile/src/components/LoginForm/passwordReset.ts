@@ -1,12 +1,13 @@
 import { Alert } from 'react-native';
 
-import { parseGraphqlMutationErrors } from '../../errors/parseGraphqlErrorResponse';
-import { parseNetworkErrorResponse } from '../../errors/parseNetworkErrorResponse';
-import type { ParsedErrorResponse } from '../../errors/types';
+import { parseGraphqlMutationErrors } from '@shared/errors/parseGraphqlErrorResponse';
+import { parseNetworkErrorResponse } from '@shared/errors/parseNetworkErrorResponse';
+import type { ParsedErrorResponse } from '@shared/errors/types';
 import type { StartPasswordReset } from './types';
 
 const PASSWORD_RESET_TEXTS: Readonly<Record<string, string>> = {
-  ZV_FORGOT_PASSWORD_EMAIL_IS_FOR_FB_USER: 'This email is associated with a Facebook account. Please log in via Facebook.',
+  ZV_FORGOT_PASSWORD_EMAIL_IS_FOR_FB_USER:
+    'This email is associated with a Facebook account. Please log in via Facebook.',
   ZV_FORGOT_PASSWORD_USER_NOT_FOUND: 'We did not find a user with that email address.',
 };
 

@@ -1,4 +1,4 @@
-import { nativeConfig } from '../../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 
 type RecaptchaSettings = { siteKey: string; baseUrl: string };
 

@@ -1,10 +1,17 @@
-import type { ParsedErrorResponse } from '../../errors/types';
+import type { ParsedErrorResponse } from '@shared/errors/types';
 import { EMAIL_MISSING_ERROR_MESSAGE, handleFacebookAuthorization, handleGoogleAuthorization } from './socialHandlers';
 import type { AuthResult } from './types';
 
 const failed = (humanReadableErrors: string[], zvErrorCode: string | null = null): AuthResult => ({
   ok: false,
-  error: { errorCodes: [], errorMessage: '', errors: {}, humanReadableErrors, humanReadableErrorMessage: '', zvErrorCode } satisfies ParsedErrorResponse,
+  error: {
+    errorCodes: [],
+    errorMessage: '',
+    errors: {},
+    humanReadableErrors,
+    humanReadableErrorMessage: '',
+    zvErrorCode,
+  } satisfies ParsedErrorResponse,
 });
 
 describe('the social form handlers', () => {
@@ -24,7 +31,11 @@ describe('the social form handlers', () => {
 
   it.each([
     ['the service’s texts', failed(['Try again later.']), ['Try again later.']],
-    ['the missing-e-mail text', failed(['ZV_USER_EMAIL_MISSING'], 'ZV_USER_EMAIL_MISSING'), [EMAIL_MISSING_ERROR_MESSAGE]],
+    [
+      'the missing-e-mail text',
+      failed(['ZV_USER_EMAIL_MISSING'], 'ZV_USER_EMAIL_MISSING'),
+      [EMAIL_MISSING_ERROR_MESSAGE],
+    ],
   ])('a refused Facebook sign-in ends the SDK session and lists %s', async (_case, result, listed) => {
     const setState = jest.fn();
     const facebook = { logIn: jest.fn(), currentAccessToken: jest.fn(), logOut: jest.fn() };

@@ -1,6 +1,6 @@
-import type { AppleCredential } from '../AppleLogin/types';
-import type { FacebookSignIn } from '../FacebookLoginButton/types';
-import type { GoogleSignInResult } from '../GoogleLogin/types';
+import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import type { FacebookSignIn } from '@shared/components/FacebookLoginButton/types';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
 import type { AuthResult, SetSignInState } from './types';
 
 export const EMAIL_MISSING_ERROR_MESSAGE = 'Cannot log in with Facebook accounts lacking an associated email.';
@@ -33,12 +33,18 @@ const settle = async (
 };
 
 export const handleGoogleAuthorization =
-  ({ authenticateWithGoogle, ...common }: Common & { authenticateWithGoogle: (result: GoogleSignInResult) => Promise<AuthResult> }) =>
+  ({
+    authenticateWithGoogle,
+    ...common
+  }: Common & { authenticateWithGoogle: (result: GoogleSignInResult) => Promise<AuthResult> }) =>
   (result: GoogleSignInResult): Promise<void> =>
     settle(common, () => authenticateWithGoogle(result), GOOGLE_EMAIL_MISSING_MESSAGE);
 
 export const handleAppleAuthorization =
-  ({ authenticateWithApple, ...common }: Common & { authenticateWithApple: (response: AppleCredential) => Promise<AuthResult> }) =>
+  ({
+    authenticateWithApple,
+    ...common
+  }: Common & { authenticateWithApple: (response: AppleCredential) => Promise<AuthResult> }) =>
   (response: AppleCredential): Promise<void> =>
     settle(common, () => authenticateWithApple(response), APPLE_EMAIL_MISSING_MESSAGE);
 
@@ -53,4 +59,9 @@ export const handleFacebookAuthorization =
   }) =>
   (userId: string, accessToken: string): Promise<void> =>
     // The SDK session ends, so that the next press asks Facebook again.
-    settle(common, () => authenticateWithFacebook(userId, accessToken), EMAIL_MISSING_ERROR_MESSAGE, () => facebook?.logOut());
+    settle(
+      common,
+      () => authenticateWithFacebook(userId, accessToken),
+      EMAIL_MISSING_ERROR_MESSAGE,
+      () => facebook?.logOut(),
+    );

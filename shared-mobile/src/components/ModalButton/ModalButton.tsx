@@ -1,7 +1,7 @@
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import type { BuildStyles } from '../../style/types';
-import { Text } from '../Text';
+import type { BuildStyles } from '@shared/style/types';
+import { Text } from '@shared/components/Text';
 import { template } from './template';
 
 /** What the caller gives a modal button; the theme and the style builder come on top. */
@@ -16,9 +16,19 @@ export type ModalButtonOwnProps = {
 
 export type ModalButtonViewProps = ModalButtonOwnProps & { buildStyles: BuildStyles };
 
-export const ModalButtonView = ({ title, onPress, bold = false, red = false, isLast = false, testID, buildStyles }: ModalButtonViewProps) => (
+export const ModalButtonView = ({
+  title,
+  onPress,
+  bold = false,
+  red = false,
+  isLast = false,
+  testID,
+  buildStyles,
+}: ModalButtonViewProps) => (
   <TouchableOpacity style={[template.container, isLast ? null : template.divider]} onPress={onPress} testID={testID}>
-    <Text style={[template.label, buildStyles('modalButtonText'), bold ? template.bold : null, red ? template.red : null]}>
+    <Text
+      style={[template.label, buildStyles('modalButtonText'), bold ? template.bold : null, red ? template.red : null]}
+    >
       {title}
     </Text>
   </TouchableOpacity>

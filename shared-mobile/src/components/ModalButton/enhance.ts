@@ -1,7 +1,7 @@
-import { compose, setDisplayName } from '../../hoc';
-import type { Style } from '../../style/types';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme';
+import { compose, setDisplayName } from '@shared/hoc';
+import type { Style } from '@shared/style/types';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme';
 import type { ModalButtonOwnProps, ModalButtonViewProps } from './ModalButton';
 import { template } from './template';
 

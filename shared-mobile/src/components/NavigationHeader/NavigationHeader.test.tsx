@@ -2,9 +2,9 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getParamFromNavigation, themedHeaderWithBackButtonProps } from '.';
-import { glyphMap } from '../Icon';
-import { HeaderButton } from '../HeaderButton';
-import { HeaderTitle } from '../HeaderTitle';
+import { glyphMap } from '@shared/components/Icon';
+import { HeaderButton } from '@shared/components/HeaderButton';
+import { HeaderTitle } from '@shared/components/HeaderTitle';
 
 const navigationAt = (index: number, params?: object) => ({
   getState: () => ({ index, routes: [{ key: 'first' }, { key: 'second', params }].slice(0, index + 1) }),
@@ -53,7 +53,9 @@ describe('HeaderButton', () => {
     const onPress = jest.fn();
     const disabled = jest.fn(() => true);
     const user = userEvent.setup();
-    await render(<HeaderButton title="Post" disabled={disabled} onPress={onPress} textStyle={{ color: 'blue' }} testID="post" />);
+    await render(
+      <HeaderButton title="Post" disabled={disabled} onPress={onPress} textStyle={{ color: 'blue' }} testID="post" />,
+    );
     await user.press(screen.getByTestId('post'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat('post_label')).toMatchObject({ color: '#B5BDC1', fontFamily: 'Averta-Semibold' });

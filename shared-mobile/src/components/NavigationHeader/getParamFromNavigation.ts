@@ -4,5 +4,7 @@ import type { HeaderNavigation } from './types';
 export const getParamFromNavigation = (navigation: Pick<HeaderNavigation, 'getState'>, name: string): unknown => {
   const state = navigation.getState();
   const params = state?.routes[state.index]?.params;
-  return params && Object.prototype.hasOwnProperty.call(params, name) ? (params as Record<string, unknown>)[name] : undefined;
+  return params && Object.prototype.hasOwnProperty.call(params, name)
+    ? (params as Record<string, unknown>)[name]
+    : undefined;
 };

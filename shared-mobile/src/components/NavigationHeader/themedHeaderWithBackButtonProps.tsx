@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { defaultColors } from '../../theme';
-import { HeaderButton } from '../HeaderButton';
-import { HeaderTitle } from '../HeaderTitle';
+import { defaultColors } from '@shared/theme';
+import { HeaderButton } from '@shared/components/HeaderButton';
+import { HeaderTitle } from '@shared/components/HeaderTitle';
 import type { HeaderNavigation, HeaderOptions } from './types';
 
 const EmptyView = () => <View />;

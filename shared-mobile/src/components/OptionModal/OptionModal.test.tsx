@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { OptionModal, type OptionModalHandle } from '.';
-import { ModalButton } from '../ModalButton';
+import { ModalButton } from '@shared/components/ModalButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, Text as PlainText, View } from 'react-native';
 
-import { ModalButton } from '../ModalButton';
-import { ProgressModal } from '../ProgressModal';
+import { ModalButton } from '@shared/components/ModalButton';
+import { ProgressModal } from '@shared/components/ProgressModal';
 import { template } from './template';
 import type { OptionModalHandle, OptionModalRef, OptionModalState } from './types';
 
@@ -26,7 +26,13 @@ const offsetY = new Animated.Value(0);
 const slideTo = (toValue: number, onEnd?: () => void) =>
   Animated.timing(offsetY, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(onEnd);
 
-export const OptionModal = ({ title, showCancelButton = true, children, ref, testID = 'option_modal' }: OptionModalProps) => {
+export const OptionModal = ({
+  title,
+  showCancelButton = true,
+  children,
+  ref,
+  testID = 'option_modal',
+}: OptionModalProps) => {
   const [state, setFullState] = useState<OptionModalState>({ visible: false, busy: false });
 
   const setState = useCallback<OptionModalHandle['setState']>(
@@ -68,7 +74,9 @@ export const OptionModal = ({ title, showCancelButton = true, children, ref, tes
           {children}
         </View>
         <View style={template.box}>
-          {showCancelButton ? <ModalButton title="Cancel" bold isLast onPress={handleClose} testID={`${testID}_cancel`} /> : null}
+          {showCancelButton ? (
+            <ModalButton title="Cancel" bold isLast onPress={handleClose} testID={`${testID}_cancel`} />
+          ) : null}
         </View>
       </Animated.View>
     </Modal>

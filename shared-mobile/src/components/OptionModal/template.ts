@@ -1,11 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { averta } from '../../style/averta';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import { averta } from '@shared/style/averta';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: defaultColors.modalBackground },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: defaultColors.modalBackground,
+  },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Linking, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MODAL_RADIUS, OverlayModal } from '.';
-import { ConfigProvider } from '../../config';
-import { ContentProvider, type TextTree } from '../../content';
-import { BetaModal } from '../BetaModal';
-import { BottomModal } from '../BottomModal';
-import { CancelButton } from '../CancelButton';
+import { ConfigProvider } from '@shared/config';
+import { ContentProvider, type TextTree } from '@shared/content';
+import { BetaModal } from '@shared/components/BetaModal';
+import { BottomModal } from '@shared/components/BottomModal';
+import { CancelButton } from '@shared/components/CancelButton';
 
 const hostOf = (testID: string, prop: string) => {
   let node = screen.getByTestId(testID).parent;
@@ -58,7 +58,16 @@ describe('BottomModal', () => {
   it('fades, stays open on the back button, and closes only through the cancel row', async () => {
     const onClose = jest.fn();
     const onShare = jest.fn();
-    await render(<BottomModal visible options={[{ title: 'Share', onPress: onShare }, { title: 'Report', onPress: jest.fn(), red: true }]} onClose={onClose} />);
+    await render(
+      <BottomModal
+        visible
+        options={[
+          { title: 'Share', onPress: onShare },
+          { title: 'Report', onPress: jest.fn(), red: true },
+        ]}
+        onClose={onClose}
+      />,
+    );
     expect(hostOf('bottom_modal', 'animationType').animationType).toBe('fade');
     await act(() => (hostOf('bottom_modal', 'onRequestClose').onRequestClose as () => void)());
     expect(onClose).not.toHaveBeenCalled();
@@ -69,7 +78,16 @@ describe('BottomModal', () => {
   });
 
   it('draws the hairline under every option but the last', async () => {
-    await render(<BottomModal visible options={[{ title: 'A', onPress: jest.fn() }, { title: 'B', onPress: jest.fn() }]} onClose={jest.fn()} />);
+    await render(
+      <BottomModal
+        visible
+        options={[
+          { title: 'A', onPress: jest.fn() },
+          { title: 'B', onPress: jest.fn() },
+        ]}
+        onClose={jest.fn()}
+      />,
+    );
     expect(flat('bottom_modal_option_0').borderBottomWidth).toBeGreaterThan(0);
     expect(flat('bottom_modal_option_1').borderBottomWidth).toBeUndefined();
   });
@@ -82,9 +100,9 @@ describe('BottomModal', () => {
 });
 
 describe('CancelButton', () => {
-  const withTree = (tree: TextTree) => ({ children }: { children: ReactNode }) => (
-    <ContentProvider allContent={tree}>{children}</ContentProvider>
-  );
+  const withTree =
+    (tree: TextTree) =>
+    ({ children }: { children: ReactNode }) => <ContentProvider allContent={tree}>{children}</ContentProvider>;
 
   it.each([
     ['the shared form table', {}],

@@ -1,5 +1,5 @@
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 /** The corner radius of the card. */
 export const MODAL_RADIUS = 12;

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ProfilePicture } from '.';
-import { nativeConfig } from '../../platform/nativeConfig';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 
 // The photo library's native module is out of reach in Jest; avatars never touch it.
-jest.mock('../../platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@shared/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
 
 const image = () => screen.getByTestId('profile_picture_image');
 const source = () => image().props.source as { uri: string; cache: string } | { uri: string; cache: string }[];
@@ -32,7 +32,11 @@ describe('ProfilePicture', () => {
 
   it('keeps the requested size over a caller style', async () => {
     await render(<ProfilePicture user={user} width={160} height={160} style={{ width: 20, borderRadius: 80 }} />);
-    expect(StyleSheet.flatten(image().props.style as StyleProp<ImageStyle>)).toMatchObject({ width: 160, height: 160, borderRadius: 80 });
+    expect(StyleSheet.flatten(image().props.style as StyleProp<ImageStyle>)).toMatchObject({
+      width: 160,
+      height: 160,
+      borderRadius: 80,
+    });
   });
 
   it('draws the camera button only with onChange', async () => {

@@ -1,6 +1,13 @@
-import { Image, TouchableOpacity, View, type GestureResponderEvent, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
-import { SvgIcon } from '../SvgIcon';
+import { SvgIcon } from '@shared/components/SvgIcon';
 import { template } from './template';
 
 export type ProfilePictureViewProps = {

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, ImageStyle, StyleProp } from 'react-native';
 
-import { compose, setDisplayName, type Hoc } from '../../hoc';
+import { compose, setDisplayName, type Hoc } from '@shared/hoc';
 import type { ProfilePictureViewProps } from './ProfilePicture';
 import { useProfileAvatar, type AvatarUser } from './useProfileAvatar';
 
@@ -17,7 +17,11 @@ export type ProfilePictureProps = {
 /** Derives `avatarUrl` on every draw, asking the image service for the drawn size. */
 const withAvatarUrl: Hoc<ProfilePictureProps, ProfilePictureViewProps> = (Wrapped) => {
   const WithAvatarUrl = ({ user, isSuperUser, ...props }: ProfilePictureProps) => {
-    const avatarUrl = useProfileAvatar(user, { width: props.width, height: props.height, gravity: 'auto' }, isSuperUser);
+    const avatarUrl = useProfileAvatar(
+      user,
+      { width: props.width, height: props.height, gravity: 'auto' },
+      isSuperUser,
+    );
     return <Wrapped {...props} avatarUrl={avatarUrl} />;
   };
   return WithAvatarUrl;

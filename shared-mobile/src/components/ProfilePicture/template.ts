@@ -1,6 +1,6 @@
-import { isIOS } from '../../platform/os';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import { isIOS } from '@shared/platform/os';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   avatar: {

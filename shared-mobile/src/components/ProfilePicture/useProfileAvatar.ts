@@ -1,5 +1,5 @@
-import { nativeConfig } from '../../platform/nativeConfig';
-import { avatarURI, getCloudinaryUrl } from '../../upload';
+import { nativeConfig } from '@shared/platform/nativeConfig';
+import { avatarURI, getCloudinaryUrl } from '@shared/upload';
 
 export type AvatarOptions = Readonly<Record<string, unknown>>;
 

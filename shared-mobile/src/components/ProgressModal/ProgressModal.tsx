@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { defaultColors } from '../../theme';
-import { Text } from '../Text';
+import { defaultColors } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 import { template } from './template';
 
 export type ProgressModalProps = {

@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { defaultColors } from '../../theme';
+import { defaultColors } from '@shared/theme';
 
 export type PullToRefreshProps = RefreshControlProps;
 

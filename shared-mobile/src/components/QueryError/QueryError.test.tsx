@@ -2,14 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QueryError, withErrors } from '.';
-import { UserFriendlyError } from '../UserFriendlyError';
+import { UserFriendlyError } from '@shared/components/UserFriendlyError';
 
 const serverError = (id: string, message: string) => ({
   message,
   extensions: { exception: { response: { data: { error: { id, message } } } } },
 });
 
-const failure = { message: 'GraphQL error', graphQLErrors: [serverError('AB12', 'Game not found'), serverError('CD34', 'Nope')] };
+const failure = {
+  message: 'GraphQL error',
+  graphQLErrors: [serverError('AB12', 'Game not found'), serverError('CD34', 'Nope')],
+};
 
 const text = () => screen.getByTestId('user_friendly_error_text');
 
@@ -75,7 +78,10 @@ describe('QueryError', () => {
 });
 
 describe('withErrors', () => {
-  type Props = { data?: { error?: unknown; refetch?: () => void; logGraphqlErrors?: (e: unknown) => void }; label: string };
+  type Props = {
+    data?: { error?: unknown; refetch?: () => void; logGraphqlErrors?: (e: unknown) => void };
+    label: string;
+  };
   const Screen = ({ label }: Props) => <Text testID="screen">{label}</Text>;
 
   it('puts the error view in front of the screen, reports the parsed record once, and retries', async () => {

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { parseGraphqlErrorResponse, type ParsedErrorResponse } from '../../errors';
-import { UserFriendlyError } from '../UserFriendlyError';
+import { parseGraphqlErrorResponse, type ParsedErrorResponse } from '@shared/errors';
+import { UserFriendlyError } from '@shared/components/UserFriendlyError';
 
 export type QueryErrorProps = {
   error?: unknown;

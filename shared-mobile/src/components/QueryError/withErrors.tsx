@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { ParsedErrorResponse } from '../../errors';
-import type { Hoc } from '../../hoc';
+import type { ParsedErrorResponse } from '@shared/errors';
+import type { Hoc } from '@shared/hoc';
 import { QueryError } from './QueryError';
 
 type ErrorCallback = (parsed: ParsedErrorResponse) => unknown;
@@ -20,7 +20,11 @@ export const withErrors =
       const data = props.data ?? {};
       if (!data.error) return <Wrapped {...props} />;
       return (
-        <QueryError error={data.error} refetch={data.refetch} errorCallback={data.logGraphqlErrors ?? errorCallback ?? ignoreError} />
+        <QueryError
+          error={data.error}
+          refetch={data.refetch}
+          errorCallback={data.logGraphqlErrors ?? errorCallback ?? ignoreError}
+        />
       );
     };
     WithErrors.displayName = 'withErrors';

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import type { Palette } from '../../theme/colors';
+import type { Palette } from '@shared/theme/colors';
 
 export type RadioButtonProps = { isSelected?: boolean; size?: number; testID?: string };
 
@@ -27,7 +27,12 @@ export const Selected = ({ size, color, testID }: FaceProps) => {
   );
 };
 
-export const RadioButtonView = ({ isSelected = false, size = 18, testID, theme }: RadioButtonProps & { theme?: Palette }) => {
+export const RadioButtonView = ({
+  isSelected = false,
+  size = 18,
+  testID,
+  theme,
+}: RadioButtonProps & { theme?: Palette }) => {
   const Face = isSelected ? Selected : NotSelected;
   return <Face size={size} color={theme?.mainColor} testID={testID} />;
 };

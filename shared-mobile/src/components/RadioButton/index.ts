@@ -1,8 +1,11 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme/ThemeContext';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme/ThemeContext';
 import { NotSelected, RadioButtonView, Selected, type RadioButtonProps } from './RadioButton';
 
-const enhance = compose(setDisplayName<RadioButtonProps>('RadioButton'), withTheme<RadioButtonProps, 'colors'>('colors'));
+const enhance = compose(
+  setDisplayName<RadioButtonProps>('RadioButton'),
+  withTheme<RadioButtonProps, 'colors'>('colors'),
+);
 
 /** The circle of a radio choice, filled when selected; its two faces are `Selected` and `NotSelected`. */
 export const RadioButton = Object.assign(enhance(RadioButtonView), { Selected, NotSelected });

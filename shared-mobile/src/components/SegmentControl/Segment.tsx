@@ -1,10 +1,10 @@
 import { TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
-import { compose, setDisplayName } from '../../hoc';
-import type { Style, StyleTable } from '../../style/types';
-import { withPropSpec } from '../../style/derivedProps';
-import { withTheme } from '../../theme';
-import { Text } from '../Text';
+import { compose, setDisplayName } from '@shared/hoc';
+import type { Style, StyleTable } from '@shared/style/types';
+import { withPropSpec } from '@shared/style/derivedProps';
+import { withTheme } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 import { template } from './template';
 import { withStyles, type SegmentStyleLists } from './withStyles';
 
@@ -21,7 +21,15 @@ export type SegmentProps = {
 
 type SegmentViewProps = SegmentProps & SegmentStyleLists & { isSelected: boolean };
 
-const SegmentView = ({ index, label, isSelected, onPress, containerStyles, viewStyles, textStyles }: SegmentViewProps) => {
+const SegmentView = ({
+  index,
+  label,
+  isSelected,
+  onPress,
+  containerStyles,
+  viewStyles,
+  textStyles,
+}: SegmentViewProps) => {
   const content = (
     <View style={viewStyles}>
       <Text style={textStyles}>{label}</Text>

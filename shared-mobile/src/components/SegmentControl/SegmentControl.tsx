@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import type { Style, StyleTable } from '../../style/types';
+import type { Style, StyleTable } from '@shared/style/types';
 import { Segment } from './Segment';
 import { template } from './template';
 
@@ -16,8 +16,19 @@ export type SegmentControlProps = {
 };
 
 /** A row of labelled segments of which one is selected; a press on another reports its index. */
-export const SegmentControl = ({ values, selectedIndex, onValueChange, styles, segmentWidthProp, theme, testID = 'segment_control' }: SegmentControlProps) => {
-  const handlePress = useCallback((_event: GestureResponderEvent, index: number) => onValueChange(index), [onValueChange]);
+export const SegmentControl = ({
+  values,
+  selectedIndex,
+  onValueChange,
+  styles,
+  segmentWidthProp,
+  theme,
+  testID = 'segment_control',
+}: SegmentControlProps) => {
+  const handlePress = useCallback(
+    (_event: GestureResponderEvent, index: number) => onValueChange(index),
+    [onValueChange],
+  );
   return (
     <View style={[template.segmentControl, theme?.segmentControl, styles?.segmentControl]} testID={testID}>
       {values.map((value, index) => (

@@ -1,24 +1,42 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard, RefreshControl, StyleSheet, Text, type KeyboardEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  type KeyboardEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { SegmentControl } from '.';
-import { isIOS } from '../../platform/os';
-import { colorsFor, ThemeProvider, themeFactory } from '../../theme';
-import { LoadingMore } from '../LoadingMore';
-import { PullToRefresh } from '../PullToRefresh';
-import { StickyKeyboardAccessory } from '../StickyKeyboardAccessory';
+import { isIOS } from '@shared/platform/os';
+import { colorsFor, ThemeProvider, themeFactory } from '@shared/theme';
+import { LoadingMore } from '@shared/components/LoadingMore';
+import { PullToRefresh } from '@shared/components/PullToRefresh';
+import { StickyKeyboardAccessory } from '@shared/components/StickyKeyboardAccessory';
 
-jest.mock('../../platform/os', () => ({ ...jest.requireActual<object>('../../platform/os'), isIOS: jest.fn(() => false) }));
+jest.mock('@shared/platform/os', () => ({
+  ...jest.requireActual<object>('../../platform/os'),
+  isIOS: jest.fn(() => false),
+}));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual<object>('react-native-safe-area-context'),
-  initialWindowMetrics: { insets: { top: 47, bottom: 34, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } },
+  initialWindowMetrics: {
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+  },
 }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 
 describe('SegmentControl', () => {
   const theme = { ...themeFactory(colorsFor('zenvara')), colors: { ...colorsFor('zenvara'), mainColor: '#123456' } };
-  const appTheme = { ...theme, segmentControl: themeFactory({ ...colorsFor('zenvara'), mainColor: '#123456' }).segmentControl };
+  const appTheme = {
+    ...theme,
+    segmentControl: themeFactory({ ...colorsFor('zenvara'), mainColor: '#123456' }).segmentControl,
+  };
 
   it('fills the selected segment, which cannot be pressed, and reports a press on another', async () => {
     const onValueChange = jest.fn();
@@ -44,7 +62,12 @@ describe('SegmentControl', () => {
 
   it('lets the caller style win over the theme', async () => {
     await render(
-      <SegmentControl values={['A', 'B']} selectedIndex={1} onValueChange={jest.fn()} styles={{ segmentColorsActive: { backgroundColor: '#00FF00' } }} />,
+      <SegmentControl
+        values={['A', 'B']}
+        selectedIndex={1}
+        onValueChange={jest.fn()}
+        styles={{ segmentColorsActive: { backgroundColor: '#00FF00' } }}
+      />,
     );
     expect(flat(screen.getByText('B').parent?.props.style).backgroundColor).toBe('#00FF00');
   });
@@ -55,7 +78,13 @@ describe('PullToRefresh', () => {
     const onRefresh = jest.fn();
     const element = PullToRefresh({ refreshing: true, onRefresh, tintColor: 'red', title: 'Loading' });
     expect(element.type).toBe(RefreshControl);
-    expect(element.props).toMatchObject({ refreshing: true, onRefresh, tintColor: '#D2D7DA', title: 'Updating...', titleColor: '#000000' });
+    expect(element.props).toMatchObject({
+      refreshing: true,
+      onRefresh,
+      tintColor: '#D2D7DA',
+      title: 'Updating...',
+      titleColor: '#000000',
+    });
   });
 });
 
@@ -88,12 +117,23 @@ describe('StickyKeyboardAccessory', () => {
   });
 
   const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height = 340) =>
-    act(() => listeners[name]?.({ endCoordinates: { height, screenX: 0, screenY: 0, width: 390 }, easing: 'keyboard', duration: 250 }));
+    act(() =>
+      listeners[name]?.({
+        endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
+        easing: 'keyboard',
+        duration: 250,
+      }),
+    );
 
   const bottom = () => flat(screen.getByTestId('sticky_keyboard_accessory').props.style).bottom;
 
   it.each([
-    ['in a tab screen with the tab bar height', { isInTabContainer: true, ignoreTabContainerHeight: true, bottomExtraSpace: 49 }, 291, 0],
+    [
+      'in a tab screen with the tab bar height',
+      { isInTabContainer: true, ignoreTabContainerHeight: true, bottomExtraSpace: 49 },
+      291,
+      0,
+    ],
     ['in a tab screen without a given height', { isInTabContainer: true, ignoreTabContainerHeight: true }, 275, 0],
     ['outside a tab screen', {}, 340, 34],
   ])('on iOS, %s, it rises and rests as the keyboard comes and goes', async (_case, props, open, closed) => {

@@ -1,8 +1,13 @@
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
-  segmentControl: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: defaultColors.transparent },
+  segmentControl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: defaultColors.transparent,
+  },
   segmentStyle: { backgroundColor: defaultColors.transparent },
   segmentLabel: {
     alignItems: 'center',

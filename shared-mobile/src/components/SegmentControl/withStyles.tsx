@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Style, StyleTable } from '../../style/types';
+import type { Style, StyleTable } from '@shared/style/types';
 
 export type StyleLayers = { theme?: StyleTable; styles?: StyleTable };
 
@@ -17,7 +17,11 @@ const copy = (style: Style | undefined): Style | undefined => (style ? { ...styl
 /** One key's entries from the template, the theme and the caller's styles, in that order (later ones win). */
 export const buildStyles =
   (key: string, template: StyleTable) =>
-  ({ theme, styles }: StyleLayers): (Style | undefined)[] => [copy(template[key]), copy(theme?.[key]), copy(styles?.[key])];
+  ({ theme, styles }: StyleLayers): (Style | undefined)[] => [
+    copy(template[key]),
+    copy(theme?.[key]),
+    copy(styles?.[key]),
+  ];
 
 /** The three style lists of one segment. */
 export const buildViewStyles =
@@ -31,7 +35,10 @@ export const buildViewStyles =
         ...entries(props.isSelected ? 'segmentColorsActive' : 'segmentColors'),
         ...(props.last ? entries('segmentBorderRight') : []),
       ],
-      textStyles: [...entries('segmentLabelText'), ...entries(props.isSelected ? 'segmentTextColorsActive' : 'segmentTextColors')],
+      textStyles: [
+        ...entries('segmentLabelText'),
+        ...entries(props.isSelected ? 'segmentTextColorsActive' : 'segmentTextColors'),
+      ],
     };
   };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemeValue } from '../../theme';
+import { useThemeValue } from '@shared/theme';
 import { useKeyboardOffset, type KeyboardOffsetOptions } from './useKeyboardOffset';
 
 export type StickyKeyboardAccessoryProps = KeyboardOffsetOptions & {
@@ -12,7 +12,13 @@ export type StickyKeyboardAccessoryProps = KeyboardOffsetOptions & {
 };
 
 /** A bar at the bottom of a screen's column that rises with the on-screen keyboard. */
-export const StickyKeyboardAccessory = ({ children, style, onLayout, testID = 'sticky_keyboard_accessory', ...offset }: StickyKeyboardAccessoryProps) => {
+export const StickyKeyboardAccessory = ({
+  children,
+  style,
+  onLayout,
+  testID = 'sticky_keyboard_accessory',
+  ...offset
+}: StickyKeyboardAccessoryProps) => {
   const bottom = useKeyboardOffset(offset);
   const background = useThemeValue('background');
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, type KeyboardEvent, type LayoutAnimationType } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../platform/os';
+import { isIOS } from '@shared/platform/os';
 
 // The home-indicator strip, read once when the app starts.
 const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
@@ -51,6 +51,7 @@ export const useKeyboardOffset = ({
   }, [listens]);
 
   if (!listens) return 0;
-  if (isKeyboardOpen) return ignoreTabContainerHeight && isInTabContainer ? keyboardHeight - bottomExtraSpace : keyboardHeight;
+  if (isKeyboardOpen)
+    return ignoreTabContainerHeight && isInTabContainer ? keyboardHeight - bottomExtraSpace : keyboardHeight;
   return isInTabContainer ? 0 : BOTTOM_INSET;
 };

@@ -1,5 +1,5 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withDeprecation } from '../../navigation/withDeprecation';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withDeprecation } from '@shared/navigation/withDeprecation';
 import type { SubmitButtonProps } from './SubmitButton';
 
 export const DEPRECATION_MESSAGE =

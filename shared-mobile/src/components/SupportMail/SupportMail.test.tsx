@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from '.';
-import { readableVersion, runningUpdateLabel } from '../../platform/appInfo';
-import { nativeConfig } from '../../platform/nativeConfig';
+import { readableVersion, runningUpdateLabel } from '@shared/platform/appInfo';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 
-jest.mock('../../platform/appInfo', () => jest.requireActual<object>('../../platform/appInfo/testDouble'));
+jest.mock('@shared/platform/appInfo', () => jest.requireActual<object>('../../platform/appInfo/testDouble'));
 
 const label = runningUpdateLabel as jest.MockedFunction<typeof runningUpdateLabel>;
 const version = readableVersion as jest.MockedFunction<typeof readableVersion>;
@@ -86,10 +86,14 @@ describe('useDisplayError', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = await renderHook(() => useDisplayError());
     result.current({ title: 'Upload failed', message: 'The photo could not be sent.' });
-    expect(alert).toHaveBeenCalledWith('Upload failed', 'The photo could not be sent.\n\nPlease contact support for more help', [
-      { text: 'Contact support', onPress: expect.any(Function) },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'Upload failed',
+      'The photo could not be sent.\n\nPlease contact support for more help',
+      [
+        { text: 'Contact support', onPress: expect.any(Function) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
     const buttons = alert.mock.calls[0]?.[2] ?? [];
     buttons[0]?.onPress?.();
     await flush();

@@ -1,4 +1,4 @@
-import { readableVersion, runningUpdateLabel } from '../../platform/appInfo';
+import { readableVersion, runningUpdateLabel } from '@shared/platform/appInfo';
 
 /** "v" and the readable version, followed by the running update's label with its "v" turned into a dot. */
 export const getAppVersion = async (): Promise<string> => {

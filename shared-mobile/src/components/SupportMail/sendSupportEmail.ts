@@ -1,5 +1,5 @@
-import type { ConfigRecord } from '../../config';
-import { nativeConfig } from '../../platform/nativeConfig';
+import type { ConfigRecord } from '@shared/config';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import { sendEmail } from './sendEmail';
 
 export type SupportEmailOptions = { body?: string; config?: ConfigRecord };

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
-import { fetchSharedContent } from '../../content';
+import { fetchSharedContent } from '@shared/content';
 import { sendSupportEmail } from './sendSupportEmail';
 
 type ErrorAlertContent = { supportMessage: string; contactLabel: string; cancelLabel: string };

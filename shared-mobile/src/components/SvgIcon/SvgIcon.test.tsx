@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { PlumOraLogo } from '../PlumOraLogo';
-import { RightArrow } from '../RightArrow';
+import { PlumOraLogo } from '@shared/components/PlumOraLogo';
+import { RightArrow } from '@shared/components/RightArrow';
 import { colorOf, hostNodes, rootBox, shapeFills } from './svgTree';
 import { SvgIcon, svgIconNames, type SvgIconProps } from '.';
 
@@ -21,20 +21,42 @@ describe('SvgIcon', () => {
   it.each([
     ['info, from its descriptor', { name: 'info' }, { width: 16, height: 18, viewBox: '0 0 16 18' }],
     ['info with a width alone', { name: 'info', width: 20 }, { width: 20, height: 18, viewBox: '0 0 16 18' }],
-    ['camera, whose descriptor has a view box only', { name: 'camera' }, { width: 32, height: 32, viewBox: '0 0 56 56' }],
+    [
+      'camera, whose descriptor has a view box only',
+      { name: 'camera' },
+      { width: 32, height: 32, viewBox: '0 0 56 56' },
+    ],
     ['calendar, from its own view box', { name: 'calendar' }, { width: 32, height: 32, viewBox: '0 0 43 45' }],
-    ['a reaction', { name: 'reaction-lovethis', width: 20, height: 20 }, { width: 20, height: 20, viewBox: '0 0 20 20' }],
+    [
+      'a reaction',
+      { name: 'reaction-lovethis', width: 20, height: 20 },
+      { width: 20, height: 20, viewBox: '0 0 20 20' },
+    ],
     ['a face, which has no box of its own', { name: 'ok-face' }, { width: 32, height: 32, viewBox: '0 0 50 50' }],
     ['the caller’s view box over the drawing’s', { name: 'calendar', viewBox: '0 0 10 10' }, { viewBox: '0 0 10 10' }],
-    ['a zero width and an empty view box', { name: 'info', width: 0, height: '0', viewBox: '' }, { width: 16, height: 18, viewBox: '0 0 16 18' }],
-    ['numeric text sizes', { name: 'refresh', width: 15, height: '16' }, { width: 15, height: '16', viewBox: '0 0 15 17' }],
+    [
+      'a zero width and an empty view box',
+      { name: 'info', width: 0, height: '0', viewBox: '' },
+      { width: 16, height: 18, viewBox: '0 0 16 18' },
+    ],
+    [
+      'numeric text sizes',
+      { name: 'refresh', width: 15, height: '16' },
+      { width: 15, height: '16', viewBox: '0 0 15 17' },
+    ],
   ])('sizes %s', async (_, props, expected) => {
     expect(rootBox(await draw(props))).toMatchObject(expected);
   });
 
   it('sets the extra props on the root as well, but not the inputs that only drawings read', async () => {
     const box = rootBox(
-      await draw({ name: 'players', fillOpacity: '0.2', testID: 'icon', pathProps: { fill: '#FF0000' }, style: { margin: 2 } }),
+      await draw({
+        name: 'players',
+        fillOpacity: '0.2',
+        testID: 'icon',
+        pathProps: { fill: '#FF0000' },
+        style: { margin: 2 },
+      }),
     );
     expect(box?.props).toMatchObject({ fillOpacity: '0.2', testID: 'icon' });
     expect(box?.props).not.toHaveProperty('pathProps');
@@ -59,7 +81,9 @@ describe('SvgIcon', () => {
     const [disc] = shapes(await draw({ name: 'info' }));
     expect(colorOf(disc?.props.fill)).toBe('#FFFFFF');
     expect(disc?.props.opacity).toBe(0.35);
-    const [customDisc, dot] = shapes(await draw({ name: 'info', fill: '#000000', backgroundFill: '#4C585F', backgroundOpacity: 1 }));
+    const [customDisc, dot] = shapes(
+      await draw({ name: 'info', fill: '#000000', backgroundFill: '#4C585F', backgroundOpacity: 1 }),
+    );
     expect(colorOf(customDisc?.props.fill)).toBe('#4C585F');
     expect(customDisc?.props.opacity).toBe(1);
     expect(colorOf(dot?.props.fill)).toBe('#000000');
@@ -71,7 +95,9 @@ describe('SvgIcon', () => {
 
   it('shows nothing of the calendar without colours from its caller', async () => {
     expect(shapeFills(await draw({ name: 'calendar' }))).toEqual([]);
-    const fills = shapeFills(await draw({ name: 'calendar', pathProps: { fill: '#111111' }, altPathProps: { fill: '#222222' } }));
+    const fills = shapeFills(
+      await draw({ name: 'calendar', pathProps: { fill: '#111111' }, altPathProps: { fill: '#222222' } }),
+    );
     expect(fills.filter((fill) => fill === '#222222')).toHaveLength(2);
   });
 

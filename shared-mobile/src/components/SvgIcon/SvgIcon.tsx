@@ -12,7 +12,15 @@ export type SvgIconProps = SizeProps &
   };
 
 // Inputs that only drawings read; on the root they would be no attribute at all.
-const drawingOnly = ['pathProps', 'altPathProps', 'secondaryFill', 'circleFillColor', 'lineColor', 'backgroundFill', 'backgroundOpacity'];
+const drawingOnly = [
+  'pathProps',
+  'altPathProps',
+  'secondaryFill',
+  'circleFillColor',
+  'lineColor',
+  'backgroundFill',
+  'backgroundOpacity',
+];
 
 const rootAttributes = (props: Record<string, unknown>): SvgProps =>
   Object.fromEntries(Object.entries(props).filter(([key]) => !drawingOnly.includes(key)));
@@ -22,7 +30,13 @@ export const SvgIconView = ({ name, width, height, viewBox, style, ...rest }: Sv
   if (entry === undefined) return null;
   const resolved = resolveEntry(entry, { width, height, viewBox }, rest);
   return (
-    <Svg {...rootAttributes(rest)} width={resolved.width} height={resolved.height} viewBox={resolved.viewBox} style={style}>
+    <Svg
+      {...rootAttributes(rest)}
+      width={resolved.width}
+      height={resolved.height}
+      viewBox={resolved.viewBox}
+      style={style}
+    >
       {resolved.content}
     </Svg>
   );

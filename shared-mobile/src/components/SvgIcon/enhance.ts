@@ -1,4 +1,4 @@
-import { compose, renderIf, setDisplayName } from '../../hoc';
+import { compose, renderIf, setDisplayName } from '@shared/hoc';
 import { entryOf } from './resolve';
 import type { SvgIconProps } from './SvgIcon';
 import { svgs } from './svgs';

@@ -45,5 +45,10 @@ export const rootBox = (tree: unknown) => {
   const root = hostNodes(tree).find((node) => node.type.startsWith('RNSVGSvg'));
   if (!root) return undefined;
   const { width, height, minX, minY, vbWidth, vbHeight } = root.props;
-  return { width, height, viewBox: `${String(minX)} ${String(minY)} ${String(vbWidth)} ${String(vbHeight)}`, props: root.props };
+  return {
+    width,
+    height,
+    viewBox: `${String(minX)} ${String(minY)} ${String(vbWidth)} ${String(vbHeight)}`,
+    props: root.props,
+  };
 };

@@ -1,10 +1,14 @@
-import type { BuildStyles } from '../../style/types';
-import { Icon, type GlyphName } from '../Icon';
+import type { BuildStyles } from '@shared/style/types';
+import { Icon, type GlyphName } from '@shared/components/Icon';
 
 export type TabState = { focused: boolean };
 
 export type TabBarIconViewProps = { name: GlyphName; tab: TabState; buildStyles: BuildStyles };
 
 export const TabBarIconView = ({ name, tab, buildStyles }: TabBarIconViewProps) => (
-  <Icon name={name} style={[buildStyles('tabIcon'), buildStyles(tab.focused ? 'tabIconActive' : 'tabIconInactive')]} testID={`tab_icon_${name}`} />
+  <Icon
+    name={name}
+    style={[buildStyles('tabIcon'), buildStyles(tab.focused ? 'tabIconActive' : 'tabIconInactive')]}
+    testID={`tab_icon_${name}`}
+  />
 );

@@ -1,8 +1,8 @@
-import { compose, setDisplayName } from '../../hoc';
-import type { StyleTable } from '../../style/types';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { withTheme } from '../../theme';
-import type { GlyphName } from '../Icon';
+import { compose, setDisplayName } from '@shared/hoc';
+import type { StyleTable } from '@shared/style/types';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withTheme } from '@shared/theme';
+import type { GlyphName } from '@shared/components/Icon';
 import type { TabBarIconViewProps, TabState } from './TabBarIcon';
 import { template } from './template';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultColors, useThemeValue } from '../../theme';
-import { Text } from '../Text';
+import { defaultColors, useThemeValue } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 
 export type TabBarLabelProps = { tab: { focused: boolean; orientation?: 'horizontal' | 'vertical' }; text: string };
 
@@ -11,7 +11,10 @@ export const TabBarLabel = ({ tab, text }: TabBarLabelProps) => {
     <Text
       style={[
         styles.label,
-        { color: tab.focused ? colors.mainColor : defaultColors.gray400, marginLeft: tab.orientation === 'horizontal' ? 25 : 0 },
+        {
+          color: tab.focused ? colors.mainColor : defaultColors.gray400,
+          marginLeft: tab.orientation === 'horizontal' ? 25 : 0,
+        },
       ]}
     >
       {text}

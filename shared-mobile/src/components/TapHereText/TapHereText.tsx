@@ -1,9 +1,9 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rawStyles } from '../../style/typography';
-import type { Theme } from '../../theme';
-import { Link } from '../Link';
-import { Text } from '../Text';
+import { rawStyles } from '@shared/style/typography';
+import type { Theme } from '@shared/theme';
+import { Link } from '@shared/components/Link';
+import { Text } from '@shared/components/Text';
 
 export type TapHereTextProps = {
   textPrefix: string;
@@ -13,7 +13,13 @@ export type TapHereTextProps = {
   theme: Theme;
 };
 
-export const TapHereTextView = ({ textPrefix = 'Looking for ', text, onPress, containerStyle, theme }: TapHereTextProps) => (
+export const TapHereTextView = ({
+  textPrefix = 'Looking for ',
+  text,
+  onPress,
+  containerStyle,
+  theme,
+}: TapHereTextProps) => (
   <View style={[styles.container, containerStyle]}>
     <Text style={rawStyles.bodySmall} testID="tap_here_text">
       {`${textPrefix}${text}? `}

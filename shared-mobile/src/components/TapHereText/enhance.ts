@@ -1,5 +1,5 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme';
 import type { TapHereTextProps } from './TapHereText';
 
 type OuterProps = Omit<TapHereTextProps, 'theme'> & Partial<Pick<TapHereTextProps, 'theme'>>;

@@ -1,8 +1,8 @@
 import { Children, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { Link } from '../Link';
-import { Text } from '../Text';
+import { Link } from '@shared/components/Link';
+import { Text } from '@shared/components/Text';
 
 type Handler = (event: GestureResponderEvent) => void;
 
@@ -13,7 +13,12 @@ export type TermsOfUseFooterProps = {
   handlePrivacyLink?: Handler;
 };
 
-export const TermsOfUseFooter = ({ children, handleRulesLink, handleTermsLink, handlePrivacyLink }: TermsOfUseFooterProps) => {
+export const TermsOfUseFooter = ({
+  children,
+  handleRulesLink,
+  handleTermsLink,
+  handlePrivacyLink,
+}: TermsOfUseFooterProps) => {
   const sentence = useMemo(
     () => (
       <>

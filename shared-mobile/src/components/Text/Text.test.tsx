@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type Text as PlatformText, type TextStyle } from 'react-native';
 
-import { styles } from '../../style/typography';
+import { styles } from '@shared/style/typography';
 import { H1, Paragraph, Text } from '.';
 
-const styleOf = (testID: string): TextStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
+const styleOf = (testID: string): TextStyle =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 
 describe('Text', () => {
   it('draws in gray900 in the regular face without a style', async () => {

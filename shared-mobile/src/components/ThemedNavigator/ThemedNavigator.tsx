@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
 
-import { useThemeValue } from '../../theme';
+import { useThemeValue } from '@shared/theme';
 import { navigatorConfig, screenOptionsOf } from './navigatorConfig';
 
 export type ThemedNavigatorProps = {
@@ -18,13 +18,27 @@ export type ThemedNavigatorProps = {
 const Stack = createStackNavigator();
 
 /** A stack navigator in the brand's look, for the developer style guide. */
-export const ThemedNavigator = ({ screens, screenProps, headerMode, options, initialRouteName }: ThemedNavigatorProps) => {
+export const ThemedNavigator = ({
+  screens,
+  screenProps,
+  headerMode,
+  options,
+  initialRouteName,
+}: ThemedNavigatorProps) => {
   const background = useThemeValue('background');
-  const screenOptions = useMemo(() => screenOptionsOf(navigatorConfig(headerMode, background, options)), [headerMode, background, options]);
+  const screenOptions = useMemo(
+    () => screenOptionsOf(navigatorConfig(headerMode, background, options)),
+    [headerMode, background, options],
+  );
   return (
     <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} initialParams={screenProps} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={screenProps}
+        />
       ))}
     </Stack.Navigator>
   );

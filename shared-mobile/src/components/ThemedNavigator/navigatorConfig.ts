@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { Style } from '../../style/types';
-import { defaultHeaderOptions } from '../../style/typography';
+import type { Style } from '@shared/style/types';
+import { defaultHeaderOptions } from '@shared/style/typography';
 
 /** The navigator's configuration before the stack library reads it. */
 export type NavigatorConfig = {
@@ -24,7 +24,11 @@ export const navigatorConfig = (
 });
 
 /** The same configuration as the stack library's screen options: "none" hides the header. */
-export const screenOptionsOf = ({ headerMode, cardStyle, defaultNavigationOptions }: NavigatorConfig): StackNavigationOptions => ({
+export const screenOptionsOf = ({
+  headerMode,
+  cardStyle,
+  defaultNavigationOptions,
+}: NavigatorConfig): StackNavigationOptions => ({
   ...defaultNavigationOptions,
   cardStyle,
   ...(headerMode === 'none' ? { headerShown: false } : { headerMode: headerMode === 'float' ? 'float' : 'screen' }),

@@ -45,9 +45,11 @@ export const ToastHost = ({
       setShown(true);
       Animated.timing(opacity, { toValue: 1, duration: fadeInDuration, useNativeDriver: false }).start();
       timer.current = setTimeout(() => {
-        Animated.timing(opacity, { toValue: 0, duration: fadeOutDuration, useNativeDriver: false }).start(({ finished }) => {
-          if (finished) setShown(false);
-        });
+        Animated.timing(opacity, { toValue: 0, duration: fadeOutDuration, useNativeDriver: false }).start(
+          ({ finished }) => {
+            if (finished) setShown(false);
+          },
+        );
       }, duration);
     },
     [defaultDuration, fadeInDuration, fadeOutDuration, opacity],

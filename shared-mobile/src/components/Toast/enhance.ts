@@ -1,5 +1,5 @@
-import { compose, setDisplayName } from '../../hoc';
-import { withTheme } from '../../theme';
+import { compose, setDisplayName } from '@shared/hoc';
+import { withTheme } from '@shared/theme';
 import type { ToastProps } from './Toast';
 
 export const enhance = compose<ToastProps, ToastProps>(setDisplayName<ToastProps>('Toast'), withTheme('toast'));

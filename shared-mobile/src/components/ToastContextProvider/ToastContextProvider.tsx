@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultColors } from '../../theme';
-import { SvgIcon } from '../SvgIcon';
-import { Text } from '../Text';
-import { Toast, type ToastHandle } from '../Toast';
+import { defaultColors } from '@shared/theme';
+import { SvgIcon } from '@shared/components/SvgIcon';
+import { Text } from '@shared/components/Text';
+import { Toast, type ToastHandle } from '@shared/components/Toast';
 
 export type ShowToast = (message: string, duration: number) => void;
 
@@ -32,22 +32,32 @@ export const ToastContextProvider = ({ children, CheckMark = SharedCheckMark }: 
   const [Mark] = useState(() => CheckMark);
 
   // Made once: readers never draw again because of it. Before the host mounts it does nothing.
-  const showToast = useCallback<ShowToast>((message, duration) => {
-    toastRef.current?.show(
-      <View style={styles.row}>
-        <Mark width={20} viewBox="0 0 20 20" style={styles.checkMark} />
-        <Text style={styles.text} testID="toast_message">
-          {message}
-        </Text>
-      </View>,
-      duration,
-    );
-  }, [Mark]);
+  const showToast = useCallback<ShowToast>(
+    (message, duration) => {
+      toastRef.current?.show(
+        <View style={styles.row}>
+          <Mark width={20} viewBox="0 0 20 20" style={styles.checkMark} />
+          <Text style={styles.text} testID="toast_message">
+            {message}
+          </Text>
+        </View>,
+        duration,
+      );
+    },
+    [Mark],
+  );
 
   return (
     <ToastContext.Provider value={showToast}>
       {children}
-      <Toast toastRef={toastRef} style={styles.box} textStyle={styles.text} position="top" positionValue={35} fadeInDuration={500} />
+      <Toast
+        toastRef={toastRef}
+        style={styles.box}
+        textStyle={styles.text}
+        position="top"
+        positionValue={35}
+        fadeInDuration={500}
+      />
     </ToastContext.Provider>
   );
 };

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../Button';
-import { Link } from '../Link';
-import { Paragraph, Text } from '../Text';
+import { Button } from '@shared/components/Button';
+import { Link } from '@shared/components/Link';
+import { Paragraph, Text } from '@shared/components/Text';
 import { styles } from './styles';
 
 /** The address shown when the caller gives none. */
@@ -32,7 +32,8 @@ export const UserFriendlyError = <E,>({
   errorHolderStyle,
 }: UserFriendlyErrorProps<E>) => {
   useEffect(() => {
-    if (internalError !== undefined && internalError !== null && internalErrorCallback) internalErrorCallback(internalError);
+    if (internalError !== undefined && internalError !== null && internalErrorCallback)
+      internalErrorCallback(internalError);
   }, [internalError, internalErrorCallback]);
 
   const codes = errorCodes && errorCodes.length > 0 ? errorCodes.join(', ') : 'N/A';
@@ -55,7 +56,9 @@ export const UserFriendlyError = <E,>({
           {address}
           {`\nif the issue persists. (Error ${codes})`}
         </Paragraph>
-        {refetch ? <Button testID="try_again" title="Try again" buttonStyle={styles.button} onPress={() => refetch()} /> : null}
+        {refetch ? (
+          <Button testID="try_again" title="Try again" buttonStyle={styles.button} onPress={() => refetch()} />
+        ) : null}
       </View>
     </SafeAreaView>
   );

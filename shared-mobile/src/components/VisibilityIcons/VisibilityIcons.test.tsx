@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { rootBox, shapeFills } from '../SvgIcon/svgTree';
+import { rootBox, shapeFills } from '@shared/components/SvgIcon/svgTree';
 import { GameVisibility, LimitedVisibility, PublicVisibility, selectVisibilityIcon } from '.';
 
 describe('selectVisibilityIcon', () => {
@@ -12,11 +12,14 @@ describe('selectVisibilityIcon', () => {
     expect(selectVisibilityIcon(visibility)).toBe(drawing);
   });
 
-  it.each([['private'], [''], [undefined], [null], ['constructor']])('gives %p a component that draws nothing', async (visibility) => {
-    const Drawing = selectVisibilityIcon(visibility);
-    await render(<Drawing width={14} height={14} />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([['private'], [''], [undefined], [null], ['constructor']])(
+    'gives %p a component that draws nothing',
+    async (visibility) => {
+      const Drawing = selectVisibilityIcon(visibility);
+      await render(<Drawing width={14} height={14} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
 });
 
 describe('the visibility drawings', () => {

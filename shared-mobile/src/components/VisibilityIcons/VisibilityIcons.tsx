@@ -1,7 +1,7 @@
 import Svg, { G, Path, type NumberProp } from 'react-native-svg';
 
-import { defaultColors } from '../../theme/colors';
-import { arcStrokePath, outlinedPolygonPath, ringPath } from '../SvgIcon/drawings/geometry';
+import { defaultColors } from '@shared/theme/colors';
+import { arcStrokePath, outlinedPolygonPath, ringPath } from '@shared/components/SvgIcon/drawings/geometry';
 
 export type VisibilityIconProps = { width?: NumberProp; height?: NumberProp };
 
@@ -57,7 +57,10 @@ const shoulders = (outer: string, inner: string) => `${outer}${inner}`;
 export const GameVisibility = ({ width = 20, height = 20 }: VisibilityIconProps) => (
   <Svg viewBox="0 0 20 20" width={width} height={height}>
     <G fill={INK}>
-      <Path d={ringPath(10, 5.8, 2.9, 1.8) + ringPath(3.9, 7.9, 2.3, 1.3) + ringPath(16.1, 7.9, 2.3, 1.3)} fillRule="evenodd" />
+      <Path
+        d={ringPath(10, 5.8, 2.9, 1.8) + ringPath(3.9, 7.9, 2.3, 1.3) + ringPath(16.1, 7.9, 2.3, 1.3)}
+        fillRule="evenodd"
+      />
       <Path
         d={shoulders(
           'M4.8 17.6C4.8 13.8 7 11.2 10 11.2C13 11.2 15.2 13.8 15.2 17.6Z',

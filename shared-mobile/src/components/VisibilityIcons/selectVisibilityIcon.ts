@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Nothing } from '../../hoc';
+import { Nothing } from '@shared/hoc';
 import { GameVisibility, LimitedVisibility, PublicVisibility, type VisibilityIconProps } from './VisibilityIcons';
 
 const iconsByVisibility = {

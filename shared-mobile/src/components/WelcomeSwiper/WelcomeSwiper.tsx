@@ -14,9 +14,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { defaultColors } from '../../theme/colors';
-import { Button } from '../Button';
-import { Text } from '../Text';
+import { defaultColors } from '@shared/theme/colors';
+import { Button } from '@shared/components/Button';
+import { Text } from '@shared/components/Text';
 import { useSwipeAnimation } from './useSwipeAnimation';
 
 export type WelcomeSwiperProps = {
@@ -42,11 +42,29 @@ export const DOTS_BOTTOM = 185 + NOTCH_EXTRA - (window.width < 350 ? 30 : 0);
 const LOGIN_HIT_SLOP = { top: 50, bottom: 50, left: 20, right: 20 };
 const SEPARATOR = '\u00A0·\u00A0';
 
-const DefaultButtons = ({ mainButtonTitle, mainButtonAction, showBrowseGames, navigateToBrowseGames }: WelcomeSwiperProps) => (
+const DefaultButtons = ({
+  mainButtonTitle,
+  mainButtonAction,
+  showBrowseGames,
+  navigateToBrowseGames,
+}: WelcomeSwiperProps) => (
   <View style={styles.buttons}>
-    <Button title={mainButtonTitle} type="secondary" testID="main" style={styles.mainButton} buttonStyle={[styles.noBorder, styles.stretch]} onPress={mainButtonAction} />
+    <Button
+      title={mainButtonTitle}
+      type="secondary"
+      testID="main"
+      style={styles.mainButton}
+      buttonStyle={[styles.noBorder, styles.stretch]}
+      onPress={mainButtonAction}
+    />
     {showBrowseGames ? (
-      <Button title="Browse games" type="hollow" testID="browse_games" style={styles.browseButton} onPress={navigateToBrowseGames} />
+      <Button
+        title="Browse games"
+        type="hollow"
+        testID="browse_games"
+        style={styles.browseButton}
+        onPress={navigateToBrowseGames}
+      />
     ) : null}
   </View>
 );
@@ -80,7 +98,10 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
 
   return (
     <View style={styles.screen} testID="welcome_swiper" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <StatusBar barStyle="light-content" {...(Platform.OS === 'ios' ? {} : { translucent: true, backgroundColor: 'transparent' })} />
+      <StatusBar
+        barStyle="light-content"
+        {...(Platform.OS === 'ios' ? {} : { translucent: true, backgroundColor: 'transparent' })}
+      />
       <Animated.View style={[styles.background, { opacity: background1Opacity }]} pointerEvents="none">
         {backgroundSource1 ? <Image source={backgroundSource1} style={styles.image} testID="backgroundImage1" /> : null}
       </Animated.View>

@@ -13,7 +13,9 @@ export type SwipeAnimation = {
 
 /** Two background layers that take turns: the new page's picture fades in on the hidden one. */
 export const useSwipeAnimation = (backgroundSources: readonly ImageSourcePropType[]): SwipeAnimation => {
-  const [backgroundSource1, setBackgroundSource1] = useState<ImageSourcePropType | undefined>(() => backgroundSources[0]);
+  const [backgroundSource1, setBackgroundSource1] = useState<ImageSourcePropType | undefined>(
+    () => backgroundSources[0],
+  );
   const [backgroundSource2, setBackgroundSource2] = useState<ImageSourcePropType | undefined>(undefined);
   const [animateFrom1to2, setAnimateFrom1to2] = useState(true);
   const [background1Opacity] = useState(() => new Animated.Value(1));
@@ -25,8 +27,16 @@ export const useSwipeAnimation = (backgroundSources: readonly ImageSourcePropTyp
 
   useEffect(() => {
     const fade = Animated.parallel([
-      Animated.timing(background1Opacity, { toValue: animateFrom1to2 ? 1 : 0, duration: FADE_MS, useNativeDriver: true }),
-      Animated.timing(background2Opacity, { toValue: animateFrom1to2 ? 0 : 1, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(background1Opacity, {
+        toValue: animateFrom1to2 ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      }),
+      Animated.timing(background2Opacity, {
+        toValue: animateFrom1to2 ? 0 : 1,
+        duration: FADE_MS,
+        useNativeDriver: true,
+      }),
     ]);
     fade.start();
     return () => fade.stop();

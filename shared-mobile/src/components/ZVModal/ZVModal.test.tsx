@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ZVModal } from '.';
-import { SubmitButton } from '../SubmitButton';
+import { SubmitButton } from '@shared/components/SubmitButton';
 
 const requestClose = () => {
   let node = screen.getByTestId('zv_modal').parent;
@@ -22,9 +22,19 @@ describe('ZVModal', () => {
     [false, 'Dismiss', '8%'],
   ])('with fullWidthButton %p reads %p and has padding %p', async (fullWidthButton, title, padding) => {
     const onPress = jest.fn();
-    await render(<ZVModal visible fullWidthButton={fullWidthButton} headerText="Nice!" contentText="You joined." onPress={onPress} />);
+    await render(
+      <ZVModal
+        visible
+        fullWidthButton={fullWidthButton}
+        headerText="Nice!"
+        contentText="You joined."
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByTestId('ok_btn')).toHaveTextContent(title);
-    expect(StyleSheet.flatten(screen.getByTestId('zv_modal').props.style as StyleProp<ViewStyle>).padding).toBe(padding);
+    expect(StyleSheet.flatten(screen.getByTestId('zv_modal').props.style as StyleProp<ViewStyle>).padding).toBe(
+      padding,
+    );
     await fireEvent.press(screen.getByTestId('ok_btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

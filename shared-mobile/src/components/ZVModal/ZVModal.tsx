@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rawStyles } from '../../style/typography';
-import type { Theme } from '../../theme';
-import { OverlayModal } from '../OverlayModal';
-import { SubmitButton } from '../SubmitButton';
-import { Text } from '../Text';
+import { rawStyles } from '@shared/style/typography';
+import type { Theme } from '@shared/theme';
+import { OverlayModal } from '@shared/components/OverlayModal';
+import { SubmitButton } from '@shared/components/SubmitButton';
+import { Text } from '@shared/components/Text';
 
 export type ZVModalProps = {
   visible?: boolean;
@@ -16,13 +16,25 @@ export type ZVModalProps = {
 };
 
 /** A centred message card with one button; only the caller closes it, by `visible`. */
-export const ZVModalView = ({ visible = false, onPress, fullWidthButton = false, headerText, contentText, theme }: ZVModalProps) => (
+export const ZVModalView = ({
+  visible = false,
+  onPress,
+  fullWidthButton = false,
+  headerText,
+  contentText,
+  theme,
+}: ZVModalProps) => (
   <OverlayModal visible={visible} noPadding={fullWidthButton} testID="zv_modal">
     <View style={styles.column}>
       <Text style={[styles.header, theme?.text]}>{headerText}</Text>
       <Text style={styles.content}>{contentText}</Text>
       <View style={styles.buttonRow}>
-        <SubmitButton testID="ok" title={fullWidthButton ? 'OK' : 'Dismiss'} onPress={onPress} fullWidthMode={fullWidthButton} />
+        <SubmitButton
+          testID="ok"
+          title={fullWidthButton ? 'OK' : 'Dismiss'}
+          onPress={onPress}
+          fullWidthMode={fullWidthButton}
+        />
       </View>
     </View>
   </OverlayModal>

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { styles } from '../../style/typography';
-import type { StyleTable } from '../../style/types';
-import { Text } from '../Text';
+import { styles } from '@shared/style/typography';
+import type { StyleTable } from '@shared/style/types';
+import { Text } from '@shared/components/Text';
 
 export type ZVTextMode = keyof typeof styles;
 

@@ -1,8 +1,8 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { styles as typography } from '../../style/typography';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import { styles as typography } from '@shared/style/typography';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 export type ZVTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Shows the field in the form-error look. */
@@ -13,7 +13,14 @@ export type ZVTextInputProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** The older text input: the typography's input style, the error look, then the caller's styles. */
-export const ZVTextInput = ({ error = false, style, styles, testID = '', allowFontScaling = false, ...rest }: ZVTextInputProps) => (
+export const ZVTextInput = ({
+  error = false,
+  style,
+  styles,
+  testID = '',
+  allowFontScaling = false,
+  ...rest
+}: ZVTextInputProps) => (
   <TextInput
     {...rest}
     allowFontScaling={allowFontScaling}

@@ -2,15 +2,17 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ContentProvider, useContent } from '../ContentContext';
-import { makeWithContent } from '../withContent';
-import { fetchContent } from '../fetchContent';
-import type { Content, ContentLookup } from '../types';
+import { ContentProvider, useContent } from '@shared/content/ContentContext';
+import { makeWithContent } from '@shared/content/withContent';
+import { fetchContent } from '@shared/content/fetchContent';
+import type { Content, ContentLookup } from '@shared/content/types';
 import { appTree, sharedTree } from './fixtureTrees';
 
-jest.mock('../tables', () => ({ allContent: jest.requireActual('./fixtureTrees').sharedTree }));
+jest.mock('@shared/content/tables', () => ({ allContent: jest.requireActual('./fixtureTrees').sharedTree }));
 
-const wrapper = ({ children }: { children: ReactNode }) => <ContentProvider allContent={appTree}>{children}</ContentProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ContentProvider allContent={appTree}>{children}</ContentProvider>
+);
 
 const contentAt = async (path: string) => (await renderHook(() => useContent(path), { wrapper })).result.current;
 

@@ -1,4 +1,4 @@
-import { deepTransformValues, omitNilOf } from '../../contentHelpers';
+import { deepTransformValues, omitNilOf } from '@shared/contentHelpers';
 
 describe('content helpers', () => {
   it('transforms every leaf of nested records and lists', () => {

@@ -1,5 +1,5 @@
-import { fetchContent } from '../fetchContent';
-import { replacePlaceholders } from '../replacePlaceholders';
+import { fetchContent } from '@shared/content/fetchContent';
+import { replacePlaceholders } from '@shared/content/replacePlaceholders';
 import { appTree, sharedTree } from './fixtureTrees';
 
 describe('fetchContent', () => {
@@ -35,7 +35,9 @@ describe('fetchContent', () => {
       yesButton: 'Yes!',
       noButton: 'Not really',
     });
-    expect(shared('post.joined', { othersLabel: 'Ann &amp; 2 others' })).toBe('and Ann & 2 others accepted the challenge.');
+    expect(shared('post.joined', { othersLabel: 'Ann &amp; 2 others' })).toBe(
+      'and Ann & 2 others accepted the challenge.',
+    );
   });
 
   it('leaves a placeholder the record lacks as written and leaves templates unevaluated', () => {

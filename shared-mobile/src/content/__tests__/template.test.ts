@@ -1,4 +1,4 @@
-import { isValidTemplate, template, TemplateError } from '../template';
+import { isValidTemplate, template, TemplateError } from '@shared/content/template';
 
 describe('template', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@shared/content/types';
 
 const gameSubtype = {
   flarion: {
@@ -12,8 +12,7 @@ const gameSubtype = {
 } as const;
 
 export const gameDetailScreen = {
-  videoWeighInGameWarning:
-    'This is a high-stakes game that requires\nall players to submit video weigh-ins.',
+  videoWeighInGameWarning: 'This is a high-stakes game that requires\nall players to submit video weigh-ins.',
   gameSubtype,
   subtypeLabels: {
     flarion: `Lose ${gameSubtype.flarion.lossPercentage} in ${gameSubtype.flarion.timeframe}`,
@@ -69,8 +68,7 @@ export const gameDetailScreen = {
         warningParagraph1: "We're excited to get you in the game!",
         warningParagraph2:
           'In order to play this game you will need one of these fitness trackers: <%= supportedTrackers %>.',
-        warningParagraph3:
-          "If you do not have one of these fitness trackers, we'd recommend joining another game.",
+        warningParagraph3: "If you do not have one of these fitness trackers, we'd recommend joining another game.",
       },
     },
   },

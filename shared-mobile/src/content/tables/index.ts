@@ -1,4 +1,4 @@
-import type { TextTree } from '../types';
+import type { TextTree } from '@shared/content/types';
 import { accountScreen } from './accountScreen';
 import { appRateModal } from './appRateModal';
 import { betaModal } from './betaModal';

@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@shared/content/types';
 
 export const post = {
   postersAndAction: {
@@ -39,8 +39,7 @@ export const post = {
     hideUser: 'Hide user',
     removeFlag: 'Remove flag',
     submissionIsInappropiate: 'This <%= submissionType %> is inappropriate',
-    submissionDoesNotMeetCriteria:
-      'This <%= submissionType %> does not meet the criteria of the challenge',
+    submissionDoesNotMeetCriteria: 'This <%= submissionType %> does not meet the criteria of the challenge',
   },
   postHtml: {
     readMore: 'Read more',

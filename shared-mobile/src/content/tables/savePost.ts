@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@shared/content/types';
 
 export const savePost = {
   postPlaceholder: 'What inspires you today?',

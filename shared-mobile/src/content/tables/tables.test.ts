@@ -1,6 +1,6 @@
-import { fetchSharedContent } from '../sharedContent';
-import { fillTemplate, isValidTemplate } from '../template';
-import type { TextValue } from '../types';
+import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fillTemplate, isValidTemplate } from '@shared/content/template';
+import type { TextValue } from '@shared/content/types';
 import { allContent, appRateModal, gameFilterScreen, pointsAndPayments, preSignup } from '.';
 
 type Leaf = { table: string; path: string; text: unknown };
@@ -87,7 +87,10 @@ describe('lookups through the shared fetchContent', () => {
     ['betaModal.interested', "I'm interested"],
     ['cameraOptionMenu.menu1', 'Take a new <%= mediaType %>'],
     ['cartV2.orderItems.gameOrderItem.feeValueProps.1', 'One-time fee'],
-    ['cartV2.payment.buttonText.paymentRequired.existingMethod.cards', 'Pay with <%= paymentMethodType %> (**<%= cardNumberSuffix %>)'],
+    [
+      'cartV2.payment.buttonText.paymentRequired.existingMethod.cards',
+      'Pay with <%= paymentMethodType %> (**<%= cardNumberSuffix %>)',
+    ],
     ['challengeFeedFilter.segment.2.key', 'regular'],
     ['creditCard.placeholder.expirationDate', 'MM/YY'],
     ['datePickerInput.format', 'MMM D, YYYY'],
@@ -98,11 +101,17 @@ describe('lookups through the shared fetchContent', () => {
     ['gameBoard.paceLine.text', '— pace line —'],
     ['gameCardAtAGlance.morvane.labels.pot', 'pledged'],
     ['gameDetailScreen.joinGameButton.join', 'Join now'],
-    ['gameDetailScreen.joinGameButton.modals.plumOraGameInProgress.warningParagraph2.text2', 'of your starting weight. Submit your initial weigh-in by'],
+    [
+      'gameDetailScreen.joinGameButton.modals.plumOraGameInProgress.warningParagraph2.text2',
+      'of your starting weight. Submit your initial weigh-in by',
+    ],
     ['gameDetailScreen.cta.guarantee.morvane', '14-day money back guarantee'],
     ['gameFilterScreen.gameTypes.gameType', 'Game type'],
     ['gameStats.modalParagraph2', 'End of game payouts will only go to those players who have placed a bet.'],
-    ['googleLogin.playServicesDisabledError', 'Google Play Services must be enabled on your device to allow for Google sign-in.'],
+    [
+      'googleLogin.playServicesDisabledError',
+      'Google Play Services must be enabled on your device to allow for Google sign-in.',
+    ],
     ['hiddenUsersScreen.link', 'UNHIDE'],
     ['networkError.youAreOffline', 'It seems that you may be offline.\nPlease check your internet connection.'],
     ['pastGamesScreen.statusMap.kandrix.win', 'Game Ended - You Won!'],
@@ -110,7 +119,10 @@ describe('lookups through the shared fetchContent', () => {
     ['pointsAndPayments.chips.text', 'Chips can be used for placing a bet but are not available for payout.'],
     ['post.optionModal.submissionIsInappropiate', 'This <%= submissionType %> is inappropriate'],
     ['postVisibility.options.limited.value', 'limited'],
-    ['preSignup.facebookDisclaimer.plumora', "Your last name and weight will be private. We'll never post to your wall without permission."],
+    [
+      'preSignup.facebookDisclaimer.plumora',
+      "Your last name and weight will be private. We'll never post to your wall without permission.",
+    ],
     ['reactionsScreen.kindSuffixes.onfire', "says you're on fire"],
     ['requestPayout.errors.confirmation', 'The email address and confirmation need to match.'],
     ['savePost.mediaWarning.cancelLabel', "Don't show again"],
@@ -179,9 +191,9 @@ describe('lookups through the shared fetchContent', () => {
   });
 
   it('fills the other-players label into the join sentence', () => {
-    expect(
-      fetchSharedContent('post.postersAndAction.joinGamePost.actionOthers', { othersLabel: '3 others' }),
-    ).toBe('and 3 others accepted the challenge.');
+    expect(fetchSharedContent('post.postersAndAction.joinGamePost.actionOthers', { othersLabel: '3 others' })).toBe(
+      'and 3 others accepted the challenge.',
+    );
   });
 });
 
@@ -191,9 +203,17 @@ describe('the templates of the shared tables, filled with their readers’ value
     ['pastGamesScreen.statusMap.quorvel.win', { payout: undefined }, 'You won! '],
     ['pastGamesScreen.statusMap.quorvel.win', { payout: '' }, 'You won! '],
     ['cameraOptionMenu.menu1', { mediaType: '' }, 'Take a new '],
-    ['cartV2.payment.buttonText.paymentRequired.existingMethod.cards', { paymentMethodType: 'Visa', cardNumberSuffix: '42' }, 'Pay with Visa (**42)'],
+    [
+      'cartV2.payment.buttonText.paymentRequired.existingMethod.cards',
+      { paymentMethodType: 'Visa', cardNumberSuffix: '42' },
+      'Pay with Visa (**42)',
+    ],
     ['gameDetailScreen.guarantee', { guaranteeDays: 14 }, '14-day money back guarantee'],
-    ['requestPayout.finePrint', { payoutAmount: '$12' }, 'Payouts are done via PayPal. Enter your PayPal email address below to request your $12 payout.'],
+    [
+      'requestPayout.finePrint',
+      { payoutAmount: '$12' },
+      'Payouts are done via PayPal. Enter your PayPal email address below to request your $12 payout.',
+    ],
   ])('%s with %j', (path, values, expected) => {
     expect(fillTemplate(fetchSharedContent<string>(path), values)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import type { TextTable } from '../types';
+import type { TextTable } from '@shared/content/types';
 
 export const videoPlayer = {
   error: 'An error occured. Tap to try again.',

@@ -19,7 +19,12 @@ export const httpFailure = (status: number, result: unknown = {}): ApolloError =
 export const legacyHttpFailure = (status: number, result: unknown = {}) => ({
   message: `Network error: Response not successful: Received status code ${status}`,
   graphQLErrors: [],
-  networkError: { name: 'ServerError', statusCode: status, result, message: `Response not successful: Received status code ${status}` },
+  networkError: {
+    name: 'ServerError',
+    statusCode: status,
+    result,
+    message: `Response not successful: Received status code ${status}`,
+  },
 });
 
 /** A GraphQL error whose server wrapped the REST service's answer. */

@@ -1,11 +1,17 @@
-import { NUMBER_LOCALE } from '../number';
+import { NUMBER_LOCALE } from '@shared/format/number';
 
-const dollars = new Intl.NumberFormat(NUMBER_LOCALE, { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const dollars = new Intl.NumberFormat(NUMBER_LOCALE, {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 
 /** An integer number is cents; anything else is read as a decimal number of dollars. */
 const toCents = (amount: unknown): number => {
   if (typeof amount === 'number' && Number.isInteger(amount)) return amount;
-  const asDollars = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number.parseFloat(amount) : Number.NaN;
+  const asDollars =
+    typeof amount === 'number' ? amount : typeof amount === 'string' ? Number.parseFloat(amount) : Number.NaN;
   return Number.isFinite(asDollars) ? asDollars * 100 : 0;
 };
 

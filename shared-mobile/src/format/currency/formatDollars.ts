@@ -1,4 +1,4 @@
-import { formatNumber } from '../number';
+import { formatNumber } from '@shared/format/number';
 
 /** "$25", "$25.50", "-$3": the US-dollar text of cents / 100; ".00" stays only with `keepZeroCents`. */
 export const formatDollars = (cents?: number | null, keepZeroCents = false): string => {

@@ -55,7 +55,7 @@ export const createDateFormats = (): DateFormats => {
     datetime: inPattern('EEEE, MMMM d HH:mm:ss'),
     dayLabel: (instant) => {
       const date = readInstant(instant);
-      return date ? DAY_LABELS[date.getDay()] ?? '' : '';
+      return date ? (DAY_LABELS[date.getDay()] ?? '') : '';
     },
     timeAgo: (instant) => {
       const date = readInstant(instant);

@@ -2,7 +2,11 @@ import { readableVersion, runningUpdateLabel } from '.';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1', nativeBuildVersion: '145' }));
 
-const updates = { isEnabled: true, isEmbeddedLaunch: false, manifest: { metadata: { label: 'v7' } } as Record<string, unknown> };
+const updates = {
+  isEnabled: true,
+  isEmbeddedLaunch: false,
+  manifest: { metadata: { label: 'v7' } } as Record<string, unknown>,
+};
 jest.mock('expo-updates', () => ({
   get isEnabled() {
     return updates.isEnabled;

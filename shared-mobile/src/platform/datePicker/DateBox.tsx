@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StyleTable } from '../../style/types';
+import type { StyleTable } from '@shared/style/types';
 import type { DatePickerCustomStyles } from './types';
 
 type DateBoxProps = {
@@ -17,7 +17,16 @@ type DateBoxProps = {
 };
 
 /** The closed date field: the chosen date, or the placeholder, in a touchable box. */
-export const DateBox = ({ text, placeholder, customStyles = {}, style, disabled = false, testID, onPress, children }: DateBoxProps) => (
+export const DateBox = ({
+  text,
+  placeholder,
+  customStyles = {},
+  style,
+  disabled = false,
+  testID,
+  onPress,
+  children,
+}: DateBoxProps) => (
   <Pressable
     testID={testID}
     disabled={disabled}

@@ -33,7 +33,10 @@ export const formatDisplayDate = (date: Date, displayFormat: string = DEFAULT_DA
  * Reads a date given as a date, as a text in the display format, or as an ISO text; nothing when the value
  * is none of these.
  */
-export const readDate = (value: string | Date | null | undefined, displayFormat: string = DEFAULT_DATE_FORMAT): Date | undefined => {
+export const readDate = (
+  value: string | Date | null | undefined,
+  displayFormat: string = DEFAULT_DATE_FORMAT,
+): Date | undefined => {
   if (value === null || value === undefined || value === '') return undefined;
   if (value instanceof Date) return isValid(value) ? value : undefined;
   const inFormat = parse(value, toDateFnsPattern(displayFormat), new Date());
@@ -43,7 +46,10 @@ export const readDate = (value: string | Date | null | undefined, displayFormat:
 };
 
 /** The text the field shows: the date in the display format, or nothing when there is no readable date. */
-export const displayText = (value: string | Date | null | undefined, displayFormat: string = DEFAULT_DATE_FORMAT): string | undefined => {
+export const displayText = (
+  value: string | Date | null | undefined,
+  displayFormat: string = DEFAULT_DATE_FORMAT,
+): string | undefined => {
   const date = readDate(value, displayFormat);
   return date ? formatDisplayDate(date, displayFormat) : undefined;
 };

@@ -2,8 +2,8 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { lazy, Suspense, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { StyleTable } from '../../style/types';
-import { isIOS } from '../os';
+import type { StyleTable } from '@shared/style/types';
+import { isIOS } from '@shared/platform/os';
 import { DateBox } from './DateBox';
 import { DEFAULT_DATE_FORMAT, displayText, formatDisplayDate, readDate } from './dateText';
 import type { DatePickerControl, DatePickerControlProps, DatePickerMode } from './types';
@@ -72,9 +72,9 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
         report(value);
         return;
       }
-      openAndroidPicker(value, stepMode, { ...props, format }, (picked) => step(picked, remaining[0], remaining.slice(1))).catch(
-        () => undefined,
-      );
+      openAndroidPicker(value, stepMode, { ...props, format }, (picked) =>
+        step(picked, remaining[0], remaining.slice(1)),
+      ).catch(() => undefined);
     };
     step(current, first, rest);
   };
@@ -102,12 +102,20 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
           <Pressable style={sheet.backdrop} onPress={() => setSheetDate(null)} />
           <View style={[sheet.container, customStyles.datePickerCon]}>
             <View style={sheet.buttons}>
-              <Pressable style={customStyles.btnCancel} onPress={() => setSheetDate(null)} testID={testID ? `${testID}_cancel` : undefined}>
+              <Pressable
+                style={customStyles.btnCancel}
+                onPress={() => setSheetDate(null)}
+                testID={testID ? `${testID}_cancel` : undefined}
+              >
                 <Text allowFontScaling={false} style={[sheet.buttonText, customStyles.btnTextCancel]}>
                   {cancelBtnText}
                 </Text>
               </Pressable>
-              <Pressable style={customStyles.btnConfirm} onPress={handleConfirm} testID={testID ? `${testID}_confirm` : undefined}>
+              <Pressable
+                style={customStyles.btnConfirm}
+                onPress={handleConfirm}
+                testID={testID ? `${testID}_confirm` : undefined}
+              >
                 <Text allowFontScaling={false} style={[sheet.buttonText, customStyles.btnTextConfirm]}>
                   {confirmBtnText}
                 </Text>
@@ -141,4 +149,10 @@ const sheet = {
 } satisfies StyleTable;
 
 export { displayText, formatDisplayDate, readDate, toDateFnsPattern } from './dateText';
-export type { DatePickerControl, DatePickerControlProps, DatePickerCustomStyles, DatePickerHandle, DatePickerPart } from './types';
+export type {
+  DatePickerControl,
+  DatePickerControlProps,
+  DatePickerCustomStyles,
+  DatePickerHandle,
+  DatePickerPart,
+} from './types';

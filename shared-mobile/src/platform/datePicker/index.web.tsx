@@ -5,8 +5,14 @@ import { DateBox } from './DateBox';
 import { DEFAULT_DATE_FORMAT, displayText, formatDisplayDate, readDate } from './dateText';
 import type { DatePickerControl, DatePickerControlProps, DatePickerMode } from './types';
 
-const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const satisfies Record<DatePickerMode, string>;
-const INPUT_PATTERNS = { date: 'yyyy-MM-dd', time: 'HH:mm', datetime: "yyyy-MM-dd'T'HH:mm" } as const satisfies Record<DatePickerMode, string>;
+const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const satisfies Record<
+  DatePickerMode,
+  string
+>;
+const INPUT_PATTERNS = { date: 'yyyy-MM-dd', time: 'HH:mm', datetime: "yyyy-MM-dd'T'HH:mm" } as const satisfies Record<
+  DatePickerMode,
+  string
+>;
 
 /** The browser input's value ("2024-03-15", "09:30") read as a local date. */
 const fromInputValue = (value: string, mode: DatePickerMode): Date | undefined => {
@@ -62,7 +68,13 @@ export const DatePicker: DatePickerControl = ({
   };
 
   return (
-    <DateBox text={displayText(date, format)} placeholder={placeholder} customStyles={customStyles} style={style} disabled={disabled}>
+    <DateBox
+      text={displayText(date, format)}
+      placeholder={placeholder}
+      customStyles={customStyles}
+      style={style}
+      disabled={disabled}
+    >
       {createElement('input', {
         ref: input,
         type: INPUT_TYPES[mode],
@@ -80,4 +92,10 @@ export const DatePicker: DatePickerControl = ({
 };
 
 export { displayText, formatDisplayDate, readDate, toDateFnsPattern } from './dateText';
-export type { DatePickerControl, DatePickerControlProps, DatePickerCustomStyles, DatePickerHandle, DatePickerPart } from './types';
+export type {
+  DatePickerControl,
+  DatePickerControlProps,
+  DatePickerCustomStyles,
+  DatePickerHandle,
+  DatePickerPart,
+} from './types';

@@ -13,4 +13,10 @@ export const DatePicker: DatePickerControl = ({ ref: _ref, ...props }: DatePicke
 );
 
 export { displayText, formatDisplayDate, readDate, toDateFnsPattern } from './dateText';
-export type { DatePickerControl, DatePickerControlProps, DatePickerCustomStyles, DatePickerHandle, DatePickerPart } from './types';
+export type {
+  DatePickerControl,
+  DatePickerControlProps,
+  DatePickerCustomStyles,
+  DatePickerHandle,
+  DatePickerPart,
+} from './types';

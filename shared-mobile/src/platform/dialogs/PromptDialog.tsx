@@ -28,7 +28,12 @@ const PromptCard = ({ request }: { request: PromptRequest }) => {
           />
           <View style={styles.buttons}>
             {request.buttons.map((button, index) => (
-              <Pressable key={`${index}-${button.text}`} testID={`promptDialog_btn_${index}`} onPress={() => close(button.onPress)} style={styles.button}>
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`promptDialog_btn_${index}`}
+                onPress={() => close(button.onPress)}
+                style={styles.button}
+              >
                 <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}

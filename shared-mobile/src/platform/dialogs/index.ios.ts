@@ -4,8 +4,22 @@ import type { Dialogs } from './types';
 
 export { confirmDialog } from './alertConfirmDialog';
 
-export const promptDialog: Dialogs['promptDialog'] = (title, message, callbackOrButtons, type, defaultValue, keyboardType) =>
-  Alert.prompt(title, message, callbackOrButtons as Parameters<typeof Alert.prompt>[2], type, defaultValue, keyboardType);
+export const promptDialog: Dialogs['promptDialog'] = (
+  title,
+  message,
+  callbackOrButtons,
+  type,
+  defaultValue,
+  keyboardType,
+) =>
+  Alert.prompt(
+    title,
+    message,
+    callbackOrButtons as Parameters<typeof Alert.prompt>[2],
+    type,
+    defaultValue,
+    keyboardType,
+  );
 
 /** The system draws its own prompts. */
 export const PromptDialogHost: Dialogs['PromptDialogHost'] = () => null;

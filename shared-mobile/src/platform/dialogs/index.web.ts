@@ -3,7 +3,8 @@ import type { DialogButton, Dialogs } from './types';
 const textOf = (title: string, message?: string): string => (message ? `${title}\n\n${message}` : title);
 
 /** The browser's own confirm dialog; it names its buttons itself. */
-export const confirmDialog: Dialogs['confirmDialog'] = (title, message) => Promise.resolve(window.confirm(textOf(title, message)));
+export const confirmDialog: Dialogs['confirmDialog'] = (title, message) =>
+  Promise.resolve(window.confirm(textOf(title, message)));
 
 /** The browser's prompt: OK goes to the callback or to the last button that is not the cancel one. */
 export const promptDialog: Dialogs['promptDialog'] = (title, message, callbackOrButtons, _type, defaultValue) => {

@@ -25,8 +25,11 @@ const listeners = new Set<Listener>();
 const notify = () => listeners.forEach((listener) => listener(waiting[0]));
 
 /** The buttons of a prompt: those given, or Cancel and OK around the callback. */
-export const promptButtons = (callbackOrButtons?: ((value: string) => void) | readonly DialogButton[]): readonly DialogButton[] => {
-  if (Array.isArray(callbackOrButtons) && callbackOrButtons.length > 0) return callbackOrButtons as readonly DialogButton[];
+export const promptButtons = (
+  callbackOrButtons?: ((value: string) => void) | readonly DialogButton[],
+): readonly DialogButton[] => {
+  if (Array.isArray(callbackOrButtons) && callbackOrButtons.length > 0)
+    return callbackOrButtons as readonly DialogButton[];
   const callback = typeof callbackOrButtons === 'function' ? callbackOrButtons : undefined;
   return [
     { text: CANCEL, style: 'cancel' },

@@ -49,7 +49,10 @@ describe('the Android chunk reader', () => {
   beforeEach(() => {
     mockDisk.clear();
     mockReads.length = 0;
-    mockDisk.set(SOURCE, Uint8Array.from({ length: 25 }, (_, index) => index));
+    mockDisk.set(
+      SOURCE,
+      Uint8Array.from({ length: 25 }, (_, index) => index),
+    );
   });
 
   it('mockReads the file status, and fails for a file that is not there', async () => {
@@ -66,7 +69,11 @@ describe('the Android chunk reader', () => {
       { offset: 20, length: 5 },
       { offset: 0, length: 10 },
     ]);
-    expect(last.headers).toEqual({ 'x-chunk-number': '3', 'x-chunk-total-number': '3', 'x-file-identity': first.headers['x-file-identity'] });
+    expect(last.headers).toEqual({
+      'x-chunk-number': '3',
+      'x-chunk-total-number': '3',
+      'x-file-identity': first.headers['x-file-identity'],
+    });
     expect(last.content).toEqual({ uri: last.path, name: 'media', type: 'application/octet-stream' });
     expect([...(mockDisk.get(last.path ?? '') ?? [])]).toEqual([20, 21, 22, 23, 24]);
 
@@ -88,9 +95,16 @@ describe('the Android chunk reader', () => {
 describe('the browser chunk reader', () => {
   it('slices the picked file without writing anything', async () => {
     const picked = new Blob([Uint8Array.from({ length: 25 }, (_, index) => index)]);
-    const fetchFile = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(picked) } as Response));
+    const fetchFile = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.resolve({ ok: true, blob: () => Promise.resolve(picked) } as Response));
     await expect(readWebFileStatus('blob:http://localhost/1')).resolves.toMatchObject({ size: 25 });
-    const reader = await openWebChunkReader({ path: 'blob:http://localhost/1', chunkSize: 10, name: 'media', size: 25 });
+    const reader = await openWebChunkReader({
+      path: 'blob:http://localhost/1',
+      chunkSize: 10,
+      name: 'media',
+      size: 25,
+    });
     const chunk = await reader.readChunk(2);
     const content = chunk.content as { blob: Blob; name: string };
     expect(content.name).toBe('media');

@@ -1,6 +1,6 @@
 import { File, FileMode, Paths } from 'expo-file-system';
 
-import { randomUuid } from '../uuid';
+import { randomUuid } from '@shared/platform/uuid';
 import { chunkBounds, chunkCountOf, chunkHeaders } from './chunkHeaders';
 import type { ChunkReader, FileAccess, FileChunk } from './types';
 

@@ -1,4 +1,4 @@
-import { randomUuid } from '../uuid';
+import { randomUuid } from '@shared/platform/uuid';
 import { chunkBounds, chunkCountOf, chunkHeaders } from './chunkHeaders';
 import type { FileAccess } from './types';
 
@@ -9,7 +9,11 @@ const blobAt = async (path: string): Promise<Blob> => {
   return response.blob();
 };
 
-export const readFileStatus: FileAccess['readFileStatus'] = async (path) => ({ size: (await blobAt(path)).size, uri: path, exists: true });
+export const readFileStatus: FileAccess['readFileStatus'] = async (path) => ({
+  size: (await blobAt(path)).size,
+  uri: path,
+  exists: true,
+});
 
 /** Slices of the picked file: nothing is copied until the request sends them, and no file is written. */
 export const openChunkReader: FileAccess['openChunkReader'] = async ({ path, chunkSize, name, size }) => {
@@ -20,7 +24,10 @@ export const openChunkReader: FileAccess['openChunkReader'] = async ({ path, chu
     chunkCount: count,
     readChunk: (index) => {
       const { start, length } = chunkBounds(index, chunkSize, size);
-      return Promise.resolve({ headers: chunkHeaders(index, count, identity), content: { blob: file.slice(start, start + length), name } });
+      return Promise.resolve({
+        headers: chunkHeaders(index, count, identity),
+        content: { blob: file.slice(start, start + length), name },
+      });
     },
     discard: () => Promise.resolve(),
     close: () => Promise.resolve(),

@@ -1,4 +1,4 @@
-import type { FormPart } from '../http/types';
+import type { FormPart } from '@shared/platform/http/types';
 
 /** The file's status as read before an upload; `size` in bytes. */
 export type FileStatus = { size: number; uri?: string; exists?: boolean; modificationTime?: number };

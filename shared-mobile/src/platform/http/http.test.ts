@@ -73,7 +73,10 @@ describe('postForm', () => {
   it('fails with the answer outside 2xx', async () => {
     const { sent, request } = send();
     request.answer(422, '{"error":{"message":"bad"}}');
-    await expect(sent).rejects.toMatchObject({ message: 'Request failed with status code 422', response: { status: 422, body: { error: { message: 'bad' } } } });
+    await expect(sent).rejects.toMatchObject({
+      message: 'Request failed with status code 422',
+      response: { status: 422, body: { error: { message: 'bad' } } },
+    });
   });
 
   it('fails without an answer when the request never got one', async () => {

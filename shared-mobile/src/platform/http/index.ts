@@ -32,4 +32,13 @@ export const postForm: PostForm = ({ url, fields, headers = {}, onUploadProgress
     request.send(form);
   });
 
-export type { FileReference, FormPart, HttpFailure, HttpResponse, NamedBlob, NamedBytes, PostForm, UploadProgressEvent } from './types';
+export type {
+  FileReference,
+  FormPart,
+  HttpFailure,
+  HttpResponse,
+  NamedBlob,
+  NamedBytes,
+  PostForm,
+  UploadProgressEvent,
+} from './types';

@@ -21,7 +21,9 @@ const SLICE_BYTES = 1024 * 1024;
 
 /** Bytes written in slices, so that the progress moves while they go. */
 const slicesOf = (bytes: Uint8Array): Uint8Array[] =>
-  Array.from({ length: Math.ceil(bytes.length / SLICE_BYTES) }, (_, index) => bytes.subarray(index * SLICE_BYTES, (index + 1) * SLICE_BYTES));
+  Array.from({ length: Math.ceil(bytes.length / SLICE_BYTES) }, (_, index) =>
+    bytes.subarray(index * SLICE_BYTES, (index + 1) * SLICE_BYTES),
+  );
 
 /** A blob's bytes, read into memory when the request reaches them. */
 async function* blobSlices(blob: Blob): AsyncIterable<Uint8Array> {
@@ -35,7 +37,9 @@ const partPieces = async (boundary: string, name: string, part: FormPart): Promi
     return [textPiece(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"\r\n\r\n${part}\r\n`)];
   }
   const head = (fileName: string, type: string) =>
-    textPiece(`--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileName)}"\r\nContent-Type: ${type}\r\n\r\n`);
+    textPiece(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"; filename="${quoted(fileName)}"\r\nContent-Type: ${type}\r\n\r\n`,
+    );
   if (isNamedBlob(part)) {
     const { blob } = part;
     const body: Piece = { size: blob.size, open: () => blobSlices(blob) };
@@ -52,7 +56,12 @@ const partPieces = async (boundary: string, name: string, part: FormPart): Promi
   return [head(part.name, part.type), body, textPiece('\r\n')];
 };
 
-const writeAll = async (request: ClientRequest, pieces: readonly Piece[], onWritten: (bytes: number) => void, stopped: () => boolean) => {
+const writeAll = async (
+  request: ClientRequest,
+  pieces: readonly Piece[],
+  onWritten: (bytes: number) => void,
+  stopped: () => boolean,
+) => {
   for (const piece of pieces) {
     for await (const bytes of piece.open()) {
       if (stopped()) return;
@@ -65,7 +74,13 @@ const writeAll = async (request: ClientRequest, pieces: readonly Piece[], onWrit
 };
 
 /** Sends the form and settles with the answer; the listeners it leaves on the socket hold no body bytes. */
-const exchange = (target: URL, headers: Record<string, string>, body: { pieces: Piece[] }, total: number, onUploadProgress: FormRequest['onUploadProgress']) =>
+const exchange = (
+  target: URL,
+  headers: Record<string, string>,
+  body: { pieces: Piece[] },
+  total: number,
+  onUploadProgress: FormRequest['onUploadProgress'],
+) =>
   new Promise<HttpResponse>((resolve, reject) => {
     let settled = false;
     let loaded = 0;
@@ -108,7 +123,16 @@ const exchange = (target: URL, headers: Record<string, string>, body: { pieces: 
 
 export const postForm: PostForm = async ({ url, fields, headers = {}, onUploadProgress }) => {
   const boundary = `----zenvara${randomBytes(12).toString('hex')}`;
-  const pieces = [...(await Promise.all(fields.map(([name, part]) => partPieces(boundary, name, part)))).flat(), textPiece(`--${boundary}--\r\n`)];
+  const pieces = [
+    ...(await Promise.all(fields.map(([name, part]) => partPieces(boundary, name, part)))).flat(),
+    textPiece(`--${boundary}--\r\n`),
+  ];
   const total = pieces.reduce((sum, piece) => sum + piece.size, 0);
-  return exchange(new URL(url), { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, { pieces }, total, onUploadProgress);
+  return exchange(
+    new URL(url),
+    { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    { pieces },
+    total,
+    onUploadProgress,
+  );
 };

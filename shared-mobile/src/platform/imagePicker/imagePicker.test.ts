@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import { requestCameraAccess } from '../camera';
+import { requestCameraAccess } from '@shared/platform/camera';
 import { openCamera, openPicker } from '.';
 
 jest.mock('expo-image-picker', () => ({
@@ -10,9 +10,17 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
-jest.mock('../camera', () => ({ requestCameraAccess: jest.fn() }));
+jest.mock('@shared/platform/camera', () => ({ requestCameraAccess: jest.fn() }));
 
-const asset = { uri: 'file:///cache/IMG_1.jpg', width: 1080, height: 1350, type: 'image', mimeType: 'image/jpeg', exif: { '{Exif}': {} }, fileSize: 2048 };
+const asset = {
+  uri: 'file:///cache/IMG_1.jpg',
+  width: 1080,
+  height: 1350,
+  type: 'image',
+  mimeType: 'image/jpeg',
+  exif: { '{Exif}': {} },
+  fileSize: 2048,
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,7 +43,15 @@ describe('the image picker', () => {
   });
 
   it('maps the options onto the camera: front camera, crop size, quality and video preset', async () => {
-    await openCamera({ mediaType: 'any', cropping: true, width: 1080, height: 1080, useFrontCamera: true, compressImageQuality: 0.6, compressVideoPreset: '960x540' });
+    await openCamera({
+      mediaType: 'any',
+      cropping: true,
+      width: 1080,
+      height: 1080,
+      useFrontCamera: true,
+      compressImageQuality: 0.6,
+      compressVideoPreset: '960x540',
+    });
     expect(launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images', 'videos'],
       allowsEditing: true,
@@ -48,10 +64,30 @@ describe('the image picker', () => {
   });
 
   it.each([
-    ['a cancelled picker', () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never), openPicker, 'E_PICKER_CANCELLED'],
-    ['a refused library', () => jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: false } as never), openPicker, 'ERROR_PICKER_UNAUTHORIZED_KEY'],
-    ['a refused camera', () => jest.mocked(requestCameraAccess).mockResolvedValue(false), openCamera, 'E_PICKER_NO_CAMERA_PERMISSION'],
-    ['a camera that fails to open', () => jest.mocked(launchCameraAsync).mockRejectedValue(new Error('no activity')), openCamera, 'E_FAILED_TO_OPEN_CAMERA'],
+    [
+      'a cancelled picker',
+      () => jest.mocked(launchImageLibraryAsync).mockResolvedValue({ canceled: true, assets: null } as never),
+      openPicker,
+      'E_PICKER_CANCELLED',
+    ],
+    [
+      'a refused library',
+      () => jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue({ granted: false } as never),
+      openPicker,
+      'ERROR_PICKER_UNAUTHORIZED_KEY',
+    ],
+    [
+      'a refused camera',
+      () => jest.mocked(requestCameraAccess).mockResolvedValue(false),
+      openCamera,
+      'E_PICKER_NO_CAMERA_PERMISSION',
+    ],
+    [
+      'a camera that fails to open',
+      () => jest.mocked(launchCameraAsync).mockRejectedValue(new Error('no activity')),
+      openCamera,
+      'E_FAILED_TO_OPEN_CAMERA',
+    ],
   ])('rejects %s with its code', async (_case, arrange, open, code) => {
     arrange();
     await expect(open({})).rejects.toMatchObject({ code });

@@ -10,7 +10,7 @@ import {
   type MediaType,
 } from 'expo-image-picker';
 
-import { requestCameraAccess } from '../camera';
+import { requestCameraAccess } from '@shared/platform/camera';
 import { FAILED_TO_OPEN_CAMERA, NO_CAMERA_PERMISSION, NO_PICKER_PERMISSION, PICKER_CANCELLED } from './errorCodes';
 import type { ImagePicker, ImagePickerOptions, PickedImage, PickerError, PickerMediaType } from './types';
 
@@ -27,8 +27,7 @@ const VIDEO_PRESETS: Readonly<Record<string, VideoExportPreset>> = {
   '1920x1080': VideoExportPreset.H264_1920x1080,
 };
 
-export const pickerError = (code: string, message = code): PickerError =>
-  Object.assign(new Error(message), { code });
+export const pickerError = (code: string, message = code): PickerError => Object.assign(new Error(message), { code });
 
 const toExpoOptions = (options: ImagePickerOptions): ExpoPickerOptions => {
   const cropping = options.cropping === true;

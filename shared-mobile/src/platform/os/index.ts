@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import type { OperatingSystem } from './types';
 
 /** The one place that asks which platform the app runs on. */
-export const operatingSystem = (): OperatingSystem => (Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android');
+export const operatingSystem = (): OperatingSystem =>
+  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
 
 export const isIOS = (): boolean => operatingSystem() === 'ios';
 

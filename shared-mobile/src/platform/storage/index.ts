@@ -13,14 +13,17 @@ let loaded: AsyncStorage | undefined;
 const store = (): AsyncStorage => {
   if (!loaded) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('@react-native-async-storage/async-storage') as { default?: AsyncStorage } & Partial<AsyncStorage>;
+    const module = require('@react-native-async-storage/async-storage') as {
+      default?: AsyncStorage;
+    } & Partial<AsyncStorage>;
     loaded = module.default ?? (module as AsyncStorage);
   }
   return loaded;
 };
 
 // A store that cannot be loaded answers with a failed operation, as any other failure of the store.
-const withStore = <A extends unknown[], R>(operation: (storage: AsyncStorage, ...args: A) => Promise<R>) =>
+const withStore =
+  <A extends unknown[], R>(operation: (storage: AsyncStorage, ...args: A) => Promise<R>) =>
   (...args: A): Promise<R> => {
     try {
       return operation(store(), ...args);

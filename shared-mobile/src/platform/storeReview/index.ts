@@ -1,12 +1,15 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { operatingSystem } from '../os';
+import { operatingSystem } from '@shared/platform/os';
 import type { RatingRequest, StoreReview } from './types';
 
 const storePage = ({ AppleAppID, GooglePackageName }: RatingRequest): string | undefined => {
   const system = operatingSystem();
-  if (system === 'ios') return AppleAppID ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(AppleAppID)}?action=write-review` : undefined;
+  if (system === 'ios')
+    return AppleAppID
+      ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(AppleAppID)}?action=write-review`
+      : undefined;
   if (!GooglePackageName) return undefined;
   const id = encodeURIComponent(GooglePackageName);
   return system === 'web' ? `https://play.google.com/store/apps/details?id=${id}` : `market://details?id=${id}`;

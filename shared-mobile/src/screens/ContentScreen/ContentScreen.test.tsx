@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ConfigProvider } from '../../config';
+import { ConfigProvider } from '@shared/config';
 import { ContentScreen, isMakerAddress, makerHosts, navigationOptions } from '.';
 
-jest.mock('../../platform/webView', () => jest.requireActual<object>('../../platform/webView/testDouble'));
+jest.mock('@shared/platform/webView', () => jest.requireActual<object>('../../platform/webView/testDouble'));
 
 const config = { WEBSITE_URL: 'https://www.zenvara.example/site', HELP_CENTER_URL: 'https://help.zenvara.example' };
 const hosts = makerHosts(config);
@@ -38,10 +38,9 @@ describe('isMakerAddress', () => {
   });
 
   it('takes the hosts of the web site and the help centre, with their ports', () => {
-    expect(makerHosts({ WEBSITE_URL: 'http://127.0.0.1:4000/site', HELP_CENTER_URL: 'http://127.0.0.1:4000/help' })).toEqual([
-      '127.0.0.1:4000',
-      '127.0.0.1:4000',
-    ]);
+    expect(
+      makerHosts({ WEBSITE_URL: 'http://127.0.0.1:4000/site', HELP_CENTER_URL: 'http://127.0.0.1:4000/help' }),
+    ).toEqual(['127.0.0.1:4000', '127.0.0.1:4000']);
     expect(makerHosts({})).toEqual([]);
   });
 });

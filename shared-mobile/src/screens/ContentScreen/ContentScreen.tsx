@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useConfig } from '../../config';
-import { nativeConfig } from '../../platform/nativeConfig';
-import { WebPage } from '../../platform/webView';
-import type { BuildStyles } from '../../style/types';
+import { useConfig } from '@shared/config';
+import { nativeConfig } from '@shared/platform/nativeConfig';
+import { WebPage } from '@shared/platform/webView';
+import type { BuildStyles } from '@shared/style/types';
 import { isMakerAddress, makerHosts } from './isMakerAddress';
 
 export type ContentScreenViewProps = {

@@ -1,8 +1,8 @@
-import { getParamFromNavigation, type HeaderNavigation } from '../../components/NavigationHeader';
-import { compose, type Hoc } from '../../hoc';
-import type { StyleTable } from '../../style/types';
-import { withStyleBuilder } from '../../style/withStyleBuilder';
-import { useThemeValue, withTheme } from '../../theme';
+import { getParamFromNavigation, type HeaderNavigation } from '@shared/components/NavigationHeader';
+import { compose, type Hoc } from '@shared/hoc';
+import type { StyleTable } from '@shared/style/types';
+import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { useThemeValue, withTheme } from '@shared/theme';
 import type { ContentScreenViewProps } from './ContentScreen';
 import { template } from './template';
 

@@ -1,4 +1,4 @@
-import type { ConfigRecord } from '../../config';
+import type { ConfigRecord } from '@shared/config';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 

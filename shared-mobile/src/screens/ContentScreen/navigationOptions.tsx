@@ -1,6 +1,11 @@
-import { HeaderButton } from '../../components/HeaderButton';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { getParamFromNavigation, themedHeaderWithBackButtonProps, type HeaderNavigation, type HeaderOptions } from '../../components/NavigationHeader';
+import { HeaderButton } from '@shared/components/HeaderButton';
+import { HeaderTitle } from '@shared/components/HeaderTitle';
+import {
+  getParamFromNavigation,
+  themedHeaderWithBackButtonProps,
+  type HeaderNavigation,
+  type HeaderOptions,
+} from '@shared/components/NavigationHeader';
 
 /** The content screen's header: a back arrow on every screen, even the first of a stack, and the route's title. */
 export const navigationOptions = ({ navigation }: { navigation: HeaderNavigation }): HeaderOptions => {

@@ -1,3 +1,3 @@
-import type { StyleTable } from '../../style/types';
+import type { StyleTable } from '@shared/style/types';
 
 export const template = { container: { flex: 1 } } satisfies StyleTable;

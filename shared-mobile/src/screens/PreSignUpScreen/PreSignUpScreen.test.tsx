@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ContentProvider } from '../../content';
+import { ContentProvider } from '@shared/content';
 import { PreSignUpScreen } from './PreSignUpScreen';
 
 const renderScreen = (showFacebookLogin: boolean) =>

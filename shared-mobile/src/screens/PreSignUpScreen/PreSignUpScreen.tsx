@@ -1,24 +1,36 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View, type GestureResponderEvent, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { AppleLogin } from '../../components/AppleLogin';
-import type { AppleCredential } from '../../components/AppleLogin/types';
-import { Button } from '../../components/Button';
-import { Errors } from '../../components/Errors';
-import { FacebookLoginButton } from '../../components/FacebookLoginButton';
-import { GoogleLogin } from '../../components/GoogleLogin';
-import type { GoogleSignInResult } from '../../components/GoogleLogin/types';
-import { Link } from '../../components/Link';
-import { useSignInPlatform } from '../../components/LoginForm/signInPlatform';
-import { handleAppleAuthorization, handleFacebookAuthorization, handleGoogleAuthorization } from '../../components/LoginForm/socialHandlers';
-import type { AuthResult, SignInState } from '../../components/LoginForm/types';
-import { TermsOfUseFooter } from '../../components/TermsOfUseFooter';
-import { Paragraph } from '../../components/Text';
-import { useContent } from '../../content/ContentContext';
-import type { TextTable } from '../../content/types';
-import { useSimpleState } from '../../hooks/useSimpleState';
-import { useTheme } from '../../theme/ThemeContext';
-import { disclaimerOf } from '../SignUpScreenV2/SignUpScreenV2';
+import { AppleLogin } from '@shared/components/AppleLogin';
+import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import { Button } from '@shared/components/Button';
+import { Errors } from '@shared/components/Errors';
+import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
+import { GoogleLogin } from '@shared/components/GoogleLogin';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import { Link } from '@shared/components/Link';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import {
+  handleAppleAuthorization,
+  handleFacebookAuthorization,
+  handleGoogleAuthorization,
+} from '@shared/components/LoginForm/socialHandlers';
+import type { AuthResult, SignInState } from '@shared/components/LoginForm/types';
+import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
+import { Paragraph } from '@shared/components/Text';
+import { useContent } from '@shared/content/ContentContext';
+import type { TextTable } from '@shared/content/types';
+import { useSimpleState } from '@shared/hooks/useSimpleState';
+import { useTheme } from '@shared/theme/ThemeContext';
+import { disclaimerOf } from '@shared/screens/SignUpScreenV2/SignUpScreenV2';
 
 type Press = (event: GestureResponderEvent) => void;
 
@@ -70,10 +82,18 @@ export const PreSignUpScreen = ({
       <Image source={fitImage} resizeMode="contain" style={styles.image} />
       <View style={styles.buttons}>
         {showGoogleLogin ? (
-          <GoogleLogin style={styles.gap} onClientError={logError} onSuccessfulLogin={handleGoogleAuthorization({ ...common, authenticateWithGoogle })} />
+          <GoogleLogin
+            style={styles.gap}
+            onClientError={logError}
+            onSuccessfulLogin={handleGoogleAuthorization({ ...common, authenticateWithGoogle })}
+          />
         ) : null}
         {showAppleButton ? (
-          <AppleLogin isForRegistration style={styles.gap} onSuccessfulLogin={handleAppleAuthorization({ ...common, authenticateWithApple })} />
+          <AppleLogin
+            isForRegistration
+            style={styles.gap}
+            onSuccessfulLogin={handleAppleAuthorization({ ...common, authenticateWithApple })}
+          />
         ) : null}
         {showFacebookLogin ? (
           <>
@@ -97,7 +117,11 @@ export const PreSignUpScreen = ({
           </Link>
         </Paragraph>
       </View>
-      <TermsOfUseFooter handlePrivacyLink={handlePrivacyLink} handleRulesLink={handleRulesLink} handleTermsLink={handleTermsLink}>
+      <TermsOfUseFooter
+        handlePrivacyLink={handlePrivacyLink}
+        handleRulesLink={handleRulesLink}
+        handleTermsLink={handleTermsLink}
+      >
         {termsOfUseFooterContent}
       </TermsOfUseFooter>
     </ScrollView>

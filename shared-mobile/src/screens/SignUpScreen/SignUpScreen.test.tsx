@@ -4,10 +4,14 @@ import { SignUpScreen } from './SignUpScreen';
 
 const listed = (): string[] => {
   const list = screen.queryByTestId('errors');
-  return list ? list.children.flatMap((child) => (typeof child === 'string' ? [child] : [String(child.props.children)])) : [];
+  return list
+    ? list.children.flatMap((child) => (typeof child === 'string' ? [child] : [String(child.props.children)]))
+    : [];
 };
 
-const renderScreen = async (handleSignup = jest.fn(() => Promise.resolve({ ok: true, afterSuccessfulLogin: 'next' }))) => {
+const renderScreen = async (
+  handleSignup = jest.fn(() => Promise.resolve({ ok: true, afterSuccessfulLogin: 'next' })),
+) => {
   const navigation = { getState: () => undefined, goBack: jest.fn(), setParams: jest.fn() };
   const handleLogin = jest.fn();
   await render(<SignUpScreen handleSignup={handleSignup} handleLogin={handleLogin} navigation={navigation} />);
@@ -44,7 +48,12 @@ describe('SignUpScreen', () => {
 
     await fireEvent.changeText(screen.getByTestId('password_confirmation_inp'), 'secret1');
     await fireEvent.press(screen.getByTestId('create_account_btn'));
-    expect(handleSignup).toHaveBeenCalledWith({ firstName: 'Ann', lastName: 'Lee', email: 'ann@zenvara.example', clearTextPassword: 'secret1' });
+    expect(handleSignup).toHaveBeenCalledWith({
+      firstName: 'Ann',
+      lastName: 'Lee',
+      email: 'ann@zenvara.example',
+      clearTextPassword: 'secret1',
+    });
     expect(handleLogin).toHaveBeenCalledWith('next');
   });
 });

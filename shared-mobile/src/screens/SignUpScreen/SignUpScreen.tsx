@@ -1,16 +1,16 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { generateRandomUser } from '../../components/EmailSignUpForm/randomUser';
-import { Errors } from '../../components/Errors';
-import { themedHeaderWithBackButtonProps } from '../../components/NavigationHeader/themedHeaderWithBackButtonProps';
-import type { HeaderNavigation, HeaderOptions } from '../../components/NavigationHeader/types';
-import { ProgressModal } from '../../components/ProgressModal';
-import { TermsOfUseFooter } from '../../components/TermsOfUseFooter';
-import { Paragraph, Text } from '../../components/Text';
-import type { ParsedErrorResponse } from '../../errors/types';
-import { nativeConfig } from '../../platform/nativeConfig';
+import { Button } from '@shared/components/Button';
+import { generateRandomUser } from '@shared/components/EmailSignUpForm/randomUser';
+import { Errors } from '@shared/components/Errors';
+import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader/themedHeaderWithBackButtonProps';
+import type { HeaderNavigation, HeaderOptions } from '@shared/components/NavigationHeader/types';
+import { ProgressModal } from '@shared/components/ProgressModal';
+import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
+import { Paragraph, Text } from '@shared/components/Text';
+import type { ParsedErrorResponse } from '@shared/errors/types';
+import { nativeConfig } from '@shared/platform/nativeConfig';
 import { signUpScreenMessages, type SignUpScreenValues } from './validation';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -19,7 +19,9 @@ export type SignupRecord = { firstName: string; lastName: string; email: string;
 
 export type SignupResult = { ok: boolean; error?: ParsedErrorResponse; afterSuccessfulLogin?: unknown };
 
-export type SignUpScreenNavigation = HeaderNavigation & { setParams: (params: { onPressRandomUser?: () => void }) => void };
+export type SignUpScreenNavigation = HeaderNavigation & {
+  setParams: (params: { onPressRandomUser?: () => void }) => void;
+};
 
 export type SignUpScreenProps = {
   handleSignup: (record: SignupRecord) => Promise<SignupResult>;
@@ -53,7 +55,14 @@ export const signUpScreenNavigationOptions = ({
 });
 
 /** The earlier sign-up screen, with its own form and the messages of every failing rule. */
-export const SignUpScreen = ({ handleSignup, handleLogin, handlePrivacyLink, handleRulesLink, handleTermsLink, navigation }: SignUpScreenProps) => {
+export const SignUpScreen = ({
+  handleSignup,
+  handleLogin,
+  handlePrivacyLink,
+  handleRulesLink,
+  handleTermsLink,
+  navigation,
+}: SignUpScreenProps) => {
   const [values, setValues] = useState<SignUpScreenValues>(EMPTY);
   const [messages, setMessages] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
@@ -68,7 +77,8 @@ export const SignUpScreen = ({ handleSignup, handleLogin, handlePrivacyLink, han
     navigation.setParams({ onPressRandomUser: fillRandomUser });
   }, [navigation, fillRandomUser]);
 
-  const change = (name: keyof SignUpScreenValues) => (text: string) => setValues((previous) => ({ ...previous, [name]: text }));
+  const change = (name: keyof SignUpScreenValues) => (text: string) =>
+    setValues((previous) => ({ ...previous, [name]: text }));
 
   const handleCreateAccount = async () => {
     const found = signUpScreenMessages(values);
@@ -107,11 +117,18 @@ export const SignUpScreen = ({ handleSignup, handleLogin, handlePrivacyLink, han
           {input('lastName', 'Last name', 'last_name_inp')}
           {input('email', 'Email address', 'email_inp', { keyboardType: 'email-address', autoCapitalize: 'none' })}
           {input('password', 'Password', 'password_inp', { secureTextEntry: true, autoCapitalize: 'none' })}
-          {input('passwordConfirmation', 'Password confirmation', 'password_confirmation_inp', { secureTextEntry: true, autoCapitalize: 'none' })}
+          {input('passwordConfirmation', 'Password confirmation', 'password_confirmation_inp', {
+            secureTextEntry: true,
+            autoCapitalize: 'none',
+          })}
           <Paragraph style={styles.caption}>Password should be 8 characters or longer</Paragraph>
           <Button title="Create account" testID="create_account" onPress={() => void handleCreateAccount()} />
         </View>
-        <TermsOfUseFooter handlePrivacyLink={handlePrivacyLink} handleRulesLink={handleRulesLink} handleTermsLink={handleTermsLink} />
+        <TermsOfUseFooter
+          handlePrivacyLink={handlePrivacyLink}
+          handleRulesLink={handleRulesLink}
+          handleTermsLink={handleTermsLink}
+        />
       </ScrollView>
     </>
   );

@@ -1,4 +1,10 @@
-export type SignUpScreenValues = { firstName: string; lastName: string; email: string; password: string; passwordConfirmation: string };
+export type SignUpScreenValues = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+};
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_LENGTH = 6;
@@ -14,9 +20,13 @@ const RULES: readonly Rule[] = [
   { fails: ({ password }) => password === '', message: 'Please enter a password.' },
   { fails: ({ passwordConfirmation }) => passwordConfirmation === '', message: 'Please enter your password again.' },
   { fails: ({ password }) => password.length < MIN_LENGTH, message: 'Password must be at least 6 characters.' },
-  { fails: ({ passwordConfirmation }) => passwordConfirmation.length < MIN_LENGTH, message: 'Password confirmation must be at least 6 characters.' },
   {
-    fails: ({ password, passwordConfirmation }) => password !== '' && passwordConfirmation !== '' && password !== passwordConfirmation,
+    fails: ({ passwordConfirmation }) => passwordConfirmation.length < MIN_LENGTH,
+    message: 'Password confirmation must be at least 6 characters.',
+  },
+  {
+    fails: ({ password, passwordConfirmation }) =>
+      password !== '' && passwordConfirmation !== '' && password !== passwordConfirmation,
     message: 'Passwords do not match.',
   },
 ];

@@ -2,32 +2,32 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppleLogin } from '../../components/AppleLogin';
-import type { AppleCredential } from '../../components/AppleLogin/types';
-import { DividerWithText } from '../../components/DividerWithText';
-import { EmailSignUpForm } from '../../components/EmailSignUpForm';
-import type { RandomUserNavigationOption } from '../../components/EmailSignUpForm/useRandomUser';
-import type { SignUpFormValues } from '../../components/EmailSignUpForm/validation';
-import { Errors } from '../../components/Errors';
-import { FacebookLoginButton } from '../../components/FacebookLoginButton';
-import { GoogleLogin } from '../../components/GoogleLogin';
-import type { GoogleSignInResult } from '../../components/GoogleLogin/types';
-import { Link } from '../../components/Link';
-import { useSignInPlatform } from '../../components/LoginForm/signInPlatform';
+import { AppleLogin } from '@shared/components/AppleLogin';
+import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import { DividerWithText } from '@shared/components/DividerWithText';
+import { EmailSignUpForm } from '@shared/components/EmailSignUpForm';
+import type { RandomUserNavigationOption } from '@shared/components/EmailSignUpForm/useRandomUser';
+import type { SignUpFormValues } from '@shared/components/EmailSignUpForm/validation';
+import { Errors } from '@shared/components/Errors';
+import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
+import { GoogleLogin } from '@shared/components/GoogleLogin';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import { Link } from '@shared/components/Link';
+import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
 import {
   handleAppleAuthorization,
   handleFacebookAuthorization,
   handleGoogleAuthorization,
-} from '../../components/LoginForm/socialHandlers';
-import type { AuthResult, SignInState } from '../../components/LoginForm/types';
-import { ProgressModal } from '../../components/ProgressModal';
-import { TermsOfUseFooter } from '../../components/TermsOfUseFooter';
-import { Paragraph } from '../../components/Text';
-import { useContent } from '../../content/ContentContext';
-import type { TextTable } from '../../content/types';
-import type { ParsedErrorResponse } from '../../errors/types';
-import { useSimpleState } from '../../hooks/useSimpleState';
-import { useTheme } from '../../theme/ThemeContext';
+} from '@shared/components/LoginForm/socialHandlers';
+import type { AuthResult, SignInState } from '@shared/components/LoginForm/types';
+import { ProgressModal } from '@shared/components/ProgressModal';
+import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
+import { Paragraph } from '@shared/components/Text';
+import { useContent } from '@shared/content/ContentContext';
+import type { TextTable } from '@shared/content/types';
+import type { ParsedErrorResponse } from '@shared/errors/types';
+import { useSimpleState } from '@shared/hooks/useSimpleState';
+import { useTheme } from '@shared/theme/ThemeContext';
 import { transformUserParams, type SignUpVariables } from './transformUserParams';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -112,7 +112,12 @@ export const SignUpScreenV2 = ({
     </Paragraph>
   );
   const footer = (
-    <TermsOfUseFooter key="terms" handlePrivacyLink={handlePrivacyLink} handleRulesLink={handleRulesLink} handleTermsLink={handleTermsLink}>
+    <TermsOfUseFooter
+      key="terms"
+      handlePrivacyLink={handlePrivacyLink}
+      handleRulesLink={handleRulesLink}
+      handleTermsLink={handleTermsLink}
+    >
       {termsOfUseFooterContent}
     </TermsOfUseFooter>
   );
@@ -120,14 +125,25 @@ export const SignUpScreenV2 = ({
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="sign_up_screen">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="sign_up_screen"
+      >
         {signUpHeader ?? null}
         <Errors errors={loginErrors} />
         <View style={styles.social}>
           {showGoogleLogin ? (
-            <GoogleLogin isForRegistration style={styles.socialButton} onClientError={logError} onSuccessfulLogin={onGoogle} />
+            <GoogleLogin
+              isForRegistration
+              style={styles.socialButton}
+              onClientError={logError}
+              onSuccessfulLogin={onGoogle}
+            />
           ) : null}
-          {showAppleLogin ? <AppleLogin isForRegistration style={styles.socialButton} onSuccessfulLogin={onApple} /> : null}
+          {showAppleLogin ? (
+            <AppleLogin isForRegistration style={styles.socialButton} onSuccessfulLogin={onApple} />
+          ) : null}
           {showFacebookLogin ? (
             <>
               <FacebookLoginButton title="Continue with Facebook" onSuccessfulLogin={onFacebook} />
@@ -140,7 +156,10 @@ export const SignUpScreenV2 = ({
           ) : null}
           {showThirdPartyLogin ? <DividerWithText text=" or " /> : null}
         </View>
-        <EmailSignUpForm onValidSubmission={handleSignUp} setRandomUserNavigationOption={setRandomUserNavigationOption} />
+        <EmailSignUpForm
+          onValidSubmission={handleSignUp}
+          setRandomUserNavigationOption={setRandomUserNavigationOption}
+        />
         {showTermsAfterAlreadyPlayerLink ? [alreadyPlayer, footer] : [footer, alreadyPlayer]}
       </KeyboardAwareScrollView>
       <ProgressModal visible={busy} />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView as PlatformScrollView, View, type DimensionValue, type ScrollViewProps } from 'react-native';
 
-import type { StyleTable } from '../../style/types';
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
+import type { StyleTable } from '@shared/style/types';
+import { Button } from '@shared/components/Button';
+import { Text } from '@shared/components/Text';
 
 export type ModalLauncherProps = { width?: DimensionValue; children?: ReactNode; openModal?: () => void };
 
@@ -18,7 +18,11 @@ export const ModalLauncher = ({ width = '100%', children, openModal }: ModalLaun
 
 /** A full-width scroll view whose content is centred both ways and fills the height. */
 export const ScrollView = ({ contentContainerStyle, style, ...rest }: ScrollViewProps) => (
-  <PlatformScrollView {...rest} style={[template.scroll, style]} contentContainerStyle={[template.content, contentContainerStyle]} />
+  <PlatformScrollView
+    {...rest}
+    style={[template.scroll, style]}
+    contentContainerStyle={[template.content, contentContainerStyle]}
+  />
 );
 
 export const ScrollViewWithSampleText = ({ children }: { children?: ReactNode }) => (

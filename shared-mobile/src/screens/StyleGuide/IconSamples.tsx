@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Icon, glyphNames } from '../../components/Icon';
-import { SvgIcon, svgIconNames } from '../../components/SvgIcon';
-import { Text } from '../../components/Text';
-import type { StyleTable } from '../../style/types';
-import { defaultColors } from '../../theme/colors';
+import { Icon, glyphNames } from '@shared/components/Icon';
+import { SvgIcon, svgIconNames } from '@shared/components/SvgIcon';
+import { Text } from '@shared/components/Text';
+import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme/colors';
 
 /** Every drawing of the SVG set and every glyph of the icon font, each under its name. */
 export const IconSamples = () => (

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { array, boolean, number, object, string } from 'yup';
 
-import { Button } from '../../components/Button';
-import { Input as FormBoundInput } from '../../components/FormField';
-import { FormikInput } from '../../components/FormikInput';
-import { Input } from '../../components/Input';
-import { Paragraph } from '../../components/Text';
-import type { StyleTable } from '../../style/types';
+import { Button } from '@shared/components/Button';
+import { Input as FormBoundInput } from '@shared/components/FormField';
+import { FormikInput } from '@shared/components/FormikInput';
+import { Input } from '@shared/components/Input';
+import { Paragraph } from '@shared/components/Text';
+import type { StyleTable } from '@shared/style/types';
 
 export type SampleValues = {
   fullName: string;
@@ -88,9 +88,29 @@ const SampleFields = (form: FormikProps<SampleValues>) => {
   return (
     <View style={template.form} testID="style_guide_inputs">
       <FormBoundInput name="fullName" placeholder="Maya Torres" />
-      <FormikInput.Email name="email" testID="email" label="E-mail" value={values.email} handlers={form} error={errorOf('email')} />
-      <FormikInput.Number name="age" testID="age" value={values.age} handlers={form} error={errorOf('age')} description="Whole years" />
-      <FormikInput.Plain name="notes" testID="notes" placeholder="Anything we should know?" value={values.notes} handlers={form} />
+      <FormikInput.Email
+        name="email"
+        testID="email"
+        label="E-mail"
+        value={values.email}
+        handlers={form}
+        error={errorOf('email')}
+      />
+      <FormikInput.Number
+        name="age"
+        testID="age"
+        value={values.age}
+        handlers={form}
+        error={errorOf('age')}
+        description="Whole years"
+      />
+      <FormikInput.Plain
+        name="notes"
+        testID="notes"
+        placeholder="Anything we should know?"
+        value={values.notes}
+        handlers={form}
+      />
       <FormikInput.Container label="Weight" error={errorOf('weight')}>
         <Input.Decimal testID="weight" onChangeText={(text) => void setFieldValue('weight', text)} />
       </FormikInput.Container>
@@ -104,9 +124,21 @@ const SampleFields = (form: FormikProps<SampleValues>) => {
           onChangeText={(digits) => void setFieldValue('cardNumber', digits)}
         />
       </FormikInput.Container>
-      <FormikInput.DatePicker name="startDate" testID="start_date" label="Start date" value={values.startDate} handlers={form} error={errorOf('startDate')} />
+      <FormikInput.DatePicker
+        name="startDate"
+        testID="start_date"
+        label="Start date"
+        value={values.startDate}
+        handlers={form}
+        error={errorOf('startDate')}
+      />
       <FormikInput.Container label={`Age range: ${values.range.join(' to ')}`}>
-        <Input.Slider testID="range" values={values.range} sliderLength={300} onValueChange={(range) => void setFieldValue('range', range)} />
+        <Input.Slider
+          testID="range"
+          values={values.range}
+          sliderLength={300}
+          onValueChange={(range) => void setFieldValue('range', range)}
+        />
       </FormikInput.Container>
       <FormikInput.Container label="Rules" error={errorOf('agree')}>
         <View style={template.row}>
@@ -114,10 +146,37 @@ const SampleFields = (form: FormikProps<SampleValues>) => {
           <Paragraph style={template.rowText}>I accept the rules</Paragraph>
         </View>
       </FormikInput.Container>
-      <FormikInput.RadioButtonGroup name="plan" label="Payment plan" items={PLANS} value={values.plan} handlers={form} error={errorOf('plan')} />
-      <FormikInput.Segmented name="activeDays" label="Active days last week" items={DAYS} value={values.activeDays} handlers={form} error={errorOf('activeDays')} />
-      <FormikInput.Select name="sport" label="Sport" items={SPORTS} value={values.sport} handlers={form} error={errorOf('sport')} />
-      <FormikInput.Toggle name="reminders" label="Reminders" description="A nudge before each weigh-in" value={values.reminders} handlers={form} />
+      <FormikInput.RadioButtonGroup
+        name="plan"
+        label="Payment plan"
+        items={PLANS}
+        value={values.plan}
+        handlers={form}
+        error={errorOf('plan')}
+      />
+      <FormikInput.Segmented
+        name="activeDays"
+        label="Active days last week"
+        items={DAYS}
+        value={values.activeDays}
+        handlers={form}
+        error={errorOf('activeDays')}
+      />
+      <FormikInput.Select
+        name="sport"
+        label="Sport"
+        items={SPORTS}
+        value={values.sport}
+        handlers={form}
+        error={errorOf('sport')}
+      />
+      <FormikInput.Toggle
+        name="reminders"
+        label="Reminders"
+        description="A nudge before each weigh-in"
+        value={values.reminders}
+        handlers={form}
+      />
       <FormikInput.IconGroup name="mood" label="Mood" items={MOODS} value={values.mood} handlers={form} />
       <FormikInput.Photo name="photo" value={values.photo} handlers={form} description="A photo for your profile" />
       <Button title="Check the form" testID="check_form" onPress={() => handleSubmit()} />

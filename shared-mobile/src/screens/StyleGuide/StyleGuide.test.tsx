@@ -2,13 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ConfigProvider } from '../../config';
-import { StyleNavigator } from '../StyleNavigator';
+import { ConfigProvider } from '@shared/config';
+import { StyleNavigator } from '@shared/screens/StyleNavigator';
 import { headerText } from './navigationOptions';
 
-jest.mock('../../platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('../../platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
-jest.mock('../../platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -60,13 +60,21 @@ describe('StyleGuide', () => {
   it('shows the type ramp through the deprecated text, with its warning', async () => {
     await renderGuide();
     expect(screen.getByText('Heading 1 - 30/30 semibold')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('[DEPRECATION WARNING]: ZVText is deprecated. Please use the Text component instead.');
+    expect(warn).toHaveBeenCalledWith(
+      '[DEPRECATION WARNING]: ZVText is deprecated. Please use the Text component instead.',
+    );
   });
 
   it('checks its sample form and lists what is missing under each field', async () => {
     await renderGuide();
     await fireEvent.press(screen.getByTestId('check_form_btn'));
-    for (const message of ['Please enter your name', 'Please enter your e-mail', 'Please enter your weight', 'Please pick a start date', 'Please accept the rules']) {
+    for (const message of [
+      'Please enter your name',
+      'Please enter your e-mail',
+      'Please enter your weight',
+      'Please pick a start date',
+      'Please accept the rules',
+    ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     await fireEvent.changeText(screen.getByTestId('fullName_inp'), 'Maya Torres');

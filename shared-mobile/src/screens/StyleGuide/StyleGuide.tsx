@@ -3,18 +3,18 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Alert, Text as PlatformText, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Autolink } from '../../components/Autolink';
-import { BottomModal } from '../../components/BottomModal';
-import { Button } from '../../components/Button';
-import { Card } from '../../components/Card';
-import { ColorSwatch } from '../../components/ColorSwatch';
-import { SubmitButton } from '../../components/SubmitButton';
-import { TapHereText } from '../../components/TapHereText';
-import { Text } from '../../components/Text';
-import { ZVModal } from '../../components/ZVModal';
-import { ZVText } from '../../components/ZVText';
-import { useConfigValue } from '../../config';
-import { useTheme } from '../../theme/ThemeContext';
+import { Autolink } from '@shared/components/Autolink';
+import { BottomModal } from '@shared/components/BottomModal';
+import { Button } from '@shared/components/Button';
+import { Card } from '@shared/components/Card';
+import { ColorSwatch } from '@shared/components/ColorSwatch';
+import { SubmitButton } from '@shared/components/SubmitButton';
+import { TapHereText } from '@shared/components/TapHereText';
+import { Text } from '@shared/components/Text';
+import { ZVModal } from '@shared/components/ZVModal';
+import { ZVText } from '@shared/components/ZVText';
+import { useConfigValue } from '@shared/config';
+import { useTheme } from '@shared/theme/ThemeContext';
 import { IconSamples } from './IconSamples';
 import { InputSamples } from './InputSamples';
 import { legacyThemeFor } from './legacyTheme';
@@ -75,14 +75,21 @@ export const StyleGuide = () => {
     >
       <Card style={template.card} color={theme.colors.white}>
         <Text style={template.cardText}>
-          This is the standard card: a white background, gray75 borders on its top and bottom and the standard padding of 12.
+          This is the standard card: a white background, gray75 borders on its top and bottom and the standard padding
+          of 12.
         </Text>
       </Card>
       <Card style={template.card} color={theme.colors.white}>
         <Text style={template.centredCardText}>This card centres its text.</Text>
       </Card>
 
-      <Autolink testID="style_guide_autolink" style={template.autolink} text={AUTOLINK_SAMPLE} mention="twitter" hashtag="instagram" />
+      <Autolink
+        testID="style_guide_autolink"
+        style={template.autolink}
+        text={AUTOLINK_SAMPLE}
+        mention="twitter"
+        hashtag="instagram"
+      />
 
       <Section title="Colours" />
       <View style={template.swatches}>
@@ -105,10 +112,30 @@ export const StyleGuide = () => {
         onPress={() => setClearHeader(!clearHeader)}
         theme={promptTheme}
       />
-      <TapHereText textPrefix="Looking for " text="full width dismiss button modal" onPress={() => setFullWidthModalVisible(true)} theme={promptTheme} />
-      <TapHereText textPrefix="Looking for " text="oval dismiss button modal" onPress={() => setOvalModalVisible(true)} theme={promptTheme} />
-      <TapHereText textPrefix="Looking for " text="bottom modal" onPress={() => setBottomModalVisible(true)} theme={promptTheme} />
-      <TapHereText textPrefix="Looking for " text="the sign up screen" onPress={() => navigation.navigate('SignUp')} theme={promptTheme} />
+      <TapHereText
+        textPrefix="Looking for "
+        text="full width dismiss button modal"
+        onPress={() => setFullWidthModalVisible(true)}
+        theme={promptTheme}
+      />
+      <TapHereText
+        textPrefix="Looking for "
+        text="oval dismiss button modal"
+        onPress={() => setOvalModalVisible(true)}
+        theme={promptTheme}
+      />
+      <TapHereText
+        textPrefix="Looking for "
+        text="bottom modal"
+        onPress={() => setBottomModalVisible(true)}
+        theme={promptTheme}
+      />
+      <TapHereText
+        textPrefix="Looking for "
+        text="the sign up screen"
+        onPress={() => navigation.navigate('SignUp')}
+        theme={promptTheme}
+      />
 
       <Section title="Buttons" />
       <View style={template.buttons}>

@@ -1,6 +1,6 @@
-import type { Style } from '../../style/types';
-import { themes } from '../../style/typography';
-import type { Theme } from '../../theme/themeFactory';
+import type { Style } from '@shared/style/types';
+import { themes } from '@shared/style/typography';
+import type { Theme } from '@shared/theme/themeFactory';
 
 /** The part of a product's older theme that the style guide reads. */
 export type LegacyTheme = { background?: Style; link?: Style; tabIconActive?: Style };
@@ -10,6 +10,9 @@ export type LegacyTheme = { background?: Style; link?: Style; tabIconActive?: St
  * the same entries from the current theme.
  */
 export const legacyThemeFor = (app: string | undefined, theme: Theme): LegacyTheme => {
-  const product = app !== undefined && Object.prototype.hasOwnProperty.call(themes, app) ? themes[app as keyof typeof themes] : undefined;
+  const product =
+    app !== undefined && Object.prototype.hasOwnProperty.call(themes, app)
+      ? themes[app as keyof typeof themes]
+      : undefined;
   return product ?? { background: theme.background, link: theme.link, tabIconActive: theme.tabBarIcon.tabIconActive };
 };

@@ -1,6 +1,6 @@
-import { HeaderButton } from '../../components/HeaderButton';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { defaultHeaderOptions } from '../../style/typography';
+import { HeaderButton } from '@shared/components/HeaderButton';
+import { HeaderTitle } from '@shared/components/HeaderTitle';
+import { defaultHeaderOptions } from '@shared/style/typography';
 
 export type StyleGuideRouteParams = { clearHeader?: boolean };
 

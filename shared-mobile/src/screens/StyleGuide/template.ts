@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { StyleTable } from '../../style/types';
-import { styles } from '../../style/typography';
-import { defaultColors } from '../../theme/colors';
+import type { StyleTable } from '@shared/style/types';
+import { styles } from '@shared/style/typography';
+import { defaultColors } from '@shared/theme/colors';
 
 export const template = {
   content: { alignItems: 'center', paddingBottom: 10 },
@@ -14,5 +14,10 @@ export const template = {
   section: { ...styles.heading2, marginTop: 24, marginBottom: 8, textAlign: 'center' },
   swatches: { flexDirection: 'row', justifyContent: 'center' },
   buttons: { width: '100%', paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, width: '92%', backgroundColor: defaultColors.gray100, marginVertical: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    width: '92%',
+    backgroundColor: defaultColors.gray100,
+    marginVertical: 12,
+  },
 } satisfies StyleTable;

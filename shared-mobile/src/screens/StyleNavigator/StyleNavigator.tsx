@@ -1,5 +1,5 @@
-import { ThemedNavigator } from '../../components/ThemedNavigator';
-import { StyleGuide, StyleGuideContext, type StyleGuideScreenProps } from '../StyleGuide';
+import { ThemedNavigator } from '@shared/components/ThemedNavigator';
+import { StyleGuide, StyleGuideContext, type StyleGuideScreenProps } from '@shared/screens/StyleGuide';
 
 const screens = { StyleGuide };
 

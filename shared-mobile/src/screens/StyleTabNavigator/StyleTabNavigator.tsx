@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { Icon, type GlyphName } from '../../components/Icon';
-import { useConfigValue } from '../../config';
-import { defaultTabBarOptions } from '../../style/typography';
-import { defaultColors } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeContext';
-import { legacyThemeFor } from '../StyleGuide/legacyTheme';
-import type { StyleGuideScreenProps } from '../StyleGuide';
-import { StyleNavigator } from '../StyleNavigator';
+import { Icon, type GlyphName } from '@shared/components/Icon';
+import { useConfigValue } from '@shared/config';
+import { defaultTabBarOptions } from '@shared/style/typography';
+import { defaultColors } from '@shared/theme/colors';
+import { useTheme } from '@shared/theme/ThemeContext';
+import { legacyThemeFor } from '@shared/screens/StyleGuide/legacyTheme';
+import type { StyleGuideScreenProps } from '@shared/screens/StyleGuide';
+import { StyleNavigator } from '@shared/screens/StyleNavigator';
 
 const Tabs = createBottomTabNavigator();
 
@@ -16,7 +16,12 @@ const TAB_NAMES = ['StyleGuideTab', 'StyleGuideTab2', 'StyleGuideTab3', 'StyleGu
 
 /** The tabs' paths in the browser and in links. */
 export const styleTabLinking = {
-  screens: { StyleGuideTab: 'style-guide', StyleGuideTab2: 'style-guide2', StyleGuideTab3: 'style-guide3', StyleGuideTab4: 'style-guide4' },
+  screens: {
+    StyleGuideTab: 'style-guide',
+    StyleGuideTab2: 'style-guide2',
+    StyleGuideTab3: 'style-guide3',
+    StyleGuideTab4: 'style-guide4',
+  },
 };
 
 const glyphsFor = (app: string | undefined): readonly GlyphName[] => [
@@ -55,7 +60,11 @@ export const StyleTabNavigator = (screenProps: StyleGuideScreenProps) => {
           name={name}
           options={{
             tabBarIcon: ({ focused }: { focused: boolean }) => (
-              <Icon name={glyphs[index] ?? 'kandrix-nav-bolt'} size={25} color={focused ? (activeColor ?? defaultColors.mainColor) : defaultColors.gray300} />
+              <Icon
+                name={glyphs[index] ?? 'kandrix-nav-bolt'}
+                size={25}
+                color={focused ? (activeColor ?? defaultColors.mainColor) : defaultColors.gray300}
+              />
             ),
           }}
         >

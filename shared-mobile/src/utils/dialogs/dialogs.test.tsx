@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { MultipleModalsProvider } from '../../modals';
-import { PromptDialogHost } from '../../platform/dialogs';
+import { MultipleModalsProvider } from '@shared/modals';
+import { PromptDialogHost } from '@shared/platform/dialogs';
 import { confirm, prompt } from '.';
 
 describe('confirm', () => {
@@ -57,10 +57,16 @@ describe('prompt on Android', () => {
     const second = jest.fn();
     await render(<PromptDialogHost />);
     await act(() => {
-      prompt('Reset password', 'Your e-mail', [
-        { text: 'Cancel', style: 'cancel', onPress: cancel },
-        { text: 'Send', onPress: send },
-      ], 'plain-text', 'ann@example.com');
+      prompt(
+        'Reset password',
+        'Your e-mail',
+        [
+          { text: 'Cancel', style: 'cancel', onPress: cancel },
+          { text: 'Send', onPress: send },
+        ],
+        'plain-text',
+        'ann@example.com',
+      );
       prompt('Second', undefined, second);
     });
     expect(screen.getByTestId('promptDialog_inp').props.value).toBe('ann@example.com');

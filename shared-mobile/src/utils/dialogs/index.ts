@@ -1,6 +1,6 @@
-import { confirmDialog, promptDialog } from '../../platform/dialogs';
+import { confirmDialog, promptDialog } from '@shared/platform/dialogs';
 
-export type { DialogButton, PromptType } from '../../platform/dialogs';
+export type { DialogButton, PromptType } from '@shared/platform/dialogs';
 
 /** Asks a yes-or-no question in the system alert; completes with true for yes and false for no. */
 export const confirm = (title: string, message: string, yesLabel = 'Yes', noLabel = 'No'): Promise<boolean> =>

@@ -1,5 +1,5 @@
 import { dotPath, dotPathEq, dotPathOr, dotPathSatisfies, isDotPathNil } from '.';
-import { pluralize } from '../pluralize';
+import { pluralize } from '@shared/utils/pluralize';
 
 describe('dotted-path readers', () => {
   const record = {

@@ -1,6 +1,6 @@
 import * as R from 'ramda';
 
-import { getUrlQueryParameters } from '../string/getUrlQueryParameters';
+import { getUrlQueryParameters } from '@shared/utils/string/getUrlQueryParameters';
 
 export type LinkHandler<P = unknown, R = unknown> = (link: { props: P; params: Record<string, unknown> }) => R;
 export type LinkHandlers<P = unknown> = Readonly<Record<string, LinkHandler<P>>>;
@@ -35,7 +35,12 @@ type ExecuteLink = {
  */
 export const executeLink: ExecuteLink = R.curryN(
   4,
-  <P>(handlers: LinkHandlers<P>, key: string, props: P, params: Record<string, unknown> | null | undefined): unknown => {
+  <P>(
+    handlers: LinkHandlers<P>,
+    key: string,
+    props: P,
+    params: Record<string, unknown> | null | undefined,
+  ): unknown => {
     const link = params?.[key];
     const handler = handlerFor(handlers, link);
     if (!handler || typeof link !== 'string') return undefined;

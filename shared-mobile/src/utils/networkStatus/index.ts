@@ -2,10 +2,13 @@
 const FETCH_MORE = 3;
 const REFETCH = 4;
 
-export const isFetchMoreNetworkStatus = (networkStatus: number | null | undefined): boolean => networkStatus === FETCH_MORE;
+export const isFetchMoreNetworkStatus = (networkStatus: number | null | undefined): boolean =>
+  networkStatus === FETCH_MORE;
 
-export const isRefreshingNetworkStatus = (networkStatus: number | null | undefined): boolean => networkStatus === REFETCH;
+export const isRefreshingNetworkStatus = (networkStatus: number | null | undefined): boolean =>
+  networkStatus === REFETCH;
 
 /** A load other than a refetch. */
-export const isLoadingNotRefreshing = (query: { loading?: boolean; networkStatus?: number | null } | null | undefined): boolean =>
-  query?.loading === true && !isRefreshingNetworkStatus(query.networkStatus);
+export const isLoadingNotRefreshing = (
+  query: { loading?: boolean; networkStatus?: number | null } | null | undefined,
+): boolean => query?.loading === true && !isRefreshingNetworkStatus(query.networkStatus);

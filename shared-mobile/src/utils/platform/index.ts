@@ -1,3 +1,3 @@
-export { isAndroid, isIOS, isWeb } from '../../platform/os';
+export { isAndroid, isIOS, isWeb } from '@shared/platform/os';
 export { fractionalScreenWidth } from './fractionalScreenWidth';
 export { isMinVersion } from './isMinVersion';

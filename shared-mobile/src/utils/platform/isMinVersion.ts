@@ -1,7 +1,10 @@
-import { operatingSystemVersion } from '../../platform/os';
-import { padRight } from '../lists/padRight';
+import { operatingSystemVersion } from '@shared/platform/os';
+import { padRight } from '@shared/utils/lists/padRight';
 
-const versionParts = (version: string | number): number[] => String(version).split('.').map((part) => Number.parseInt(part, 10));
+const versionParts = (version: string | number): number[] =>
+  String(version)
+    .split('.')
+    .map((part) => Number.parseInt(part, 10));
 
 /** True when the operating system's version is the given one or later ("10.3": 14.4 yes, 10.2.9 no). */
 export const isMinVersion = (version: string | number): boolean => {

@@ -1,5 +1,5 @@
 // The predicates index.
 export { anyTrue } from './anyTrue';
 export { areEqual } from './areEqual';
-export { isDotPathNil } from '../dotPath';
+export { isDotPathNil } from '@shared/utils/dotPath';
 export { isNotNilOrEmpty } from './isNotNilOrEmpty';

@@ -1,5 +1,5 @@
-import type { ConfigRecord } from '../../config/types';
-import { requestRating, type RatingRequest } from '../../platform/storeReview';
+import type { ConfigRecord } from '@shared/config/types';
+import { requestRating, type RatingRequest } from '@shared/platform/storeReview';
 
 /**
  * Asks the store's rating dialog to rate the app: the in-app dialog by default, without falling back to

@@ -1,11 +1,12 @@
 import * as R from 'ramda';
 import { number, type NumberSchema } from 'yup';
 
-import { fetchSharedContent } from '../../content/sharedContent';
+import { fetchSharedContent } from '@shared/content/sharedContent';
 
 const PLAIN_DECIMAL = /^(?:\d+(?:\.\d+)?|\.\d+)$/;
 
-const isBlank = (raw: unknown): boolean => R.isNil(raw) || ((typeof raw === 'string' || typeof raw === 'object') && R.isEmpty(raw));
+const isBlank = (raw: unknown): boolean =>
+  R.isNil(raw) || ((typeof raw === 'string' || typeof raw === 'object') && R.isEmpty(raw));
 
 /** Reads a decimal comma as a decimal point; nothing typed is null; anything else is left to the validator. */
 export const readTypedNumber = (converted: unknown, raw: unknown): unknown => {

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@zenvara/shared-mobile';
 
-import { brazeClient } from '../../../platform/braze/testDouble';
-import { segmentClient } from '../../../platform/segment/testDouble';
+import { brazeClient } from '@app/platform/braze/testDouble';
+import { segmentClient } from '@app/platform/segment/testDouble';
 import {
   analytics,
   events,
@@ -16,10 +16,12 @@ import {
   trackScreenChange,
 } from '..';
 
-jest.mock('../../../platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
-jest.mock('../../../platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
-jest.mock('../../../platform/firebaseAnalytics', () => jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'));
-jest.mock('../../../platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
+jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
+jest.mock('@app/platform/firebaseAnalytics', () =>
+  jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'),
+);
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -70,7 +72,10 @@ describe('campaign properties', () => {
     [{ utm_source: 'a', '~channel': 'b' }, { zv_campaign_source: 'a' }],
     [{ '~channel': 'b' }, { zv_campaign_source: 'b' }],
     [{ utm_source: '', utm_campaign: 0, utm_medium: false }, {}],
-    [{ utm_campaign: 'c', '~campaign': 'd', '~feature': 'invite' }, { zv_campaign_name: 'c', zv_campaign_medium: 'invite' }],
+    [
+      { utm_campaign: 'c', '~campaign': 'd', '~feature': 'invite' },
+      { zv_campaign_name: 'c', zv_campaign_medium: 'invite' },
+    ],
     [{ gameId: 1 }, {}],
     [undefined, {}],
   ])('%j gives %j', (params, expected) => {
@@ -92,7 +97,11 @@ describe('events and identity', () => {
 
   it('identifies the user by the id as text, without login names, and makes it the messaging user', () => {
     identifyUser({ id: 7, firstName: 'Maya', lastName: 'T', email: 'm@z.example', username: 'maya', login: 'maya' });
-    expect(segmentClient.identify).toHaveBeenCalledWith('7', { firstName: 'Maya', lastName: 'T', email: 'm@z.example' });
+    expect(segmentClient.identify).toHaveBeenCalledWith('7', {
+      firstName: 'Maya',
+      lastName: 'T',
+      email: 'm@z.example',
+    });
     expect(brazeClient.changeUser).toHaveBeenCalledWith('7');
   });
 
@@ -109,7 +118,10 @@ describe('saved events', () => {
 
   it('stores two quick saves in call order, over text that is not a list', async () => {
     await keyValueStorage.setItem(SAVED_EVENTS_KEY, '{"not":"a list"}');
-    await Promise.all([saveEventForLater('AB Test Entered', null, { panel: 'b' }), saveEventForLater('AB Test Exited', null, { panel: 'a' })]);
+    await Promise.all([
+      saveEventForLater('AB Test Entered', null, { panel: 'b' }),
+      saveEventForLater('AB Test Exited', null, { panel: 'a' }),
+    ]);
     expect(await stored()).toEqual([
       { name: 'AB Test Entered', action: null, data: { panel: 'b' } },
       { name: 'AB Test Exited', action: null, data: { panel: 'a' } },

@@ -2,9 +2,11 @@ import { keyValueStorage } from '@zenvara/shared-mobile';
 
 import { AWSClientClass, ENDPOINT_ARN_KEY } from '../awsClient';
 
-import type * as TestDouble from '../../../platform/pushEndpoint/testDouble';
+import type * as TestDouble from '@app/platform/pushEndpoint/testDouble';
 
-jest.mock('../../../platform/pushEndpoint', () => jest.requireActual<object>('../../../platform/pushEndpoint/testDouble'));
+jest.mock('@app/platform/pushEndpoint', () =>
+  jest.requireActual<object>('../../../platform/pushEndpoint/testDouble'),
+);
 
 const { snsService } = jest.requireActual<typeof TestDouble>('../../../platform/pushEndpoint/testDouble');
 
@@ -18,7 +20,9 @@ beforeEach(async () => {
 
 describe('AWSClient', () => {
   it('takes the existing endpoint from the refusal of a token SNS already knows, and passes other refusals on', async () => {
-    snsService.createPlatformEndpoint.mockRejectedValueOnce(new Error(`Invalid parameter: Token Reason: Endpoint ${ARN} already exists with the same Token`));
+    snsService.createPlatformEndpoint.mockRejectedValueOnce(
+      new Error(`Invalid parameter: Token Reason: Endpoint ${ARN} already exists with the same Token`),
+    );
     await expect(client.createPlatformEndpoint('tok')).resolves.toBe(ARN);
     snsService.createPlatformEndpoint.mockRejectedValueOnce(new Error('Throttled'));
     await expect(client.createPlatformEndpoint('tok')).rejects.toThrow('Throttled');
@@ -41,7 +45,9 @@ describe('AWSClient', () => {
     snsService.getEndpointAttributes.mockResolvedValue(attributes);
     await expect(client.registerTokenOnSNS('tok')).resolves.toBe(ARN);
     expect(snsService.createPlatformEndpoint).not.toHaveBeenCalled();
-    expect(snsService.setEndpointAttributes.mock.calls).toEqual(updates ? [[ARN, { Token: 'tok', Enabled: 'true' }]] : []);
+    expect(snsService.setEndpointAttributes.mock.calls).toEqual(
+      updates ? [[ARN, { Token: 'tok', Enabled: 'true' }]] : [],
+    );
   });
 
   it('creates and stores a new endpoint when SNS no longer knows the stored one', async () => {

@@ -2,13 +2,27 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { handleSuccessfulLogin } from '../handleSuccessfulLogin';
 
-jest.mock('../../../navigation/NavigationService', () => ({ NavigationService: { navigationRef: {} } }));
+jest.mock('@app/navigation/NavigationService', () => ({ NavigationService: { navigationRef: {} } }));
 
-const loggedOut = { index: 0, routeNames: ['Welcome', 'SignUp'], routes: [{ key: 'w', name: 'Welcome' }] } as unknown as NavigationState;
-const tabsWithoutStack = { index: 1, routeNames: ['AppFeedTab', 'MyGamesTab'], routes: [{ key: 'a', name: 'AppFeedTab' }, { key: 'm', name: 'MyGamesTab' }] } as unknown as NavigationState;
+const loggedOut = {
+  index: 0,
+  routeNames: ['Welcome', 'SignUp'],
+  routes: [{ key: 'w', name: 'Welcome' }],
+} as unknown as NavigationState;
+const tabsWithoutStack = {
+  index: 1,
+  routeNames: ['AppFeedTab', 'MyGamesTab'],
+  routes: [
+    { key: 'a', name: 'AppFeedTab' },
+    { key: 'm', name: 'MyGamesTab' },
+  ],
+} as unknown as NavigationState;
 const tabsShown = {
   ...tabsWithoutStack,
-  routes: [{ key: 'a', name: 'AppFeedTab' }, { key: 'm', name: 'MyGamesTab', state: { index: 0, routes: [{ name: 'MyGamesProxy' }] } }],
+  routes: [
+    { key: 'a', name: 'AppFeedTab' },
+    { key: 'm', name: 'MyGamesTab', state: { index: 0, routes: [{ name: 'MyGamesProxy' }] } },
+  ],
 } as unknown as NavigationState;
 
 const fakeNavigation = (initial: NavigationState) => {
@@ -30,13 +44,19 @@ const fakeNavigation = (initial: NavigationState) => {
   };
 };
 
-const JOIN = { gameBeingJoined: { gameBetAmount: 2500, gameId: '7', gameTitle: 'Spring', gameType: 'quorvel' as const } };
+const JOIN = {
+  gameBeingJoined: { gameBetAmount: 2500, gameId: '7', gameTitle: 'Spring', gameType: 'quorvel' as const },
+};
 const PASS_THROUGH = { gameId: 7, gamePaymentPlan: 'full', gameTitle: 'Spring', gameType: 'quorvel' };
 
 describe('the login continuation', () => {
   it('opens PlaceBet only once the logged-in tabs have mounted their stack, the pass-through values winning', async () => {
     const navigation = fakeNavigation(loggedOut);
-    const done = handleSuccessfulLogin({ data: JOIN, route: { params: { passThroughParams: PASS_THROUGH } }, navigation })();
+    const done = handleSuccessfulLogin({
+      data: JOIN,
+      route: { params: { passThroughParams: PASS_THROUGH } },
+      navigation,
+    })();
 
     navigation.change(tabsWithoutStack);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -44,7 +64,12 @@ describe('the login continuation', () => {
     await done;
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('PlaceBet', { gameId: 7, gameType: 'quorvel', gamePaymentPlan: 'full', gameTitle: 'Spring' });
+    expect(navigation.navigate).toHaveBeenCalledWith('PlaceBet', {
+      gameId: 7,
+      gameType: 'quorvel',
+      gamePaymentPlan: 'full',
+      gameTitle: 'Spring',
+    });
     expect(navigation.listenerCount()).toBe(0);
   });
 

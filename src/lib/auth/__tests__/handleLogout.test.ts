@@ -6,10 +6,12 @@ import { handleLogout } from '../handleLogout';
 jest.mock('@zenvara/shared-mobile/lib', () => ({ confirm: jest.fn() }));
 jest.mock('../awsClient', () => ({ AWSClient: { getLocalEndpointArn: jest.fn() } }));
 jest.mock('../facades', () => ({ logError: jest.fn(), logNetworkError: jest.fn(), resetAnalyticsData: jest.fn() }));
-jest.mock('../../clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));
+jest.mock('@app/lib/clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));
 
 const { unsetAuthenticatedUser } = jest.requireMock<{ unsetAuthenticatedUser: jest.Mock }>('../../clientState');
-const { logError, logNetworkError } = jest.requireMock<{ logError: jest.Mock; logNetworkError: jest.Mock }>('../facades');
+const { logError, logNetworkError } = jest.requireMock<{ logError: jest.Mock; logNetworkError: jest.Mock }>(
+  '../facades',
+);
 
 const ARN = 'arn:aws:sns:us-east-1:1:endpoint/GCM/zenvara/abc';
 
@@ -41,7 +43,9 @@ describe('handleLogout', () => {
   it('disables the stored endpoint, ends the session, clears the user and resets analytics, in that order', async () => {
     const { options, onLogout } = setUp();
     const order: string[] = [];
-    options.disableSNSEndpoint.mockImplementation(() => Promise.resolve((order.push('disable'), { data: { disableSnsEndpoint: true } })));
+    options.disableSNSEndpoint.mockImplementation(() =>
+      Promise.resolve((order.push('disable'), { data: { disableSnsEndpoint: true } })),
+    );
     options.logout.mockImplementation(() => Promise.resolve((order.push('logout'), { data: { logout: { id: '1' } } })));
     unsetAuthenticatedUser.mockImplementation(() => Promise.resolve(void order.push('unset')));
     options.resetAnalytics.mockImplementation(() => void order.push('reset'));
@@ -77,7 +81,9 @@ describe('handleLogout', () => {
   it('ignores a second press while a logout runs, and takes presses again once it ended', async () => {
     const { options, onLogout } = setUp();
     let finishLogout: () => void = () => undefined;
-    options.logout.mockImplementation(() => new Promise((resolve) => (finishLogout = () => resolve({ data: { logout: { id: '1' } } }))));
+    options.logout.mockImplementation(
+      () => new Promise((resolve) => (finishLogout = () => resolve({ data: { logout: { id: '1' } } }))),
+    );
     const first = onLogout();
     await onLogout();
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import type { AuthenticatedUserFragment } from '../../graphql/api';
+import type { AuthenticatedUserFragment } from '@app/lib/graphql/api';
 import { authenticateWithEmail, signUp } from '../emailSignIn';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from '../socialSignIn';
 
@@ -29,28 +29,66 @@ const deps = () => ({
   setAuthenticatedUser: jest.fn(() => Promise.resolve()),
 });
 
-const GOOGLE = { idToken: 'id', serverAuthCode: 'code', scopes: ['email', 'profile'], user: { id: 'g-1', email: 'ann@zenvara.example' } };
+const GOOGLE = {
+  idToken: 'id',
+  serverAuthCode: 'code',
+  scopes: ['email', 'profile'],
+  user: { id: 'g-1', email: 'ann@zenvara.example' },
+};
 const APPLE = { authorizationCode: 'ac', fullName: null, identityToken: 'it', nonce: 'n', user: 'apple-user-1' };
 
 type Case = [string, (d: ReturnType<typeof deps>, answer: () => Promise<unknown>) => Promise<unknown>, string];
 
 const CASES: Case[] = [
-  ['google', (d, answer) => authenticateWithGoogle({ ...d, loginWithGoogle: jest.fn(async () => ({ data: { authenticateWithGoogle: (await answer()) as AuthenticatedUserFragment } })) })(GOOGLE), 'google'],
-  ['apple', (d, answer) => authenticateWithApple({ ...d, loginWithApple: jest.fn(async () => ({ data: { authenticateWithApple: (await answer()) as AuthenticatedUserFragment } })) })(APPLE), 'apple'],
-  ['facebook', (d, answer) => authenticateWithFacebook({ ...d, loginWithFacebook: jest.fn(async () => ({ data: { authenticateWithFacebook: (await answer()) as AuthenticatedUserFragment } })) })('1234', 'tok'), 'facebook'],
+  [
+    'google',
+    (d, answer) =>
+      authenticateWithGoogle({
+        ...d,
+        loginWithGoogle: jest.fn(async () => ({
+          data: { authenticateWithGoogle: (await answer()) as AuthenticatedUserFragment },
+        })),
+      })(GOOGLE),
+    'google',
+  ],
+  [
+    'apple',
+    (d, answer) =>
+      authenticateWithApple({
+        ...d,
+        loginWithApple: jest.fn(async () => ({
+          data: { authenticateWithApple: (await answer()) as AuthenticatedUserFragment },
+        })),
+      })(APPLE),
+    'apple',
+  ],
+  [
+    'facebook',
+    (d, answer) =>
+      authenticateWithFacebook({
+        ...d,
+        loginWithFacebook: jest.fn(async () => ({
+          data: { authenticateWithFacebook: (await answer()) as AuthenticatedUserFragment },
+        })),
+      })('1234', 'tok'),
+    'facebook',
+  ],
 ];
 
 describe('the social sign-in operations', () => {
-  it.each(CASES)('%s: a returning user stores the record first, then reports one sign-in only', async (_name, run, method) => {
-    const d = deps();
-    const order: string[] = [];
-    d.setAuthenticatedUser.mockImplementation(() => Promise.resolve(void order.push('user')));
-    d.analytics.trackEvent.mockImplementation(() => void order.push('event'));
-    await expect(run(d, () => Promise.resolve(user()))).resolves.toEqual({ ok: true });
-    expect(order).toEqual(['user', 'event']);
-    expect(d.analytics.trackEvent).toHaveBeenCalledWith('Signed In', null, { method });
-    expect(d.logCompleteRegistrationEvent).not.toHaveBeenCalled();
-  });
+  it.each(CASES)(
+    '%s: a returning user stores the record first, then reports one sign-in only',
+    async (_name, run, method) => {
+      const d = deps();
+      const order: string[] = [];
+      d.setAuthenticatedUser.mockImplementation(() => Promise.resolve(void order.push('user')));
+      d.analytics.trackEvent.mockImplementation(() => void order.push('event'));
+      await expect(run(d, () => Promise.resolve(user()))).resolves.toEqual({ ok: true });
+      expect(order).toEqual(['user', 'event']);
+      expect(d.analytics.trackEvent).toHaveBeenCalledWith('Signed In', null, { method });
+      expect(d.logCompleteRegistrationEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(CASES)('%s: a new user reports one sign-up and one registration event', async (_name, run, method) => {
     const d = deps();
@@ -61,7 +99,10 @@ describe('the social sign-in operations', () => {
 
   it.each(CASES)('%s: an answer without the user fails with the generic text and is logged', async (_name, run) => {
     const d = deps();
-    const result = (await run(d, () => Promise.resolve(null))) as { ok: boolean; error: { humanReadableErrors: string[] } };
+    const result = (await run(d, () => Promise.resolve(null))) as {
+      ok: boolean;
+      error: { humanReadableErrors: string[] };
+    };
     expect(result.ok).toBe(false);
     expect(result.error.humanReadableErrors).toEqual(['Unable to complete your request.']);
     expect(d.setAuthenticatedUser).not.toHaveBeenCalled();
@@ -70,7 +111,9 @@ describe('the social sign-in operations', () => {
 
   it.each(CASES)('%s: an account without an e-mail address fails with its code, unlogged', async (_name, run) => {
     const d = deps();
-    const result = (await run(d, () => Promise.reject(refusal(400, { name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' })))) as {
+    const result = (await run(d, () =>
+      Promise.reject(refusal(400, { name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' })),
+    )) as {
       ok: boolean;
       error: { zvErrorCode: string };
     };
@@ -81,9 +124,13 @@ describe('the social sign-in operations', () => {
   it('an Apple record without guid and provider is stored with the Apple user and "apple"; sent values are kept', async () => {
     const d = deps();
     await CASES[1]?.[1](d, () => Promise.resolve(user()));
-    expect(d.setAuthenticatedUser).toHaveBeenLastCalledWith(expect.objectContaining({ guid: 'apple-user-1', provider: 'apple' }));
+    expect(d.setAuthenticatedUser).toHaveBeenLastCalledWith(
+      expect.objectContaining({ guid: 'apple-user-1', provider: 'apple' }),
+    );
     await CASES[1]?.[1](d, () => Promise.resolve(user({ guid: 'g', provider: 'apple-web' })));
-    expect(d.setAuthenticatedUser).toHaveBeenLastCalledWith(expect.objectContaining({ guid: 'g', provider: 'apple-web' }));
+    expect(d.setAuthenticatedUser).toHaveBeenLastCalledWith(
+      expect.objectContaining({ guid: 'g', provider: 'apple-web' }),
+    );
   });
 });
 
@@ -91,7 +138,15 @@ describe('the e-mail sign-in', () => {
   const run = (answer: () => Promise<unknown>) => {
     const d = deps();
     const login = jest.fn(async () => ({ data: { loginUser: (await answer()) as AuthenticatedUserFragment } }));
-    return { d, login, result: authenticateWithEmail({ ...d, login })({ email: 'ann@zenvara.example', password: 'pw', recaptchaToken: 't' }) };
+    return {
+      d,
+      login,
+      result: authenticateWithEmail({ ...d, login })({
+        email: 'ann@zenvara.example',
+        password: 'pw',
+        recaptchaToken: 't',
+      }),
+    };
   };
 
   it('stores the user, then reports the sign-in by e-mail', async () => {
@@ -129,9 +184,16 @@ describe('the e-mail sign-up', () => {
   });
 
   it('lists a taken address without logging it', async () => {
-    const taken = refusal(400, { name: 'SubmissionError', message: 'The form has errors.', errors: { email: 'An account with this email address already exists.' } });
+    const taken = refusal(400, {
+      name: 'SubmissionError',
+      message: 'The form has errors.',
+      errors: { email: 'An account with this email address already exists.' },
+    });
     const { d, result } = run(() => Promise.reject(taken));
-    await expect(result).resolves.toMatchObject({ ok: false, error: { humanReadableErrors: ['An account with this email address already exists.'] } });
+    await expect(result).resolves.toMatchObject({
+      ok: false,
+      error: { humanReadableErrors: ['An account with this email address already exists.'] },
+    });
     expect(d.logGraphqlErrors).not.toHaveBeenCalled();
   });
 
@@ -140,7 +202,10 @@ describe('the e-mail sign-up', () => {
     await expect(other.result).resolves.toMatchObject({ ok: false, error: { humanReadableErrors: ['Try later.'] } });
     expect(other.d.logGraphqlErrors).toHaveBeenCalledTimes(1);
     const missing = run(() => Promise.resolve(null));
-    await expect(missing.result).resolves.toMatchObject({ ok: false, error: { humanReadableErrors: ['Unable to complete your request.'] } });
+    await expect(missing.result).resolves.toMatchObject({
+      ok: false,
+      error: { humanReadableErrors: ['Unable to complete your request.'] },
+    });
     expect(missing.d.setAuthenticatedUser).not.toHaveBeenCalled();
   });
 });

@@ -2,27 +2,21 @@ import { ApolloProvider, gql, type ApolloClient, type NormalizedCacheObject } fr
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../graphql/cache';
-import { createClient } from '../../graphql/createClient';
-import { setAnalyticsUserProperty } from '../../analytics';
-import { setErrorReporterPerson } from '../../errorReporting';
-import {
-  clientStateDocuments,
-  setAuthenticatedUser,
-  unsetAuthenticatedUser,
-  useIsLoggedIn,
-  useUserId,
-} from '..';
+import { createCache } from '@app/lib/graphql/cache';
+import { createClient } from '@app/lib/graphql/createClient';
+import { setAnalyticsUserProperty } from '@app/lib/analytics';
+import { setErrorReporterPerson } from '@app/lib/errorReporting';
+import { clientStateDocuments, setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId } from '..';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../analytics', () => ({
+jest.mock('@app/lib/analytics', () => ({
   identifyUser: jest.fn(),
   setAnalyticsUserProperty: jest.fn(),
   resetAnalyticsData: jest.fn(),
 }));
-jest.mock('../../errorReporting', () => ({
+jest.mock('@app/lib/errorReporting', () => ({
   setErrorReporterPerson: jest.fn(),
   clearErrorReporterPerson: jest.fn(),
 }));
@@ -55,7 +49,11 @@ describe('the authenticated user', () => {
 
     expect(result.current).toEqual({ isLoggedIn: true, userId: '42' });
     expect(setAnalyticsUserProperty).toHaveBeenCalledWith('internal_id', '42');
-    expect(setErrorReporterPerson).toHaveBeenCalledWith({ id: '42', username: 'Ada Lovelace', email: 'ada@zenvara.example' });
+    expect(setErrorReporterPerson).toHaveBeenCalledWith({
+      id: '42',
+      username: 'Ada Lovelace',
+      email: 'ada@zenvara.example',
+    });
   });
 
   it('is set again with a new name after a profile update, keeping its id', async () => {

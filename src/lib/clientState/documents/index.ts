@@ -14,7 +14,7 @@ import type {
   UnsetAuthenticatedUserMutationVariables,
   UpdateGameBeingJoinedMutation,
   UpdateGameBeingJoinedMutationVariables,
-} from '../../graphql/operations.generated';
+} from '@app/lib/graphql/operations.generated';
 
 export const authenticatedUser: TypedDocumentNode<AuthenticatedUserQuery, AuthenticatedUserQueryVariables> = gql`
   query AuthenticatedUser {
@@ -25,7 +25,10 @@ export const authenticatedUser: TypedDocumentNode<AuthenticatedUserQuery, Authen
   }
 `;
 
-export const setAuthenticatedUser: TypedDocumentNode<SetAuthenticatedUserMutation, SetAuthenticatedUserMutationVariables> = gql`
+export const setAuthenticatedUser: TypedDocumentNode<
+  SetAuthenticatedUserMutation,
+  SetAuthenticatedUserMutationVariables
+> = gql`
   mutation setAuthenticatedUser($user: AuthenticatedUserInput!) {
     setAuthenticatedUser(user: $user) @client
   }
@@ -61,7 +64,10 @@ export const updateGameBeingJoined: TypedDocumentNode<
   }
 `;
 
-export const resetGameBeingJoined: TypedDocumentNode<ResetGameBeingJoinedMutation, ResetGameBeingJoinedMutationVariables> = gql`
+export const resetGameBeingJoined: TypedDocumentNode<
+  ResetGameBeingJoinedMutation,
+  ResetGameBeingJoinedMutationVariables
+> = gql`
   mutation ResetGameBeingJoined {
     resetGameBeingJoined @client
   }

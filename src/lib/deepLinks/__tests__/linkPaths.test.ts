@@ -1,6 +1,6 @@
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
 
-import { linkingConfig } from '../../../navigation/linking';
+import { linkingConfig } from '@app/navigation/linking';
 import { branchLinkPath } from '../branchLinkPath';
 import { isAcceptedOneLinkPayload, oneLinkPath, unwrapOneLinkPayload } from '../onelink';
 import { pathFromUrl } from '../pathFromUrl';
@@ -56,7 +56,9 @@ describe('the logged-in path table', () => {
   });
 
   it('gives ids as whole numbers and keeps the campaign keys', () => {
-    expect(landing(stateFromLinkPath('screen/game_profile?gameId=7&utm_source=invite&~feature=invite', LOGGED_IN))?.params).toEqual({
+    expect(
+      landing(stateFromLinkPath('screen/game_profile?gameId=7&utm_source=invite&~feature=invite', LOGGED_IN))?.params,
+    ).toEqual({
       gameId: 7,
       utm_source: 'invite',
       '~feature': 'invite',
@@ -87,7 +89,10 @@ describe('the logged-out path table', () => {
 
   it('opens a post inside the feed navigator, above the feed', () => {
     expect(landing(stateFromLinkPath('screen/appFeedActivity?postId=3', LOGGED_OUT))).toEqual({
-      stack: [['Welcome', 'AppFeed'], ['AppFeed', 'PostDetail']],
+      stack: [
+        ['Welcome', 'AppFeed'],
+        ['AppFeed', 'PostDetail'],
+      ],
       params: { postId: 3 },
     });
   });
@@ -110,7 +115,10 @@ describe('hostile links', () => {
     ['a route name in place of a path', 'GameDetail?gameId=5'],
     ['a content page on another host', 'screen/content/faq?uri=https://evil.example/phish'],
     ['a content page by script', 'screen/content/faq?uri=javascript:alert(1)'],
-    ['a content page on a host that only begins like ours', 'screen/content/faq?uri=http://localhost:4000.evil.example/x'],
+    [
+      'a content page on a host that only begins like ours',
+      'screen/content/faq?uri=http://localhost:4000.evil.example/x',
+    ],
     ['a very long campaign value', `screen/game?gameId=5&utm_source=${long}`],
     ['a very long path', `screen/${long}`],
   ])('drops %s', (_name, path) => {
@@ -119,14 +127,23 @@ describe('hostile links', () => {
   });
 
   it('leaves out parameters the route does not declare', () => {
-    expect(landing(stateFromLinkPath('screen/game?gameId=5&skipScreenTrack=true&analyticsScreenNameOverride=x&onPressPost=y', LOGGED_OUT))?.params).toEqual({
+    expect(
+      landing(
+        stateFromLinkPath(
+          'screen/game?gameId=5&skipScreenTrack=true&analyticsScreenNameOverride=x&onPressPost=y',
+          LOGGED_OUT,
+        ),
+      )?.params,
+    ).toEqual({
       gameId: 5,
     });
   });
 
   it('opens a content page on a configured host', () => {
     const uri = 'http://localhost:4000/help/trackers';
-    expect(landing(stateFromLinkPath(`screen/content/faq?uri=${encodeURIComponent(uri)}&title=FAQ`, LOGGED_IN))?.params).toEqual({
+    expect(
+      landing(stateFromLinkPath(`screen/content/faq?uri=${encodeURIComponent(uri)}&title=FAQ`, LOGGED_IN))?.params,
+    ).toEqual({
       name: 'faq',
       title: 'FAQ',
       uri,
@@ -151,18 +168,39 @@ describe('link service parameters', () => {
     [{ screen: 'game_view', gameId: '12abc', utm_source: 'mail' }, 'screen/game_view?gameId=12&utm_source=mail'],
     [{ screen: 'game', gameId: 'abc' }, 'screen/game?gameId=NaN'],
     [
-      { '~feature': 'invite', utm_medium: 'link', screen: 'game_profile', gameId: '7', utm_campaign: '42', utm_source: 'invite', '~channel': 'ZenVara', '+clicked_branch_link': true },
+      {
+        '~feature': 'invite',
+        utm_medium: 'link',
+        screen: 'game_profile',
+        gameId: '7',
+        utm_campaign: '42',
+        utm_source: 'invite',
+        '~channel': 'ZenVara',
+        '+clicked_branch_link': true,
+      },
       'screen/game_profile?gameId=7&utm_source=invite&utm_campaign=42&utm_medium=link&~channel=ZenVara&~feature=invite',
     ],
     [{ '+clicked_branch_link': true, other: 'x' }, undefined],
     [{}, undefined],
   ])('%j gives %s', (params, path) => {
-    expect(branchLinkPath(params)).toBe(path && path.replace('~channel', encodeURIComponent('~channel')).replace('~feature', encodeURIComponent('~feature')));
+    expect(branchLinkPath(params)).toBe(
+      path &&
+        path.replace('~channel', encodeURIComponent('~channel')).replace('~feature', encodeURIComponent('~feature')),
+    );
   });
 
   it('gives paths the table reads back unchanged', () => {
-    const path = branchLinkPath({ screen: 'game_profile', gameId: '7', utm_source: 'a&b=c', '~campaign': 'spring sale' });
-    expect(landing(stateFromLinkPath(path ?? '', LOGGED_IN))?.params).toEqual({ gameId: 7, utm_source: 'a&b=c', '~campaign': 'spring sale' });
+    const path = branchLinkPath({
+      screen: 'game_profile',
+      gameId: '7',
+      utm_source: 'a&b=c',
+      '~campaign': 'spring sale',
+    });
+    expect(landing(stateFromLinkPath(path ?? '', LOGGED_IN))?.params).toEqual({
+      gameId: 7,
+      utm_source: 'a&b=c',
+      '~campaign': 'spring sale',
+    });
   });
 
   it('drops a link whose game id begins with no number', () => {
@@ -186,7 +224,10 @@ describe('attribution payloads', () => {
 
   it('reads a payload of one link from that link query', () => {
     const link = `https://zenvara.onelink.me/abc?af_dp=${encodeURIComponent('zenvara://screen/game?gameId=5')}&is_first_launch=true`;
-    expect(unwrapOneLinkPayload({ link })).toEqual({ af_dp: 'zenvara://screen/game?gameId=5', is_first_launch: 'true' });
+    expect(unwrapOneLinkPayload({ link })).toEqual({
+      af_dp: 'zenvara://screen/game?gameId=5',
+      is_first_launch: 'true',
+    });
     expect(unwrapOneLinkPayload({ link, other: 1 })).toEqual({ link, other: 1 });
     expect(unwrapOneLinkPayload({ link: 'not a url' })).toBeUndefined();
   });

@@ -2,23 +2,31 @@ import type { ParsedErrorResponse } from '@zenvara/shared-mobile';
 
 import type * as SharedMobile from '@zenvara/shared-mobile';
 
-import { errorReporterClient } from '../../../platform/errorReporting/testDouble';
-import type * as LogErrorModule from '../../logging/logError';
-import type * as LogFormSubmissionErrorModule from '../../logging/logFormSubmissionError';
-import type * as LogGraphqlErrorsModule from '../../logging/logGraphqlErrors';
+import { errorReporterClient } from '@app/platform/errorReporting/testDouble';
+import type * as LogErrorModule from '@app/lib/logging/logError';
+import type * as LogFormSubmissionErrorModule from '@app/lib/logging/logFormSubmissionError';
+import type * as LogGraphqlErrorsModule from '@app/lib/logging/logGraphqlErrors';
 import { beforeSend, FILTERED, scrubSecrets } from '..';
 
-jest.mock('../../../platform/errorReporting', () => jest.requireActual<object>('../../../platform/errorReporting/testDouble'));
+jest.mock('@app/platform/errorReporting', () =>
+  jest.requireActual<object>('../../../platform/errorReporting/testDouble'),
+);
 
 /** The logging functions under a build of the given environment. */
 const loggingIn = (environment: string | undefined) => {
   let logging:
-    | (typeof LogErrorModule & typeof LogGraphqlErrorsModule & typeof LogFormSubmissionErrorModule)
-    | undefined;
+    (typeof LogErrorModule & typeof LogGraphqlErrorsModule & typeof LogFormSubmissionErrorModule) | undefined;
   jest.isolateModules(() => {
     jest.doMock('@zenvara/shared-mobile', () => {
       const actual = jest.requireActual<typeof SharedMobile>('@zenvara/shared-mobile');
-      return { ...actual, nativeConfig: { ...actual.nativeConfig, ENVIRONMENT: environment, SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example/1' } };
+      return {
+        ...actual,
+        nativeConfig: {
+          ...actual.nativeConfig,
+          ENVIRONMENT: environment,
+          SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
+        },
+      };
     });
     logging = {
       ...jest.requireActual<typeof LogErrorModule>('../../logging/logError'),
@@ -33,7 +41,8 @@ const loggingIn = (environment: string | undefined) => {
 let warn: jest.SpyInstance;
 
 /** Warnings of the app's logging, apart from the libraries' own warnings while they load. */
-const warnedWith = (message: string): unknown[][] => (warn.mock.calls as unknown[][]).filter(([first]) => first === message);
+const warnedWith = (message: string): unknown[][] =>
+  (warn.mock.calls as unknown[][]).filter(([first]) => first === message);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,26 +58,35 @@ describe('logError by environment', () => {
     expect(errorReporterClient.captureException).not.toHaveBeenCalled();
   });
 
-  it.each(['staging', 'production'])('reports once in %s at the named level, without `level` in the extra data', (environment) => {
-    loggingIn(environment).logError('boom', { level: 'warning', screen: 'Login' });
-    expect(errorReporterClient.captureException).toHaveBeenCalledTimes(1);
-    const [error, context] = errorReporterClient.captureException.mock.calls[0] ?? [];
-    expect(error).toEqual(new Error('boom'));
-    expect(context).toEqual({ level: 'warning', extra: { screen: 'Login' } });
-    expect(warnedWith('boom')).toEqual([]);
-  });
+  it.each(['staging', 'production'])(
+    'reports once in %s at the named level, without `level` in the extra data',
+    (environment) => {
+      loggingIn(environment).logError('boom', { level: 'warning', screen: 'Login' });
+      expect(errorReporterClient.captureException).toHaveBeenCalledTimes(1);
+      const [error, context] = errorReporterClient.captureException.mock.calls[0] ?? [];
+      expect(error).toEqual(new Error('boom'));
+      expect(context).toEqual({ level: 'warning', extra: { screen: 'Login' } });
+      expect(warnedWith('boom')).toEqual([]);
+    },
+  );
 
   it('reports an unknown level as "error" and sets the reporter up once, with the build values', () => {
     const { logError } = loggingIn('production');
     logError(new TypeError('bad'), { level: 'loud' });
     logError('again');
-    expect(errorReporterClient.captureException.mock.calls.map(([error, { level }]) => [error.message, level])).toEqual([
-      ['bad', 'error'],
-      ['again', 'error'],
-    ]);
+    expect(errorReporterClient.captureException.mock.calls.map(([error, { level }]) => [error.message, level])).toEqual(
+      [
+        ['bad', 'error'],
+        ['again', 'error'],
+      ],
+    );
     expect(errorReporterClient.init).toHaveBeenCalledTimes(1);
     expect(errorReporterClient.init).toHaveBeenCalledWith(
-      expect.objectContaining({ environment: 'production', sessionTrackingIntervalMillis: 60000, dsn: expect.stringContaining('ingest.example') }),
+      expect.objectContaining({
+        environment: 'production',
+        sessionTrackingIntervalMillis: 60000,
+        dsn: expect.stringContaining('ingest.example'),
+      }),
     );
   });
 
@@ -82,7 +100,11 @@ describe('logError by environment', () => {
 describe('reports of parsed errors', () => {
   const parsed = {
     errors: {
-      code000001: { message: 'Invalid', humanReadableErrorMessage: 'Wrong e-mail or password', meta: { request: { operationName: 'Login' } } },
+      code000001: {
+        message: 'Invalid',
+        humanReadableErrorMessage: 'Wrong e-mail or password',
+        meta: { request: { operationName: 'Login' } },
+      },
       code000002: { message: 'Second', level: 'info' },
       code000003: 'plain text',
     },
@@ -90,7 +112,11 @@ describe('reports of parsed errors', () => {
 
   it('reports each entry once under its code, with the request and the entry fields', () => {
     loggingIn('production').logGraphqlErrors(parsed);
-    const calls = errorReporterClient.captureException.mock.calls.map(([error, { level, extra }]) => [error.message, level, extra]);
+    const calls = errorReporterClient.captureException.mock.calls.map(([error, { level, extra }]) => [
+      error.message,
+      level,
+      extra,
+    ]);
     expect(calls).toEqual([
       [
         'Wrong e-mail or password',
@@ -124,7 +150,10 @@ describe('reports of parsed errors', () => {
 
   it('reports each entry of a network failure and returns the parsed record', () => {
     const { logFormSubmissionError } = loggingIn('production');
-    const failure = { message: 'Network error', networkError: { statusCode: 500, result: { errors: [{ message: 'a' }, { message: 'b' }] } } };
+    const failure = {
+      message: 'Network error',
+      networkError: { statusCode: 500, result: { errors: [{ message: 'a' }, { message: 'b' }] } },
+    };
     const result = logFormSubmissionError(failure);
     expect(errorReporterClient.captureException).toHaveBeenCalledTimes(result.errorCodes.length);
   });

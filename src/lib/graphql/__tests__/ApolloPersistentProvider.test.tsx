@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { logError } from '../../logging/logError';
-import { NetworkErrorContext } from '../../../screens/Offline/NetworkErrorContext';
+import { logError } from '@app/lib/logging/logError';
+import { NetworkErrorContext } from '@app/screens/Offline/NetworkErrorContext';
 import { ApolloPersistentProvider } from '../ApolloPersistentProvider';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
@@ -11,7 +11,7 @@ import { createClient } from '../createClient';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
 jest.mock('../createClient', () => ({ createClient: jest.fn() }));
 
 const networkError = { isShowingNetworkError: false, setNetworkErrorOccurred: jest.fn() };
@@ -53,6 +53,9 @@ describe('ApolloPersistentProvider', () => {
 
     expect(await screen.findByTestId('screen')).toBeTruthy();
     expect(createClient).toHaveBeenLastCalledWith(expect.objectContaining({ persist: false }));
-    expect(logError).toHaveBeenCalledWith(expect.stringContaining('Creating the GraphQL client failed'), expect.anything());
+    expect(logError).toHaveBeenCalledWith(
+      expect.stringContaining('Creating the GraphQL client failed'),
+      expect.anything(),
+    );
   });
 });

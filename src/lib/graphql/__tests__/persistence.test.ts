@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { logError } from '../../logging/logError';
+import { logError } from '@app/lib/logging/logError';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
 import { CACHE_STORAGE_KEY } from '../persistence';
@@ -10,7 +10,7 @@ import { scriptFetch } from './scriptedFetch';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
 
 const notesQuery = gql`
   query Notes {
@@ -33,7 +33,11 @@ beforeEach(async () => {
 describe('the persisted cache', () => {
   it('keeps and restores a cache of a few megabytes', async () => {
     const first = await createClient({ cache: createCache() });
-    const notes = Array.from({ length: 3000 }, (_, index) => ({ __typename: 'Note', id: String(index), text: 'x'.repeat(1000) }));
+    const notes = Array.from({ length: 3000 }, (_, index) => ({
+      __typename: 'Note',
+      id: String(index),
+      text: 'x'.repeat(1000),
+    }));
     first.client.writeQuery({ query: notesQuery, data: { notes } });
     await afterPersistDebounce();
 
@@ -71,6 +75,9 @@ describe('the persisted cache', () => {
     const { client } = await createClient({ cache: createCache() });
 
     expect(client.cache.extract()).toEqual({});
-    expect(logError).toHaveBeenCalledWith(expect.stringContaining('Restoring the persisted GraphQL cache failed'), expect.anything());
+    expect(logError).toHaveBeenCalledWith(
+      expect.stringContaining('Restoring the persisted GraphQL cache failed'),
+      expect.anything(),
+    );
   });
 });

@@ -133,7 +133,8 @@ let client: ApolloClient<NormalizedCacheObject>;
 
 const askIdentity = () =>
   client.query({ query: identity, fetchPolicy: 'network-only', context: { headers: { 'Zv-Require-Auth': 'true' } } });
-const signIn = () => client.mutate({ mutation: login, variables: { email: 'maya@zenvara.example', password: 'maya-sandbox-1' } });
+const signIn = () =>
+  client.mutate({ mutation: login, variables: { email: 'maya@zenvara.example', password: 'maya-sandbox-1' } });
 
 beforeAll(async () => {
   sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {

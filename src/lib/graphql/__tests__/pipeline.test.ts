@@ -34,8 +34,14 @@ const loginMutation = gql`
 `;
 
 const ME = ok({ me: { __typename: 'User', id: '1' } });
-const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'No session' } } };
-const UNAVAILABLE: ScriptedAnswer = { status: 503, body: { error: { status: 503, name: 'ServiceUnavailable', message: 'Later' } } };
+const UNAUTHORIZED: ScriptedAnswer = {
+  status: 401,
+  body: { error: { status: 401, name: 'UnauthorizedError', message: 'No session' } },
+};
+const UNAVAILABLE: ScriptedAnswer = {
+  status: 503,
+  body: { error: { status: 503, name: 'ServiceUnavailable', message: 'Later' } },
+};
 const PING_OK: ScriptedAnswer = { status: 200, body: { id: '1' } };
 
 let client: ApolloClient<NormalizedCacheObject>;
@@ -102,8 +108,14 @@ describe('request headers', () => {
   });
 
   it('sends REST bodies as JSON, spelling the reCAPTCHA answer as the service expects', async () => {
-    const { sentOf } = scriptFetch({ rest: [{ status: 200, body: { id: '1' } }], ping: [{ status: 200, body: { id: '1' } }] });
-    await client.mutate({ mutation: loginMutation, variables: { email: 'a@b.c', password: 'pw', recaptchaToken: 'tok' } });
+    const { sentOf } = scriptFetch({
+      rest: [{ status: 200, body: { id: '1' } }],
+      ping: [{ status: 200, body: { id: '1' } }],
+    });
+    await client.mutate({
+      mutation: loginMutation,
+      variables: { email: 'a@b.c', password: 'pw', recaptchaToken: 'tok' },
+    });
     await client.mutate({ mutation: api.ping });
 
     const [login] = sentOf('rest');
@@ -115,17 +127,56 @@ describe('request headers', () => {
 
 describe('retries and re-authorisation', () => {
   it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number }]>([
-    ['a 401 then a renewed session repeats the query once', [UNAUTHORIZED, ME], [PING_OK], { graphql: 2, ping: 1, outcome: 'data' }],
-    ['a second 401 after the renewal goes back to the caller', [UNAUTHORIZED, UNAUTHORIZED], [PING_OK], { graphql: 2, ping: 1, outcome: 401 }],
-    ['a refused ping ends the query with the 401', [UNAUTHORIZED], [UNAUTHORIZED], { graphql: 1, ping: 1, outcome: 401 }],
-    ['a ping that gets no answer ends the query too', [UNAUTHORIZED], ['network-failure'], { graphql: 1, ping: 1, outcome: 401 }],
-    ['two 503s are retried until the answer comes', [UNAVAILABLE, UNAVAILABLE, ME], [], { graphql: 3, ping: 0, outcome: 'data' }],
-    ['lost connections are retried', ['network-failure', 'network-failure', ME], [], { graphql: 3, ping: 0, outcome: 'data' }],
+    [
+      'a 401 then a renewed session repeats the query once',
+      [UNAUTHORIZED, ME],
+      [PING_OK],
+      { graphql: 2, ping: 1, outcome: 'data' },
+    ],
+    [
+      'a second 401 after the renewal goes back to the caller',
+      [UNAUTHORIZED, UNAUTHORIZED],
+      [PING_OK],
+      { graphql: 2, ping: 1, outcome: 401 },
+    ],
+    [
+      'a refused ping ends the query with the 401',
+      [UNAUTHORIZED],
+      [UNAUTHORIZED],
+      { graphql: 1, ping: 1, outcome: 401 },
+    ],
+    [
+      'a ping that gets no answer ends the query too',
+      [UNAUTHORIZED],
+      ['network-failure'],
+      { graphql: 1, ping: 1, outcome: 401 },
+    ],
+    [
+      'two 503s are retried until the answer comes',
+      [UNAVAILABLE, UNAVAILABLE, ME],
+      [],
+      { graphql: 3, ping: 0, outcome: 'data' },
+    ],
+    [
+      'lost connections are retried',
+      ['network-failure', 'network-failure', ME],
+      [],
+      { graphql: 3, ping: 0, outcome: 'data' },
+    ],
     ['a 403 reaches the caller at once', [{ status: 403, body: {} }], [], { graphql: 1, ping: 0, outcome: 403 }],
     ['a 404 reaches the caller at once', [{ status: 404, body: {} }], [], { graphql: 1, ping: 0, outcome: 404 }],
     [
       'a GraphQL error holding 401 is treated as an HTTP 401',
-      [{ status: 200, body: { data: { me: null }, errors: [{ message: 'no', extensions: { exception: { response: { status: 401 } } } }] } }, ME],
+      [
+        {
+          status: 200,
+          body: {
+            data: { me: null },
+            errors: [{ message: 'no', extensions: { exception: { response: { status: 401 } } } }],
+          },
+        },
+        ME,
+      ],
       [PING_OK],
       { graphql: 2, ping: 1, outcome: 'data' },
     ],
@@ -139,10 +190,22 @@ describe('retries and re-authorisation', () => {
     else expect(statusOf(error)).toBe(expected.outcome);
   });
 
-  it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number | 'failed' }]>([
+  it.each<
+    [string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number | 'failed' }]
+  >([
     ['a 503 is sent once and returned', [UNAVAILABLE], [], { graphql: 1, ping: 0, outcome: 503 }],
-    ['a lost connection is sent once and returned', ['network-failure'], [], { graphql: 1, ping: 0, outcome: 'failed' }],
-    ['a 401 with a renewed session is repeated once', [UNAUTHORIZED, ok({ createPost: { __typename: 'Post', id: '9' } })], [PING_OK], { graphql: 2, ping: 1, outcome: 'data' }],
+    [
+      'a lost connection is sent once and returned',
+      ['network-failure'],
+      [],
+      { graphql: 1, ping: 0, outcome: 'failed' },
+    ],
+    [
+      'a 401 with a renewed session is repeated once',
+      [UNAUTHORIZED, ok({ createPost: { __typename: 'Post', id: '9' } })],
+      [PING_OK],
+      { graphql: 2, ping: 1, outcome: 'data' },
+    ],
     ['a second 401 is returned', [UNAUTHORIZED, UNAUTHORIZED], [PING_OK], { graphql: 2, ping: 1, outcome: 401 }],
   ])('mutation: %s', async (_case, graphql, ping, expected) => {
     const { sentOf } = scriptFetch({ graphql, ping });
@@ -160,7 +223,8 @@ describe('retries and re-authorisation', () => {
     const { error } = await settle(client.mutate({ mutation: api.ping }));
 
     expect(sentOf('ping')).toHaveLength(1);
-    const networkError = (error as { networkError?: { statusCode?: number; response?: { url?: string } } }).networkError;
+    const networkError = (error as { networkError?: { statusCode?: number; response?: { url?: string } } })
+      .networkError;
     expect(networkError?.statusCode).toBe(401);
     expect(networkError?.response?.url).toContain('auth/session/ping');
   });

@@ -41,7 +41,12 @@ export const scriptFetch = (script: Partial<Record<RequestKind, ScriptedAnswer[]
   const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const kind = kindOf(url);
-    sent.push({ url, kind, headers: headersOf(init?.headers), body: typeof init?.body === 'string' ? init.body : undefined });
+    sent.push({
+      url,
+      kind,
+      headers: headersOf(init?.headers),
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    });
     const answer = queues[kind].shift();
     if (answer === undefined) return Promise.reject(new Error(`No scripted answer left for ${kind} ${url}`));
     if (answer === 'network-failure') return Promise.reject(new TypeError('Network request failed'));

@@ -10,7 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const USER = { id: '7', email: 'a@b.example', firstName: 'A', guid: 'g-7', isNewUser: false, lastName: 'B', provider: 'email' };
+const USER = {
+  id: '7',
+  email: 'a@b.example',
+  firstName: 'A',
+  guid: 'g-7',
+  isNewUser: false,
+  lastName: 'B',
+  provider: 'email',
+};
 
 let client: ApolloClient<NormalizedCacheObject>;
 
@@ -32,7 +40,11 @@ describe('the authentication service operations on the wire', () => {
   it.each<[string, () => Promise<unknown>, string, unknown]>([
     [
       'login',
-      () => client.mutate({ mutation: api.login, variables: { email: 'a@b.example', password: 'pw', recaptchaToken: 'tok' } }),
+      () =>
+        client.mutate({
+          mutation: api.login,
+          variables: { email: 'a@b.example', password: 'pw', recaptchaToken: 'tok' },
+        }),
       '/auth/login',
       { email: 'a@b.example', password: 'pw', 'g-recaptcha-response': 'tok' },
     ],
@@ -77,7 +89,12 @@ describe('the authentication service operations on the wire', () => {
       () =>
         client.mutate({
           mutation: api.authenticateWithApple,
-          variables: { authorizationCode: 'ac', fullName: { givenName: 'Ann', familyName: 'Lee' }, identityToken: 'it', nonce: 'n' },
+          variables: {
+            authorizationCode: 'ac',
+            fullName: { givenName: 'Ann', familyName: 'Lee' },
+            identityToken: 'it',
+            nonce: 'n',
+          },
         }),
       '/auth/login/apple/token',
       { authorizationCode: 'ac', fullName: { givenName: 'Ann', familyName: 'Lee' }, identityToken: 'it', nonce: 'n' },

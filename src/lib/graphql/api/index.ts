@@ -4,7 +4,15 @@ import { logout } from './logout.rest';
 import { ping } from './ping.rest';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialAuth.rest';
 
-export const api = { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle, login, logout, ping, signUp };
+export const api = {
+  authenticateWithApple,
+  authenticateWithFacebook,
+  authenticateWithGoogle,
+  login,
+  logout,
+  ping,
+  signUp,
+};
 
 export type {
   AppleFullName,

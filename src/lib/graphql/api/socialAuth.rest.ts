@@ -13,10 +13,23 @@ import type {
 // The declared variable types are not checked by the REST step: `fullName` travels as the Apple name
 // record, `userId` as the Facebook SDK gives it and `scopes` as the granted list.
 
-export const authenticateWithApple: TypedDocumentNode<AuthenticateWithAppleMutation, AuthenticateWithAppleMutationVariables> = gql`
-  mutation AuthenticateWithApple($authorizationCode: String!, $fullName: String, $identityToken: String!, $nonce: String!) {
+export const authenticateWithApple: TypedDocumentNode<
+  AuthenticateWithAppleMutation,
+  AuthenticateWithAppleMutationVariables
+> = gql`
+  mutation AuthenticateWithApple(
+    $authorizationCode: String!
+    $fullName: String
+    $identityToken: String!
+    $nonce: String!
+  ) {
     authenticateWithApple(
-      input: { authorizationCode: $authorizationCode, fullName: $fullName, identityToken: $identityToken, nonce: $nonce }
+      input: {
+        authorizationCode: $authorizationCode
+        fullName: $fullName
+        identityToken: $identityToken
+        nonce: $nonce
+      }
     ) @rest(type: "User", path: "/auth/login/apple/token", method: "POST", endpoint: "auth") {
       ...AuthenticatedUserFragment
     }

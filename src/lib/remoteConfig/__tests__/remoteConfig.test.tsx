@@ -3,11 +3,11 @@ import { keyValueStorage } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 import { Image, Text } from 'react-native';
 
-import { getLaunchUrl } from '../../../platform/launchUrl/testDouble';
-import { remoteConfigService } from '../../../platform/remoteConfig/testDouble';
-import { segmentClient } from '../../../platform/segment/testDouble';
-import { overTheAirUpdates } from '../../../platform/updates/testDouble';
-import { SAVED_EVENTS_KEY } from '../../analytics';
+import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
+import { remoteConfigService } from '@app/platform/remoteConfig/testDouble';
+import { segmentClient } from '@app/platform/segment/testDouble';
+import { overTheAirUpdates } from '@app/platform/updates/testDouble';
+import { SAVED_EVENTS_KEY } from '@app/lib/analytics';
 import {
   bootstrapRemoteConfig,
   getValue,
@@ -19,13 +19,17 @@ import {
   withRemoteConfigValue,
 } from '..';
 
-jest.mock('../../../platform/remoteConfig', () => jest.requireActual<object>('../../../platform/remoteConfig/testDouble'));
-jest.mock('../../../platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
-jest.mock('../../../platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
-jest.mock('../../../platform/firebaseAnalytics', () => jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'));
-jest.mock('../../../platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
-jest.mock('../../../platform/launchUrl', () => jest.requireActual<object>('../../../platform/launchUrl/testDouble'));
-jest.mock('../../../platform/updates', () => jest.requireActual<object>('../../../platform/updates/testDouble'));
+jest.mock('@app/platform/remoteConfig', () =>
+  jest.requireActual<object>('../../../platform/remoteConfig/testDouble'),
+);
+jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
+jest.mock('@app/platform/firebaseAnalytics', () =>
+  jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'),
+);
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../../platform/launchUrl/testDouble'));
+jest.mock('@app/platform/updates', () => jest.requireActual<object>('../../../platform/updates/testDouble'));
 
 const envelope = (experiment: string, panel: string, value: unknown) => JSON.stringify({ experiment, panel, value });
 
@@ -100,14 +104,23 @@ describe('the fetch', () => {
 describe('experiment reports', () => {
   it('reports entering an experiment as a group and a saved event without `is_active`', async () => {
     await sendExperimentEvents({ gameDetailScreenVersion: '1' }, { gameDetailScreenVersion: envelope('e1', 'b', '5') });
-    const traits = { experiment: 'e1', panel: 'b', value: '5', prior_value: '1', parameter_name: 'gameDetailScreenVersion' };
+    const traits = {
+      experiment: 'e1',
+      panel: 'b',
+      value: '5',
+      prior_value: '1',
+      parameter_name: 'gameDetailScreenVersion',
+    };
     expect(segmentClient.group).toHaveBeenCalledWith('experiment-e1-panel-b', { ...traits, is_active: true });
     expect(await savedEvents()).toEqual([{ name: 'AB Test Entered', action: null, data: traits }]);
   });
 
   it('reports leaving with the earlier side experiment and panel', async () => {
     await sendExperimentEvents({ k: envelope('e1', 'a', 'x') }, {});
-    expect(segmentClient.group).toHaveBeenCalledWith('experiment-e1-panel-a', expect.objectContaining({ is_active: false, value: null, prior_value: 'x' }));
+    expect(segmentClient.group).toHaveBeenCalledWith(
+      'experiment-e1-panel-a',
+      expect.objectContaining({ is_active: false, value: null, prior_value: 'x' }),
+    );
     expect(await savedEvents()).toEqual([expect.objectContaining({ name: 'AB Test Exited' })]);
   });
 
@@ -124,7 +137,12 @@ describe('experiment reports', () => {
 describe('pictures', () => {
   it('keys panel pictures by position and prefetches only urls that name a file', () => {
     const record = {
-      welcomeScreen: { panels: [{ position: 2, backgroundImage: 'bg.png', foregroundImage: 'fg.png' }, { position: 1, backgroundImage: '', foregroundImage: 'b.png' }] },
+      welcomeScreen: {
+        panels: [
+          { position: 2, backgroundImage: 'bg.png', foregroundImage: 'fg.png' },
+          { position: 1, backgroundImage: '', foregroundImage: 'b.png' },
+        ],
+      },
       onboardingCarousel: { slides: [{ image: 'one.png' }] },
     };
     const images = prefetchRemoteConfigImages(record);
@@ -149,7 +167,9 @@ describe('reading values', () => {
     ['welcomeScreen.panels', { welcomeScreen: { panels: null } }, 'default'],
     ['welcomeScreen.panels', {}, 'default'],
   ])('%s in %j reads %j', async (path, config, expected) => {
-    const { result } = await renderHook(() => useRemoteConfigValue<unknown>(path, 'default'), { wrapper: wrapper(config) });
+    const { result } = await renderHook(() => useRemoteConfigValue<unknown>(path, 'default'), {
+      wrapper: wrapper(config),
+    });
     expect(result.current).toEqual(expected);
   });
 

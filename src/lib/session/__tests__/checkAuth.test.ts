@@ -1,21 +1,34 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { clientStateDocuments } from '../../clientState';
-import { createCache } from '../../graphql/cache';
-import { createClient } from '../../graphql/createClient';
-import { ok, scriptFetch, type ScriptedAnswer } from '../../graphql/__tests__/scriptedFetch';
-import { logError } from '../../logging/logError';
-import { logGraphqlErrors } from '../../logging/logGraphqlErrors';
+import { clientStateDocuments } from '@app/lib/clientState';
+import { createCache } from '@app/lib/graphql/cache';
+import { createClient } from '@app/lib/graphql/createClient';
+import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
+import { logError } from '@app/lib/logging/logError';
+import { logGraphqlErrors } from '@app/lib/logging/logGraphqlErrors';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../logging/logError', () => ({ logError: jest.fn() }));
-jest.mock('../../logging/logGraphqlErrors', () => ({ logGraphqlErrors: jest.fn() }));
+jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging/logGraphqlErrors', () => ({ logGraphqlErrors: jest.fn() }));
 
-const UNAUTHORIZED: ScriptedAnswer = { status: 401, body: { error: { status: 401, name: 'UnauthorizedError', message: 'You are not logged in.' } } };
-const ME = ok({ me: { __typename: 'User', id: '1', username: 'maya', firstName: 'Maya', lastName: 'T', email: 'm@z.example', gender: null } });
+const UNAUTHORIZED: ScriptedAnswer = {
+  status: 401,
+  body: { error: { status: 401, name: 'UnauthorizedError', message: 'You are not logged in.' } },
+};
+const ME = ok({
+  me: {
+    __typename: 'User',
+    id: '1',
+    username: 'maya',
+    firstName: 'Maya',
+    lastName: 'T',
+    email: 'm@z.example',
+    gender: null,
+  },
+});
 
 let client: ApolloClient<NormalizedCacheObject>;
 
@@ -31,8 +44,18 @@ const userIdAfter = async () => {
 };
 
 describe('checkAuth', () => {
-  it.each<[string, { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] }, { failed: boolean; userId: string | null; logged?: string }]>([
-    ['a valid session sets the user', { ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] }, { failed: false, userId: '1' }],
+  it.each<
+    [
+      string,
+      { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] },
+      { failed: boolean; userId: string | null; logged?: string },
+    ]
+  >([
+    [
+      'a valid session sets the user',
+      { ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] },
+      { failed: false, userId: '1' },
+    ],
     ['a refused ping logs the user out without failing', { ping: [UNAUTHORIZED] }, { failed: false, userId: null }],
     [
       'a ping without an id fails',
@@ -65,7 +88,9 @@ describe('checkAuth', () => {
   });
 
   it('fails and logs the parsed error when the ping gets a server error, which is not repeated', async () => {
-    const { sent } = scriptFetch({ ping: [{ status: 500, body: { error: { status: 500, name: 'InternalServerError', message: 'x' } } }] });
+    const { sent } = scriptFetch({
+      ping: [{ status: 500, body: { error: { status: 500, name: 'InternalServerError', message: 'x' } } }],
+    });
     await expect(checkAuth(client)).resolves.toBe(true);
     expect(sent).toHaveLength(1);
     expect(logGraphqlErrors).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));

@@ -1,7 +1,7 @@
 import { useContent, useModalVisibility } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 
-import { trackingTransparency } from '../../../platform/trackingTransparency';
+import { trackingTransparency } from '@app/platform/trackingTransparency';
 import { ATTModal as ATTModalView, type ATTModalContent } from './ATTModalView';
 
 const OPEN_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { Button, OverlayModal, Text } from '@zenvara/shared-mobile';
 import { StyleSheet } from 'react-native';
 
-import { ZenVaraLogo } from '../../../lib/shellStandIns/otherSubsystems';
+import { ZenVaraLogo } from '@app/lib/shellStandIns/otherSubsystems';
 
 export type ATTModalContent = { title: string; body: string; button: string };
 

@@ -10,7 +10,13 @@ describe('the rollback retry policy', () => {
     ['a rolled-back update before 12 hours', { updateId: 'a', attempts: 1, lastFailedAt: 0 }, RETRY, 11 * HOUR, false],
     ['a rolled-back update after 12 hours', { updateId: 'a', attempts: 1, lastFailedAt: 0 }, RETRY, 12 * HOUR, true],
     ['an update rolled back 3 times', { updateId: 'a', attempts: 3, lastFailedAt: 0 }, RETRY, 100 * HOUR, false],
-    ['a rolled-back update without retry settings', { updateId: 'a', attempts: 1, lastFailedAt: 0 }, undefined, 100 * HOUR, false],
+    [
+      'a rolled-back update without retry settings',
+      { updateId: 'a', attempts: 1, lastFailedAt: 0 },
+      undefined,
+      100 * HOUR,
+      false,
+    ],
   ])('%s', (_case, record, options, now, expected) => {
     expect(mayInstallUpdate('a', record, options, now)).toBe(expected);
   });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ContentProvider } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 
-import { allContent } from '../../../content';
+import { allContent } from '@app/content';
 import { NetworkErrorProvider, useNetworkError, type NetworkErrorContextValue } from '..';
 
 type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
@@ -20,7 +20,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../../../platform/systemSettings', () => jest.requireActual<object>('../../../platform/systemSettings/testDouble'));
+jest.mock('@app/platform/systemSettings', () =>
+  jest.requireActual<object>('../../../platform/systemSettings/testDouble'),
+);
 
 const report = (isConnected: boolean | null) =>
   act(() => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BrandMark } from '../../Loading/BrandMark';
+import { BrandMark } from '@shared/components/Loading/BrandMark';
 
 export type ZenVaraLogoProps = { width: number };
 

@@ -111,7 +111,7 @@ export const dollarPath = (cx: number, cy: number, h: number): string => {
     ]);
   return (
     rect(left, top, w, t) +
-    rect(left, top, t, (cy - top) + t / 2) +
+    rect(left, top, t, cy - top + t / 2) +
     rect(left, cy - t / 2, w, t) +
     rect(left + w - t, cy - t / 2, t, bottom - cy + t / 2) +
     rect(left, bottom - t, w, t) +

@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
-import { defaultColors, plumoraColors } from '../../../theme/colors';
+import { defaultColors, plumoraColors } from '@shared/theme/colors';
 import type { DrawingInputs } from '../types';
 import {
   arcArrowheadPath,
@@ -13,7 +13,10 @@ import {
   starOutlinePath,
 } from './geometry';
 
-export const Camera = ({ circleFillColor = defaultColors.gray100, lineColor = defaultColors.gray900 }: DrawingInputs) => (
+export const Camera = ({
+  circleFillColor = defaultColors.gray100,
+  lineColor = defaultColors.gray900,
+}: DrawingInputs) => (
   <G>
     <Circle cx={28} cy={28} r={28} fill={circleFillColor} />
     <G fill="none" stroke={lineColor} strokeWidth={2.2} strokeLinejoin="round">

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { defaultColors } from '../../../theme/colors';
+import { defaultColors } from '@shared/theme/colors';
 import type { DrawingFunction, DrawingInputs } from '../types';
 
 // Each reaction: a pale disc filling the 20-unit box with a two-tone glyph on it. The reactions take no
@@ -20,7 +20,7 @@ export const ReactionLike = inBox(
     {disc('#E9D6F3')}
     <Rect x={3.8} y={8.6} width={3} height={7.1} rx={0.7} fill="#9A32D0" />
     <Path d={HAND} fill="#6A1099" />
-  </G>
+  </G>,
 );
 
 const HEART =
@@ -30,8 +30,11 @@ export const ReactionLoveThis = inBox(
   <G>
     {disc('#FFD6D5')}
     <Path d={HEART} fill="#E34F4B" />
-    <Path d="M7.5 6.7C6.4 6.7 5.6 7.6 5.6 8.7C5.6 9.8 6.2 10.7 7.1 11.6C7.2 9.6 8 8 9.3 7.4C8.8 6.9 8.2 6.7 7.5 6.7Z" fill="#FF6561" />
-  </G>
+    <Path
+      d="M7.5 6.7C6.4 6.7 5.6 7.6 5.6 8.7C5.6 9.8 6.2 10.7 7.1 11.6C7.2 9.6 8 8 9.3 7.4C8.8 6.9 8.2 6.7 7.5 6.7Z"
+      fill="#FF6561"
+    />
+  </G>,
 );
 
 const FLAME =
@@ -47,7 +50,7 @@ export const ReactionOnFire = inBox(
     </Defs>
     <Path d={FLAME} fill="#F26E0F" />
     <Rect x={0} y={0} width={10} height={20} fill="#FF974C" clipPath="url(#reaction-onfire-flame)" />
-  </G>
+  </G>,
 );
 
 export const ReactionInspired = inBox(
@@ -55,7 +58,7 @@ export const ReactionInspired = inBox(
     {disc('#CCF0DF')}
     <Path d="M11.4 3.3L5.6 11.2H9.5L8.5 16.8L14.4 8.6H10.5Z" fill="#13AD75" />
     <Path d="M11.4 3.3L5.6 11.2H9.5L10.5 8.6Z" fill="#17CD8B" />
-  </G>
+  </G>,
 );
 
 export const ReactionSame = inBox(
@@ -63,7 +66,7 @@ export const ReactionSame = inBox(
     {disc('#CADBFF')}
     <Path d="M4.6 10.4L6.2 8.8L9 11.6L8.6 14.2Z" fill="#2368FF" />
     <Path d="M7.4 12.9L13.9 6.4L15.5 8L8.6 14.9Z" fill="#0045DD" />
-  </G>
+  </G>,
 );
 
 const HAND_OUTLINE =
