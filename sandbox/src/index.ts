@@ -62,20 +62,18 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   // The app's origin is known only once the port is: the site is filled in before the first request.
   const site = { publicOrigin: configuredOrigin ?? '', appOrigins: new Set<string>() };
   const app = await buildApp(services, site, log);
-  let url: string;
   try {
     await app.listen({ port: options.port ?? 4000, host });
-    const { port } = app.server.address() as AddressInfo;
-    url = `http://${hostForUrl(host)}:${port}`;
   } catch (error) {
     await app.close().catch(() => undefined);
     await services.close();
     throw error;
   }
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${hostForUrl(host)}:${port}`;
   site.publicOrigin ||= url;
   site.appOrigins.add(site.publicOrigin);
   site.appOrigins.add(url);
-  const { port } = app.server.address() as AddressInfo;
 
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> => {
