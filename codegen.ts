@@ -3,7 +3,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 /** Operation types of the app's GraphQL documents, generated from the sandbox's schema. */
 const config: CodegenConfig = {
   // The client schema describes the cache's client-only records (`@client` fields).
-  schema: ['sandbox/schema.graphql', 'src/lib/graphql/client.graphql'],
+  schema: ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'],
   documents: [
     'src/**/*.{ts,tsx}',
     'shared-mobile/**/*.{ts,tsx}',

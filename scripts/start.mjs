@@ -9,7 +9,7 @@ const outDir = path.join(root, 'dist');
 
 console.log(`Building the web app for ${origin} ...`);
 await buildWeb({ origin, outDir });
-const sandbox = await startSandbox({ port, staticDir: outDir });
+const sandbox = await startSandbox({ port, staticDir: outDir, origin });
 sandbox.child.stdout.pipe(process.stdout);
 sandbox.child.stderr.pipe(process.stderr);
 

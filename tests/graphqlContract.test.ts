@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 import { mergeTypeDefs } from '@graphql-tools/merge';
-import { buildASTSchema, buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
+import { buildASTSchema, buildSchema, parse, print, validate, visit, type DocumentNode } from 'graphql';
 
 const root = path.resolve(__dirname, '..');
 
@@ -37,7 +37,11 @@ const readsClientFields = (document: DocumentNode): boolean => {
 };
 
 describe('GraphQL contract with the sandbox schema', () => {
-  const serverTypeDefs = readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8');
+  const schemaDir = path.join(root, 'sandbox/schema');
+  const schemaFiles = readdirSync(schemaDir).filter((file) => file.endsWith('.graphql'));
+  const serverTypeDefs = print(
+    mergeTypeDefs(schemaFiles.map((file) => readFileSync(path.join(schemaDir, file), 'utf8'))),
+  );
   const clientTypeDefs = readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8');
   const serverSchema = buildSchema(serverTypeDefs);
   const withClientSchema = buildASTSchema(mergeTypeDefs([serverTypeDefs, clientTypeDefs]));

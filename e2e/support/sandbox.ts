@@ -12,7 +12,15 @@ export const signInFromPage = async (page: Page, user: { email: string; password
   if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
 };
 
-export type FaultRule = { match: string; status?: number; latencyMs?: number; drop?: boolean; times?: number };
+/** `drop` loses the connection before the work, `dropAnswer` after it, in place of the answer. */
+export type FaultRule = {
+  match: string;
+  status?: number;
+  latencyMs?: number;
+  drop?: boolean;
+  dropAnswer?: boolean;
+  times?: number;
+};
 
 const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> => {
   const response = await fetch(`${baseUrl()}/__sandbox${path}`, {
@@ -24,6 +32,17 @@ const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown):
 };
 
 export const addFaults = (rules: FaultRule[]): Promise<void> => control('POST', '/faults', { rules });
+
+/** How many requests reached the server on `match` since `countArrivals` was called for it. */
+export const countArrivals = async (match: string): Promise<() => Promise<number>> => {
+  await addFaults([{ match, latencyMs: 1, times: 1000 }]);
+  return async () => {
+    const response = await fetch(`${baseUrl()}/__sandbox/faults`);
+    const { rules } = (await response.json()) as { rules: FaultRule[] };
+    const rule = rules.find((candidate) => candidate.match === match && candidate.latencyMs === 1);
+    return 1000 - (rule?.times ?? 1000);
+  };
+};
 export const clearFaults = (): Promise<void> => control('DELETE', '/faults');
 export const expireSessions = (): Promise<void> => control('POST', '/expire-sessions');
 

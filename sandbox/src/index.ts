@@ -1,9 +1,11 @@
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import { createRequestListener, type Logger } from './app.js';
+import { buildApp, type Logger } from './app.js';
+import type { Domain } from './domain.js';
+import { DOMAINS } from './domains.js';
 import { createServices } from './services.js';
+import type { UploadLimits } from './uploads/library.js';
 
 export type SandboxOptions = {
   /** 0 picks a free port. Default 4000. */
@@ -12,6 +14,17 @@ export type SandboxOptions = {
   host?: string;
   /** The web build to serve at "/", when given. */
   staticDir?: string;
+  /**
+   * The origin the app is built for (its pages and its calls): upload URLs start with it, the test
+   * controls answer it, and an https origin makes the session cookie Secure. Default: the address
+   * the sandbox listens on.
+   */
+  publicOrigin?: string;
+  /** A production-like run: no introspection of the schema. */
+  production?: boolean;
+  /** The domains of the back end; all of them unless given. */
+  domains?: readonly Domain[];
+  uploadLimits?: UploadLimits;
   /** Where request lines go; default the console. */
   log?: Logger;
 };
@@ -19,6 +32,16 @@ export type SandboxOptions = {
 export type RunningSandbox = { url: string; port: number; close(): Promise<void> };
 
 const hostForUrl = (host: string): string => (host.includes(':') ? `[${host}]` : host);
+
+/** The origin of an http(s) URL without path, query or credentials; throws for anything else. */
+export const readOrigin = (value: string): string => {
+  const url = new URL(value);
+  const isPlain = url.username === '' && url.password === '' && (url.pathname === '/' || url.pathname === '');
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !isPlain || url.search !== '' || url.hash !== '') {
+    throw new Error(`The public origin must be an http or https origin such as http://localhost:4000, not "${value}".`);
+  }
+  return url.origin;
+};
 
 /** Starts the stand-in back end: GraphQL, the REST authentication service, the image service and the test controls. */
 export const startSandbox = async (options: SandboxOptions = {}): Promise<RunningSandbox> => {
@@ -28,35 +51,33 @@ export const startSandbox = async (options: SandboxOptions = {}): Promise<Runnin
   if (staticDir !== undefined && !(await stat(staticDir).catch(() => undefined))?.isDirectory()) {
     throw new Error(`The web build directory ${staticDir} does not exist.`);
   }
-  const services = await createServices({ staticDir });
-  let url = '';
-  const server = createServer(createRequestListener(services, () => url, log));
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  const configuredOrigin = options.publicOrigin === undefined ? undefined : readOrigin(options.publicOrigin);
+  const services = await createServices({
+    domains: options.domains ?? DOMAINS,
+    staticDir,
+    production: options.production ?? false,
+    ...(options.uploadLimits ? { uploadLimits: options.uploadLimits } : {}),
   });
 
+  // The app's origin is known only once the port is: the site is filled in before the first request.
+  const site = { publicOrigin: configuredOrigin ?? '', appOrigins: new Set<string>() };
+  const app = await buildApp(services, site, log);
   try {
-    await new Promise<void>((resolveListen, rejectListen) => {
-      server.once('error', rejectListen);
-      server.listen(options.port ?? 4000, host, () => {
-        server.off('error', rejectListen);
-        resolveListen();
-      });
-    });
+    await app.listen({ port: options.port ?? 4000, host });
   } catch (error) {
+    await app.close().catch(() => undefined);
     await services.close();
     throw error;
   }
-  const { port } = server.address() as AddressInfo;
-  url = `http://${hostForUrl(host)}:${port}`;
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://${hostForUrl(host)}:${port}`;
+  site.publicOrigin ||= url;
+  site.appOrigins.add(site.publicOrigin);
+  site.appOrigins.add(url);
 
   let closing: Promise<void> | undefined;
   const close = (): Promise<void> => {
-    closing ??= new Promise<void>((resolveClose) => {
-      server.close(() => resolveClose());
-      server.closeAllConnections();
-    }).then(() => services.close());
+    closing ??= app.close().then(() => services.close());
     return closing;
   };
   return { url, port, close };

@@ -2,11 +2,12 @@ import { SocialTokens } from './auth/socialTokens.js';
 import { FaultSwitch } from './controls/faults.js';
 import { RemoteConfig } from './controls/remoteConfig.js';
 import { Sink } from './controls/sink.js';
+import type { Domain } from './domain.js';
 import { createGraphqlEndpoint, type GraphqlEndpoint } from './graphql/endpoint.js';
+import { Replays } from './replay/replays.js';
 import { SessionStore } from './sessions/sessions.js';
-import { loadFixtures } from './store/fixtures.js';
-import { Store } from './store/store.js';
-import { MediaLibrary } from './uploads/library.js';
+import { createStore, type Store } from './store/store.js';
+import { MediaLibrary, type UploadLimits } from './uploads/library.js';
 
 /** Everything the routes work on; `reset` returns all of it to the state of a fresh start. */
 export type SandboxServices = {
@@ -16,6 +17,7 @@ export type SandboxServices = {
   sink: Sink;
   remoteConfig: RemoteConfig;
   faults: FaultSwitch;
+  replays: Replays;
   media: MediaLibrary;
   graphql: GraphqlEndpoint;
   staticDir: string | undefined;
@@ -23,9 +25,17 @@ export type SandboxServices = {
   close(): Promise<void>;
 };
 
-export const createServices = async (options: { staticDir: string | undefined }): Promise<SandboxServices> => {
-  const store = new Store(await loadFixtures());
-  const media = await MediaLibrary.create();
+export type ServiceOptions = {
+  domains: readonly Domain[];
+  staticDir: string | undefined;
+  /** A production-like run: the schema cannot be introspected. */
+  production: boolean;
+  uploadLimits?: UploadLimits;
+};
+
+export const createServices = async (options: ServiceOptions): Promise<SandboxServices> => {
+  const store = await createStore(options.domains);
+  const media = await MediaLibrary.create(options.uploadLimits);
   const services: SandboxServices = {
     store,
     sessions: new SessionStore(),
@@ -33,8 +43,9 @@ export const createServices = async (options: { staticDir: string | undefined })
     sink: new Sink(),
     remoteConfig: new RemoteConfig(),
     faults: new FaultSwitch(),
+    replays: new Replays(),
     media,
-    graphql: createGraphqlEndpoint(),
+    graphql: await createGraphqlEndpoint({ domains: options.domains, production: options.production }),
     staticDir: options.staticDir,
     async reset() {
       services.store.reset();
@@ -43,6 +54,7 @@ export const createServices = async (options: { staticDir: string | undefined })
       services.sink.clear();
       services.remoteConfig.clear();
       services.faults.clear();
+      services.replays.clear();
       await services.media.reset();
     },
     close: () => media.close(),

@@ -138,7 +138,11 @@ describe('sink and remote configuration', () => {
     assert.equal(put.status, 200);
     assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), values);
 
-    const refused = await client.fetch('/__sandbox/remote-config', { method: 'PUT', body: '[1, 2]' });
+    const refused = await client.fetch('/__sandbox/remote-config', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '[1, 2]',
+    });
     assert.equal(refused.status, 400);
   });
 });
@@ -153,7 +157,12 @@ describe('reset', () => {
     };
     assert.equal((await client.post('/api/auth/register', signUp)).status, 200);
     await client.post('/__sandbox/sink/analytics', { event: 'x' });
-    await client.fetch('/__sandbox/remote-config', { method: 'PUT', body: '{"a":1}' });
+    await client.fetch('/__sandbox/remote-config', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{"a":1}',
+    });
+    assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), { a: 1 });
     await setFaults([{ match: '/site', status: 500 }]);
 
     assert.deepEqual(await (await client.post('/__sandbox/reset')).json(), { ok: true });

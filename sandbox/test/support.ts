@@ -1,10 +1,12 @@
+import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
+import { fileURLToPath } from 'node:url';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../src/index.js';
 
 export const startQuietSandbox = (options: SandboxOptions = {}): Promise<RunningSandbox> =>
   startSandbox({ port: 0, log: () => undefined, ...options });
 
-/** The seeded users' sign-ins (fixtures/users.json holds only their hashes). */
+/** The seeded users' sign-ins (fixtures/user/users.json holds only their hashes). */
 export const MAYA = { id: '1', email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
 export const JONAS = { id: '2', email: 'jonas@zenvara.example', password: 'jonas-sandbox-2' };
 
@@ -76,3 +78,63 @@ export const rawGet = (baseUrl: string, path: string): Promise<{ status: number;
     req.on('error', reject);
     req.end();
   });
+
+/** A sandbox in a child process, so that timing a request's hold on the server is not the test's own. */
+export const startSandboxProcess = async (
+  script: URL,
+  env: Record<string, string> = {},
+): Promise<{ url: string; stop(): Promise<void> }> => {
+  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(script)], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (data: Buffer) => {
+      output += data.toString();
+      const address = /listening at (http:\/\/\S+)/.exec(output)?.[1];
+      if (address) resolve(address);
+    });
+    child.once('exit', (code) => reject(new Error(`The sandbox stopped (${String(code)}): ${output}`)));
+  });
+  const stop = (): Promise<void> =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null) resolve();
+      else {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }
+    });
+  return { url, stop };
+};
+
+export type Hold = { status: number; answerBytes: number; totalMs: number; othersHeldMs: number };
+
+/**
+ * Sends one request and, while it runs, a small query every 25 ms: answers how long the request took,
+ * how large its answer was and the longest that any of the small queries waited.
+ */
+export const measureHold = async (baseUrl: string, body: string): Promise<Hold> => {
+  const post = (text: string) =>
+    fetch(`${baseUrl}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: text });
+  const started = performance.now();
+  let finished = false;
+  const heavy = post(body).then(async (response) => {
+    const answerBytes = (await response.arrayBuffer()).byteLength;
+    finished = true;
+    return { status: response.status, answerBytes, totalMs: Math.round(performance.now() - started) };
+  });
+  const probes: Array<Promise<number>> = [];
+  while (!finished) {
+    const sent = performance.now();
+    probes.push(
+      post('{"query":"{ me { id } }"}').then(async (response) => {
+        await response.arrayBuffer();
+        return performance.now() - sent;
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  const waits = await Promise.all(probes);
+  return { ...(await heavy), othersHeldMs: Math.round(Math.max(0, ...waits)) };
+};

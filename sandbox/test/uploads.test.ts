@@ -169,10 +169,12 @@ describe('refused chunks', () => {
   it('refuses out-of-order, overlapping and changed-total chunks after the first', async () => {
     const uploadId = 'order-check';
     assert.equal((await sendChunk(Buffer.alloc(10), { uploadId, range: 'bytes 0-9/30' })).status, 200);
-    for (const range of ['bytes 20-29/30', 'bytes 5-14/30', 'bytes 0-9/30', 'bytes 10-19/40']) {
+    for (const range of ['bytes 20-29/30', 'bytes 5-14/30', 'bytes 10-19/40']) {
       const response = await sendChunk(Buffer.alloc(10), { uploadId, range });
       assert.equal(response.status, 400, range);
     }
+    const otherBytes = await sendChunk(Buffer.alloc(10, 1), { uploadId, range: 'bytes 0-9/30' });
+    assert.equal(otherBytes.status, 400, 'the same range with other bytes');
     assert.equal((await sendChunk(Buffer.alloc(10), { uploadId, range: 'bytes 10-19/30' })).status, 200);
   });
 

@@ -53,11 +53,20 @@ export const buildWeb = async ({ origin, outDir, quiet = false }) => {
   );
 };
 
-/** Starts the sandbox in a child process and resolves once it answers. */
-export const startSandbox = async ({ port, staticDir, env = {} }) => {
+/**
+ * Starts the sandbox in a child process and resolves once it answers. `origin` is the address the
+ * web build was made for, when it is not the sandbox's own 127.0.0.1 address.
+ */
+export const startSandbox = async ({ port, staticDir, origin, env = {} }) => {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, ...env, PORT: String(port), ...(staticDir ? { STATIC_DIR: staticDir } : {}) },
+    env: {
+      ...process.env,
+      ...env,
+      PORT: String(port),
+      ...(staticDir ? { STATIC_DIR: staticDir } : {}),
+      ...(origin ? { SANDBOX_ORIGIN: origin } : {}),
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';

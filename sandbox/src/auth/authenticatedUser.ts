@@ -1,4 +1,4 @@
-import type { UserRecord } from '../store/users.js';
+import type { UserRecord } from '../user/users.js';
 
 /** The members of `AuthenticatedUserFragment` that every login-type answer carries. */
 export type AuthenticatedUser = {

@@ -2,16 +2,25 @@ import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:c
 
 /**
  * Password hashes are stored as `scrypt$N$r$p$<salt base64>$<hash base64>`, with a fresh 16-byte salt
- * per password, so that the parameters can change without breaking stored hashes.
+ * per password, so that the parameters can change without breaking stored hashes. New hashes use
+ * OWASP's minimum for scrypt: N=2^17, r=8, p=1.
  */
-const COST = 16384;
+const COST = 2 ** 17;
 const BLOCK_SIZE = 8;
 const PARALLELISM = 1;
 const KEY_LENGTH = 64;
 
+// A stored hash may ask for at most this much: its parameters decide the work of every login.
+const MAX_COST = 2 ** 20;
+const MAX_BLOCK_SIZE = 16;
+const MAX_PARALLELISM = 4;
+
+/** scrypt needs 128 * N * r bytes; Node refuses more than 32 MiB unless told. */
+const memoryFor = ({ N = COST, r = BLOCK_SIZE, p = PARALLELISM }: ScryptOptions): number => 128 * N * r + 1024 * r * p;
+
 const derive = (password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> =>
   new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...options, maxmem: 2 * memoryFor(options) }, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
@@ -29,6 +38,7 @@ const parseHash = (stored: string): ParsedHash | undefined => {
   if (scheme !== 'scrypt' || salt === undefined || key === undefined) return undefined;
   const options = { N: Number(n), r: Number(r), p: Number(p) };
   if (![options.N, options.r, options.p].every((value) => Number.isSafeInteger(value) && value > 0)) return undefined;
+  if (options.N > MAX_COST || options.r > MAX_BLOCK_SIZE || options.p > MAX_PARALLELISM) return undefined;
   const parsed = { options, salt: Buffer.from(salt, 'base64'), key: Buffer.from(key, 'base64') };
   return parsed.key.length === KEY_LENGTH ? parsed : undefined;
 };

@@ -1,129 +1,50 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
-import { readJson } from '../http/body.js';
-import { expiredCookie, sessionCookie } from '../http/cookies.js';
-import { errorBody, HttpError, methodNotAllowed, notFound, restError, submissionError } from '../http/errors.js';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
+  type BodyOf,
   either,
   type FieldList,
-  type FieldsOf,
   filledText,
   listOf,
   nullable,
   number,
+  objectSchema,
   optional,
-  readFields,
   record,
   text,
-} from '../http/fields.js';
-import { sendJson } from '../http/respond.js';
-import { SESSION_COOKIE, type SessionStore } from '../sessions/sessions.js';
+} from '../http/bodySchema.js';
+import { errorBody, HttpError, restError, submissionError } from '../http/errors.js';
+import { routePath } from '../http/routing.js';
+import { EVERY_REQUEST } from '../replay/policy.js';
+import { clearSessionCookie, setSessionCookie, type SessionStore } from '../sessions/sessions.js';
 import type { Store } from '../store/store.js';
-import { normalizeEmail, type UserRecord } from '../store/users.js';
-import { toAuthenticatedUser, type SignInProvider } from './authenticatedUser.js';
+import { normalizeEmail, type UserRecord } from '../user/users.js';
+import { toAuthenticatedUser, type AuthenticatedUser, type SignInProvider } from './authenticatedUser.js';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords.js';
+import type { SandboxSite } from '../app.js';
+import { registrationProblems } from './registration.js';
 import type { SocialProvider, SocialTokens } from './socialTokens.js';
 
-export type AuthServices = { store: Store; sessions: SessionStore; socialTokens: SocialTokens };
-
-type Reply = { status: number; body: unknown; cookie?: string };
-type Route = (body: unknown, req: IncomingMessage, services: AuthServices) => Promise<Reply>;
+export type AuthServices = { store: Store; sessions: SessionStore; socialTokens: SocialTokens; site: SandboxSite };
 
 const INVALID_LOGIN_MESSAGE = 'Invalid username or password.';
 const EMAIL_TAKEN_MESSAGE = 'An account with this email address already exists.';
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const readOrRefuse = <S extends FieldList>(body: unknown, fields: S): FieldsOf<S> => {
-  const read = readFields(body, fields);
-  if (!read.ok) throw submissionError(read.problems);
-  return read.value;
-};
+type Handler<S extends FieldList> = (body: BodyOf<S>, request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** Signs the user in on a fresh session; the session the request came with, if any, ends. */
-const startSession = (req: IncomingMessage, services: AuthServices, user: UserRecord): string => {
-  const current = services.sessions.lookupRequest(req);
-  if (current.state !== 'none') services.sessions.destroy(current.id);
-  return sessionCookie(SESSION_COOKIE, services.sessions.create(user.id));
-};
-
-const signedIn = (
-  req: IncomingMessage,
+const signIn = (
   services: AuthServices,
+  request: FastifyRequest,
+  reply: FastifyReply,
   user: UserRecord,
   provider: SignInProvider,
   isNewUser: boolean,
-): Reply => ({
-  status: 200,
-  body: toAuthenticatedUser(user, provider, isNewUser),
-  cookie: startSession(req, services, user),
-});
-
-const LOGIN_FIELDS = {
-  email: text,
-  password: text,
-  'g-recaptcha-response': optional(nullable(text)),
-  gRecaptchaResponse: optional(nullable(text)),
-};
-
-const login: Route = async (body, req, services) => {
-  const { email, password } = readOrRefuse(body, LOGIN_FIELDS);
-  const user = services.store.users.findByEmail(email);
-  const matches =
-    user && user.passwordHash !== null
-      ? await verifyPassword(password, user.passwordHash)
-      : await verifyAgainstDecoy(password);
-  if (!user || !matches) throw restError(401, 'UnauthorizedError', INVALID_LOGIN_MESSAGE);
-  return signedIn(req, services, user, 'email', false);
-};
-
-const REGISTER_FIELDS = {
-  firstName: filledText,
-  lastName: filledText,
-  email: filledText,
-  clearTextPassword: filledText,
-};
-
-const register: Route = async (body, req, services) => {
-  const fields = readOrRefuse(body, REGISTER_FIELDS);
-  const email = normalizeEmail(fields.email);
-  if (!EMAIL_PATTERN.test(email)) throw submissionError({ email: 'Please enter a valid email address.' });
-  if (services.store.users.findByEmail(email)) throw submissionError({ email: EMAIL_TAKEN_MESSAGE });
-  const passwordHash = await hashPassword(fields.clearTextPassword);
-  // Checked again after the hash: another registration may have taken the address meanwhile.
-  if (services.store.users.findByEmail(email)) throw submissionError({ email: EMAIL_TAKEN_MESSAGE });
-  const user = services.store.users.create({
-    username: null,
-    firstName: fields.firstName.trim(),
-    lastName: fields.lastName.trim(),
-    email,
-    gender: null,
-    guid: randomUUID(),
-    passwordHash,
-  });
-  return signedIn(req, services, user, 'email', true);
-};
-
-const EMPTY_FIELDS = {};
-
-const logout: Route = (body, req, services) => {
-  readOrRefuse(body, EMPTY_FIELDS);
-  const current = services.sessions.lookupRequest(req);
+): AuthenticatedUser => {
+  const current = services.sessions.lookupRequest(request);
   if (current.state !== 'none') services.sessions.destroy(current.id);
-  return Promise.resolve({
-    status: 200,
-    body: { id: current.state === 'none' ? null : current.userId },
-    cookie: expiredCookie(SESSION_COOKIE),
-  });
-};
-
-const ping: Route = (body, req, services) => {
-  readOrRefuse(body, EMPTY_FIELDS);
-  const current = services.sessions.lookupRequest(req);
-  if (current.state === 'none' || !services.store.users.get(current.userId)) {
-    throw restError(401, 'UnauthorizedError', 'You are not logged in.');
-  }
-  if (current.state === 'stale') services.sessions.renew(current.id);
-  return Promise.resolve({ status: 200, body: { id: current.userId } });
+  setSessionCookie(reply, services.site.publicOrigin, services.sessions.create(user.id));
+  return toAuthenticatedUser(user, provider, isNewUser);
 };
 
 type Names = { firstName: string | null; lastName: string | null };
@@ -137,30 +58,18 @@ const namesFromAppleFullName = (fullName: unknown): Names => {
   };
 };
 
-const socialLogin = (
-  req: IncomingMessage,
-  services: AuthServices,
-  provider: SocialProvider,
-  token: string,
-  fallbackNames: Names = { firstName: null, lastName: null },
-): Reply => {
-  const identity = services.socialTokens.redeem(provider, token);
-  if (!identity) throw restError(401, 'UnauthorizedError', 'The sign-in token is not valid.');
-  if (identity.email === null || identity.email.trim() === '') {
-    throw new HttpError(400, errorBody({ status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' }));
-  }
-  const existing = services.store.users.findByEmail(identity.email);
-  if (existing) return signedIn(req, services, existing, provider, false);
-  const user = services.store.users.create({
-    username: null,
-    firstName: identity.firstName ?? fallbackNames.firstName ?? '',
-    lastName: identity.lastName ?? fallbackNames.lastName ?? '',
-    email: normalizeEmail(identity.email),
-    gender: null,
-    guid: identity.providerUserId,
-    passwordHash: null,
-  });
-  return signedIn(req, services, user, provider, true);
+const LOGIN_FIELDS = {
+  email: text,
+  password: text,
+  'g-recaptcha-response': optional(nullable(text)),
+  gRecaptchaResponse: optional(nullable(text)),
+};
+
+const REGISTER_FIELDS = {
+  firstName: filledText,
+  lastName: filledText,
+  email: filledText,
+  clearTextPassword: filledText,
 };
 
 const APPLE_FIELDS = {
@@ -170,19 +79,7 @@ const APPLE_FIELDS = {
   nonce: text,
 };
 
-const appleLogin: Route = (body, req, services) => {
-  const fields = readOrRefuse(body, APPLE_FIELDS);
-  return Promise.resolve(
-    socialLogin(req, services, 'apple', fields.identityToken, namesFromAppleFullName(fields.fullName)),
-  );
-};
-
 const FACEBOOK_FIELDS = { facebookUserId: either(text, number), accessToken: text };
-
-const facebookLogin: Route = (body, req, services) => {
-  const fields = readOrRefuse(body, FACEBOOK_FIELDS);
-  return Promise.resolve(socialLogin(req, services, 'facebook', fields.accessToken));
-};
 
 const GOOGLE_FIELDS = {
   id_token: text,
@@ -190,31 +87,101 @@ const GOOGLE_FIELDS = {
   scopes: optional(nullable(either(listOf(text), text))),
 };
 
-const googleLogin: Route = (body, req, services) => {
-  const fields = readOrRefuse(body, GOOGLE_FIELDS);
-  return Promise.resolve(socialLogin(req, services, 'google', fields.id_token));
-};
+/**
+ * The REST authentication service under `/api`: every route is a JSON POST whose body its schema
+ * checks, and whose answer a repeat of the same request id gets again.
+ */
+export const registerAuthRoutes = (app: FastifyInstance, services: AuthServices): void => {
+  const post = <S extends FieldList>(url: string, fields: S, handler: Handler<S>): void =>
+    routePath(app, `/api${url}`, {
+      POST: {
+        schema: { body: objectSchema(fields) },
+        config: { refusal: 'form', replay: EVERY_REQUEST },
+        handler: (request, reply) => handler(request.body as BodyOf<S>, request, reply),
+      },
+    });
 
-const ROUTES: Readonly<Record<string, Route>> = {
-  '/auth/login': login,
-  '/auth/logout': logout,
-  '/auth/session/ping': ping,
-  '/auth/register': register,
-  '/auth/login/apple/token': appleLogin,
-  '/v2/auth/login/facebook/zenvara/token': facebookLogin,
-  '/auth/login/google/token': googleLogin,
-};
+  const socialLogin = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    provider: SocialProvider,
+    token: string,
+    fallbackNames: Names = { firstName: null, lastName: null },
+  ): AuthenticatedUser => {
+    const identity = services.socialTokens.redeem(provider, token);
+    if (!identity) throw restError(401, 'UnauthorizedError', 'The sign-in token is not valid.');
+    if (identity.email === null || identity.email.trim() === '') {
+      throw new HttpError(400, errorBody({ status: 400, name: 'ZvCodedError', message: 'ZV_USER_EMAIL_MISSING' }));
+    }
+    const existing = services.store.users.findByEmail(identity.email);
+    if (existing) return signIn(services, request, reply, existing, provider, false);
+    const user = services.store.users.create({
+      username: null,
+      firstName: identity.firstName ?? fallbackNames.firstName ?? '',
+      lastName: identity.lastName ?? fallbackNames.lastName ?? '',
+      email: normalizeEmail(identity.email),
+      gender: null,
+      guid: identity.providerUserId,
+      passwordHash: null,
+    });
+    return signIn(services, request, reply, user, provider, true);
+  };
 
-/** The REST authentication service; `path` is the part after the service's base path. */
-export const handleAuthRequest = async (
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  services: AuthServices,
-): Promise<void> => {
-  const route = Object.hasOwn(ROUTES, path) ? ROUTES[path] : undefined;
-  if (!route) throw notFound('No such authentication route.');
-  if (req.method !== 'POST') throw methodNotAllowed(['POST']);
-  const reply = await route(await readJson(req), req, services);
-  sendJson(res, reply.status, reply.body, reply.cookie ? { 'Set-Cookie': reply.cookie } : {});
+  post('/auth/login', LOGIN_FIELDS, async ({ email, password }, request, reply) => {
+    const user = services.store.users.findByEmail(email);
+    const matches =
+      user && user.passwordHash !== null
+        ? await verifyPassword(password, user.passwordHash)
+        : await verifyAgainstDecoy(password);
+    if (!user || !matches) throw restError(401, 'UnauthorizedError', INVALID_LOGIN_MESSAGE);
+    return signIn(services, request, reply, user, 'email', false);
+  });
+
+  post('/auth/register', REGISTER_FIELDS, async (fields, request, reply) => {
+    const problems = registrationProblems(fields);
+    if (problems) throw submissionError(problems);
+    const email = normalizeEmail(fields.email);
+    if (services.store.users.findByEmail(email)) throw submissionError({ email: EMAIL_TAKEN_MESSAGE });
+    const passwordHash = await hashPassword(fields.clearTextPassword);
+    // Checked again after the hash: another registration may have taken the address meanwhile.
+    if (services.store.users.findByEmail(email)) throw submissionError({ email: EMAIL_TAKEN_MESSAGE });
+    const user = services.store.users.create({
+      username: null,
+      firstName: fields.firstName.trim(),
+      lastName: fields.lastName.trim(),
+      email,
+      gender: null,
+      guid: randomUUID(),
+      passwordHash,
+    });
+    return signIn(services, request, reply, user, 'email', true);
+  });
+
+  post('/auth/logout', {}, (_body, request, reply) => {
+    const current = services.sessions.lookupRequest(request);
+    if (current.state !== 'none') services.sessions.destroy(current.id);
+    clearSessionCookie(reply, services.site.publicOrigin);
+    return { id: current.state === 'none' ? null : current.userId };
+  });
+
+  post('/auth/session/ping', {}, (_body, request) => {
+    const current = services.sessions.lookupRequest(request);
+    if (current.state === 'none' || !services.store.users.get(current.userId)) {
+      throw restError(401, 'UnauthorizedError', 'You are not logged in.');
+    }
+    if (current.state === 'stale') services.sessions.renew(current.id);
+    return { id: current.userId };
+  });
+
+  post('/auth/login/apple/token', APPLE_FIELDS, (fields, request, reply) =>
+    socialLogin(request, reply, 'apple', fields.identityToken, namesFromAppleFullName(fields.fullName)),
+  );
+
+  post('/v2/auth/login/facebook/zenvara/token', FACEBOOK_FIELDS, (fields, request, reply) =>
+    socialLogin(request, reply, 'facebook', fields.accessToken),
+  );
+
+  post('/auth/login/google/token', GOOGLE_FIELDS, (fields, request, reply) =>
+    socialLogin(request, reply, 'google', fields.id_token),
+  );
 };

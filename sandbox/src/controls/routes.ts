@@ -1,21 +1,19 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SOCIAL_PROVIDERS, type SocialTokens } from '../auth/socialTokens.js';
-import { readJson } from '../http/body.js';
-import { badRequest, methodNotAllowed, notFound } from '../http/errors.js';
 import {
-  type FieldList,
-  type FieldsOf,
+  type BodyOf,
   filledText,
   flag,
-  isRecord,
   nullable,
+  objectSchema,
   oneOf,
   optional,
-  readFields,
   text,
   wholeNumber,
-} from '../http/fields.js';
-import { sendJson } from '../http/respond.js';
+} from '../http/bodySchema.js';
+import { badRequest } from '../http/errors.js';
+import { routePath } from '../http/routing.js';
+import { compileSchema, describeProblems } from '../http/validation.js';
 import type { SessionStore } from '../sessions/sessions.js';
 import type { FaultRule, FaultSwitch } from './faults.js';
 import type { RemoteConfig } from './remoteConfig.js';
@@ -30,60 +28,41 @@ export type ControlServices = {
   socialTokens: SocialTokens;
 };
 
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type ControlParams = { kind?: string; query: URLSearchParams };
-type Control = (req: IncomingMessage, services: ControlServices, params: ControlParams) => Promise<unknown>;
-
-const readOrRefuse = <S extends FieldList>(body: unknown, fields: S): FieldsOf<S> => {
-  const read = readFields(body, fields);
-  if (!read.ok) throw badRequest('The request body has errors.', read.problems);
-  return read.value;
-};
-
 const RULE_FIELDS = {
   match: filledText,
-  status: optional(wholeNumber),
-  latencyMs: optional(wholeNumber),
+  status: optional(wholeNumber(200, 599)),
+  latencyMs: optional(wholeNumber(0, 120_000)),
   drop: optional(flag),
-  times: optional(wholeNumber),
+  dropAnswer: optional(flag),
+  times: optional(wholeNumber(1, 1_000_000)),
 };
+const RULE_SCHEMA = objectSchema(RULE_FIELDS);
+const validateRule = compileSchema(RULE_SCHEMA);
 
 const readRule = (input: unknown, index: number): FaultRule => {
-  const read = readFields(input, RULE_FIELDS);
-  const problems: Record<string, string> = read.ok ? {} : read.problems;
-  if (read.ok) {
-    const { status, latencyMs, drop, times } = read.value;
-    if (status !== undefined && (status < 200 || status > 599)) problems.status = 'status must be from 200 to 599.';
-    if (latencyMs !== undefined && (latencyMs < 0 || latencyMs > 120_000)) {
-      problems.latencyMs = 'latencyMs must be from 0 to 120000.';
-    }
-    if (times !== undefined && times < 1) problems.times = 'times must be at least 1.';
-    if (status === undefined && latencyMs === undefined && drop !== true) {
-      problems.rule = 'A rule needs status, latencyMs or drop.';
-    }
+  const named = (problems: Record<string, string>) =>
+    badRequest(
+      'The fault rules have errors.',
+      Object.fromEntries(Object.entries(problems).map(([name, message]) => [`rules[${index}].${name}`, message])),
+    );
+  if (!validateRule(input)) throw named(describeProblems(validateRule.errors ?? [], RULE_SCHEMA));
+  const rule = input as BodyOf<typeof RULE_FIELDS>;
+  if (rule.status === undefined && rule.latencyMs === undefined && rule.drop !== true && rule.dropAnswer !== true) {
+    throw named({ rule: 'A rule needs status, latencyMs, drop or dropAnswer.' });
   }
-  if (!read.ok || Object.keys(problems).length > 0) {
-    const named = Object.fromEntries(Object.entries(problems).map(([name, text]) => [`rules[${index}].${name}`, text]));
-    throw badRequest('The fault rules have errors.', named);
-  }
-  const { match, status, latencyMs, drop, times } = read.value;
-  return {
-    match,
-    ...(status !== undefined ? { status } : {}),
-    ...(latencyMs !== undefined ? { latencyMs } : {}),
-    ...(drop !== undefined ? { drop } : {}),
-    ...(times !== undefined ? { times } : {}),
-  };
+  return Object.fromEntries(Object.entries(rule).filter(([, value]) => value !== undefined)) as FaultRule;
 };
 
-const addFaults: Control = async (req, services) => {
-  const body = await readJson(req);
-  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.rules) ? body.rules : undefined;
-  if (list === undefined || (isRecord(body) && Object.keys(body).some((name) => name !== 'rules'))) {
-    throw badRequest('The body must be a list of fault rules, or { "rules": [...] }.');
-  }
-  services.faults.add(list.map(readRule));
-  return { rules: services.faults.list() };
+/** A list of rules, or `{ "rules": [...] }`; each rule is checked on its own so that problems name it. */
+const ruleList = (body: unknown): unknown[] => {
+  if (Array.isArray(body)) return body;
+  const isWrapped =
+    typeof body === 'object' &&
+    body !== null &&
+    Object.keys(body).length === 1 &&
+    Array.isArray((body as { rules?: unknown }).rules);
+  if (!isWrapped) throw badRequest('The body must be a list of fault rules, or { "rules": [...] }.');
+  return (body as { rules: unknown[] }).rules;
 };
 
 const SOCIAL_TOKEN_FIELDS = {
@@ -93,104 +72,99 @@ const SOCIAL_TOKEN_FIELDS = {
   lastName: optional(nullable(text)),
 };
 
-const issueSocialToken: Control = async (req, services) => {
-  const fields = readOrRefuse(await readJson(req), SOCIAL_TOKEN_FIELDS);
-  return services.socialTokens.issue({
-    provider: fields.provider,
-    email: fields.email ?? null,
-    firstName: fields.firstName ?? null,
-    lastName: fields.lastName ?? null,
-  });
+const NO_FIELDS = objectSchema({});
+const CONFIG_VALUES = { type: 'object' };
+
+const kindQuery = (request: FastifyRequest): string | undefined => {
+  const { kind } = request.query as { kind?: unknown };
+  return typeof kind === 'string' ? kind : undefined;
 };
 
-const replaceRemoteConfig: Control = async (req, services) => {
-  const body = await readJson(req);
-  if (!isRecord(body)) throw badRequest('The body must be a JSON object of configuration values.');
-  services.remoteConfig.replace(body);
-  return services.remoteConfig.get();
-};
+/**
+ * The test controls under `/__sandbox`: reset, the sink of the outside-service stand-ins, remote
+ * configuration, the fault switch, expired sessions and social sign-in tokens. Only the app's own
+ * origin (or a caller outside any browser) reaches them.
+ */
+export const registerControlRoutes = (app: FastifyInstance, services: ControlServices): void => {
+  const config = { appOnly: true, refusal: 'request' } as const;
+  const at = (path: string) => `/__sandbox${path}`;
 
-const readNoBody = async (req: IncomingMessage): Promise<void> => {
-  readOrRefuse(await readJson(req), {});
-};
-
-const CONTROLS: ReadonlyArray<{ path: RegExp; methods: Partial<Record<Method, Control>> }> = [
-  {
-    path: /^\/reset$/,
-    methods: {
-      POST: async (req, services) => {
-        await readNoBody(req);
+  routePath(app, at('/reset'), {
+    POST: {
+      config,
+      schema: { body: NO_FIELDS },
+      handler: async () => {
         await services.reset();
         return { ok: true };
       },
     },
-  },
-  {
-    path: /^\/sink$/,
-    methods: {
-      GET: (_req, services, { query }) =>
-        Promise.resolve({ entries: services.sink.list(query.get('kind') ?? undefined) }),
-      DELETE: (_req, services, { query }) => {
-        services.sink.clear(query.get('kind') ?? undefined);
-        return Promise.resolve({ ok: true });
+  });
+
+  routePath(app, at('/sink'), {
+    GET: { config, handler: (request) => ({ entries: services.sink.list(kindQuery(request)) }) },
+    DELETE: {
+      config,
+      handler: (request) => {
+        services.sink.clear(kindQuery(request));
+        return { ok: true };
       },
     },
-  },
-  {
-    path: /^\/sink\/(?<kind>[A-Za-z][A-Za-z0-9_-]{0,63})$/,
-    methods: {
-      POST: async (req, services, { kind = '' }) => services.sink.add(kind, (await readJson(req)) ?? null),
+  });
+
+  routePath(app, at('/sink/:kind(^[A-Za-z][A-Za-z0-9_-]{0,63}$)'), {
+    POST: {
+      config,
+      handler: (request) => services.sink.add((request.params as { kind: string }).kind, request.body ?? null),
     },
-  },
-  {
-    path: /^\/remote-config$/,
-    methods: {
-      GET: (_req, services) => Promise.resolve(services.remoteConfig.get()),
-      PUT: replaceRemoteConfig,
+  });
+
+  routePath(app, at('/remote-config'), {
+    GET: { config, handler: () => services.remoteConfig.get() },
+    PUT: {
+      config,
+      schema: { body: { ...CONFIG_VALUES, description: 'a JSON object of configuration values' } },
+      handler: (request) => {
+        services.remoteConfig.replace(request.body as Record<string, unknown>);
+        return services.remoteConfig.get();
+      },
     },
-  },
-  {
-    path: /^\/faults$/,
-    methods: {
-      GET: (_req, services) => Promise.resolve({ rules: services.faults.list() }),
-      POST: addFaults,
-      DELETE: (_req, services) => {
+  });
+
+  routePath(app, at('/faults'), {
+    GET: { config, handler: () => ({ rules: services.faults.list() }) },
+    POST: {
+      config,
+      handler: (request) => {
+        services.faults.add(ruleList(request.body).map(readRule));
+        return { rules: services.faults.list() };
+      },
+    },
+    DELETE: {
+      config,
+      handler: () => {
         services.faults.clear();
-        return Promise.resolve({ ok: true });
+        return { ok: true };
       },
     },
-  },
-  {
-    path: /^\/expire-sessions$/,
-    methods: {
-      POST: async (req, services) => {
-        await readNoBody(req);
-        return { expired: services.sessions.expireAll() };
+  });
+
+  routePath(app, at('/expire-sessions'), {
+    POST: { config, schema: { body: NO_FIELDS }, handler: () => ({ expired: services.sessions.expireAll() }) },
+  });
+
+  routePath(app, at('/social-token'), {
+    POST: {
+      config,
+      schema: { body: objectSchema(SOCIAL_TOKEN_FIELDS) },
+      handler: (request) => {
+        const fields = request.body as BodyOf<typeof SOCIAL_TOKEN_FIELDS>;
+        return services.socialTokens.issue({
+          provider: fields.provider,
+          email: fields.email ?? null,
+          firstName: fields.firstName ?? null,
+          lastName: fields.lastName ?? null,
+        });
       },
     },
-  },
-  { path: /^\/social-token$/, methods: { POST: issueSocialToken } },
-];
-
-const isMethod = (method: string | undefined): method is Method =>
-  method === 'GET' || method === 'POST' || method === 'PUT' || method === 'DELETE';
-
-/** The test controls; `path` is the part after "/__sandbox". */
-export const handleControls = async (
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  query: URLSearchParams,
-  services: ControlServices,
-): Promise<void> => {
-  for (const control of CONTROLS) {
-    const match = control.path.exec(path);
-    if (!match) continue;
-    const handler = isMethod(req.method) ? control.methods[req.method] : undefined;
-    if (!handler) throw methodNotAllowed(Object.keys(control.methods));
-    const result = await handler(req, services, { kind: match.groups?.kind, query });
-    sendJson(res, 200, result);
-    return;
-  }
-  throw notFound('No such sandbox control.');
+  });
 };

@@ -1,51 +1,41 @@
-import { readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { readFile } from 'node:fs/promises';
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { NoSchemaIntrospectionCustomRule } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import type { Domain } from '../domain.js';
 import type { SandboxServerContext } from './context.js';
-import { resolvers } from './resolvers.js';
+import { ARMOR_CONFIG } from './limits.js';
 
-const SCHEMA_FILE = new URL('../../schema.graphql', import.meta.url);
+const SCHEMA_DIR = new URL('../../schema/', import.meta.url);
 
-export type GraphqlEndpoint = {
-  /** Runs one request whose body the router has already read. */
-  handle(req: IncomingMessage, res: ServerResponse, body: Buffer, context: SandboxServerContext): Promise<void>;
+type FastifyContext = { req: FastifyRequest; reply: FastifyReply };
+
+/** The merged schema text of the domains, in their order. */
+export const readSchemaFiles = (domains: readonly Domain[]): Promise<string[]> =>
+  Promise.all(
+    domains.flatMap((domain) => domain.schemaFiles.map((file) => readFile(new URL(file, SCHEMA_DIR), 'utf8'))),
+  );
+
+const withoutIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
 };
 
-const requestHeaders = (req: IncomingMessage): Headers => {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-  }
-  return headers;
-};
-
-export const createGraphqlEndpoint = (): GraphqlEndpoint => {
-  const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
-  const yoga = createYoga<SandboxServerContext>({
-    schema: createSchema<SandboxServerContext>({ typeDefs, resolvers }),
+/** The GraphQL executor over the domains' schema files and resolvers, with the request limits. */
+export const createGraphqlEndpoint = async (options: { domains: readonly Domain[]; production: boolean }) => {
+  const typeDefs = await readSchemaFiles(options.domains);
+  const resolvers = options.domains.flatMap((domain) => (domain.resolvers ? [domain.resolvers] : []));
+  return createYoga<FastifyContext & SandboxServerContext>({
+    schema: createSchema<FastifyContext & SandboxServerContext>({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
     cors: false,
     logging: 'error',
+    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG), ...(options.production ? [withoutIntrospection] : [])],
   });
-
-  return {
-    async handle(req, res, body, context) {
-      const hasBody = req.method !== 'GET' && req.method !== 'HEAD';
-      const request = new Request(`http://sandbox${req.url ?? '/graphql'}`, {
-        method: req.method ?? 'GET',
-        headers: requestHeaders(req),
-        ...(hasBody ? { body: body.toString('utf8') } : {}),
-      });
-      const response = await yoga.fetch(request, context);
-      const payload = Buffer.from(await response.arrayBuffer());
-      res.statusCode = response.status;
-      response.headers.forEach((value, name) => {
-        if (name !== 'content-length') res.setHeader(name, value);
-      });
-      res.setHeader('Content-Length', payload.length);
-      res.end(payload);
-    },
-  };
 };
+
+export type GraphqlEndpoint = Awaited<ReturnType<typeof createGraphqlEndpoint>>;

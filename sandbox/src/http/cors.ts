@@ -1,5 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { headerValue } from './requestTarget.js';
+import type { FastifyCorsOptions } from '@fastify/cors';
 
 const ALLOWED_HEADERS = [
   'Accept',
@@ -13,9 +12,7 @@ const ALLOWED_HEADERS = [
   'X-Request-Id',
   'X-Unique-Upload-Id',
   'Zv-Require-Auth',
-].join(', ');
-
-const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, DELETE, OPTIONS';
+];
 
 const LOCAL_HOSTNAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -29,23 +26,11 @@ export const isLocalOrigin = (origin: string): boolean => {
   }
 };
 
-/** Adds the CORS headers of an actual request; answers true when the request was a preflight and is done. */
-export const applyCors = (req: IncomingMessage, res: ServerResponse): boolean => {
-  const origin = headerValue(req, 'origin');
-  res.setHeader('Vary', 'Origin');
-  const allowed = origin !== undefined && isLocalOrigin(origin);
-  if (allowed) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
-    res.setHeader('Access-Control-Allow-Credentials', 'true');
-  }
-  const isPreflight = req.method === 'OPTIONS' && headerValue(req, 'access-control-request-method') !== undefined;
-  if (!isPreflight) return false;
-  if (allowed) {
-    res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Max-Age', '600');
-  }
-  res.statusCode = 204;
-  res.end();
-  return true;
+export const CORS_OPTIONS: FastifyCorsOptions = {
+  origin: (origin, answer) => answer(null, origin !== undefined && isLocalOrigin(origin)),
+  credentials: true,
+  methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  allowedHeaders: ALLOWED_HEADERS,
+  maxAge: 600,
+  strictPreflight: false,
 };

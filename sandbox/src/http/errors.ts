@@ -46,3 +46,7 @@ export const methodNotAllowed = (allowed: readonly string[]): HttpError =>
     errorBody({ status: 405, name: 'MethodNotAllowedError', message: `Use ${allowed.join(' or ')}.` }),
     { Allow: allowed.join(', ') },
   );
+
+export const forbidden = (message: string): HttpError => restError(403, 'ForbiddenError', message);
+
+export const tooManyRequests = (message: string): HttpError => restError(429, 'TooManyRequestsError', message);

@@ -1,5 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { routePath } from '../http/routing.js';
 
 export const RECAPTCHA_PAGE_PATH = '/__sandbox/recaptcha';
 
@@ -32,14 +33,15 @@ const page = (token: string): string => `<!DOCTYPE html>
 </body>
 </html>`;
 
-/** Answers the page; true when the request was for it. */
-export const handleRecaptchaPage = (req: IncomingMessage, res: ServerResponse, path: string): boolean => {
-  if (path !== RECAPTCHA_PAGE_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const body = Buffer.from(page(`sandbox-recaptcha-${randomUUID()}`), 'utf8');
-  res.statusCode = 200;
-  res.setHeader('Content-Type', 'text/html; charset=utf-8');
-  res.setHeader('Content-Length', body.length);
-  res.setHeader('Cache-Control', 'no-store');
-  res.end(req.method === 'HEAD' ? undefined : body);
-  return true;
+/** The page, fresh token each time; HEAD answers its headers only. */
+export const registerRecaptchaPage = (app: FastifyInstance): void => {
+  routePath(app, RECAPTCHA_PAGE_PATH, {
+    GET: {
+      handler: (_request, reply) =>
+        reply
+          .type('text/html; charset=utf-8')
+          .header('cache-control', 'no-store')
+          .send(page(`sandbox-recaptcha-${randomUUID()}`)),
+    },
+  });
 };

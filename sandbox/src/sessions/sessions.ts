@@ -1,7 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import { readCookie } from '../http/cookies.js';
-import { headerValue } from '../http/requestTarget.js';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export const SESSION_COOKIE = 'zv_session';
 
@@ -29,8 +27,8 @@ export class SessionStore {
     return { state: session.stale ? 'stale' : 'valid', id, userId: session.userId };
   }
 
-  lookupRequest(req: IncomingMessage): SessionLookup {
-    return this.lookup(readCookie(headerValue(req, 'cookie'), SESSION_COOKIE));
+  lookupRequest(request: FastifyRequest): SessionLookup {
+    return this.lookup(request.cookies[SESSION_COOKIE]);
   }
 
   /** A ping makes an expired session valid again; the cookie stays the same. */
@@ -53,3 +51,20 @@ export class SessionStore {
     this.sessions.clear();
   }
 }
+
+/** Secure when the app reaches the sandbox over TLS: on a TLS socket, or behind an https public origin. */
+const cookieOptions = (reply: FastifyReply, publicOrigin: string) =>
+  ({
+    path: '/',
+    httpOnly: true,
+    sameSite: 'lax',
+    secure: reply.request.protocol === 'https' || publicOrigin.startsWith('https:'),
+  }) as const;
+
+export const setSessionCookie = (reply: FastifyReply, publicOrigin: string, sessionId: string): void => {
+  reply.setCookie(SESSION_COOKIE, sessionId, cookieOptions(reply, publicOrigin));
+};
+
+export const clearSessionCookie = (reply: FastifyReply, publicOrigin: string): void => {
+  reply.clearCookie(SESSION_COOKIE, cookieOptions(reply, publicOrigin));
+};

@@ -1,17 +1,32 @@
-import type { Fixtures } from './fixtures.js';
-import { UserTable } from './users.js';
+import type { Domain } from '../domain.js';
+import type { DomainTables } from '../domains.js';
 
-/** The sandbox's data, in memory; `reset` returns it to the fixtures. */
-export class Store {
-  private readonly fixtures: Fixtures;
-  users: UserTable;
+/** The sandbox's data, in memory: every domain's tables; `reset` returns them to the fixtures. */
+export type Store = DomainTables & { reset(): void };
 
-  constructor(fixtures: Fixtures) {
-    this.fixtures = fixtures;
-    this.users = new UserTable(fixtures.users);
-  }
+const FIXTURES_DIR = new URL('../../fixtures/', import.meta.url);
 
-  reset(): void {
-    this.users = new UserTable(this.fixtures.users);
-  }
-}
+export const createStore = async (domains: readonly Domain[], fixturesDir: URL = FIXTURES_DIR): Promise<Store> => {
+  const seeders = await Promise.all(
+    domains.map((domain) =>
+      domain.loadTables ? domain.loadTables(new URL(`${domain.name}/`, fixturesDir)) : Promise.resolve(() => ({})),
+    ),
+  );
+  const freshTables = (): object => {
+    const tables: Record<string, unknown> = {};
+    for (const seed of seeders) {
+      for (const [name, table] of Object.entries(seed())) {
+        if (Object.hasOwn(tables, name)) throw new Error(`Two domains declare the table "${name}".`);
+        tables[name] = table;
+      }
+    }
+    return tables;
+  };
+  const store = {
+    ...freshTables(),
+    reset() {
+      Object.assign(store, freshTables());
+    },
+  };
+  return store as Store;
+};

@@ -1,6 +1,7 @@
+import { createHash } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
-import { type Readable, Transform } from 'node:stream';
+import { type Readable, Transform, Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { Busboy, type BusboyHeaders } from '@fastify/busboy';
 import { badRequest } from '../http/errors.js';
@@ -8,33 +9,50 @@ import { badRequest } from '../http/errors.js';
 export type ReceivedChunk = {
   /** Bytes the request carried for the file, also those past `maxBytes` that were not written. */
   bytes: number;
+  /** SHA-256 of the bytes kept. */
+  sha256: string;
   fileName: string | undefined;
 };
 
+type Counted = { bytes: number; sha256: string };
+
+/** Where a chunk's bytes go: the end of the upload's file, or nowhere when only their digest counts. */
+export type ChunkTarget = { filePath: string } | { compareOnly: true };
+
+const sinkFor = (target: ChunkTarget): Writable =>
+  'filePath' in target
+    ? createWriteStream(target.filePath, { flags: 'a' })
+    : new Writable({ write: (_chunk, _encoding, done) => done() });
+
 /**
- * Appends a stream to a file without holding it in memory. Bytes past `maxBytes` are counted but not
- * written, so that the caller can refuse the chunk after the body has been read to its end.
+ * Streams a chunk to its target without holding it in memory. Bytes past `maxBytes` are counted but
+ * not kept, so that the caller can refuse the chunk after the body has been read to its end.
  */
-const appendCounted = async (source: Readable, filePath: string, maxBytes: number | undefined): Promise<number> => {
+const appendCounted = async (source: Readable, target: ChunkTarget, maxBytes: number): Promise<Counted> => {
   let bytes = 0;
+  const hash = createHash('sha256');
   const counter = new Transform({
     transform(chunk: Buffer, _encoding, done) {
       const before = bytes;
       bytes += chunk.length;
-      if (maxBytes === undefined || bytes <= maxBytes) done(null, chunk);
-      else if (before < maxBytes) done(null, chunk.subarray(0, maxBytes - before));
-      else done();
+      const kept = bytes <= maxBytes ? chunk : before < maxBytes ? chunk.subarray(0, maxBytes - before) : undefined;
+      if (kept === undefined) {
+        done();
+        return;
+      }
+      hash.update(kept);
+      done(null, kept);
     },
   });
-  await pipeline(source, counter, createWriteStream(filePath, { flags: 'a' }));
-  return bytes;
+  await pipeline(source, counter, sinkFor(target));
+  return { bytes, sha256: hash.digest('hex') };
 };
 
 const isMultipart = (req: IncomingMessage): boolean =>
   (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
 
 /** A multipart form as the upload sends it: the chunk in the field "file" (text fields such as the preset are not used). */
-const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | undefined): Promise<ReceivedChunk> =>
+const receiveForm = (req: IncomingMessage, target: ChunkTarget, maxBytes: number): Promise<ReceivedChunk> =>
   new Promise((resolve, reject) => {
     let parser: ReturnType<typeof Busboy>;
     try {
@@ -49,7 +67,7 @@ const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | 
     }
     let fileName: string | undefined;
     let fileStream: Readable | undefined;
-    let written: Promise<number> | undefined;
+    let written: Promise<Counted> | undefined;
     let extraFile = false;
     let settled = false;
 
@@ -60,7 +78,7 @@ const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | 
       req.unpipe(parser);
       req.resume();
       fileStream?.destroy();
-      const closed = written ?? Promise.resolve(0);
+      const closed = written ?? Promise.resolve(undefined);
       // Wait until the file is closed, so that the caller's rollback is the last write to it.
       closed.then(
         () => reject(reason),
@@ -76,7 +94,7 @@ const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | 
       }
       fileStream = stream;
       fileName = givenName === '' ? undefined : givenName;
-      written = appendCounted(stream, filePath, maxBytes);
+      written = appendCounted(stream, target, maxBytes);
       written.catch(fail);
     });
     parser.on('error', () => fail(badRequest('The multipart body cannot be read.')));
@@ -85,13 +103,13 @@ const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | 
         fail(badRequest('The form has no "file" field.'));
         return;
       }
-      written.then((bytes) => {
+      written.then((counted) => {
         if (extraFile) {
           fail(badRequest('The form may carry one file, in the field "file".'));
           return;
         }
         settled = true;
-        resolve({ bytes, fileName });
+        resolve({ ...counted, fileName });
       }, fail);
     });
     req.on('close', () => {
@@ -100,13 +118,12 @@ const receiveForm = (req: IncomingMessage, filePath: string, maxBytes: number | 
     req.pipe(parser);
   });
 
-/** Writes one chunk of an upload (a multipart form or the raw bytes) to the end of `filePath`. */
+/** Receives one chunk of an upload (a multipart form or the raw bytes) into its target. */
 export const receiveChunk = async (
   req: IncomingMessage,
-  filePath: string,
-  maxBytes: number | undefined,
+  target: ChunkTarget,
+  maxBytes: number,
 ): Promise<ReceivedChunk> => {
-  if (isMultipart(req)) return receiveForm(req, filePath, maxBytes);
-  const bytes = await appendCounted(req, filePath, maxBytes);
-  return { bytes, fileName: undefined };
+  if (isMultipart(req)) return receiveForm(req, target, maxBytes);
+  return { ...(await appendCounted(req, target, maxBytes)), fileName: undefined };
 };

@@ -18,19 +18,14 @@ const decodeSegments = (path: string): string[] | undefined => {
 
 /**
  * Finds the asset a delivery URL names: `<resource>/upload/<transformations and version>/<public id>`,
- * optionally after the cloud name and with an extension. Transformations are not applied, so the
- * longest tail of the path that is a known public id names the asset.
+ * optionally after the cloud name and with an extension. Transformations are not applied. Public ids
+ * are one segment, so the last segment names the asset: the lookup is linear in the path.
  */
 export const findDelivered = (path: string, media: MediaLibrary): StoredAsset | undefined => {
   let segments = decodeSegments(path);
   if (segments === undefined) return undefined;
   if (segments[1] !== 'upload' && segments[2] === 'upload') segments = segments.slice(1);
-  if (segments[1] !== 'upload') return undefined;
-  const rest = segments.slice(2);
-  for (let first = 0; first < rest.length; first += 1) {
-    const candidate = rest.slice(first).join('/');
-    const asset = media.find(candidate.replace(/\.[A-Za-z0-9]{1,5}$/, '')) ?? media.find(candidate);
-    if (asset) return asset;
-  }
-  return undefined;
+  if (segments[1] !== 'upload' || segments.length < 3) return undefined;
+  const last = segments.at(-1) ?? '';
+  return media.find(last.replace(/\.[A-Za-z0-9]{1,5}$/, '')) ?? media.find(last);
 };

@@ -4,13 +4,18 @@ import { mkdir, mkdtemp, open, rename, rm, truncate } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
-import { badRequest } from '../http/errors.js';
+import { badRequest, restError, tooManyRequests } from '../http/errors.js';
 import type { ReceivedChunk } from './chunkBody.js';
 import type { ContentRange } from './contentRange.js';
 import { formatFromFileName, sniffMedia, VIDEO_FORMATS } from './sniff.js';
 
 export type RequestedResource = 'auto' | 'image' | 'video';
 export type ResourceType = 'image' | 'video';
+
+export type UploadProgress = { receivedBytes: number; totalBytes: number };
+
+/** A chunk that arrived whole, by its range and the digest of its bytes, with what it was answered. */
+type Received<Answer> = { range: ContentRange; sha256: string; answer: Answer };
 
 type PendingUpload = {
   id: string;
@@ -21,9 +26,52 @@ type PendingUpload = {
   filePath: string;
   busy: boolean;
   fileName: string | undefined;
+  lastChunk: Received<UploadProgress> | undefined;
+  touchedAt: number;
 };
 
-export type Chunk = { upload: PendingUpload; length: number | undefined; isLast: boolean };
+type FinishedUpload = Received<StoredAsset> & { finishedAt: number };
+
+/** A chunk to write: `maxBytes` bounds a body sent without a Content-Range. */
+export type Chunk = {
+  kind: 'new';
+  upload: PendingUpload;
+  range: ContentRange | undefined;
+  length: number | undefined;
+  maxBytes: number;
+  isLast: boolean;
+};
+
+/** The last chunk again: its bytes are compared with the first ones and it gets the first answer. */
+export type ResentChunk = {
+  kind: 'resent';
+  length: number;
+  sha256: string;
+  answer: StoredAsset | UploadProgress;
+};
+
+export type UploadLimits = {
+  /** Uploads begun and not finished. */
+  maxPending: number;
+  /** Bytes those uploads declare, together. */
+  maxPendingBytes: number;
+  /** An upload that gets no chunk for this long is given up. */
+  idleMs: number;
+  /** How long a finished upload still answers a resend of its last chunk. */
+  finishedKeepMs: number;
+};
+
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
+  maxPending: 64,
+  maxPendingBytes: 2 * 1024 ** 3,
+  idleMs: 30 * 60 * 1000,
+  finishedKeepMs: 15 * 60 * 1000,
+};
+
+const MAX_FINISHED_KEPT = 1000;
+
+const sameRange = (a: ContentRange, b: ContentRange): boolean =>
+  a.start === b.start && a.end === b.end && a.total === b.total;
 
 export type StoredAsset = {
   publicId: string;
@@ -66,19 +114,24 @@ const newPublicId = (): string =>
 
 /**
  * The image service's storage: uploads that are still arriving, chunk by chunk and strictly in order,
- * and the finished files, kept in a temporary directory that `close` removes.
+ * and the finished files, kept in a temporary directory that `close` removes. The last chunk of an
+ * upload may come again when its answer was lost: with the same range and bytes it gets its first
+ * answer, so a finished file is stored once.
  */
 export class MediaLibrary {
   private readonly root: string;
+  private readonly limits: UploadLimits;
   private readonly uploads = new Map<string, PendingUpload>();
+  private readonly finished = new Map<string, FinishedUpload>();
   private readonly assets = new Map<string, StoredAsset>();
 
-  private constructor(root: string) {
+  private constructor(root: string, limits: UploadLimits) {
     this.root = root;
+    this.limits = limits;
   }
 
-  static async create(): Promise<MediaLibrary> {
-    const library = new MediaLibrary(await mkdtemp(join(tmpdir(), 'zenvara-sandbox-')));
+  static async create(limits: UploadLimits = DEFAULT_UPLOAD_LIMITS): Promise<MediaLibrary> {
+    const library = new MediaLibrary(await mkdtemp(join(tmpdir(), 'zenvara-sandbox-')), limits);
     await library.makeDirectories();
     return library;
   }
@@ -87,8 +140,42 @@ export class MediaLibrary {
     return join(this.root, 'incoming');
   }
 
-  private get assetsDir(): string {
+  get assetsDir(): string {
     return join(this.root, 'assets');
+  }
+
+  /** Gives up idle uploads and forgets finished ones past their time. */
+  private sweep(now: number): void {
+    for (const [id, upload] of this.uploads) {
+      if (upload.busy || now - upload.touchedAt < this.limits.idleMs) continue;
+      this.uploads.delete(id);
+      void rm(upload.filePath, { force: true });
+    }
+    for (const [id, upload] of this.finished) {
+      if (now - upload.finishedAt < this.limits.finishedKeepMs && this.finished.size <= MAX_FINISHED_KEPT) break;
+      this.finished.delete(id);
+    }
+  }
+
+  private declaredBytes(): number {
+    let bytes = 0;
+    for (const upload of this.uploads.values()) bytes += upload.total ?? upload.received;
+    return bytes;
+  }
+
+  /** Room for one more upload of `total` bytes (unknown for a file sent in one piece). */
+  private makeRoom(total: number | undefined): number {
+    if (total !== undefined && total > this.limits.maxPendingBytes) {
+      throw restError(413, 'PayloadTooLargeError', `The file is larger than ${this.limits.maxPendingBytes} bytes.`);
+    }
+    if (this.uploads.size >= this.limits.maxPending) {
+      throw tooManyRequests(`${this.limits.maxPending} uploads are in progress: finish one first.`);
+    }
+    const free = this.limits.maxPendingBytes - this.declaredBytes();
+    if (total !== undefined && total > free) {
+      throw tooManyRequests('The uploads in progress hold all the room there is: finish one first.');
+    }
+    return free;
   }
 
   private async makeDirectories(): Promise<void> {
@@ -97,15 +184,32 @@ export class MediaLibrary {
   }
 
   /** Checks a chunk against what has arrived for its upload and reserves the upload for it. */
-  beginChunk(uploadId: string, range: ContentRange | undefined, resource: RequestedResource): Chunk {
+  beginChunk(
+    uploadId: string,
+    range: ContentRange | undefined,
+    resource: RequestedResource,
+    now = Date.now(),
+  ): Chunk | ResentChunk {
+    this.sweep(now);
+    const finished = range === undefined ? undefined : this.finished.get(uploadId);
+    if (finished !== undefined && range !== undefined) {
+      if (!sameRange(finished.range, range)) throw badRequest('This upload is complete.');
+      return { kind: 'resent', length: range.end - range.start + 1, sha256: finished.sha256, answer: finished.answer };
+    }
     let upload = this.uploads.get(uploadId);
-    if (upload?.busy) throw badRequest('Another chunk of this upload is still arriving.');
+    if (upload?.busy) throw restError(409, 'ConflictError', 'Another chunk of this upload is still arriving.');
+    const last = upload?.lastChunk;
+    if (range !== undefined && last !== undefined && sameRange(last.range, range)) {
+      return { kind: 'resent', length: range.end - range.start + 1, sha256: last.sha256, answer: last.answer };
+    }
+    let maxBytes = Number.POSITIVE_INFINITY;
     if (range === undefined || upload === undefined) {
       if (range !== undefined && range.start !== 0) {
         throw badRequest(`Chunks must arrive in order: this upload has no bytes yet, so the first chunk starts at 0.`);
       }
       if (upload !== undefined)
         throw badRequest('This upload has already begun; send its chunks with a Content-Range.');
+      maxBytes = this.makeRoom(range?.total);
       upload = {
         id: uploadId,
         resource,
@@ -114,6 +218,8 @@ export class MediaLibrary {
         filePath: join(this.incomingDir, `${randomBytes(16).toString('hex')}.part`),
         busy: false,
         fileName: undefined,
+        lastChunk: undefined,
+        touchedAt: now,
       };
       this.uploads.set(uploadId, upload);
     } else {
@@ -127,9 +233,13 @@ export class MediaLibrary {
       }
     }
     upload.busy = true;
+    upload.touchedAt = now;
     return {
+      kind: 'new',
       upload,
+      range,
       length: range === undefined ? undefined : range.end - range.start + 1,
+      maxBytes,
       isLast: range === undefined || range.end + 1 === range.total,
     };
   }
@@ -146,21 +256,24 @@ export class MediaLibrary {
   }
 
   /** Records a chunk that arrived whole; after the last one the upload becomes a stored asset. */
-  async completeChunk(
-    chunk: Chunk,
-    received: ReceivedChunk,
-  ): Promise<StoredAsset | { receivedBytes: number; totalBytes: number }> {
-    const { upload } = chunk;
+  async completeChunk(chunk: Chunk, received: ReceivedChunk, now = Date.now()): Promise<StoredAsset | UploadProgress> {
+    const { upload, range } = chunk;
     const receivedBytes = upload.received + received.bytes;
     upload.fileName ??= received.fileName;
     if (!chunk.isLast) {
+      const progress = { receivedBytes, totalBytes: upload.total ?? receivedBytes };
       upload.received = receivedBytes;
       upload.busy = false;
-      return { receivedBytes, totalBytes: upload.total ?? receivedBytes };
+      upload.touchedAt = now;
+      if (range !== undefined) upload.lastChunk = { range, sha256: received.sha256, answer: progress };
+      return progress;
     }
     if (receivedBytes === 0) throw badRequest('The file is empty.');
     const asset = await this.store(upload, receivedBytes);
     this.uploads.delete(upload.id);
+    if (range !== undefined) {
+      this.finished.set(upload.id, { range, sha256: received.sha256, answer: asset, finishedAt: now });
+    }
     return asset;
   }
 
@@ -197,6 +310,7 @@ export class MediaLibrary {
 
   async reset(): Promise<void> {
     this.uploads.clear();
+    this.finished.clear();
     this.assets.clear();
     await rm(this.incomingDir, { recursive: true, force: true });
     await rm(this.assetsDir, { recursive: true, force: true });
@@ -205,6 +319,7 @@ export class MediaLibrary {
 
   async close(): Promise<void> {
     this.uploads.clear();
+    this.finished.clear();
     this.assets.clear();
     await rm(this.root, { recursive: true, force: true });
   }

@@ -1,23 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { badRequest, methodNotAllowed, notFound } from '../http/errors.js';
-import { mediaTypeFor } from '../http/mediaTypes.js';
-import { headerValue } from '../http/requestTarget.js';
-import { sendJson } from '../http/respond.js';
-import { sendFile } from '../http/sendFile.js';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxSite } from '../app.js';
+import { badRequest, notFound, restError } from '../http/errors.js';
+import { pathOf, routePath } from '../http/routing.js';
 import { receiveChunk } from './chunkBody.js';
 import { parseContentRange } from './contentRange.js';
-import { deliveryPath, findDelivered } from './delivery.js';
-import type { MediaLibrary, RequestedResource, StoredAsset } from './library.js';
+import { DELIVERY_PREFIX, deliveryPath, findDelivered } from './delivery.js';
+import type { Chunk, MediaLibrary, RequestedResource, ResentChunk, StoredAsset, UploadProgress } from './library.js';
 
-const UPLOAD_PATH = /^\/v1_1\/[A-Za-z0-9_-]{1,64}\/(?<resource>[a-z]+)\/upload$/;
 const RESOURCES: readonly RequestedResource[] = ['auto', 'image', 'video'];
+const MAX_UPLOAD_ID_LENGTH = 200;
 
 const isRequestedResource = (value: string | undefined): value is RequestedResource =>
   RESOURCES.some((resource) => resource === value);
-const MAX_UPLOAD_ID_LENGTH = 200;
 
-/** The image service's answer to a finished upload. */
+/** The image service's answer to a finished upload; its URLs name the configured origin. */
 const uploadResult = (asset: StoredAsset, origin: string): Record<string, unknown> => {
   const url = `${origin}${deliveryPath(asset)}`;
   return {
@@ -40,66 +37,92 @@ const uploadResult = (asset: StoredAsset, origin: string): Record<string, unknow
   };
 };
 
-const readUploadId = (req: IncomingMessage): string | undefined => {
-  const id = headerValue(req, 'x-unique-upload-id')?.trim();
+const answerOf = (outcome: StoredAsset | UploadProgress, origin: string): Record<string, unknown> =>
+  'publicId' in outcome
+    ? uploadResult(outcome, origin)
+    : { done: false, bytes_received: outcome.receivedBytes, total_bytes: outcome.totalBytes };
+
+const headerOf = (request: FastifyRequest, name: string): string | undefined => {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+const readUploadId = (request: FastifyRequest): string | undefined => {
+  const id = headerOf(request, 'x-unique-upload-id')?.trim();
   if (id === undefined || id === '') return undefined;
   if (id.length > MAX_UPLOAD_ID_LENGTH) throw badRequest('X-Unique-Upload-Id is too long.');
   return id;
 };
 
-const handleUpload = async (
-  req: IncomingMessage,
-  res: ServerResponse,
-  resource: RequestedResource,
-  media: MediaLibrary,
-  origin: string,
-): Promise<void> => {
-  const range = parseContentRange(headerValue(req, 'content-range'));
-  const uploadId = readUploadId(req);
-  if (range !== undefined && uploadId === undefined) {
-    throw badRequest('A chunk with a Content-Range needs an X-Unique-Upload-Id.');
+const wrongLength = (bytes: number, length: number) =>
+  badRequest(`The chunk holds ${bytes} bytes, but its Content-Range names ${length}.`);
+
+/** A resent chunk is read to its end and compared, never written: the upload has its bytes. */
+const answerResent = async (request: FastifyRequest, chunk: ResentChunk, origin: string) => {
+  const received = await receiveChunk(request.raw, { compareOnly: true }, chunk.length);
+  if (received.bytes !== chunk.length) throw wrongLength(received.bytes, chunk.length);
+  if (received.sha256 !== chunk.sha256) {
+    throw badRequest('Chunks must not overlap: this range has arrived before with other bytes.');
   }
-  // A file sent in one piece needs no id of its own.
-  const key = range === undefined || uploadId === undefined ? randomUUID() : uploadId;
-  const chunk = media.beginChunk(key, range, resource);
+  return answerOf(chunk.answer, origin);
+};
+
+const writeChunk = async (request: FastifyRequest, media: MediaLibrary, chunk: Chunk, origin: string) => {
   try {
-    const received = await receiveChunk(req, chunk.upload.filePath, chunk.length);
-    if (chunk.length !== undefined && received.bytes !== chunk.length) {
-      throw badRequest(`The chunk holds ${received.bytes} bytes, but its Content-Range names ${chunk.length}.`);
-    }
-    const outcome = await media.completeChunk(chunk, received);
-    if ('publicId' in outcome) sendJson(res, 200, uploadResult(outcome, origin));
-    else sendJson(res, 200, { done: false, bytes_received: outcome.receivedBytes, total_bytes: outcome.totalBytes });
+    const limit = chunk.length ?? chunk.maxBytes;
+    const received = await receiveChunk(request.raw, { filePath: chunk.upload.filePath }, limit);
+    if (chunk.length !== undefined && received.bytes !== chunk.length) throw wrongLength(received.bytes, chunk.length);
+    if (received.bytes > limit) throw restError(413, 'PayloadTooLargeError', `The file is larger than ${limit} bytes.`);
+    return answerOf(await media.completeChunk(chunk, received), origin);
   } catch (error) {
     await media.abortChunk(chunk).catch(() => undefined);
     throw error;
   }
 };
 
-/** The image service: chunked uploads under `/v1_1/<cloud>/<resource>/upload`, delivery under `/deliver/`. */
-export const handleImageService = async (
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  media: MediaLibrary,
-  origin: string,
+/**
+ * The image service: chunked uploads under `/image-service/v1_1/<cloud>/<resource>/upload` (any body
+ * type: a multipart form with the chunk in "file", or the raw bytes) and delivery under
+ * `/image-service/deliver/`, served by the static plugin with byte ranges.
+ */
+export const registerImageService = async (
+  app: FastifyInstance,
+  options: { media: MediaLibrary; site: SandboxSite },
 ): Promise<void> => {
-  const resource = UPLOAD_PATH.exec(path)?.groups?.resource;
-  if (isRequestedResource(resource)) {
-    if (req.method !== 'POST') throw methodNotAllowed(['POST']);
-    await handleUpload(req, res, resource, media, origin);
-    return;
-  }
-  if (path.startsWith('/deliver/')) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET', 'HEAD']);
-    const asset = findDelivered(path.slice('/deliver/'.length), media);
-    if (!asset) throw notFound('No such media.');
-    await sendFile(req, res, {
-      path: asset.filePath,
-      size: asset.bytes,
-      contentType: mediaTypeFor(asset.filePath),
+  const { media, site } = options;
+  await app.register((scope, _options, done) => {
+    // Chunks stream to disk as they arrive: the body of any type is handed on unread.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', (_request, _payload, parsed) => parsed(null));
+    routePath(scope, '/image-service/v1_1/:cloud(^[A-Za-z0-9_-]{1,64}$)/:resource/upload', {
+      POST: {
+        handler: async (request) => {
+          const { resource } = request.params as { resource: string };
+          if (!isRequestedResource(resource)) throw notFound('No such image-service route.');
+          const range = parseContentRange(headerOf(request, 'content-range'));
+          const uploadId = readUploadId(request);
+          if (range !== undefined && uploadId === undefined) {
+            throw badRequest('A chunk with a Content-Range needs an X-Unique-Upload-Id.');
+          }
+          // A file sent in one piece needs no id of its own.
+          const key = range === undefined || uploadId === undefined ? randomUUID() : uploadId;
+          const chunk = media.beginChunk(key, range, resource);
+          return chunk.kind === 'resent'
+            ? answerResent(request, chunk, site.publicOrigin)
+            : writeChunk(request, media, chunk, site.publicOrigin);
+        },
+      },
     });
-    return;
-  }
-  throw notFound('No such image-service route.');
+    done();
+  });
+
+  routePath(app, `${DELIVERY_PREFIX}/*`, {
+    GET: {
+      handler: (request: FastifyRequest, reply: FastifyReply) => {
+        const asset = findDelivered(pathOf(request).slice(`${DELIVERY_PREFIX}/`.length), media);
+        if (!asset) throw notFound('No such media.');
+        return reply.sendFile(`${asset.publicId}.${asset.format}`, media.assetsDir);
+      },
+    },
+  });
 };

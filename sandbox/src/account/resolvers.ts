@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { GraphqlContext } from './context.js';
+import type { GraphqlContext } from '../graphql/context.js';
 
 // Refusals carry the service's error record where the app's error parsing reads it.
 const codedRefusal = (code: string): GraphQLError =>

@@ -1,5 +1,5 @@
-import type { UserRecord } from '../store/users.js';
-import type { GraphqlContext } from './context.js';
+import type { GraphqlContext } from '../graphql/context.js';
+import type { UserRecord } from './users.js';
 
 export type GraphqlUser = Pick<UserRecord, 'id' | 'username' | 'firstName' | 'lastName' | 'email' | 'gender'>;
 

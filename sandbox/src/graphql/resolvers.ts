@@ -1,5 +1,0 @@
-import { accountResolvers } from './account.js';
-import { userResolvers } from './user.js';
-
-/** One resolver map per domain; graphql-tools merges them. */
-export const resolvers = [userResolvers, accountResolvers];
