@@ -4,6 +4,7 @@ import { RemoteConfig } from './controls/remoteConfig.js';
 import { Sink } from './controls/sink.js';
 import { createGraphqlEndpoint, type GraphqlEndpoint } from './graphql/endpoint.js';
 import { SessionStore } from './sessions/sessions.js';
+import { worldArtwork } from './games/index.js';
 import { loadFixtures } from './store/fixtures.js';
 import { Store } from './store/store.js';
 import { MediaLibrary } from './uploads/library.js';
@@ -26,6 +27,8 @@ export type SandboxServices = {
 export const createServices = async (options: { staticDir: string | undefined }): Promise<SandboxServices> => {
   const store = new Store(await loadFixtures());
   const media = await MediaLibrary.create();
+  const seedArtwork = () => media.adoptAll(worldArtwork(store.games));
+  await seedArtwork();
   const services: SandboxServices = {
     store,
     sessions: new SessionStore(),
@@ -44,6 +47,7 @@ export const createServices = async (options: { staticDir: string | undefined })
       services.remoteConfig.clear();
       services.faults.clear();
       await services.media.reset();
+      await seedArtwork();
     },
     close: () => media.close(),
   };

@@ -1,10 +1,20 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { SandboxServerContext } from './context.js';
 import { resolvers } from './resolvers.js';
 
 const SCHEMA_FILE = new URL('../../schema.graphql', import.meta.url);
+const SCHEMA_DIR = new URL('../../schema/', import.meta.url);
+
+/** The root schema file and the domain files of `schema/`. */
+export const readTypeDefs = (): string[] => [
+  readFileSync(SCHEMA_FILE, 'utf8'),
+  ...readdirSync(SCHEMA_DIR)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => readFileSync(new URL(name, SCHEMA_DIR), 'utf8')),
+];
 
 export type GraphqlEndpoint = {
   /** Runs one request whose body the router has already read. */
@@ -20,7 +30,7 @@ const requestHeaders = (req: IncomingMessage): Headers => {
 };
 
 export const createGraphqlEndpoint = (): GraphqlEndpoint => {
-  const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
+  const typeDefs = readTypeDefs();
   const yoga = createYoga<SandboxServerContext>({
     schema: createSchema<SandboxServerContext>({ typeDefs, resolvers }),
     graphqlEndpoint: '/graphql',

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { isPasswordHash } from '../auth/passwords.js';
 import { filledText, nullable, readFields, text } from '../http/fields.js';
+import { loadGameFixtures, type GameFixtures } from '../games/index.js';
 import type { UserRecord } from './users.js';
 
-export type Fixtures = { users: readonly UserRecord[] };
+export type Fixtures = { users: readonly UserRecord[]; games: GameFixtures };
 
 const DEFAULT_FIXTURES_DIR = new URL('../../fixtures/', import.meta.url);
 
@@ -44,4 +45,5 @@ const readUsers = (input: unknown): UserRecord[] => {
 /** Reads and checks the fixture files once; a broken fixture stops the start with a clear message. */
 export const loadFixtures = async (dir: URL = DEFAULT_FIXTURES_DIR): Promise<Fixtures> => ({
   users: readUsers(await readJsonFile(dir, 'users.json')),
+  games: await loadGameFixtures(new URL('games/', dir)),
 });

@@ -1,3 +1,4 @@
+import { GameStore } from '../games/index.js';
 import type { Fixtures } from './fixtures.js';
 import { UserTable } from './users.js';
 
@@ -5,13 +6,16 @@ import { UserTable } from './users.js';
 export class Store {
   private readonly fixtures: Fixtures;
   users: UserTable;
+  games: GameStore;
 
   constructor(fixtures: Fixtures) {
     this.fixtures = fixtures;
     this.users = new UserTable(fixtures.users);
+    this.games = new GameStore(fixtures.games);
   }
 
   reset(): void {
     this.users = new UserTable(this.fixtures.users);
+    this.games.reset();
   }
 }
