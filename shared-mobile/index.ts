@@ -401,3 +401,6 @@ export {
   signUpScreenNavigationOptions,
   type SignUpScreenProps,
 } from './src/screens/SignUpScreen';
+// Game progress and trackers.
+export * from './src/progress';
+export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/utils/trackers';
