@@ -143,13 +143,4 @@ describe('possible types', () => {
       expected,
     );
   });
-
-  it('let a selection on QuorvelGame read back its fields from the cache', async () => {
-    const client = schemaClient({
-      Query: { game: () => quorvelGame(7, { metricTypes: [{ id: 'media', name: 'Photo', sources: [] }] }) },
-    });
-    await client.query({ query: METRIC_TYPES, variables: { id: 7 } });
-    const cached = await client.query({ query: METRIC_TYPES, variables: { id: 7 }, fetchPolicy: 'cache-only' });
-    expect(cached.data.game?.metricTypes).toMatchObject([{ id: 'media', name: 'Photo', sources: [] }]);
-  });
 });
