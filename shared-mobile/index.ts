@@ -401,6 +401,5 @@ export {
   signUpScreenNavigationOptions,
   type SignUpScreenProps,
 } from './src/screens/SignUpScreen';
-// Game progress and trackers.
-export * from './src/progress';
-export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/utils/trackers';
+// Trackers (the game-progress selectors are reached through the game-status index).
+export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';

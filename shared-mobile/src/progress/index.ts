@@ -1,4 +1,10 @@
-// Selectors over the signed-in player's progress in a game, for either progress shape.
+// The game-status index: the reset-link request error selectors and the selectors over the signed-in
+// player's progress in a game, for either progress shape.
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from '@shared/components/LoginForm/passwordReset';
 export {
   completedMetricCount,
   currentRound,

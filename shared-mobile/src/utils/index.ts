@@ -37,4 +37,3 @@ export { secondsUntil } from '@shared/format/time';
 export { canExecuteLink, executeLink } from './links';
 export { utils } from './namespace';
 export { sleep } from './sleep';
-export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './trackers';

@@ -4,7 +4,7 @@ import {
   roundStatuses,
   type ActivityLike,
   type ProgressRecord,
-} from '@zenvara/shared-mobile';
+} from '@zenvara/shared-mobile/gameStatus';
 
 type Maybe<T> = T | null | undefined;
 

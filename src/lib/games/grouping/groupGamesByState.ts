@@ -6,7 +6,7 @@ import {
   hasPlayerWon,
   isPlayer,
   type ProgressRecord,
-} from '@zenvara/shared-mobile';
+} from '@zenvara/shared-mobile/gameStatus';
 
 import { isGameFinished, isGameNotStarted } from '@app/lib/gameState';
 
