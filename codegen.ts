@@ -1,12 +1,16 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-/** Operation types of the app's GraphQL documents, generated from the sandbox's schema. */
+// The server schema, one file per domain under sandbox/schema/. The client schema describes the cache's
+// client-only records (`@client` fields).
+const schema = ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'];
+
+/** Operation types and typed documents of the app's GraphQL documents, and the schema's possible types. */
 const config: CodegenConfig = {
-  // The client schema describes the cache's client-only records (`@client` fields).
-  schema: ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'],
+  schema,
   documents: [
-    'src/**/*.{ts,tsx}',
-    'shared-mobile/**/*.{ts,tsx}',
+    'src/**/*.{ts,tsx,graphql}',
+    'shared-mobile/**/*.{ts,tsx,graphql}',
+    '!src/lib/graphql/client.graphql',
     '!**/*.generated.ts',
     '!**/*.rest.ts',
     '!**/*.test.{ts,tsx}',
@@ -16,15 +20,20 @@ const config: CodegenConfig = {
   generates: {
     'src/lib/graphql/operations.generated.ts': {
       // typescript-operations emits the enums and input types that the operations use; the typescript
-      // plugin would declare them a second time.
-      plugins: ['typescript-operations'],
+      // plugin would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
+      plugins: ['typescript-operations', 'typed-document-node'],
       config: {
         avoidOptionals: { field: true, inputValue: false, object: false },
         enumsAsTypes: true,
         skipTypename: true,
         useTypeImports: true,
-        scalars: { ID: 'string' },
+        dedupeOperationSuffix: true,
+        scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
       },
+    },
+    'src/lib/graphql/possibleTypes.generated.ts': {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
     },
   },
   hooks: { afterOneFileWrite: [] },

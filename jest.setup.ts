@@ -47,3 +47,4 @@ jest.mock('./src/platform/facebookSignIn', () =>
   jest.requireActual<object>('./src/platform/facebookSignIn/testDouble'),
 );
 jest.mock('./src/platform/recaptcha', () => jest.requireActual<object>('./src/platform/recaptcha/testDouble'));
+jest.mock('./src/platform/timeZone', () => jest.requireActual<object>('./src/platform/timeZone/testDouble'));

@@ -401,3 +401,5 @@ export {
   signUpScreenNavigationOptions,
   type SignUpScreenProps,
 } from './src/screens/SignUpScreen';
+// Trackers (the game-progress selectors are reached through the game-status index).
+export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';

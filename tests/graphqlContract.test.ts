@@ -6,7 +6,29 @@ import path from 'node:path';
 
 import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 import { mergeTypeDefs } from '@graphql-tools/merge';
-import { buildASTSchema, buildSchema, parse, print, validate, visit, type DocumentNode } from 'graphql';
+import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
+import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
+import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
+import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
+import {
+  buildASTSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  Lexer,
+  parse,
+  print,
+  Source,
+  TokenKind,
+  specifiedRules,
+  validate,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+} from 'graphql';
+
+import { ARMOR_CONFIG, GRAPHQL_LIMITS } from '../sandbox/src/graphql/limits';
+import * as generated from '../src/lib/graphql/operations.generated';
 
 const root = path.resolve(__dirname, '..');
 
@@ -16,14 +38,77 @@ const sourceFiles = (dir: string): string[] =>
     .filter((file) => !/(\.test\.tsx?|\.generated\.ts|\.rest\.ts)$/.test(file) && !file.includes('node_modules'))
     .map((file) => path.join(dir, file));
 
+const graphqlFiles = (dir: string): string[] =>
+  readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.graphql') && !file.includes('node_modules'))
+    .map((file) => path.join(dir, file));
+
+/** The server schema: the root file and the domain files beside it. */
+const serverTypeDefs = (): string[] =>
+  graphqlFiles('sandbox/schema')
+    .sort()
+    .map((file) => readFileSync(path.join(root, file), 'utf8'));
+
+const fragmentsUsed = (definition: DefinitionNode, fragments: ReadonlyMap<string, FragmentDefinitionNode>) => {
+  const found = new Map<string, FragmentDefinitionNode>();
+  const walk = (node: DefinitionNode) =>
+    visit(node, {
+      FragmentSpread: (spread) => {
+        const fragment = fragments.get(spread.name.value);
+        if (fragment && !found.has(spread.name.value)) {
+          found.set(spread.name.value, fragment);
+          walk(fragment);
+        }
+      },
+    });
+  walk(definition);
+  return [...found.values()];
+};
+
+/**
+ * The documents of `.graphql` files: each operation with the fragments it spreads, which may live in other
+ * files, and each fragment that no operation of its file uses, alone.
+ */
+const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => {
+  // A file of type definitions (the client schema) is a schema, not a document.
+  const parsed = [...graphqlFiles('src'), ...graphqlFiles('shared-mobile')]
+    .map((file) => ({ file, document: parse(readFileSync(path.join(root, file), 'utf8')) }))
+    .filter(({ document }) =>
+      document.definitions.every(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION || definition.kind === Kind.FRAGMENT_DEFINITION,
+      ),
+    );
+  const fragments = new Map(
+    parsed.flatMap(({ document }) =>
+      document.definitions.flatMap((definition) =>
+        definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
+      ),
+    ),
+  );
+  return parsed.flatMap(({ file, document }) =>
+    document.definitions.map((definition) => ({
+      file,
+      document: {
+        kind: Kind.DOCUMENT,
+        definitions:
+          definition.kind === Kind.OPERATION_DEFINITION
+            ? [definition, ...fragmentsUsed(definition, fragments)]
+            : [definition],
+      },
+    })),
+  );
+};
+
 /** Every GraphQL document of the app and the shared package, except those only the REST step handles. */
-const documents = (): Array<{ file: string; document: DocumentNode }> =>
-  [...sourceFiles('src'), ...sourceFiles('shared-mobile')].flatMap((file) =>
+const documents = (): Array<{ file: string; document: DocumentNode }> => [
+  ...[...sourceFiles('src'), ...sourceFiles('shared-mobile')].flatMap((file) =>
     gqlPluckFromCodeStringSync(file, readFileSync(path.join(root, file), 'utf8')).map((source) => ({
       file,
       document: parse(source.body),
     })),
-  );
+  ),
+  ...graphqlDocuments(),
+];
 
 /** Whether the document reads a client-only (`@client`) field, which the client schema describes. */
 const readsClientFields = (document: DocumentNode): boolean => {
@@ -37,14 +122,9 @@ const readsClientFields = (document: DocumentNode): boolean => {
 };
 
 describe('GraphQL contract with the sandbox schema', () => {
-  const schemaDir = path.join(root, 'sandbox/schema');
-  const schemaFiles = readdirSync(schemaDir).filter((file) => file.endsWith('.graphql'));
-  const serverTypeDefs = print(
-    mergeTypeDefs(schemaFiles.map((file) => readFileSync(path.join(schemaDir, file), 'utf8'))),
-  );
   const clientTypeDefs = readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8');
-  const serverSchema = buildSchema(serverTypeDefs);
-  const withClientSchema = buildASTSchema(mergeTypeDefs([serverTypeDefs, clientTypeDefs]));
+  const serverSchema = buildASTSchema(mergeTypeDefs(serverTypeDefs()));
+  const withClientSchema = buildASTSchema(mergeTypeDefs([...serverTypeDefs(), clientTypeDefs]));
   const found = documents();
 
   it('finds the documents', () => {
@@ -55,7 +135,45 @@ describe('GraphQL contract with the sandbox schema', () => {
     '%s validates against the schema',
     (_file, document) => {
       const schema = readsClientFields(document) ? withClientSchema : serverSchema;
-      expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+      // A fragment file is checked on its own, where its fragments have no user.
+      const onlyFragments = document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+      const rules = onlyFragments ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
+      expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
     },
   );
+});
+
+/** The documents as the app sends them: every typed document with an operation, fragments included. */
+const sentDocuments = (): [string, DocumentNode][] =>
+  Object.entries(generated as Record<string, unknown>).flatMap(([name, value]) => {
+    const document = value as DocumentNode | undefined;
+    const isOperation =
+      typeof document === 'object' &&
+      document?.kind === Kind.DOCUMENT &&
+      document.definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+    return isOperation ? [[name, document] as [string, DocumentNode]] : [];
+  });
+
+const tokenCount = (document: DocumentNode): number => {
+  const lexer = new Lexer(new Source(print(document)));
+  let count = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) count += 1;
+  return count;
+};
+
+describe("the sandbox's request limits", () => {
+  const schema = buildASTSchema(
+    mergeTypeDefs([...serverTypeDefs(), readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8')]),
+  );
+  const rules = [
+    maxDepthRule(ARMOR_CONFIG.maxDepth),
+    maxAliasesRule(ARMOR_CONFIG.maxAliases),
+    maxDirectivesRule(ARMOR_CONFIG.maxDirectives),
+    costLimitRule(ARMOR_CONFIG.costLimit),
+  ];
+
+  it.each(sentDocuments())('%s stays within them', (_name, document) => {
+    expect(tokenCount(document)).toBeLessThanOrEqual(GRAPHQL_LIMITS.maxTokens);
+    expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import type { Domain } from './domain.js';
 import { createGraphqlEndpoint, type GraphqlEndpoint } from './graphql/endpoint.js';
 import { Replays } from './replay/replays.js';
 import { SessionStore } from './sessions/sessions.js';
+import { worldArtwork } from './games/index.js';
 import { createStore, type Store } from './store/store.js';
 import { MediaLibrary, type UploadLimits } from './uploads/library.js';
 
@@ -36,6 +37,8 @@ export type ServiceOptions = {
 export const createServices = async (options: ServiceOptions): Promise<SandboxServices> => {
   const store = await createStore(options.domains);
   const media = await MediaLibrary.create(options.uploadLimits);
+  const seedArtwork = () => media.adoptAll(worldArtwork(store.games));
+  await seedArtwork();
   const services: SandboxServices = {
     store,
     sessions: new SessionStore(),
@@ -56,6 +59,7 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
       services.faults.clear();
       services.replays.clear();
       await services.media.reset();
+      await seedArtwork();
     },
     close: () => media.close(),
   };

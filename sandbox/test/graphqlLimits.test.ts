@@ -100,7 +100,7 @@ describe('GraphQL request limits', () => {
 
   it('refuses selections nested deeper than the depth limit', async () => {
     const { answer } = await post(JSON.stringify({ query: `{ me { ${nested(GRAPHQL_LIMITS.maxDepth)} } }` }));
-    assert.match(messagesOf(answer), /depth limit of 10 exceeded/);
+    assert.match(messagesOf(answer), new RegExp(`depth limit of ${GRAPHQL_LIMITS.maxDepth} exceeded`));
   });
 
   it('answers the standard introspection query outside production-like runs', async (t) => {

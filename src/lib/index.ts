@@ -43,3 +43,4 @@ export {
   startResetPasswordMutation,
   useSignInOperations,
 } from './auth';
+export { groupGamesByState } from './games';

@@ -8,15 +8,15 @@ import type { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 export const GRAPHQL_LIMITS = {
   maxTokens: 3000,
   maxAliases: 15,
-  maxDepth: 10,
+  maxDepth: 12,
   maxDirectives: 50,
   maxCost: 5000,
 } as const;
 
-export const ARMOR_CONFIG: Parameters<typeof EnvelopArmorPlugin>[0] = {
+export const ARMOR_CONFIG = {
   maxTokens: { n: GRAPHQL_LIMITS.maxTokens },
   maxAliases: { n: GRAPHQL_LIMITS.maxAliases },
-  maxDepth: { n: GRAPHQL_LIMITS.maxDepth },
+  maxDepth: { n: GRAPHQL_LIMITS.maxDepth, flattenFragments: true },
   maxDirectives: { n: GRAPHQL_LIMITS.maxDirectives },
   costLimit: { maxCost: GRAPHQL_LIMITS.maxCost },
-};
+} satisfies NonNullable<Parameters<typeof EnvelopArmorPlugin>[0]>;

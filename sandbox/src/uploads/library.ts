@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { mkdir, mkdtemp, open, rename, rm, truncate } from 'node:fs/promises';
+import { mkdir, mkdtemp, open, rename, rm, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -302,6 +302,29 @@ export class MediaLibrary {
     };
     this.assets.set(publicId, asset);
     return asset;
+  }
+
+  /** Stores seeded PNG pictures under their own public ids. */
+  async adoptAll(pictures: readonly { publicId: string; png: Buffer }[]): Promise<void> {
+    for (const { publicId, png } of pictures) {
+      const filePath = join(this.assetsDir, `${publicId.replace(/[^A-Za-z0-9_-]/g, '_')}.png`);
+      await writeFile(filePath, png);
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      this.assets.set(publicId, {
+        publicId,
+        resourceType: 'image',
+        format: 'png',
+        filePath,
+        bytes: png.length,
+        version: 1,
+        width,
+        height,
+        etag: createHash('md5').update(png).digest('hex'),
+        signature: '',
+        createdAt: new Date(0).toISOString(),
+        originalFilename: basename(publicId),
+      });
+    }
   }
 
   find(publicId: string): StoredAsset | undefined {

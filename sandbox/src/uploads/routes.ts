@@ -1,3 +1,4 @@
+import { basename, dirname } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxSite } from '../app.js';
@@ -121,7 +122,7 @@ export const registerImageService = async (
       handler: (request: FastifyRequest, reply: FastifyReply) => {
         const asset = findDelivered(pathOf(request).slice(`${DELIVERY_PREFIX}/`.length), media);
         if (!asset) throw notFound('No such media.');
-        return reply.sendFile(`${asset.publicId}.${asset.format}`, media.assetsDir);
+        return reply.sendFile(basename(asset.filePath), dirname(asset.filePath));
       },
     },
   });

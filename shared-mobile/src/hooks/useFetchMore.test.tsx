@@ -4,7 +4,7 @@ import { useFetchMore, type FetchMore, type UpdateQuery } from './useFetchMore';
 
 type Connection = {
   edges: { id: string; text: string }[];
-  pageInfo: { hasNextPage?: boolean; endCursor?: string | null; startCursor?: string };
+  pageInfo: { hasNextPage?: boolean; endCursor?: string | number | null; startCursor?: string };
   totalCount?: number;
 };
 type Result = { post: { id: string; comments: Connection }; viewer: string };
@@ -94,6 +94,14 @@ describe('useFetchMore', () => {
     expect(merged?.post.comments.totalCount).toBe(4);
     expect(merged?.viewer).toBe('me');
     expect(hook.result.current[0]).toBe(false);
+  });
+
+  it('asks after a cursor that is a whole number', async () => {
+    const { fetchMore, run } = await setUp(page(['1'], { hasNextPage: true, endCursor: 10 }));
+    await act(() => {
+      run();
+    });
+    expect(fetchMore.mock.calls[0]?.[0].variables).toEqual({ cursor: 10 });
   });
 
   it('asks from the start when the end cursor is missing', async () => {

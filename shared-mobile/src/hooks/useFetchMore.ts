@@ -6,7 +6,7 @@ import { dotPath, type DotPath } from '@shared/utils/dotPath';
 export type UpdateQuery<TData> = (previous: TData, fetched: { fetchMoreResult?: TData | null }) => TData;
 
 export type FetchMore<TData> = (options: {
-  variables: { cursor: string | null };
+  variables: { cursor: string | number | null };
   updateQuery: UpdateQuery<TData>;
 }) => Promise<unknown>;
 
@@ -62,7 +62,9 @@ export const useFetchMore = <TData extends object>(
     const done = () => setIsFetchingMore(false);
     let request: Promise<unknown>;
     try {
-      request = fetchPage({ variables: { cursor: typeof endCursor === 'string' ? endCursor : null }, updateQuery });
+      // The server's cursors are texts or whole numbers (PositiveInt).
+      const cursor = typeof endCursor === 'string' || typeof endCursor === 'number' ? endCursor : null;
+      request = fetchPage({ variables: { cursor }, updateQuery });
     } catch {
       done();
       return;

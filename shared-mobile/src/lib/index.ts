@@ -37,3 +37,4 @@ export { pluralize } from '@shared/utils/pluralize';
 export { rateApp } from '@shared/utils/rateApp';
 export { validator } from '@shared/utils/schema';
 export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';
+export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from '@shared/utils/trackers';

@@ -39,6 +39,9 @@ const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>
   MyGame: { gameId: requiredId },
   MyGamesProxy: { gameId: id },
   SubmissionLog: { gameId: id },
+  GameInfo: { gameId: requiredId },
+  // A link names a rule by its game and number; a rule's text never comes from a link.
+  GameRule: { gameId: requiredId, rule: requiredId },
   PostDetail: { postId: requiredId },
   PostDetailInNotificationsTab: { postId: requiredId },
   ViewProfile: { userId: requiredId },

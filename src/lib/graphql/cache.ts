@@ -1,10 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
 
-/**
- * A fragment applies to an object only when the object's type name equals the fragment's type condition:
- * no possible types are declared.
- */
-export const createCache = (): InMemoryCache => new InMemoryCache({ possibleTypes: {} });
+import { possibleTypes, typePolicies } from '@app/lib/cachePolicies';
+
+/** The schema's possible types let a fragment on a concrete type match the records of an interface field. */
+export const createCache = (): InMemoryCache => new InMemoryCache({ possibleTypes, typePolicies });
 
 /** The app's one cache, shared by server data and the client-side records. */
 export const cache = createCache();

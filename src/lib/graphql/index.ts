@@ -9,3 +9,5 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
+export * from './operations.generated';
+export { possibleTypes } from '@app/lib/cachePolicies';

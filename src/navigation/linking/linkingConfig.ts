@@ -32,6 +32,8 @@ const loggedIn: LinkingConfig = {
         MyGamesProxy: 'screen/my_games',
         MyGame: 'screen/game_view',
         SubmissionLog: 'my_games/game_view/submission_log',
+        GameInfo: 'screen/game_info',
+        GameRule: 'screen/game_rule',
         ...devScreens,
       },
     },

@@ -1,0 +1,116 @@
+import { createHash } from 'node:crypto';
+import { PNG } from 'pngjs';
+import type { GameStore } from './store.js';
+
+// The world's pictures are our own: gradients and circles drawn here, one per game, category, person and
+// rule set, stored in the image service under fixed public ids.
+
+type Rgb = [number, number, number];
+
+const rgb = (hex: string): Rgb => {
+  const value = Number.parseInt(hex.replace('#', ''), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+};
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
+
+const bytesOf = (key: string): Buffer => createHash('sha256').update(key).digest();
+
+type Circle = { x: number; y: number; r: number; alpha: number };
+
+/** A diagonal gradient of two colours with soft white circles placed by the key. */
+const drawBanner = (from: Rgb, to: Rgb, width: number, height: number, circles: Circle[]): Buffer => {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let colour = mix(from, to, (x / width + y / height) / 2);
+      for (const circle of circles) {
+        const dx = x - circle.x;
+        const dy = y - circle.y;
+        if (dx * dx + dy * dy <= circle.r * circle.r) colour = mix(colour, [255, 255, 255], circle.alpha);
+      }
+      const offset = (y * width + x) * 4;
+      png.data[offset] = colour[0];
+      png.data[offset + 1] = colour[1];
+      png.data[offset + 2] = colour[2];
+      png.data[offset + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+};
+
+const scatter = (key: string, width: number, height: number, count: number): Circle[] => {
+  const bytes = bytesOf(key);
+  return Array.from({ length: count }, (_, index) => ({
+    x: ((bytes[index * 3] ?? 0) / 255) * width,
+    y: ((bytes[index * 3 + 1] ?? 0) / 255) * height,
+    r: (0.08 + ((bytes[index * 3 + 2] ?? 0) / 255) * 0.22) * height,
+    alpha: 0.12 + (index % 3) * 0.06,
+  }));
+};
+
+/** A head and shoulders on a plain colour. */
+const drawAvatar = (key: string): Buffer => {
+  const bytes = bytesOf(key);
+  const background = mix([40, 60, 110], [230, 120, 90], (bytes[0] ?? 0) / 255);
+  const size = 192;
+  return drawBanner(background, mix(background, [0, 0, 0], 0.25), size, size, [
+    { x: size / 2, y: size * 0.4, r: size * 0.2, alpha: 0.75 },
+    { x: size / 2, y: size * 1.02, r: size * 0.4, alpha: 0.75 },
+  ]);
+};
+
+export type Artwork = { publicId: string; png: Buffer };
+
+let cache: Artwork[] | undefined;
+
+/** Every picture the world names, drawn once per process. */
+export const worldArtwork = (games: GameStore): Artwork[] => {
+  if (cache) return cache;
+  const { fixtures } = games.world;
+  const colours = new Map(fixtures.categories.map((category) => [category.name, category.colors.map(rgb)]));
+  const pictures: Artwork[] = [];
+  for (const game of games.games()) {
+    const [from, to] = colours.get(game.fixture.category) ?? [rgb('#444444'), rgb('#999999')];
+    const key = game.imagePublicId;
+    pictures.push({
+      publicId: key,
+      png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 640, 360, scatter(key, 640, 360, 5)),
+    });
+  }
+  for (const category of fixtures.categories) {
+    const key = `zenvara/categories/${category.name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
+    const [from, to] = category.colors.map(rgb);
+    pictures.push({
+      publicId: key,
+      png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 400, 400, scatter(key, 400, 400, 3)),
+    });
+  }
+  for (const rules of Object.keys(fixtures.rules)) {
+    const key = `zenvara/rules/${rules}`;
+    pictures.push({
+      publicId: key,
+      png: drawBanner(rgb('#2E1A47'), rgb('#7E57C2'), 600, 300, scatter(key, 600, 300, 4)),
+    });
+  }
+  const avatars = [
+    ...[...fixtures.people.signIns, ...fixtures.people.hosts].flatMap((person) =>
+      person.avatar ? [person.avatar] : [],
+    ),
+    ...fixtures.people.crowd.map((person) => `person-${person.id}`),
+  ];
+  for (const avatar of avatars) pictures.push({ publicId: `zenvara/avatars/${avatar}`, png: drawAvatar(avatar) });
+  // The app's fixed pictures: the default avatar, the missing-game picture and the official account's avatar.
+  pictures.push({ publicId: 'development/user/profile/placeholder', png: drawAvatar('placeholder') });
+  pictures.push({
+    publicId: 'development/zenvara/app/game-placeholder',
+    png: drawBanner(rgb('#B0B7BB'), rgb('#E4E8EA'), 320, 180, []),
+  });
+  pictures.push({ publicId: 'development/zenvara/app/super-user-avatar', png: drawAvatar('zenvara') });
+  cache = pictures;
+  return pictures;
+};

@@ -1,0 +1,161 @@
+import type { GraphqlContext } from '../graphql/context.js';
+import type { UserRecord } from '../user/users.js';
+import type { GameProduct } from './fixtures.js';
+import { page, type Paging } from './paging.js';
+import { JSONScalar, PositiveInt } from './scalars.js';
+import { gameView, type ViewContext } from './view.js';
+import { gamePhase, type WorldGame } from './world.js';
+
+type Search = {
+  scopes?: ('unfinalized' | 'finalized')[] | null;
+  description?: string | null;
+  searchKeywords?: string | null;
+  title?: string | null;
+  tag?: string | null;
+  displayCategory?: string | null;
+};
+
+type ListInput = { paging?: Paging | null; search?: Search | null; searchBoolean?: 'and' | 'or' | null };
+
+type UserParent = { id: string; firstName?: string | null; lastName?: string | null };
+
+const originOf = (context: GraphqlContext): string => {
+  const host = context.request.headers.get('host');
+  return host ? `http://${host}` : 'http://localhost:4000';
+};
+
+const viewContext = (context: GraphqlContext): ViewContext => {
+  const { games, users } = context.store;
+  return {
+    games,
+    viewerId: context.viewer?.id,
+    origin: originOf(context),
+    person: (id) => {
+      const signIn = users.get(id);
+      const profile = games.profile(id);
+      if (!signIn && !profile) return null;
+      return {
+        id,
+        firstName: signIn?.firstName ?? profile?.firstName ?? null,
+        lastName: signIn?.lastName ?? profile?.lastName ?? null,
+      };
+    },
+  };
+};
+
+const contains = (haystack: string, needle: string): boolean => haystack.toLowerCase().includes(needle.toLowerCase());
+
+/** Whether a game meets the search's text filters; "or" asks any of them, else all. */
+const meetsSearch = (
+  game: WorldGame,
+  search: Search | null | undefined,
+  boolean: ListInput['searchBoolean'],
+): boolean => {
+  const fixture = game.fixture;
+  const tests: boolean[] = [];
+  const { description, searchKeywords, title, tag, displayCategory } = search ?? {};
+  if (displayCategory) tests.push(fixture.category.toLowerCase() === displayCategory.toLowerCase());
+  if (tag) tests.push((fixture.tags ?? []).some((name) => name.toLowerCase() === tag.toLowerCase()));
+  if (title) tests.push(contains(fixture.title, title));
+  if (description) tests.push(contains(fixture.shortDescription, description));
+  if (searchKeywords) {
+    const words = `${fixture.title} ${fixture.shortDescription} ${fixture.category} ${(fixture.tags ?? []).join(' ')}`;
+    tests.push(
+      searchKeywords
+        .split(/\s+/)
+        .filter(Boolean)
+        .every((word) => contains(words, word)),
+    );
+  }
+  if (tests.length === 0) return true;
+  return boolean === 'or' ? tests.some(Boolean) : tests.every(Boolean);
+};
+
+const byStartDescending = (a: WorldGame, b: WorldGame): number =>
+  b.startAt.getTime() - a.startAt.getTime() || a.id - b.id;
+
+const isViewer = (user: UserParent, context: GraphqlContext): boolean =>
+  context.viewer !== null && context.viewer.id === user.id;
+
+const profileOf = (user: UserParent, context: GraphqlContext) => context.store.games.profile(user.id);
+
+export const gameResolvers = {
+  JSON: JSONScalar,
+  PositiveInt,
+  Query: {
+    game: (_parent: unknown, args: { id: number; type: GameProduct }, context: GraphqlContext) => {
+      const game = context.store.games.game(args.id);
+      return game && game.type === args.type ? gameView(game, viewContext(context)) : null;
+    },
+    joinableGamesByType: (
+      _parent: unknown,
+      args: { timeZone: string; quorvel?: ListInput | null },
+      context: GraphqlContext,
+    ) => {
+      const { games } = context.store;
+      const now = games.now();
+      const joinable = games
+        .games()
+        .filter((game) => game.type === 'quorvel' && gamePhase(game, now) !== 'finished' && now < game.joinUntil)
+        .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
+        .sort((a, b) => a.startAt.getTime() - b.startAt.getTime() || a.id - b.id);
+      const view = viewContext(context);
+      const result = page(joinable, args.quorvel?.paging);
+      return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
+    },
+  },
+  User: {
+    // Another person's e-mail address is never answered.
+    email: (user: UserParent, _args: unknown, context: GraphqlContext): string | null =>
+      isViewer(user, context) ? (context.viewer as UserRecord).email : null,
+    displayName: (user: UserParent, _args: unknown, context: GraphqlContext): string | null => {
+      const profile = profileOf(user, context);
+      if (profile?.displayName) return profile.displayName;
+      const first = user.firstName ?? profile?.firstName ?? '';
+      const last = user.lastName ?? profile?.lastName ?? '';
+      return `${first} ${last.charAt(0)}${last ? '.' : ''}`.trim() || null;
+    },
+    bio: (user: UserParent, _args: unknown, context: GraphqlContext) => profileOf(user, context)?.bio ?? null,
+    instagramProfileUrl: (user: UserParent, _args: unknown, context: GraphqlContext) =>
+      profileOf(user, context)?.instagramProfileUrl ?? '',
+    tiktokProfileUrl: (user: UserParent, _args: unknown, context: GraphqlContext) =>
+      profileOf(user, context)?.tiktokProfileUrl ?? '',
+    isOfficialCoach: (user: UserParent, _args: unknown, context: GraphqlContext) =>
+      profileOf(user, context)?.isOfficialCoach ?? false,
+    avatarV2: (user: UserParent, _args: unknown, context: GraphqlContext) => {
+      const profile = profileOf(user, context);
+      if (!profile) return null;
+      if (profile.avatar) return { type: 'publicId', value: `zenvara/avatars/${profile.avatar}` };
+      return context.store.games.world.fixtures.people.crowd.some((person) => person.id === user.id)
+        ? { type: 'publicId', value: `zenvara/avatars/person-${user.id}` }
+        : null;
+    },
+    gameList: (user: UserParent, args: { quorvel?: ListInput | null }, context: GraphqlContext) => {
+      if (!isViewer(user, context)) return null;
+      const { games } = context.store;
+      const scopes = args.quorvel?.search?.scopes ?? [];
+      const mine = games
+        .games()
+        .filter((game) => game.type === 'quorvel')
+        .filter((game) => games.membership(game.id, user.id) !== undefined || game.fixture.hosts.includes(user.id))
+        .filter((game) => {
+          const finalized = game.fixture.finalized === true;
+          if (scopes.length === 0) return true;
+          return (scopes.includes('finalized') && finalized) || (scopes.includes('unfinalized') && !finalized);
+        })
+        .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
+        .sort(byStartDescending);
+      const view = viewContext(context);
+      const result = page(mine, args.quorvel?.paging);
+      return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
+    },
+    gameProfile: (user: UserParent, args: { gameType: GameProduct }, context: GraphqlContext) =>
+      isViewer(user, context) && args.gameType === 'quorvel'
+        ? {
+            __typename: 'QuorvelGameProfile',
+            id: `quorvel-${user.id}`,
+            onboardingInformation: context.store.games.onboardingAnswers(user.id),
+          }
+        : null,
+  },
+};

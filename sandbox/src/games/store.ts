@@ -1,0 +1,53 @@
+import { seedInstant } from './clock.js';
+import type { GameFixtures, ProfileFixture } from './fixtures.js';
+import { buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
+
+/**
+ * The game world in memory. It is seeded from the fixtures at `SANDBOX_NOW`, else at the time of the
+ * start or reset, and reads the clock the same way, so a fixed `SANDBOX_NOW` freezes the whole world.
+ */
+export class GameStore {
+  private readonly fixtures: GameFixtures;
+  private readonly env: NodeJS.ProcessEnv;
+  world: World;
+
+  constructor(fixtures: GameFixtures, env: NodeJS.ProcessEnv = process.env) {
+    this.fixtures = fixtures;
+    this.env = env;
+    this.world = buildWorld(fixtures, seedInstant(env));
+  }
+
+  now(): Date {
+    return this.env.SANDBOX_NOW ? seedInstant(this.env) : new Date();
+  }
+
+  reset(): void {
+    this.world = buildWorld(this.fixtures, seedInstant(this.env));
+  }
+
+  game(id: number): WorldGame | undefined {
+    return this.world.games.get(id);
+  }
+
+  games(): WorldGame[] {
+    return [...this.world.games.values()];
+  }
+
+  members(gameId: number): WorldMembership[] {
+    return this.world.members.get(gameId) ?? [];
+  }
+
+  membership(gameId: number, userId: string | undefined): WorldMembership | undefined {
+    return userId === undefined ? undefined : this.members(gameId).find((member) => member.userId === userId);
+  }
+
+  profile(userId: string): ProfileFixture | undefined {
+    return this.world.profiles.get(userId);
+  }
+
+  onboardingAnswers(userId: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.fixtures.onboarding, userId)
+      ? this.fixtures.onboarding[userId]
+      : null;
+  }
+}

@@ -1,0 +1,1 @@
+export { useEligibleToBet } from './useEligibleToBet';

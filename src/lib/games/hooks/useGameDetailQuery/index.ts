@@ -1,0 +1,1 @@
+export { useGameDetailQuery, type GameDetail } from './useGameDetailQuery';

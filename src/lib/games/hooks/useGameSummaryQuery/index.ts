@@ -1,0 +1,1 @@
+export { useGameSummaryQuery, type GameSummary, type GameSummaryResult } from './useGameSummaryQuery';

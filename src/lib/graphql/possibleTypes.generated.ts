@@ -1,0 +1,83 @@
+
+      export type PossibleTypesResultData = {
+  "possibleTypes": {
+    "CloudinaryMedia": [
+      "CloudinaryImage",
+      "CloudinaryVideo"
+    ],
+    "Game": [
+      "KandrixGame",
+      "PlumoraGame",
+      "QuorvelGame",
+      "TamsorGame",
+      "VeltanoGame"
+    ],
+    "GameProfile": [
+      "QuorvelGameProfile"
+    ],
+    "GameRound": [
+      "QuorvelRound"
+    ],
+    "GameSubround": [
+      "QuorvelSubround"
+    ],
+    "Metric": [
+      "QuorvelCaptionedPhotoMetric",
+      "QuorvelMediaMetric",
+      "QuorvelWeighInMetric",
+      "WorkoutMetric"
+    ],
+    "QuorvelActivity": [
+      "QuorvelCaptionedPhotoActivity",
+      "QuorvelCardioActivity",
+      "QuorvelMediaActivity",
+      "QuorvelMinPaceDurationActivity",
+      "QuorvelWeighInActivity"
+    ],
+    "QuorvelMediaActivityConfig": [
+      "QuorvelMediaVideoActivityConfig"
+    ]
+  }
+};
+      const result: PossibleTypesResultData = {
+  "possibleTypes": {
+    "CloudinaryMedia": [
+      "CloudinaryImage",
+      "CloudinaryVideo"
+    ],
+    "Game": [
+      "KandrixGame",
+      "PlumoraGame",
+      "QuorvelGame",
+      "TamsorGame",
+      "VeltanoGame"
+    ],
+    "GameProfile": [
+      "QuorvelGameProfile"
+    ],
+    "GameRound": [
+      "QuorvelRound"
+    ],
+    "GameSubround": [
+      "QuorvelSubround"
+    ],
+    "Metric": [
+      "QuorvelCaptionedPhotoMetric",
+      "QuorvelMediaMetric",
+      "QuorvelWeighInMetric",
+      "WorkoutMetric"
+    ],
+    "QuorvelActivity": [
+      "QuorvelCaptionedPhotoActivity",
+      "QuorvelCardioActivity",
+      "QuorvelMediaActivity",
+      "QuorvelMinPaceDurationActivity",
+      "QuorvelWeighInActivity"
+    ],
+    "QuorvelMediaActivityConfig": [
+      "QuorvelMediaVideoActivityConfig"
+    ]
+  }
+};
+      export default result;
+    

@@ -1,0 +1,2 @@
+export { GameInfo } from './GameInfo';
+export { useGameInfoQuery, type GameRuleRecord } from './useGameInfoQuery';

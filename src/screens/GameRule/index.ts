@@ -1,0 +1,1 @@
+export { GameRule } from './GameRule';
