@@ -11,14 +11,12 @@ import { defaultOptions } from '@app/lib/graphql/createClient';
 
 const root = path.resolve(__dirname, '../../../..');
 
-/** The server schema's files: the root file and the domain files. */
-export const sandboxTypeDefs = (): string[] => [
-  readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8'),
-  ...readdirSync(path.join(root, 'sandbox/schema'))
+/** The server schema's files, one per domain. */
+export const sandboxTypeDefs = (): string[] =>
+  readdirSync(path.join(root, 'sandbox/schema'))
     .filter((file) => file.endsWith('.graphql'))
     .sort()
-    .map((file) => readFileSync(path.join(root, 'sandbox/schema', file), 'utf8')),
-];
+    .map((file) => readFileSync(path.join(root, 'sandbox/schema', file), 'utf8'));
 
 export type Resolvers = IExecutableSchemaDefinition['resolvers'];
 

@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { mergeTypeDefs } from '@graphql-tools/merge';
 import { buildASTSchema, Kind, print, validate, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
@@ -16,15 +13,9 @@ import {
   myGames,
 } from '@app/lib/games/documents';
 
-const root = path.resolve(__dirname, '../../../..');
-const schema = buildASTSchema(
-  mergeTypeDefs([
-    readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8'),
-    ...readdirSync(path.join(root, 'sandbox/schema')).map((file) =>
-      readFileSync(path.join(root, 'sandbox/schema', file), 'utf8'),
-    ),
-  ]),
-);
+import { sandboxTypeDefs } from '../__fixtures__/schemaClient';
+
+const schema = buildASTSchema(mergeTypeDefs(sandboxTypeDefs()));
 
 const operation = (document: DocumentNode): OperationDefinitionNode => {
   const found = document.definitions.find((definition) => definition.kind === Kind.OPERATION_DEFINITION);
