@@ -12,7 +12,15 @@ import {
   MyGamesNavigator,
   NotificationsNavigator,
 } from '@app/navigation/stacks';
-import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '@app/navigation/tabBar';
+import {
+  TAB_CONTAINER_HEIGHT,
+  TAB_HEIGHT,
+  TabScreenLayout,
+  hasNoRouteNamed,
+  isOnFirstRoute,
+  styleColors,
+  styles,
+} from '@app/navigation/tabBar';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator();
@@ -67,7 +75,12 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
     <>
       <LinkingOverlay visible={isLinking} />
       <ATTModal isReady={!isLinking} />
-      <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+      <Tab.Navigator
+        initialRouteName="MyGamesTab"
+        screenOptions={screenOptions}
+        screenLayout={TabScreenLayout}
+        safeAreaInsets={NO_BOTTOM_INSET}
+      >
         <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />
         <Tab.Screen name="MyGamesTab" component={MyGamesNavigator} options={myGamesOptions} />
         <Tab.Screen name="GameDirectoryTab" component={GameDirectoryNavigator} options={gameDirectoryOptions} />

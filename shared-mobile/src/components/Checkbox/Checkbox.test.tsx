@@ -9,7 +9,7 @@ describe('Checkbox', () => {
   ])('checked %p reports %p when pressed', async (checked, next) => {
     const onChange = jest.fn();
     await render(<Checkbox testID="agree" checked={checked} onChange={onChange} />);
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked });
+    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('agree_inp'));
     expect(onChange).toHaveBeenCalledWith(next);
   });

@@ -71,10 +71,10 @@ describe('the form-bound Input', () => {
 describe('Input.Checkbox', () => {
   it('shows the field’s value and stores the new state', async () => {
     const state = await renderForm(<Input.Checkbox name="agree" />, { agree: true });
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('agree_inp')).toBeChecked();
     await fireEvent.press(screen.getByTestId('agree_inp'));
     expect(state.form?.values.agree).toBe(false);
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('agree_inp')).not.toBeChecked();
   });
 });
 

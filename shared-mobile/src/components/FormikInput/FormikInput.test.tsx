@@ -205,7 +205,9 @@ describe('FormikInput.Toggle', () => {
     ['yes', false],
   ])('with the value %p is on: %p', async (value, on) => {
     await render(<FormikInput.Toggle name="public" label="Public" value={value} handlers={handlersOf()} />);
-    expect(screen.getByTestId('public_inp').props.accessibilityState).toEqual({ checked: on });
+    const toggle = screen.getByTestId('public_inp');
+    expect(toggle.props['aria-checked']).toBe(on);
+    expect(toggle.props).toMatchObject({ role: 'switch', 'aria-label': 'Public' });
   });
 
   it('stores the switch’s state as text', async () => {
@@ -246,15 +248,12 @@ describe('FormikInput.RadioButtonGroup', () => {
     await render(
       <FormikInput.RadioButtonGroup name="plan" items={items} value={{ plan: 'split' }} handlers={handlersOf()} />,
     );
-    expect(screen.getByTestId('plan_1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('plan_0').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('plan_1')).toBeChecked();
+    expect(screen.getByTestId('plan_0')).not.toBeChecked();
     await screen.rerender(
       <FormikInput.RadioButtonGroup name="plan" items={items} value="other" handlers={handlersOf()} />,
     );
-    expect(screen.getAllByRole('radio').map((radio) => Boolean(radio.props.accessibilityState?.checked))).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props['aria-checked'] === true)).toEqual([false, false]);
   });
 
   it('stores a pressed item’s value in a real form, whatever its type', async () => {

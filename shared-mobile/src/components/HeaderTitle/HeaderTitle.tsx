@@ -5,9 +5,13 @@ import { Text } from '@shared/components/Text';
 
 export type HeaderTitleProps = { title?: string | null; lightOnDark?: boolean };
 
-/** The centred one-line title of a header bar, cut with an ellipsis when it does not fit. */
+/**
+ * The centred one-line title of a header bar, cut with an ellipsis when it does not fit; it is the screen's
+ * top-level heading.
+ */
 export const HeaderTitle = ({ title, lightOnDark = false }: HeaderTitleProps) => (
   <Text
+    role="heading"
     style={[styles.title, lightOnDark ? styles.lightOnDark : null]}
     numberOfLines={1}
     ellipsizeMode="tail"

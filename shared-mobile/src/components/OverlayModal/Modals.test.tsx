@@ -9,6 +9,9 @@ import { BetaModal } from '@shared/components/BetaModal';
 import { BottomModal } from '@shared/components/BottomModal';
 import { CancelButton } from '@shared/components/CancelButton';
 
+// The backdrop is a touch area only, hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 const hostOf = (testID: string, prop: string) => {
   let node = screen.getByTestId(testID).parent;
   while (node && node.props[prop] === undefined) node = node.parent;
@@ -24,7 +27,7 @@ describe('OverlayModal', () => {
         <Text>card</Text>
       </OverlayModal>,
     );
-    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop', HIDDEN));
     await act(() => (hostOf('overlay_modal', 'onRequestClose').onRequestClose as () => void)());
     expect(screen.getByText('card')).toBeTruthy();
   });
@@ -33,7 +36,7 @@ describe('OverlayModal', () => {
     const onPressOverlay = jest.fn();
     const onRequestClose = jest.fn();
     await render(<OverlayModal visible onPressOverlay={onPressOverlay} onRequestClose={onRequestClose} />);
-    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop', HIDDEN));
     await act(() => (hostOf('overlay_modal', 'onRequestClose').onRequestClose as () => void)());
     expect(onPressOverlay).toHaveBeenCalledTimes(1);
     expect(onRequestClose).toHaveBeenCalledTimes(1);

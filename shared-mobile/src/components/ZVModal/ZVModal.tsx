@@ -24,9 +24,11 @@ export const ZVModalView = ({
   contentText,
   theme,
 }: ZVModalProps) => (
-  <OverlayModal visible={visible} noPadding={fullWidthButton} testID="zv_modal">
+  <OverlayModal visible={visible} noPadding={fullWidthButton} testID="zv_modal" accessibilityLabel={headerText}>
     <View style={styles.column}>
-      <Text style={[styles.header, theme?.text]}>{headerText}</Text>
+      <Text style={[styles.header, theme?.text]} role="heading">
+        {headerText}
+      </Text>
       <Text style={styles.content}>{contentText}</Text>
       <View style={styles.buttonRow}>
         <SubmitButton
