@@ -43,7 +43,7 @@ export const BetaModal = ({ visible, closeModal, children }: BetaModalProps) => 
         style={styles.close}
         onPress={closeModal}
         testID="beta_modal_close"
-        role="button"
+        accessibilityRole="button"
         aria-label={accessibilityLabels.close}
         hitSlop={CLOSE_HIT_SLOP}
       >

@@ -25,7 +25,7 @@ export const BottomModalButton = ({
     style={[styles.row, isLast ? null : styles.divider]}
     onPress={onPress}
     testID={testID}
-    role="button"
+    accessibilityRole="button"
   >
     <Text style={[styles.label, bold ? styles.bold : null, red ? styles.red : null]}>{title}</Text>
   </TouchableOpacity>

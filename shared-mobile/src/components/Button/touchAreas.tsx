@@ -6,7 +6,7 @@ import type { TouchAreaProps } from './Button';
 
 /** The touch area of an enabled button: the pill dims to the active opacity while pressed. */
 export const HighlightTouchArea = ({ children, ...rest }: TouchAreaProps) => (
-  <TouchableHighlight role="button" {...rest}>
+  <TouchableHighlight accessibilityRole="button" {...rest}>
     {children}
   </TouchableHighlight>
 );

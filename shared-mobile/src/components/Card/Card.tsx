@@ -34,7 +34,7 @@ export const Card = ({
     <View style={[template.container, style]}>
       <TouchableOpacity
         disabled={!onPress}
-        role={onPress ? 'button' : undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
         style={template.touchable}
         onPress={onPress}
         testID={testID}

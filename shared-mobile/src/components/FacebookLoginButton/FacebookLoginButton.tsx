@@ -66,7 +66,7 @@ const FacebookButton = ({
       style={styles.touchable}
       onPress={handlePress}
       testID="facebook_login_btn"
-      role="button"
+      accessibilityRole="button"
     >
       <View style={[styles.row, { backgroundColor: blue, borderColor: blue }]}>
         <Icon name="fb" size={24} color={defaultColors.white} />

@@ -70,14 +70,12 @@ export const HeaderButtonView = ({
     </Text>
   );
 
-  const accessibility = {
-    role: 'button',
-    'aria-label': goBack ? accessibilityLabels.back : title || undefined,
-  } as const;
+  // The arrow glyph reads as nothing: the back button is named by its meaning.
+  const name = goBack ? accessibilityLabels.back : title || undefined;
 
   if (isDisabled)
     return (
-      <DisabledHeaderButton style={[template.container, style]} testID={testID} accessibility={accessibility}>
+      <DisabledHeaderButton style={[template.container, style]} testID={testID} name={name}>
         {label}
       </DisabledHeaderButton>
     );
@@ -87,7 +85,9 @@ export const HeaderButtonView = ({
       onPress={onPress}
       hitSlop={HIT_SLOP}
       testID={testID}
-      {...accessibility}
+      // The touchables read the older role property only.
+      accessibilityRole="button"
+      aria-label={name}
     >
       {label}
     </TouchableOpacity>
@@ -97,16 +97,16 @@ export const HeaderButtonView = ({
 type DisabledHeaderButtonProps = {
   style: StyleProp<ViewStyle>;
   testID?: string;
-  accessibility: { role: 'button'; 'aria-label'?: string };
+  name?: string;
   children: ReactNode;
 };
 
 /** A plain view that takes no touches, yet stays in the focus order and reads as a disabled button. */
-const DisabledHeaderButton = ({ style, testID, accessibility, children }: DisabledHeaderButtonProps) => {
+const DisabledHeaderButton = ({ style, testID, name, children }: DisabledHeaderButtonProps) => {
   const ref = useRef<View>(null);
   useFocusableWhenDisabled(ref, true);
   return (
-    <View ref={ref} style={style} testID={testID} {...accessibility} aria-disabled accessible focusable>
+    <View ref={ref} style={style} testID={testID} role="button" aria-label={name} aria-disabled accessible focusable>
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
 import { Text } from '@shared/components/Text';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 export type HeaderTitleProps = { title?: string | null; lightOnDark?: boolean };
 
@@ -12,6 +13,7 @@ export type HeaderTitleProps = { title?: string | null; lightOnDark?: boolean };
 export const HeaderTitle = ({ title, lightOnDark = false }: HeaderTitleProps) => (
   <Text
     role="heading"
+    {...headingLevelProps(1)}
     style={[styles.title, lightOnDark ? styles.lightOnDark : null]}
     numberOfLines={1}
     ellipsizeMode="tail"

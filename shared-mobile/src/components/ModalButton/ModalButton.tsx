@@ -29,7 +29,7 @@ export const ModalButtonView = ({
     style={[template.container, isLast ? null : template.divider]}
     onPress={onPress}
     testID={testID}
-    role="button"
+    accessibilityRole="button"
   >
     <Text
       style={[template.label, buildStyles('modalButtonText'), bold ? template.bold : null, red ? template.red : null]}

@@ -35,7 +35,7 @@ export const ProfilePictureView = ({ avatarUrl, width, height, onChange, style, 
         style={template.cameraIcon}
         onPress={onChange}
         testID="profile_picture_camera"
-        role="button"
+        accessibilityRole="button"
         aria-label={accessibilityLabels.changeProfilePicture}
         hitSlop={CAMERA_HIT_SLOP}
       >

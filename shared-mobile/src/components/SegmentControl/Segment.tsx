@@ -50,7 +50,7 @@ const SegmentView = ({
       underlayColor="transparent"
       onPress={(event) => onPress(event, index)}
       testID={`segment_${index}`}
-      role="tab"
+      accessibilityRole="tab"
       aria-selected={false}
     >
       {content}

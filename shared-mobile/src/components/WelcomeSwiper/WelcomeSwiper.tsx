@@ -152,7 +152,12 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
             </>
           ) : null}
           {showLoginLink ? (
-            <TouchableOpacity hitSlop={LOGIN_HIT_SLOP} onPress={navigateToLogin} testID="login_link" role="link">
+            <TouchableOpacity
+              hitSlop={LOGIN_HIT_SLOP}
+              onPress={navigateToLogin}
+              testID="login_link"
+              accessibilityRole="button"
+            >
               {typeof loginLinkText === 'string' ? <Text style={styles.linkText}>{loginLinkText}</Text> : loginLinkText}
             </TouchableOpacity>
           ) : null}

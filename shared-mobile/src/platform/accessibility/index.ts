@@ -15,6 +15,9 @@ export const fieldAccessibilityProps: AccessibilityPlatform['fieldAccessibilityP
 // TalkBack and switch access act on the text's click action itself.
 export const textLinkKeyProps: AccessibilityPlatform['textLinkKeyProps'] = () => NO_PROPS;
 
+// TalkBack reads headings without levels.
+export const headingLevelProps: AccessibilityPlatform['headingLevelProps'] = () => NO_PROPS;
+
 export const hiddenSubtreeProps: AccessibilityPlatform['hiddenSubtreeProps'] = (hidden) => ({
   importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
   accessibilityElementsHidden: hidden,

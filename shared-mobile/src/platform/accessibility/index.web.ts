@@ -8,11 +8,7 @@ const NO_PROPS = {};
 const definedOnly = (props: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined));
 
-export const fieldAccessibilityProps: AccessibilityPlatform['fieldAccessibilityProps'] = ({
-  name,
-  error,
-  errorId,
-}) =>
+export const fieldAccessibilityProps: AccessibilityPlatform['fieldAccessibilityProps'] = ({ name, error, errorId }) =>
   definedOnly({
     'aria-label': name ?? undefined,
     'aria-invalid': error ? true : undefined,
@@ -30,6 +26,9 @@ export const textLinkKeyProps: AccessibilityPlatform['textLinkKeyProps'] = (onPr
         },
       }
     : NO_PROPS;
+
+// The browser build draws a heading as its `h1`..`h6` element but still sets the role, which then needs a level.
+export const headingLevelProps: AccessibilityPlatform['headingLevelProps'] = (level) => ({ 'aria-level': level });
 
 export const hiddenSubtreeProps: AccessibilityPlatform['hiddenSubtreeProps'] = (hidden) => ({
   inert: hidden,

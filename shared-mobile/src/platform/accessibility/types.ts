@@ -20,6 +20,8 @@ export type AccessibilityPlatform = {
   fieldAccessibilityProps: (field: FieldAccessibility) => PlatformAccessibilityProps;
   /** What makes a pressable run of text answer the keyboard as a link does. */
   textLinkKeyProps: (onPress?: (event: GestureResponderEvent) => void) => PlatformAccessibilityProps;
+  /** The level of a heading, where the platform tells levels apart. */
+  headingLevelProps: (level: number) => PlatformAccessibilityProps;
   /** What takes a whole subtree out of the focus order and the accessibility tree while `hidden` holds. */
   hiddenSubtreeProps: (hidden: boolean) => PlatformAccessibilityProps;
   /** Keeps a disabled control in the focus order (it still reports itself disabled). */

@@ -4,6 +4,7 @@ export { accessibilityLabels, moodOfIcon } from './labels';
 export { MIN_TOUCH_TARGET, touchTargetSlop } from './touchTarget';
 export {
   fieldAccessibilityProps,
+  headingLevelProps,
   hiddenSubtreeProps,
   textLinkKeyProps,
   useFocusableWhenDisabled,
