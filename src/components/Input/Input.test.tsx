@@ -312,3 +312,27 @@ describe('FormError', () => {
     expect(screen.getByTestId('errors')).toHaveTextContent('Could not save');
   });
 });
+
+describe('the app kit for assistive technology', () => {
+  it('names a text field by its label, or by its placeholder while the label is hidden, and describes it by its error', async () => {
+    await render(
+      <>
+        <Input name="nickname" handlers={handlersOf()} />
+        <Input name="bio" hideLabel placeholder="Tell us about you" error="Too long" handlers={handlersOf()} />
+      </>,
+    );
+    expect(screen.getByLabelText('Nickname')).toBe(screen.getByTestId('nickname_inp'));
+    const bio = screen.getByLabelText('Tell us about you');
+    expect(bio.props.accessibilityHint).toBe('Too long');
+  });
+
+  it('reads the mood faces as radios named by their mood', async () => {
+    const items = [
+      { value: 1, icon: 'bad-face', selectedIcon: 'bad-face-accent' },
+      { value: 5, icon: 'great-face', selectedIcon: 'great-face-accent' },
+    ];
+    await render(<Input.IconGroup name="pastWeekMood" items={items} value={5} handlers={handlersOf()} />);
+    expect(screen.getByRole('radio', { name: 'Great', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Bad', checked: false })).toBeTruthy();
+  });
+});

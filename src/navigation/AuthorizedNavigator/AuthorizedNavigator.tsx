@@ -15,7 +15,7 @@ import {
 import {
   TAB_CONTAINER_HEIGHT,
   TAB_HEIGHT,
-  TabScreenLayout,
+  tabScreenLayout,
   hasNoRouteNamed,
   isOnFirstRoute,
   styleColors,
@@ -78,7 +78,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
       <Tab.Navigator
         initialRouteName="MyGamesTab"
         screenOptions={screenOptions}
-        screenLayout={TabScreenLayout}
+        screenLayout={tabScreenLayout}
         safeAreaInsets={NO_BOTTOM_INSET}
       >
         <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />

@@ -37,3 +37,8 @@ export const TabScreenLayout = ({ navigation, children }: { navigation: TabNavig
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** The tab navigator's `screenLayout`, which the navigator calls as a function rather than drawing it. */
+export const tabScreenLayout = ({ navigation, children }: { navigation: TabNavigation; children: ReactNode }) => (
+  <TabScreenLayout navigation={navigation}>{children}</TabScreenLayout>
+);

@@ -21,3 +21,18 @@ describe('Checkbox', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('Checkbox for assistive technology', () => {
+  it.each([
+    [18, 15],
+    [30, 9],
+  ])(
+    'of size %p reports its state, stays focusable while disabled and reaches 48 with a slop of %p',
+    async (size, slop) => {
+      await render(<Checkbox testID="agree" size={size} checked disabled />);
+      const box = screen.getByRole('checkbox', { checked: true, disabled: true });
+      expect(box.props.focusable).toBe(true);
+      expect(box.props.hitSlop).toEqual({ top: slop, bottom: slop, left: slop, right: slop });
+    },
+  );
+});

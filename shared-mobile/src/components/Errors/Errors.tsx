@@ -27,6 +27,7 @@ export type OuterProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   role?: Role;
+  accessible?: boolean;
   'aria-live'?: 'polite' | 'assertive' | 'off';
   children?: ReactNode;
 };
@@ -35,7 +36,13 @@ export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Contain
 
 // An alert is read out as soon as it appears, so a failed submission is heard where it is seen.
 export const ErrorsView = ({ errors, header, style, theme, id, Container }: ErrorsViewProps) => (
-  <Container style={[template.container, theme?.container, style]} testID="errors" role="alert" aria-live="assertive">
+  <Container
+    style={[template.container, theme?.container, style]}
+    testID="errors"
+    role="alert"
+    aria-live="assertive"
+    accessible
+  >
     {header ? <Text style={template.header}>{header}</Text> : null}
     {errors.map((error, index) => (
       <Text key={index} style={template.body} id={id === undefined ? undefined : `${id}_${index}`}>

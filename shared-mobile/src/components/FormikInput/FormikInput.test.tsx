@@ -290,3 +290,50 @@ describe('FormikInput.Photo', () => {
     expect(screen.getByTestId('photo_image').props.source).toEqual({ uri: 'file:///picked/photo.jpg' });
   });
 });
+
+describe('FormikInput for assistive technology', () => {
+  it.each([
+    [{ label: 'First name', placeholder: 'Jane' }, 'First name'],
+    [{ hideLabel: true, placeholder: 'First name' }, 'First name'],
+    [{ hideLabel: true }, 'First name'],
+  ])('with %p is named %p, a name that stays while the user types', async (props, name) => {
+    await render(<FormikInput name="firstName" testID="first" value="Typed" handlers={handlersOf()} {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('first_inp'));
+  });
+
+  it('in error is described by its error line, which TalkBack reads after the field', async () => {
+    await render(
+      <FormikInput name="email" testID="email" error="Please enter a valid email address." handlers={handlersOf()} />,
+    );
+    const field = screen.getByTestId('email_inp');
+    expect(field.props.accessibilityHint).toBe('Please enter a valid email address.');
+    expect(screen.getByText('Please enter a valid email address.').props.id).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [3, 'Good'],
+    [undefined, 'Bad'],
+  ])('reads the icon choices as radios named by their mood (value %p)', async (value, firstChecked) => {
+    const items = [
+      { value: 1, icon: 'bad-face', selectedIcon: 'bad-face-accent' },
+      { value: 3, icon: 'good-face', selectedIcon: 'good-face-accent' },
+    ];
+    await render(
+      <FormikInput.IconGroup name="mood" label="Mood" items={items} value={value ?? 1} handlers={handlersOf()} />,
+    );
+    expect(screen.getByRole('radio', { name: firstChecked, checked: true })).toBeTruthy();
+  });
+
+  it('reads a disabled segmented field as radios that stay focusable, report disabled and take no press', async () => {
+    const handlers = handlersOf();
+    const items = [
+      { value: 1, label: 'One' },
+      { value: 2, label: 'Two' },
+    ];
+    await render(<FormikInput.Segmented name="rate" items={items} value={1} disabled handlers={handlers} />);
+    const two = screen.getByRole('radio', { name: 'Two', checked: false, disabled: true });
+    expect(two.props.focusable).toBe(true);
+    await fireEvent.press(two);
+    expect(handlers.setFieldValue).not.toHaveBeenCalled();
+  });
+});

@@ -77,6 +77,22 @@ describe('HeaderLogo', () => {
   });
 });
 
+describe('HeaderLogo for assistive technology', () => {
+  it.each([
+    ['zenvara', 'ZenVara'],
+    [undefined, 'ZenVara'],
+    ['kandrix', 'Kandrix'],
+  ])('for APP %p reads as one image named %p rather than letter by letter', async (app, name) => {
+    await render(
+      <ConfigProvider config={inApp(app)}>
+        <HeaderLogo />
+      </ConfigProvider>,
+    );
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+    expect(screen.queryByTestId('ZenvaraLogo')).toBeNull();
+  });
+});
+
 describe('LoadingScreen', () => {
   const { width } = Dimensions.get('window');
 

@@ -142,3 +142,24 @@ describe('BetaModal', () => {
     openURL.mockRestore();
   });
 });
+
+describe('the modals for assistive technology', () => {
+  it('announce the beta notice as a modal dialog named by its pill, with a close control named Close', async () => {
+    const closeModal = jest.fn();
+    await render(<BetaModal visible closeModal={closeModal} />);
+    expect(hostOf('beta_modal', 'aria-label')).toMatchObject({ 'aria-label': 'Beta test', 'aria-modal': true });
+    // The drawn cross and the "Close" button do the same, and read the same.
+    const [cross] = screen.getAllByRole('button', { name: 'Close' });
+    expect(cross?.props.testID).toBe('beta_modal_close');
+    expect(cross?.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+    if (!cross) throw new Error('no close control');
+    await fireEvent.press(cross);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('read the rows of the bottom sheet as buttons', async () => {
+    await render(<BottomModal visible options={[{ title: 'Option 1', onPress: jest.fn() }]} onClose={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Option 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  });
+});

@@ -64,7 +64,13 @@ export const ToastHost = ({
   return (
     <View style={[styles.layer, placement]} pointerEvents="none">
       {/* An alert is read out as soon as it appears, wherever the reader's focus is. */}
-      <Animated.View style={[styles.box, style, { opacity }]} testID={testID} role="alert" aria-live="assertive">
+      <Animated.View
+        style={[styles.box, style, { opacity }]}
+        testID={testID}
+        role="alert"
+        aria-live="assertive"
+        accessible
+      >
         {typeof content === 'string' ? <Text style={textStyle}>{content}</Text> : content}
       </Animated.View>
     </View>
