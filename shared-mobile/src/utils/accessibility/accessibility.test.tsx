@@ -47,7 +47,9 @@ describe('moodOfIcon', () => {
 
 describe('the platform accessibility props', () => {
   it('on Android name a field and give its error as the hint read after it', () => {
-    expect(android.fieldAccessibilityProps({ name: 'Email', error: 'Email address is required', errorId: 'e' })).toEqual({
+    expect(
+      android.fieldAccessibilityProps({ name: 'Email', error: 'Email address is required', errorId: 'e' }),
+    ).toEqual({
       'aria-label': 'Email',
       accessibilityHint: 'Email address is required',
     });
@@ -78,7 +80,11 @@ describe('the platform accessibility props', () => {
   });
 
   it.each([
-    [true, { inert: true, 'aria-hidden': true }, { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }],
+    [
+      true,
+      { inert: true, 'aria-hidden': true },
+      { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+    ],
     [false, { inert: false }, { importantForAccessibility: 'auto', accessibilityElementsHidden: false }],
   ])('take a hidden subtree (%p) out of focus and the accessibility tree', (hidden, inBrowser, onAndroid) => {
     expect(browser.hiddenSubtreeProps(hidden)).toEqual(expect.objectContaining(inBrowser));
@@ -104,7 +110,12 @@ describe('useFocusFirstError', () => {
     });
     await rerender({ submitCount: 1, isSubmitting: true, errors: {}, fields });
     expect(refs.email.current.focus).not.toHaveBeenCalled();
-    await rerender({ submitCount: 1, isSubmitting: false, errors: { password: 'Required', email: 'Required' }, fields });
+    await rerender({
+      submitCount: 1,
+      isSubmitting: false,
+      errors: { password: 'Required', email: 'Required' },
+      fields,
+    });
     expect(refs.email.current.focus).toHaveBeenCalledTimes(1);
     expect(refs.password.current.focus).not.toHaveBeenCalled();
     await rerender({ submitCount: 1, isSubmitting: false, errors: { password: 'Required' }, fields });
