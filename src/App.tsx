@@ -8,6 +8,7 @@ import {
   useAppFonts,
 } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from './content';
@@ -31,13 +32,15 @@ export const App = () => (
           <NetworkErrorProvider>
             <ApolloPersistentProvider>
               <ContentCardsProvider>
-                <ToastContextProvider>
-                  <MultipleModalsProvider>
-                    <WhenFontsReady>
-                      <AppContainer />
-                    </WhenFontsReady>
-                  </MultipleModalsProvider>
-                </ToastContextProvider>
+                <View role="main" style={styles.main}>
+                  <ToastContextProvider>
+                    <MultipleModalsProvider>
+                      <WhenFontsReady>
+                        <AppContainer />
+                      </WhenFontsReady>
+                    </MultipleModalsProvider>
+                  </ToastContextProvider>
+                </View>
               </ContentCardsProvider>
             </ApolloPersistentProvider>
           </NetworkErrorProvider>
@@ -46,3 +49,6 @@ export const App = () => (
     </ConfigProvider>
   </ContentProvider>
 );
+
+// The browser page's main landmark holds the whole app.
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -28,8 +28,11 @@ export const Icon = ({ name, width, height, viewBox, style, ...extra }: IconProp
     !isValidElement(entry) && typeof entry === 'object' && 'component' in entry ? entry : { component: entry };
   const drawing: Drawing = record.component;
   const own: { viewBox?: string; width?: number; height?: number } = typeof drawing === 'function' ? drawing : {};
+  // A drawing is decorative unless it is given a name, which it is then read by as an image.
+  const accessibility = extra['aria-label'] ? { role: 'img' as const } : { 'aria-hidden': true };
   return (
     <Svg
+      {...accessibility}
       {...extra}
       width={firstSet(width, record.width, own.width) ?? 32}
       height={firstSet(height, record.height, own.height) ?? 32}

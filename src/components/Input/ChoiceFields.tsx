@@ -1,4 +1,5 @@
 import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
+import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
 import { equals } from 'ramda';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +7,9 @@ import { Icon } from '@app/components/Icon';
 import { Container } from './Frame';
 import { template } from './template';
 import type { CommonFieldProps } from './types';
+
+// Icon items and segments are 45 high; the touch area reaches the smallest touch target above and below.
+const ITEM_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 
 export type IconGroupItem = { value: unknown; icon: string; selectedIcon: string };
 
@@ -28,13 +32,15 @@ const IconGroupView = ({
   ...frame
 }: Omit<IconGroupProps, 'items' | 'value'> & { icons: IconChoice[] }) => (
   <Container {...frame}>
-    <View style={template.iconRow}>
+    <View style={template.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
       {icons.map((choice, index) => (
         <Pressable
           key={index}
           testID={`${testID}_${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: choice.isChosen }}
+          role="radio"
+          aria-checked={choice.isChosen}
+          aria-label={moodOfIcon(choice.icon)}
+          hitSlop={ITEM_HIT_SLOP}
           style={template.iconItem}
           onPress={() => handlers.setFieldValue?.(name, choice.value)}
         >
@@ -70,17 +76,22 @@ export const Segmented = ({
   ...frame
 }: SegmentedProps) => (
   <Container {...frame}>
-    <View style={template.segmentRow}>
+    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
       {items.map((item, index) => {
         const isChosen = equals(item.value, value);
         return (
           <Pressable
             key={index}
             testID={`${testID}_${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isChosen, disabled }}
-            disabled={disabled}
-            onPress={() => handlers.setFieldValue?.(name, item.value)}
+            role="radio"
+            aria-checked={isChosen}
+            aria-disabled={disabled}
+            // Stays in the focus order while disabled; the press handler ignores presses then.
+            focusable
+            hitSlop={ITEM_HIT_SLOP}
+            onPress={() => {
+              if (!disabled) handlers.setFieldValue?.(name, item.value);
+            }}
             style={[
               template.segment,
               index === 0 && template.segmentFirst,

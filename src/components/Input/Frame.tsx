@@ -25,12 +25,13 @@ export const Description = renderIf<DescriptionProps>(hasDescription)(({ descrip
 ));
 Description.displayName = 'Input.Description';
 
-export type ErrorProps = { error?: string | null; testID?: string };
+export type ErrorProps = { error?: string | null; testID?: string; id?: string };
 
 const hasError = ({ error }: ErrorProps) => error !== null && error !== undefined;
 
-export const Error = renderIf<ErrorProps>(hasError)(({ error, testID }: ErrorProps) => (
-  <Text.Paragraph style={template.error} testID={testID}>
+/** The error line; the field it belongs to is described by it through `id`. */
+export const Error = renderIf<ErrorProps>(hasError)(({ error, testID, id }: ErrorProps) => (
+  <Text.Paragraph style={template.error} testID={testID} id={id}>
     {error}
   </Text.Paragraph>
 ));
@@ -46,11 +47,12 @@ export const Container = ({
   style,
   children,
   errorTestID,
-}: ContainerProps & { errorTestID?: string; children?: ReactNode }) => (
+  errorId,
+}: ContainerProps & { errorTestID?: string; errorId?: string; children?: ReactNode }) => (
   <View style={[template.container, style]}>
     <Label hide={hideLabel}>{label}</Label>
     {children}
     <Description description={description} style={descriptionStyle} />
-    <Error error={error} testID={errorTestID} />
+    <Error error={error} testID={errorTestID} id={errorId} />
   </View>
 );

@@ -157,10 +157,15 @@ describe('Input.IconGroup', () => {
   });
 });
 
+/** Whether each radio of the screen, in order, reports itself checked. */
+const checkedRadios = (): boolean[] => {
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  return screen.getAllByRole('radio').map((radio) => checked.includes(radio));
+};
+
 describe('Input.Segmented', () => {
   const items = [0, 1, 2, 3, 4, 5, 6, 7].map((value) => ({ value, label: String(value) }));
-  const chosen = () =>
-    screen.getAllByRole('button').map((segment) => Boolean(segment.props.accessibilityState?.selected));
+  const chosen = () => checkedRadios();
 
   it.each([
     ['3', -1],
@@ -181,7 +186,7 @@ describe('Input.Segmented', () => {
 });
 
 describe('Input.RadioButtonGroup', () => {
-  const checked = () => screen.getAllByRole('radio').map((radio) => Boolean(radio.props.accessibilityState?.checked));
+  const checked = () => checkedRadios();
 
   it('selects an item without an id whose alternate values hold the field’s value', async () => {
     const items = [
@@ -237,7 +242,11 @@ describe('Input.RadioButtonGroup', () => {
 describe('Input.Toggle', () => {
   it.each([false, 'false', null])('with the value %p is off', async (value) => {
     await render(<Input.Toggle name="isPublic" label="Public" value={value} handlers={handlersOf()} />);
-    expect(screen.getByTestId('isPublic_inp').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('isPublic_inp').props).toMatchObject({
+      role: 'switch',
+      'aria-checked': false,
+      'aria-label': 'Public',
+    });
   });
 
   it('stores "true" when switched on', async () => {
@@ -246,7 +255,7 @@ describe('Input.Toggle', () => {
     ));
     await fireEvent(screen.getByTestId('isPublic_inp'), 'valueChange', true);
     expect(state.form?.values.isPublic).toBe('true');
-    expect(screen.getByTestId('isPublic_inp').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('isPublic_inp').props['aria-checked']).toBe(true);
   });
 });
 
@@ -301,5 +310,29 @@ describe('FormError', () => {
     expect(screen.toJSON()).toBeNull();
     await screen.rerender(<FormError error="Could not save" />);
     expect(screen.getByTestId('errors')).toHaveTextContent('Could not save');
+  });
+});
+
+describe('the app kit for assistive technology', () => {
+  it('names a text field by its label, or by its placeholder while the label is hidden, and describes it by its error', async () => {
+    await render(
+      <>
+        <Input name="nickname" handlers={handlersOf()} />
+        <Input name="bio" hideLabel placeholder="Tell us about you" error="Too long" handlers={handlersOf()} />
+      </>,
+    );
+    expect(screen.getByLabelText('Nickname')).toBe(screen.getByTestId('nickname_inp'));
+    const bio = screen.getByLabelText('Tell us about you');
+    expect(bio.props.accessibilityHint).toBe('Too long');
+  });
+
+  it('reads the mood faces as radios named by their mood', async () => {
+    const items = [
+      { value: 1, icon: 'bad-face', selectedIcon: 'bad-face-accent' },
+      { value: 5, icon: 'great-face', selectedIcon: 'great-face-accent' },
+    ];
+    await render(<Input.IconGroup name="pastWeekMood" items={items} value={5} handlers={handlersOf()} />);
+    expect(screen.getByRole('radio', { name: 'Great', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Bad', checked: false })).toBeTruthy();
   });
 });

@@ -107,7 +107,9 @@ export const Toggle = ({
         {...settings}
         testID={`${testID}_inp`}
         trackColor={switchTrack}
-        accessibilityState={{ checked: on }}
+        role="switch"
+        aria-checked={on}
+        aria-label={label ?? undefined}
         value={on}
         onValueChange={(next) => {
           changeOf(handlers, name)?.(String(next));
@@ -149,7 +151,9 @@ export const Photo = ({
       <CameraOptionModal modalRef={modalRefPhoto} imagePickerConfig={imagePickerConfig} onImagePicked={handlePicked} />
       <Pressable
         testID={`${testID}_btn`}
-        accessibilityRole="button"
+        role="button"
+        // The picked photo takes the prompt's place; the button still reads as the prompt.
+        aria-label="Attach a photo"
         onPress={showPhotoModal}
         style={template.photoButton}
       >

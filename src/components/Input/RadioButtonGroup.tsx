@@ -1,3 +1,4 @@
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
 import { FormField, RadioButton, Text } from '@zenvara/shared-mobile';
 import { equals } from 'ramda';
 import { useState } from 'react';
@@ -45,6 +46,9 @@ type RadioState = { chosenId: unknown; texts: Texts; seen: unknown };
  * Rows of radio choices, some with a text box. The group remembers the chosen item and each box's text;
  * when the field's value is changed from outside (a form reset) the choice follows the new value.
  */
+// A radio item is as high as its 18-point circle.
+const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
+
 export const RadioButtonGroup = ({
   name,
   handlers,
@@ -75,13 +79,14 @@ export const RadioButtonGroup = ({
 
   return (
     <Container {...frame}>
-      <View style={template.radioRows}>
+      <View style={template.radioRows} role="radiogroup" aria-label={frame.label ?? undefined}>
         {items.map((item, index) => (
           <Pressable
             key={JSON.stringify(item.value) ?? index}
             testID={`${testID}_${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected(item) }}
+            role="radio"
+            aria-checked={isSelected(item)}
+            hitSlop={RADIO_HIT_SLOP}
             style={[template.radioItem, itemStyle]}
             onPress={() => handleChoose(item)}
           >
@@ -89,6 +94,7 @@ export const RadioButtonGroup = ({
             {item.hasTextInput ? (
               <TextInput
                 testID={`${testID}_${index}_inp`}
+                aria-label={item.label}
                 allowFontScaling={false}
                 underlineColorAndroid="transparent"
                 style={template.radioText}

@@ -1,5 +1,6 @@
 import { FormField, Input as BaseInput, textInputBinding, withPropSpec } from '@zenvara/shared-mobile';
-import type { ComponentProps } from 'react';
+import { accessibleFieldName, fieldAccessibilityProps } from '@zenvara/shared-mobile/accessibility';
+import { useId, type ComponentProps } from 'react';
 
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
@@ -33,26 +34,35 @@ const TextFieldView = ({
   type = 'default',
   testID = name,
   ...settings
-}: TextFieldProps) => (
-  <Container
-    label={label}
-    hideLabel={hideLabel}
-    description={description}
-    descriptionStyle={descriptionStyle}
-    error={error}
-    errorTestID={`${testID}_error`}
-    style={style}
-  >
-    <BaseInput
-      editable={!disabled}
-      {...settings}
-      testID={testID}
-      {...textInputBinding(handlers, name, type)}
-      value={value}
-      style={[inputStyle, disabled && template.disabled]}
-    />
-  </Container>
-);
+}: TextFieldProps) => {
+  const errorId = useId();
+  return (
+    <Container
+      label={label}
+      hideLabel={hideLabel}
+      description={description}
+      descriptionStyle={descriptionStyle}
+      error={error}
+      errorTestID={`${testID}_error`}
+      errorId={errorId}
+      style={style}
+    >
+      <BaseInput
+        editable={!disabled}
+        {...fieldAccessibilityProps({
+          name: accessibleFieldName({ label, hideLabel, placeholder: settings.placeholder }),
+          error,
+          errorId,
+        })}
+        {...settings}
+        testID={testID}
+        {...textInputBinding(handlers, name, type)}
+        value={value}
+        style={[inputStyle, disabled && template.disabled]}
+      />
+    </Container>
+  );
+};
 
 /** The text field, bound to its form field by name. */
 export const TextField = withPropSpec<TextFieldProps, { label: typeof labelRule }>({ label: labelRule })(TextFieldView);
@@ -83,19 +93,27 @@ const PlainView = ({
   type = 'default',
   testID = name,
   ...settings
-}: Omit<PlainProps, 'value'> & { value: string }) => (
-  <Container hideLabel error={error} errorTestID={`${testID}_error`} style={style}>
-    <Label hide={hideLabel}>{label}</Label>
-    <Description description={description} />
-    <BaseInput
-      {...settings}
-      testID={testID}
-      {...textInputBinding(handlers, name, type)}
-      value={value}
-      style={[inputStyle, template.plainInput]}
-    />
-  </Container>
-);
+}: Omit<PlainProps, 'value'> & { value: string }) => {
+  const errorId = useId();
+  return (
+    <Container hideLabel error={error} errorTestID={`${testID}_error`} errorId={errorId} style={style}>
+      <Label hide={hideLabel}>{label}</Label>
+      <Description description={description} />
+      <BaseInput
+        {...fieldAccessibilityProps({
+          name: accessibleFieldName({ label, hideLabel, placeholder: settings.placeholder }),
+          error,
+          errorId,
+        })}
+        {...settings}
+        testID={testID}
+        {...textInputBinding(handlers, name, type)}
+        value={value}
+        style={[inputStyle, template.plainInput]}
+      />
+    </Container>
+  );
+};
 
 /** A borderless text field with its help line above the input. */
 export const Plain = withPropSpec<PlainProps, { label: typeof labelRule; value: typeof asText }>({

@@ -15,6 +15,7 @@ import {
 import {
   TAB_CONTAINER_HEIGHT,
   TAB_HEIGHT,
+  tabScreenLayout,
   hasNoRouteNamed,
   isOnFirstRoute,
   styleColors,
@@ -74,7 +75,12 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
     <>
       <LinkingOverlay visible={isLinking} />
       <ATTModal isReady={!isLinking} />
-      <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+      <Tab.Navigator
+        initialRouteName="MyGamesTab"
+        screenOptions={screenOptions}
+        screenLayout={tabScreenLayout}
+        safeAreaInsets={NO_BOTTOM_INSET}
+      >
         <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />
         <Tab.Screen name="MyGamesTab" component={MyGamesNavigator} options={myGamesOptions} />
         <Tab.Screen name="GameDirectoryTab" component={GameDirectoryNavigator} options={gameDirectoryOptions} />

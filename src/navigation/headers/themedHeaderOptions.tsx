@@ -30,6 +30,8 @@ export const themedHeaderOptions =
   }: ThemedHeaderSettings = {}) =>
   ({ navigation }: HeaderProps): StackNavigationOptions => {
     const built: StackNavigationOptions = {
+      // Also the browser's document title while the screen is shown.
+      ...(title ? { title } : {}),
       headerLeft: () =>
         navigation.canGoBack() ? (
           <HeaderButton goBack lightOnDark={lightOnDark} onPress={() => navigation.goBack()} testID="header_back" />

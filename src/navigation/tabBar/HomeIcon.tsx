@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 /** The Home tab's house outline. */
 export const HomeIcon = ({ fill }: { fill?: string }) => (
-  <Svg width={28} height={28} viewBox="0 0 25 25" testID="home_icon">
+  <Svg width={28} height={28} viewBox="0 0 25 25" testID="home_icon" aria-hidden>
     <Path
       transform="translate(-3 0)"
       fill={fill}

@@ -51,21 +51,24 @@ describe('DesignPreview', () => {
     await fireEvent.press(buttons.getByTestId('design_primary_btn'));
   });
 
+  // The samples are decorative next to their names, so assistive technology skips them.
+  const DECORATIVE = { includeHiddenElements: true } as const;
+
   it('shows every glyph, drawing and app icon with its name', async () => {
     await render(<DesignPreview />);
     const glyphs = within(screen.getByTestId('design_glyphs'));
     const drawings = within(screen.getByTestId('design_svg_icons'));
     const appIcons = within(screen.getByTestId('design_app_icons'));
     for (const name of glyphNames) {
-      expect(glyphs.getByTestId(`design_glyph_${name}`)).toBeTruthy();
+      expect(glyphs.getByTestId(`design_glyph_${name}`, DECORATIVE)).toBeTruthy();
       expect(glyphs.getByText(name)).toBeTruthy();
     }
     for (const name of svgIconNames) {
-      expect(drawings.getByTestId(`design_svg_${name}`).children).toHaveLength(1);
+      expect(drawings.getByTestId(`design_svg_${name}`, DECORATIVE).children).toHaveLength(1);
       expect(drawings.getByText(name)).toBeTruthy();
     }
     for (const name of appIconNames) {
-      expect(appIcons.getByTestId(`design_app_icon_${name}`)).toBeTruthy();
+      expect(appIcons.getByTestId(`design_app_icon_${name}`, DECORATIVE)).toBeTruthy();
       expect(appIcons.getByText(name)).toBeTruthy();
     }
   });

@@ -5,7 +5,7 @@ type ConfigurableSlideProps = { headlineText?: string; foregroundUrl?: ImageSour
 /** One page: the foreground picture, kept whole and lifted a little, with the headline over it. */
 export const ConfigurableSlide = ({ headlineText, foregroundUrl }: ConfigurableSlideProps) => (
   <View style={styles.page}>
-    {foregroundUrl ? <Image source={foregroundUrl} resizeMode="contain" style={styles.foreground} /> : null}
+    {foregroundUrl ? <Image source={foregroundUrl} resizeMode="contain" style={styles.foreground} aria-hidden /> : null}
     <View style={styles.headlineBox}>
       <Text style={styles.headline}>{headlineText}</Text>
     </View>

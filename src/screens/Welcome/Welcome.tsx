@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { HeaderLogo, Text, WelcomeSwiper } from '@zenvara/shared-mobile';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
@@ -26,9 +27,9 @@ export const loginLinkLine = (given: LoginLinkText): { main: string; cta: string
 });
 
 // Without configured pages a logged-out user would have no way on: one page of our own, with the
-// sign-up and log-in actions.
+// sign-up and log-in actions. The brand mark is the screen's heading.
 const BuiltInSlide = () => (
-  <View style={styles.builtIn} testID="welcome_built_in_slide">
+  <View style={styles.builtIn} testID="welcome_built_in_slide" role="heading" {...headingLevelProps(1)}>
     <HeaderLogo svgProps={{ width: 200, height: 88 }} pathProps={{ fill: '#FFFFFF' }} />
   </View>
 );

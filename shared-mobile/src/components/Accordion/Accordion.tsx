@@ -26,7 +26,13 @@ const listPrefixes = { ul: Bullet };
 const fullWidth = { width: '100%' } as const;
 
 export const AccordionView = ({ item, expanded, toggle, iconName, buildStyles, testID }: AccordionViewProps) => (
-  <TouchableHighlight onPress={toggle} testID={testID} accessibilityState={{ expanded }} style={fullWidth}>
+  <TouchableHighlight
+    onPress={toggle}
+    testID={testID}
+    accessibilityRole="button"
+    aria-expanded={expanded}
+    style={fullWidth}
+  >
     <View style={buildStyles('container')}>
       <View style={buildStyles('itemContainer')}>
         <View style={buildStyles('headerContainer')}>

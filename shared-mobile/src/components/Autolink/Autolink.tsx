@@ -1,6 +1,7 @@
 import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Style } from '@shared/style/types';
+import { textLinkKeyProps } from '@shared/utils/accessibility';
 import { Text } from '@shared/components/Text';
 import type { Segment } from './findLinks';
 import { template } from './template';
@@ -33,7 +34,8 @@ export const AutolinkView = ({ segments, style, linkStyle, theme, testID }: Auto
       ) : (
         <PlatformText
           key={index}
-          accessibilityRole="link"
+          role="link"
+          {...textLinkKeyProps(() => open(segment.url))}
           style={[template.link, theme, linkStyle]}
           onPress={() => open(segment.url)}
           testID={testID ? `${testID}_${segment.type}_lnk` : undefined}

@@ -9,6 +9,7 @@ import { Button } from '@shared/components/Button';
 import { OverlayModal } from '@shared/components/OverlayModal';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
+import { accessibilityLabels, touchTargetSlop } from '@shared/utils/accessibility';
 
 export type BetaModalProps = { visible: boolean; closeModal: () => void; children?: ReactNode };
 
@@ -18,6 +19,9 @@ let betaModalContent: BetaModalContent | undefined;
 const content = (): BetaModalContent => (betaModalContent ??= fetchSharedContent<BetaModalContent>('betaModal'));
 
 const BETA_SIGNUP_PATH = '/beta-signup';
+
+// The close drawing is 32 wide and high.
+const CLOSE_HIT_SLOP = touchTargetSlop(32);
 
 export const betaSignupUrl = (websiteUrl: string | undefined): string | undefined =>
   websiteUrl ? `${websiteUrl.replace(/\/+$/, '')}${BETA_SIGNUP_PATH}` : undefined;
@@ -34,8 +38,15 @@ export const BetaModal = ({ visible, closeModal, children }: BetaModalProps) => 
   };
 
   return (
-    <OverlayModal visible={visible} onRequestClose={closeModal} testID="beta_modal">
-      <TouchableOpacity style={styles.close} onPress={closeModal} testID="beta_modal_close">
+    <OverlayModal visible={visible} onRequestClose={closeModal} testID="beta_modal" accessibilityLabel={beta}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={closeModal}
+        testID="beta_modal_close"
+        accessibilityRole="button"
+        aria-label={accessibilityLabels.close}
+        hitSlop={CLOSE_HIT_SLOP}
+      >
         <SvgIcon name="close" viewBox="0 0 24 24" />
       </TouchableOpacity>
       <View style={[styles.pill, { backgroundColor: colors.green }]}>

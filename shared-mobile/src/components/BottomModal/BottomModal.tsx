@@ -22,7 +22,7 @@ export class BottomModal extends Component<BottomModalProps> {
   override render() {
     const { visible, options, onClose, testID = 'bottom_modal' } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore} aria-modal>
         <View style={styles.backdrop} testID={`${testID}_backdrop`} />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.box} testID={`${testID}_options`}>

@@ -21,7 +21,12 @@ export const BottomModalButton = ({
   isLast = false,
   testID,
 }: BottomModalButtonProps) => (
-  <TouchableOpacity style={[styles.row, isLast ? null : styles.divider]} onPress={onPress} testID={testID}>
+  <TouchableOpacity
+    style={[styles.row, isLast ? null : styles.divider]}
+    onPress={onPress}
+    testID={testID}
+    accessibilityRole="button"
+  >
     <Text style={[styles.label, bold ? styles.bold : null, red ? styles.red : null]}>{title}</Text>
   </TouchableOpacity>
 );

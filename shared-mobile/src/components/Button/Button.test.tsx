@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorsFor } from '@shared/theme/colors';
 import { ThemeProvider } from '@shared/theme/ThemeContext';
@@ -151,5 +151,29 @@ describe('Button', () => {
       backgroundColor: 'transparent',
     });
     expect(screen.getByText('Plain')).toBeTruthy();
+  });
+
+  it('reads as a button named by its title, and a disabled one stays focusable and reports disabled', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderButton({ title: 'Log in', testID: 'login', onPress });
+    const enabled = screen.getByRole('button', { name: 'Log in' });
+    expect(enabled).toBeEnabled();
+    // The 46-point pill reaches the smallest touch target of 48 above and below.
+    expect(enabled.props.hitSlop).toMatchObject({ top: 1, bottom: 1 });
+
+    await rerender(
+      <ThemeProvider theme={theme}>
+        <Button wrapper={Pill} title="Log in" testID="login" onPress={onPress} disabled />
+      </ThemeProvider>,
+    );
+    const disabled = screen.getByRole('button', { name: 'Log in', disabled: true });
+    expect(disabled.props).toMatchObject({ accessible: true, focusable: true });
+    await fireEvent.press(disabled);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is read from its content when it has no title', async () => {
+    await renderButton({ testID: 'two_lines', children: <Text>Join for $20</Text> });
+    expect(screen.getByRole('button', { name: 'Join for $20' })).toBeTruthy();
   });
 });

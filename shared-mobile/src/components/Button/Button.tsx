@@ -1,16 +1,31 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BuildStyles } from '@shared/style/types';
 import { defaultColors } from '@shared/theme/colors';
 import type { Theme } from '@shared/theme/themeFactory';
 import { Text } from '@shared/components/Text';
+import { MIN_TOUCH_TARGET, touchTargetSlop } from '@shared/utils/accessibility';
 import { disabledEntry } from './template';
+
+// The pill is 46 high; the touch area reaches the smallest touch target above and below it.
+const HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 46);
 
 export type PillProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 export type TouchAreaProps = {
   testID?: string;
+  /** The button's name; without one it is read from its content. */
+  'aria-label'?: string;
+  'aria-disabled': boolean;
+  hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   activeOpacity?: number;
   underlayColor?: string;
@@ -62,6 +77,9 @@ export const ButtonView = ({
 }: ButtonViewProps) => (
   <TouchArea
     testID={testID ? `${testID}_btn` : title || undefined}
+    aria-label={title || undefined}
+    aria-disabled={disabled}
+    hitSlop={HIT_SLOP}
     activeOpacity={activeOpacity}
     underlayColor={defaultColors.transparent}
     style={[buildStyles('container'), style]}

@@ -3,6 +3,7 @@ import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { useContent } from '@shared/content';
 import { useThemeValue } from '@shared/theme';
 import { Text } from '@shared/components/Text';
+import { textLinkKeyProps } from '@shared/utils/accessibility';
 
 export type CancelButtonProps = { onPress?: (event: GestureResponderEvent) => void; testID?: string };
 
@@ -15,7 +16,13 @@ export const CancelButton = ({ onPress, testID = 'cancel' }: CancelButtonProps) 
   const [entry] = useContent<CancelEntry>('forms.buttons.cancel');
   const colors = useThemeValue('colors');
   return (
-    <Text onPress={onPress} style={[styles.label, { color: colors.mainColor }]} testID={testID}>
+    <Text
+      onPress={onPress}
+      role="button"
+      {...textLinkKeyProps(onPress)}
+      style={[styles.label, { color: colors.mainColor }]}
+      testID={testID}
+    >
       {labelOf(entry)}
     </Text>
   );

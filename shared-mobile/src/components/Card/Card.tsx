@@ -32,7 +32,13 @@ export const Card = ({
   const surface = useMemo(() => cardStyles({ backgroundColor, ...cardProps }), [backgroundColor, cardProps]);
   return (
     <View style={[template.container, style]}>
-      <TouchableOpacity disabled={!onPress} style={template.touchable} onPress={onPress} testID={testID}>
+      <TouchableOpacity
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={template.touchable}
+        onPress={onPress}
+        testID={testID}
+      >
         <CardShadow gradientColors={gradientColors} useGradient={useGradient} styleSheet={surface}>
           {children}
         </CardShadow>

@@ -9,7 +9,7 @@ describe('Checkbox', () => {
   ])('checked %p reports %p when pressed', async (checked, next) => {
     const onChange = jest.fn();
     await render(<Checkbox testID="agree" checked={checked} onChange={onChange} />);
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked });
+    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('agree_inp'));
     expect(onChange).toHaveBeenCalledWith(next);
   });
@@ -20,4 +20,19 @@ describe('Checkbox', () => {
     await fireEvent.press(screen.getByTestId('agree_inp'));
     expect(onChange).not.toHaveBeenCalled();
   });
+});
+
+describe('Checkbox for assistive technology', () => {
+  it.each([
+    [18, 15],
+    [30, 9],
+  ])(
+    'of size %p reports its state, stays focusable while disabled and reaches 48 with a slop of %p',
+    async (size, slop) => {
+      await render(<Checkbox testID="agree" size={size} checked disabled />);
+      const box = screen.getByRole('checkbox', { checked: true, disabled: true });
+      expect(box.props.focusable).toBe(true);
+      expect(box.props.hitSlop).toEqual({ top: slop, bottom: slop, left: slop, right: slop });
+    },
+  );
 });

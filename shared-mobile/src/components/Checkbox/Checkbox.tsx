@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Palette } from '@shared/theme/colors';
+import { touchTargetSlop } from '@shared/utils/accessibility';
 import { template } from './template';
 
 export type CheckboxProps = {
@@ -31,11 +32,15 @@ export const CheckboxView = ({
   return (
     <Pressable
       testID={`${testID}_inp`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      disabled={disabled}
-      hitSlop={8}
-      onPress={() => onChange?.(!checked)}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      // Stays in the focus order while disabled; the press handler ignores presses then.
+      focusable
+      hitSlop={touchTargetSlop(size)}
+      onPress={() => {
+        if (!disabled) onChange?.(!checked);
+      }}
       style={[
         template.box,
         { width: size, height: size, borderColor: tint },
@@ -46,7 +51,7 @@ export const CheckboxView = ({
     >
       {checked ? (
         <View style={template.mark}>
-          <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24">
+          <Svg width={size * 0.75} height={size * 0.75} viewBox="0 0 24 24" aria-hidden>
             <Path
               d="M4 12.5l5 5L20 6.5"
               stroke={template.mark.color}

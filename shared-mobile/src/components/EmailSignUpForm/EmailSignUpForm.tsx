@@ -1,10 +1,12 @@
 import { useFormik } from 'formik';
-import { StyleSheet, View } from 'react-native';
+import { useId, useRef, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Button } from '@shared/components/Button';
-import { Errors } from '@shared/components/Errors';
+import { errorLineId, Errors } from '@shared/components/Errors';
 import { FormikInput } from '@shared/components/FormikInput';
 import { Paragraph } from '@shared/components/Text';
+import { fieldAccessibilityProps, useFocusFirstError } from '@shared/utils/accessibility';
 import { touchedErrors } from './touchedErrors';
 import { useRandomUser, type RandomUserNavigationOption } from './useRandomUser';
 import { INITIAL_SIGN_UP_VALUES, validateSignUp, type SignUpFormValues } from './validation';
@@ -17,6 +19,18 @@ export type EmailSignUpFormProps = {
 // The caption asks for more than the rules accept; the rules are what the service agreed to.
 const CAPTION_LENGTH = 8;
 
+const FIELD_ORDER = ['firstName', 'lastName', 'email', 'password', 'passwordConfirmation'] as const;
+
+type FieldRefs = Record<(typeof FIELD_ORDER)[number], RefObject<TextInput | null>>;
+
+const useFieldRefs = (): FieldRefs => ({
+  firstName: useRef<TextInput>(null),
+  lastName: useRef<TextInput>(null),
+  email: useRef<TextInput>(null),
+  password: useRef<TextInput>(null),
+  passwordConfirmation: useRef<TextInput>(null),
+});
+
 export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOption }: EmailSignUpFormProps) => {
   const form = useFormik<SignUpFormValues>({
     initialValues: INITIAL_SIGN_UP_VALUES,
@@ -25,11 +39,20 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
     validateOnBlur: true,
     onSubmit: (values) => onValidSubmission({ ...values }),
   });
-  const { values, errors, touched, handleChange, setFieldTouched, isSubmitting, submitForm, setValues } = form;
+  const { values, errors, touched, handleChange, setFieldTouched, isSubmitting, submitForm, setValues, submitCount } =
+    form;
   useRandomUser({ setNavigationOption: setRandomUserNavigationOption, setValues });
+  const refs = useFieldRefs();
+  const errorsId = useId();
+  const shownErrors = touchedErrors(touched)(errors);
+  useFocusFirstError({ submitCount, isSubmitting, errors, fields: FIELD_ORDER.map((name) => [name, refs[name]]) });
 
   // Losing focus touches the field and validates the whole form; keystrokes only store the value.
   const handlers = { handleChange, handleBlur: (name: string) => () => void setFieldTouched(name, true, true) };
+  const errorAccessibility = (name: keyof SignUpFormValues) => {
+    const error = touched[name] ? errors[name] : undefined;
+    return fieldAccessibilityProps({ error, errorId: errorLineId(errorsId, shownErrors, error) });
+  };
   const field = (name: keyof SignUpFormValues, placeholder: string, testID: string) => ({
     name,
     value: values[name],
@@ -38,11 +61,13 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
     placeholder,
     testID,
     autoCapitalize: 'none' as const,
+    textRef: refs[name],
+    ...errorAccessibility(name),
   });
 
   return (
     <View style={styles.form} testID="email_sign_up_form">
-      <Errors errors={touchedErrors(touched)(errors)} />
+      <Errors errors={shownErrors} id={errorsId} />
       <FormikInput {...field('firstName', 'First name', 'first_name')} />
       <FormikInput {...field('lastName', 'Last name', 'last_name')} />
       <FormikInput.Email {...field('email', 'Email address', 'email')} />

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Errors } from '.';
+import { errorLineId, Errors } from '.';
 import { Error } from '@shared/components/Error';
 import { FormError } from '@shared/components/FormError';
 
@@ -61,5 +61,21 @@ describe('FormError', () => {
     expect(screen.toJSON()).toBeNull();
     await screen.rerender(<FormError error="Weight is required" />);
     expect(screen.getByTestId('errors')).toHaveTextContent('Weight is required');
+  });
+});
+
+describe('Errors as an announcement', () => {
+  it('is an alert, so that a failed submission is read out, and gives each line an id of its own', async () => {
+    await render(<Errors id="login_errors" errors={['Email address is required', 'Password is required']} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Email address is requiredPassword is required');
+    expect(screen.getByText('Password is required').props.id).toBe('login_errors_1');
+  });
+
+  it.each([
+    ['Password is required', 'login_errors_1'],
+    ['Not shown', undefined],
+    [undefined, undefined],
+  ])('finds the line of %p as %p', (message, id) => {
+    expect(errorLineId('login_errors', ['Email address is required', 'Password is required'], message)).toBe(id);
   });
 });

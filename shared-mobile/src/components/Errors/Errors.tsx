@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 import type { Style } from '@shared/style/types';
 import { Text } from '@shared/components/Text';
@@ -13,17 +13,39 @@ export type ErrorsProps = {
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
   theme?: ErrorsTheme;
+  /** Gives each error line the id `id` followed by "_" and its index, so that a field can be described by it. */
+  id?: string;
 };
 
-export type OuterProps = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
+/** The id of the line that shows `message` in a list of errors given `id`; nothing when it is not shown. */
+export const errorLineId = (id: string, errors: readonly string[], message: string | null | undefined) => {
+  const index = message ? errors.indexOf(message) : -1;
+  return index < 0 ? undefined : `${id}_${index}`;
+};
+
+export type OuterProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  role?: Role;
+  accessible?: boolean;
+  'aria-live'?: 'polite' | 'assertive' | 'off';
+  children?: ReactNode;
+};
 
 export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Container: ComponentType<OuterProps> };
 
-export const ErrorsView = ({ errors, header, style, theme, Container }: ErrorsViewProps) => (
-  <Container style={[template.container, theme?.container, style]} testID="errors">
+// An alert is read out as soon as it appears, so a failed submission is heard where it is seen.
+export const ErrorsView = ({ errors, header, style, theme, id, Container }: ErrorsViewProps) => (
+  <Container
+    style={[template.container, theme?.container, style]}
+    testID="errors"
+    role="alert"
+    aria-live="assertive"
+    accessible
+  >
     {header ? <Text style={template.header}>{header}</Text> : null}
     {errors.map((error, index) => (
-      <Text key={index} style={template.body}>
+      <Text key={index} style={template.body} id={id === undefined ? undefined : `${id}_${index}`}>
         {error}
       </Text>
     ))}

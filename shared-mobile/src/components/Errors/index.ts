@@ -2,4 +2,4 @@ import { enhance } from './enhance';
 import { ErrorsView } from './Errors';
 
 export const Errors = enhance(ErrorsView);
-export type { ErrorsProps } from './Errors';
+export { errorLineId, type ErrorsProps } from './Errors';

@@ -66,6 +66,7 @@ const FacebookButton = ({
       style={styles.touchable}
       onPress={handlePress}
       testID="facebook_login_btn"
+      accessibilityRole="button"
     >
       <View style={[styles.row, { backgroundColor: blue, borderColor: blue }]}>
         <Icon name="fb" size={24} color={defaultColors.white} />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import type { ReactNode } from 'react';
 import { object, string } from 'yup';
@@ -71,10 +71,10 @@ describe('the form-bound Input', () => {
 describe('Input.Checkbox', () => {
   it('shows the field’s value and stores the new state', async () => {
     const state = await renderForm(<Input.Checkbox name="agree" />, { agree: true });
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('agree_inp')).toBeChecked();
     await fireEvent.press(screen.getByTestId('agree_inp'));
     expect(state.form?.values.agree).toBe(false);
-    expect(screen.getByTestId('agree_inp').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('agree_inp')).not.toBeChecked();
   });
 });
 
@@ -89,5 +89,15 @@ describe('Input.Container', () => {
       </Input.Container>,
     );
     expect(JSON.stringify(screen.toJSON()).match(/"children":\["[^"]*"\]/g)).toEqual(['"children":["Notes"]']);
+  });
+});
+
+describe('the form-bound Input for assistive technology', () => {
+  it('is named by its label and, once the form holds an error, described by it', async () => {
+    const state = await renderForm(<Input name="email" />);
+    const field = screen.getByLabelText('Email');
+    expect(field.props.accessibilityHint).toBeUndefined();
+    await act(() => state.form?.validateForm());
+    await waitFor(() => expect(screen.getByLabelText('Email').props.accessibilityHint).toBe('E-mail is required'));
   });
 });

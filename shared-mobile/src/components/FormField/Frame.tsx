@@ -6,12 +6,12 @@ import { Paragraph } from '@shared/components/Text';
 
 const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
-export type ErrorProps = { error?: string | null; testID?: string };
+export type ErrorProps = { error?: string | null; testID?: string; id?: string };
 
-/** The error line; nothing without an error text. */
-export const Error = ({ error, testID }: ErrorProps) =>
+/** The error line; nothing without an error text. The field it belongs to is described by it through `id`. */
+export const Error = ({ error, testID, id }: ErrorProps) =>
   hasText(error) ? (
-    <Paragraph style={template.error} testID={testID}>
+    <Paragraph style={template.error} testID={testID} id={id}>
       {error}
     </Paragraph>
   ) : null;
@@ -23,6 +23,8 @@ export type ContainerProps = {
   description?: string | null;
   error?: string | null;
   errorTestID?: string;
+  /** The id of the error line, by which the field's control is described. */
+  errorId?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -35,6 +37,7 @@ export const Container = ({
   description,
   error,
   errorTestID,
+  errorId,
   style,
   children,
 }: ContainerProps) => (
@@ -42,6 +45,6 @@ export const Container = ({
     {!hideLabel && hasText(label) ? <Paragraph style={[template.label, labelStyle]}>{label}</Paragraph> : null}
     {children}
     {hasText(description) ? <Paragraph style={template.description}>{description}</Paragraph> : null}
-    <Error error={error} testID={errorTestID} />
+    <Error error={error} testID={errorTestID} id={errorId} />
   </View>
 );

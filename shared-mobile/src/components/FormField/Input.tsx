@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { defaultColors } from '@shared/theme/colors';
 import { Checkbox as BaseCheckbox, type CheckboxProps } from '@shared/components/Checkbox';
 import { InputView, type InputProps } from '@shared/components/Input/Input';
+import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, type ContainerProps } from './Frame';
 import { humanizeFieldName } from './humanizeFieldName';
 import { useBoundField } from './useBoundField';
@@ -36,16 +38,26 @@ export const BoundInput = ({
   ...rest
 }: BoundInputProps) => {
   const field = useBoundField(name);
+  const errorId = useId();
+  const shownLabel = label || humanizeFieldName({ name });
+  const shownError = error ?? field.error;
   return (
     <Container
-      label={label || humanizeFieldName({ name })}
+      label={shownLabel}
       hideLabel={hideLabel}
       description={description}
-      error={error ?? field.error}
+      error={shownError}
       errorTestID={`${testID}_error`}
+      errorId={errorId}
       style={style}
     >
       <InputView
+        {...fieldAccessibilityProps({
+          name: accessibleFieldName({ label: shownLabel, hideLabel, placeholder: rest.placeholder }),
+          // The error line draws nothing for an empty text, so the field is not in error either.
+          error: shownError || null,
+          errorId,
+        })}
         value={valueText(field.value)}
         onChangeText={field.onChangeText}
         onBlur={field.onBlur}

@@ -5,6 +5,7 @@ import type { Palette } from '@shared/theme/colors';
 import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
+import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@shared/utils/accessibility';
 import { Container } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
@@ -20,7 +21,16 @@ const isEmptyValue = (value: unknown): boolean =>
   (Array.isArray(value) && value.length === 0) ||
   (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
 
-export type IconItem = { value: unknown; icon: string; selectedIcon: string };
+export type IconItem = {
+  value: unknown;
+  icon: string;
+  selectedIcon: string;
+  /** What the choice is read by; a mood face is read by its mood without one. */
+  accessibilityLabel?: string;
+};
+
+// The items are 45 high; the touch area reaches the smallest touch target above and below.
+const ICON_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 
 export type IconChoice = { value: unknown; icon: string; opacity: number };
 
@@ -39,13 +49,15 @@ export const iconChoices = (items: readonly IconItem[], value: unknown): IconCho
 
 export const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
   <Container {...frame}>
-    <View style={template.iconRow}>
+    <View style={template.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
       {iconChoices(items, value).map((choice, index) => (
         <Pressable
           key={index}
           testID={`${testID}_${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: equals(choice.value, value) }}
+          role="radio"
+          aria-checked={equals(choice.value, value)}
+          aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
+          hitSlop={ICON_HIT_SLOP}
           style={template.iconItem}
           onPress={() => handlers.setFieldValue?.(name, choice.value)}
         >
@@ -55,6 +67,9 @@ export const IconGroup = ({ name, handlers, items, value, testID = name, ...fram
     </View>
   </Container>
 );
+
+// A radio item is as high as its 18-point circle.
+const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
 
 export const RadioButtonGroup = ({
   name,
@@ -69,15 +84,16 @@ export const RadioButtonGroup = ({
     handlers.setFieldValue ? handlers.setFieldValue(name, itemValue) : changeOf(handlers, name)?.(itemValue as string);
   return (
     <Container {...frame}>
-      <View style={template.radioRow}>
+      <View style={template.radioRow} role="radiogroup" aria-label={frame.label ?? undefined}>
         {items.map((item, index) => {
           const isSelected = equals(item.value, value);
           return (
             <Pressable
               key={index}
               testID={`${testID}_${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              role="radio"
+              aria-checked={isSelected}
+              hitSlop={RADIO_HIT_SLOP}
               style={template.radioItem}
               onPress={() => store(item.value)}
             >
@@ -90,6 +106,9 @@ export const RadioButtonGroup = ({
     </Container>
   );
 };
+
+// The segments are 45 high; the touch area reaches the smallest touch target above and below.
+const SEGMENT_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 
 export type SegmentedProps = ChoiceProps<ChoiceItem> & {
   itemStyle?: StyleProp<ViewStyle>;
@@ -109,17 +128,22 @@ export const Segmented = ({
   ...frame
 }: SegmentedProps) => (
   <Container {...frame}>
-    <View style={template.segmentRow}>
+    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
       {items.map((item, index) => {
         const isSelected = equals(item.value, value);
         return (
           <Pressable
             key={index}
             testID={`${testID}_${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected, disabled }}
-            disabled={disabled}
-            onPress={() => handlers.setFieldValue?.(name, item.value)}
+            role="radio"
+            aria-checked={isSelected}
+            aria-disabled={disabled}
+            // Stays in the focus order while disabled; the press handler ignores presses then.
+            focusable
+            hitSlop={SEGMENT_HIT_SLOP}
+            onPress={() => {
+              if (!disabled) handlers.setFieldValue?.(name, item.value);
+            }}
             style={[
               template.segment,
               { backgroundColor: theme?.background },

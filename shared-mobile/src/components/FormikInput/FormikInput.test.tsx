@@ -205,7 +205,9 @@ describe('FormikInput.Toggle', () => {
     ['yes', false],
   ])('with the value %p is on: %p', async (value, on) => {
     await render(<FormikInput.Toggle name="public" label="Public" value={value} handlers={handlersOf()} />);
-    expect(screen.getByTestId('public_inp').props.accessibilityState).toEqual({ checked: on });
+    const toggle = screen.getByTestId('public_inp');
+    expect(toggle.props['aria-checked']).toBe(on);
+    expect(toggle.props).toMatchObject({ role: 'switch', 'aria-label': 'Public' });
   });
 
   it('stores the switch’s state as text', async () => {
@@ -246,15 +248,12 @@ describe('FormikInput.RadioButtonGroup', () => {
     await render(
       <FormikInput.RadioButtonGroup name="plan" items={items} value={{ plan: 'split' }} handlers={handlersOf()} />,
     );
-    expect(screen.getByTestId('plan_1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('plan_0').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('plan_1')).toBeChecked();
+    expect(screen.getByTestId('plan_0')).not.toBeChecked();
     await screen.rerender(
       <FormikInput.RadioButtonGroup name="plan" items={items} value="other" handlers={handlersOf()} />,
     );
-    expect(screen.getAllByRole('radio').map((radio) => Boolean(radio.props.accessibilityState?.checked))).toEqual([
-      false,
-      false,
-    ]);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props['aria-checked'] === true)).toEqual([false, false]);
   });
 
   it('stores a pressed item’s value in a real form, whatever its type', async () => {
@@ -289,5 +288,52 @@ describe('FormikInput.Photo', () => {
     );
     expect(screen.queryByText('Attach a photo')).toBeNull();
     expect(screen.getByTestId('photo_image').props.source).toEqual({ uri: 'file:///picked/photo.jpg' });
+  });
+});
+
+describe('FormikInput for assistive technology', () => {
+  it.each([
+    [{ label: 'First name', placeholder: 'Jane' }, 'First name'],
+    [{ hideLabel: true, placeholder: 'First name' }, 'First name'],
+    [{ hideLabel: true }, 'First name'],
+  ])('with %p is named %p, a name that stays while the user types', async (props, name) => {
+    await render(<FormikInput name="firstName" testID="first" value="Typed" handlers={handlersOf()} {...props} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('first_inp'));
+  });
+
+  it('in error is described by its error line, which TalkBack reads after the field', async () => {
+    await render(
+      <FormikInput name="email" testID="email" error="Please enter a valid email address." handlers={handlersOf()} />,
+    );
+    const field = screen.getByTestId('email_inp');
+    expect(field.props.accessibilityHint).toBe('Please enter a valid email address.');
+    expect(screen.getByText('Please enter a valid email address.').props.id).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [3, 'Good'],
+    [undefined, 'Bad'],
+  ])('reads the icon choices as radios named by their mood (value %p)', async (value, firstChecked) => {
+    const items = [
+      { value: 1, icon: 'bad-face', selectedIcon: 'bad-face-accent' },
+      { value: 3, icon: 'good-face', selectedIcon: 'good-face-accent' },
+    ];
+    await render(
+      <FormikInput.IconGroup name="mood" label="Mood" items={items} value={value ?? 1} handlers={handlersOf()} />,
+    );
+    expect(screen.getByRole('radio', { name: firstChecked, checked: true })).toBeTruthy();
+  });
+
+  it('reads a disabled segmented field as radios that stay focusable, report disabled and take no press', async () => {
+    const handlers = handlersOf();
+    const items = [
+      { value: 1, label: 'One' },
+      { value: 2, label: 'Two' },
+    ];
+    await render(<FormikInput.Segmented name="rate" items={items} value={1} disabled handlers={handlers} />);
+    const two = screen.getByRole('radio', { name: 'Two', checked: false, disabled: true });
+    expect(two.props.focusable).toBe(true);
+    await fireEvent.press(two);
+    expect(handlers.setFieldValue).not.toHaveBeenCalled();
   });
 });

@@ -17,21 +17,22 @@ export const Description = ({ description, style }: DescriptionProps) =>
     <Paragraph style={[template.description, style]}>{description}</Paragraph>
   );
 
-export type ErrorProps = { error?: string | null; testID?: string };
+export type ErrorProps = { error?: string | null; testID?: string; id?: string };
 
-export const Error = ({ error, testID }: ErrorProps) =>
+/** The error line; the field it belongs to points at it by `id` and is described by it. */
+export const Error = ({ error, testID, id }: ErrorProps) =>
   error === null || error === undefined ? null : (
-    <Paragraph style={template.error} testID={testID}>
+    <Paragraph style={template.error} testID={testID} id={id}>
       {error}
     </Paragraph>
   );
 
 /** The field's column: label, control, description, error. */
-export const Container = ({ label, hideLabel = false, description, error, style, children }: FrameProps) => (
+export const Container = ({ label, hideLabel = false, description, error, errorId, style, children }: FrameProps) => (
   <View style={[template.container, style]}>
     <Label hide={hideLabel}>{label}</Label>
     {children}
     <Description description={description} />
-    <Error error={error} />
+    <Error error={error} id={errorId} />
   </View>
 );

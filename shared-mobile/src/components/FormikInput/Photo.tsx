@@ -40,7 +40,9 @@ export const Photo = ({
       <CameraOptionModal modalRef={modalRef} imagePickerConfig={imagePickerConfig} onImagePicked={handlePicked} />
       <Pressable
         testID={`${testID}_btn`}
-        accessibilityRole="button"
+        role="button"
+        // The picked photo takes the prompt's place; the button still reads as the prompt.
+        aria-label="Attach a photo"
         onPress={() => modalRef.current?.show()}
         style={[template.photoButton, { backgroundColor: theme?.background, borderColor: theme?.mainColor }]}
       >

@@ -41,7 +41,17 @@ export const SelectControl = ({
   };
   return (
     <View>
-      <Pressable testID={`${testID}_inp`} accessibilityRole="button" disabled={disabled} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={`${testID}_inp`}
+        role="button"
+        aria-disabled={disabled}
+        aria-expanded={open}
+        // Stays in the focus order while disabled; the press handler ignores presses then.
+        focusable
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+      >
         <Text allowFontScaling={false} numberOfLines={1} style={[style, chosen ? null : styles.placeholder]}>
           {chosen ? chosen.label : (placeholder?.label ?? '')}
         </Text>
@@ -60,7 +70,7 @@ export const SelectControl = ({
               renderItem={({ item, index }) => (
                 <Pressable
                   testID={`${testID}_option_${index}`}
-                  accessibilityRole="menuitem"
+                  role="button"
                   style={styles.row}
                   onPress={() => handleChoose(item, index)}
                 >

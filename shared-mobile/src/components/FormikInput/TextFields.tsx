@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { humanizeFieldName } from '@shared/components/FormField/humanizeFieldName';
 import { valueText } from '@shared/components/FormField/valueText';
 import { InputView, type InputProps } from '@shared/components/Input/Input';
+import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
 import { textInputBinding, type BoundFieldProps, type FrameProps } from './types';
@@ -31,23 +33,33 @@ export const FormikInput = ({
   style,
   type = 'default',
   ...rest
-}: FormikInputProps) => (
-  <Container
-    label={label ?? humanizeFieldName({ name })}
-    hideLabel={hideLabel}
-    error={error}
-    description={description}
-    style={style}
-  >
-    <InputView
-      editable={!disabled}
-      {...rest}
-      {...textInputBinding(handlers, name, type)}
-      value={value}
-      style={[inputStyle, disabled && template.disabled]}
-    />
-  </Container>
-);
+}: FormikInputProps) => {
+  const errorId = useId();
+  const shownLabel = label ?? humanizeFieldName({ name });
+  return (
+    <Container
+      label={shownLabel}
+      hideLabel={hideLabel}
+      error={error}
+      errorId={errorId}
+      description={description}
+      style={style}
+    >
+      <InputView
+        editable={!disabled}
+        {...fieldAccessibilityProps({
+          name: accessibleFieldName({ label: shownLabel, hideLabel, placeholder: rest.placeholder }),
+          error,
+          errorId,
+        })}
+        {...rest}
+        {...textInputBinding(handlers, name, type)}
+        value={value}
+        style={[inputStyle, disabled && template.disabled]}
+      />
+    </Container>
+  );
+};
 
 export const Email = (props: FormikInputProps) => <FormikInput {...props} type="email-address" />;
 
@@ -68,15 +80,24 @@ export const Plain = ({
   style,
   type = 'default',
   ...rest
-}: PlainProps) => (
-  <Container hideLabel error={error} style={style}>
-    <Label hide={hideLabel}>{label ?? humanizeFieldName({ name })}</Label>
-    <Description description={description} />
-    <InputView
-      {...rest}
-      {...textInputBinding(handlers, name, type)}
-      value={valueText(value)}
-      style={[inputStyle, template.plainInput]}
-    />
-  </Container>
-);
+}: PlainProps) => {
+  const errorId = useId();
+  const shownLabel = label ?? humanizeFieldName({ name });
+  return (
+    <Container hideLabel error={error} errorId={errorId} style={style}>
+      <Label hide={hideLabel}>{shownLabel}</Label>
+      <Description description={description} />
+      <InputView
+        {...fieldAccessibilityProps({
+          name: accessibleFieldName({ label: shownLabel, hideLabel, placeholder: rest.placeholder }),
+          error,
+          errorId,
+        })}
+        {...rest}
+        {...textInputBinding(handlers, name, type)}
+        value={valueText(value)}
+        style={[inputStyle, template.plainInput]}
+      />
+    </Container>
+  );
+};

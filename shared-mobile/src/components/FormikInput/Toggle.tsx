@@ -41,7 +41,9 @@ export const Toggle = ({
         {...rest}
         testID={`${testID}_inp`}
         trackColor={{ false: theme?.background, true: theme?.mainColor }}
-        accessibilityState={{ checked: on }}
+        role="switch"
+        aria-checked={on}
+        aria-label={label ?? undefined}
         value={on}
         onValueChange={(next) => {
           changeOf(handlers, name)?.(String(next));

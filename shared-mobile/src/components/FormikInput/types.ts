@@ -38,6 +38,8 @@ export type FrameProps = {
   hideLabel?: boolean;
   description?: string | null;
   error?: string | null;
+  /** The id of the error line, by which the field's control is described. */
+  errorId?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };

@@ -34,6 +34,7 @@ const GoogleLoginButton = ({
         style={styles.touchable}
         onPress={() => void signIn()}
         testID="google_login_btn"
+        accessibilityRole="button"
       >
         <View style={[styles.row, buttonEnabled ? styles.rowEnabled : styles.rowDisabled]}>
           <GoogleLogo />

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 /** The four-colour G mark. */
 export const GoogleLogo = () => (
-  <Svg width={25} height={25} viewBox="0 0 20 20">
+  <Svg width={25} height={25} viewBox="0 0 20 20" aria-hidden>
     <Path
       fill="#4285F4"
       d="M19.6 10.23c0-.68-.06-1.36-.18-2.02H10v3.83h5.38a4.6 4.6 0 0 1-2 3.02v2.5h3.24c1.9-1.75 2.98-4.33 2.98-7.33z"

@@ -1,3 +1,4 @@
+import { useRef, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -7,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusableWhenDisabled } from '@shared/platform/accessibility';
 import type { Style } from '@shared/style/types';
+import { accessibilityLabels } from '@shared/utils/accessibility';
 import { Icon } from '@shared/components/Icon';
 import { Text } from '@shared/components/Text';
 import { HIT_SLOP, template } from './template';
@@ -67,16 +70,44 @@ export const HeaderButtonView = ({
     </Text>
   );
 
-  if (isDisabled) {
+  // The arrow glyph reads as nothing: the back button is named by its meaning.
+  const name = goBack ? accessibilityLabels.back : title || undefined;
+
+  if (isDisabled)
     return (
-      <View style={[template.container, style]} testID={testID}>
+      <DisabledHeaderButton style={[template.container, style]} testID={testID} name={name}>
         {label}
-      </View>
+      </DisabledHeaderButton>
     );
-  }
   return (
-    <TouchableOpacity style={[template.container, style]} onPress={onPress} hitSlop={HIT_SLOP} testID={testID}>
+    <TouchableOpacity
+      style={[template.container, style]}
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      // The touchables read the older role property only.
+      accessibilityRole="button"
+      aria-label={name}
+    >
       {label}
     </TouchableOpacity>
+  );
+};
+
+type DisabledHeaderButtonProps = {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  name?: string;
+  children: ReactNode;
+};
+
+/** A plain view that takes no touches, yet stays in the focus order and reads as a disabled button. */
+const DisabledHeaderButton = ({ style, testID, name, children }: DisabledHeaderButtonProps) => {
+  const ref = useRef<View>(null);
+  useFocusableWhenDisabled(ref, true);
+  return (
+    <View ref={ref} style={style} testID={testID} role="button" aria-label={name} aria-disabled accessible focusable>
+      {children}
+    </View>
   );
 };

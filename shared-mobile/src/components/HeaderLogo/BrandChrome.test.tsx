@@ -22,6 +22,9 @@ import { TapHereText } from '@shared/components/TapHereText';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { navigatorConfig, screenOptionsOf } from '@shared/components/ThemedNavigator';
 
+// Drawings read by a name of their own (or none) hide their parts from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 jest.mock('@shared/platform/splash', () => jest.requireActual<object>('../../platform/splash/testDouble'));
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,7 +52,7 @@ describe('HeaderLogo', () => {
         <HeaderLogo />
       </ConfigProvider>,
     );
-    expect(screen.getByTestId(wordmark)).toBeTruthy();
+    expect(screen.getByTestId(wordmark, HIDDEN)).toBeTruthy();
   });
 
   it('is 86 by 37.84 in the light main colour by default, and takes the caller width alone', async () => {
@@ -60,8 +63,8 @@ describe('HeaderLogo', () => {
         </ConfigProvider>
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('ZenvaraLogo').props).toMatchObject({ width: 86, height: 37.84 });
-    const letters = hostsOfType(screen.getByTestId('ZenvaraLogo'), 'RNSVGText');
+    expect(screen.getByTestId('ZenvaraLogo', HIDDEN).props).toMatchObject({ width: 86, height: 37.84 });
+    const letters = hostsOfType(screen.getByTestId('ZenvaraLogo', HIDDEN), 'RNSVGText');
     expect(letters).toHaveLength(8);
     for (const letter of letters) expect(letter.props.fill).toEqual({ type: 0, payload: processColor('#EDE9F2') });
 
@@ -70,7 +73,23 @@ describe('HeaderLogo', () => {
         <HeaderLogo svgProps={{ width: 130 }} />
       </ConfigProvider>,
     );
-    expect(screen.getByTestId('ZenvaraLogo').props).toMatchObject({ width: 130, height: 37.84 });
+    expect(screen.getByTestId('ZenvaraLogo', HIDDEN).props).toMatchObject({ width: 130, height: 37.84 });
+  });
+});
+
+describe('HeaderLogo for assistive technology', () => {
+  it.each([
+    ['zenvara', 'ZenVara'],
+    [undefined, 'ZenVara'],
+    ['kandrix', 'Kandrix'],
+  ])('for APP %p reads as one image named %p rather than letter by letter', async (app, name) => {
+    await render(
+      <ConfigProvider config={inApp(app)}>
+        <HeaderLogo />
+      </ConfigProvider>,
+    );
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+    expect(screen.queryByTestId('ZenvaraLogo')).toBeNull();
   });
 });
 
@@ -136,7 +155,7 @@ describe('TabBarIcon and TabBarLabel', () => {
     [true, '#6A1099'],
   ])('focused %p draws the glyph in %s at size 25', async (focused, color) => {
     await render(<TabBarIcon name="veltano-nav-bell" tab={{ focused }} />);
-    const icon = screen.getByText(String.fromCodePoint(glyphMap['veltano-nav-bell']));
+    const icon = screen.getByText(String.fromCodePoint(glyphMap['veltano-nav-bell']), HIDDEN);
     expect(flat(icon.props.style)).toMatchObject({ color, fontSize: 25 });
   });
 

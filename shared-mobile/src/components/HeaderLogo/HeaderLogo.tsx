@@ -13,6 +13,9 @@ const WORDMARKS = {
   zenvara: ZenvaraLogo,
 } as const;
 
+// The name each wordmark reads as; the letters drawn one by one would be spelt out.
+const BRAND_NAMES = { kandrix: 'Kandrix', plumora: 'Plumora', veltano: 'ZenVara', zenvara: 'ZenVara' } as const;
+
 const isWordmarkBrand = (app: string | undefined): app is keyof typeof WORDMARKS =>
   app !== undefined && Object.prototype.hasOwnProperty.call(WORDMARKS, app);
 
@@ -26,10 +29,16 @@ const DEFAULT_SIZE = { width: 86, height: 37.84 } as const;
 /** The brand's wordmark, centred in the space it is given. */
 export const HeaderLogoView = ({ svgProps, pathProps, theme, config }: HeaderLogoProps) => {
   return (
-    <View style={styles.box} testID="header_logo">
+    <View
+      style={styles.box}
+      testID="header_logo"
+      role="img"
+      aria-label={isWordmarkBrand(config?.APP) ? BRAND_NAMES[config.APP] : BRAND_NAMES.zenvara}
+      accessible
+    >
       <Wordmark
         app={config?.APP}
-        svgProps={{ ...DEFAULT_SIZE, ...svgProps }}
+        svgProps={{ ...DEFAULT_SIZE, ...svgProps, 'aria-hidden': true }}
         pathProps={{ fill: theme?.mainColorLight, ...pathProps }}
       />
     </View>

@@ -2,12 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
 import { Text } from '@shared/components/Text';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 export type HeaderTitleProps = { title?: string | null; lightOnDark?: boolean };
 
-/** The centred one-line title of a header bar, cut with an ellipsis when it does not fit. */
+/**
+ * The centred one-line title of a header bar, cut with an ellipsis when it does not fit; it is the screen's
+ * top-level heading.
+ */
 export const HeaderTitle = ({ title, lightOnDark = false }: HeaderTitleProps) => (
   <Text
+    role="heading"
+    {...headingLevelProps(1)}
     style={[styles.title, lightOnDark ? styles.lightOnDark : null]}
     numberOfLines={1}
     ellipsizeMode="tail"

@@ -10,6 +10,9 @@ import { themeFactory } from '@shared/theme/themeFactory';
 import { advanceWidthOf, familyNamesOf, glyphIndexOf, unitsPerEmOf } from './fontFile';
 import { glyphMap, glyphNames, Icon, type GlyphName } from '.';
 
+// A glyph without a name of its own is decorative and hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 // Name, code point and advance width of every glyph of the icon font.
 const GLYPHS: [GlyphName, number, number][] = [
   ['earth', 0xe800, 1000],
@@ -53,7 +56,7 @@ const manifest = JSON.parse(readFileSync(join(assets, 'icon-font/glyphs.json'), 
 };
 
 const styleOf = (testID: string): TextStyle =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
+  StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style as StyleProp<TextStyle>);
 
 describe('Icon', () => {
   it('knows exactly the glyphs of the font', () => {
@@ -63,7 +66,7 @@ describe('Icon', () => {
   it.each(CASES)('draws $name as U+$hex in the icon family', async ({ name, code }) => {
     expect(glyphMap[name]).toBe(code);
     await render(<Icon name={name} testID="glyph" />);
-    expect(screen.getByTestId('glyph')).toHaveTextContent(String.fromCodePoint(code));
+    expect(screen.getByTestId('glyph', HIDDEN)).toHaveTextContent(String.fromCodePoint(code));
     expect(styleOf('glyph').fontFamily).toBe('zenvara');
   });
 
@@ -90,7 +93,7 @@ describe('Icon', () => {
         <Loose name="unknown" testID="unknown" />
       </>,
     );
-    expect(screen.getByTestId('search').props.onPress).toBe(onPress);
+    expect(screen.getByTestId('search', HIDDEN).props.onPress).toBe(onPress);
     expect(screen.queryByTestId('unknown')).toBeNull();
   });
 });

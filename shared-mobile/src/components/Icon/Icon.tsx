@@ -25,8 +25,11 @@ export const IconView = ({
 }: IconViewProps) => {
   const glyph = glyphOf(name);
   if (glyph === undefined) return null;
+  // A glyph is a private-use character that reads as nothing: the icon is decorative unless it is given a name.
+  const isNamed = Boolean(rest['aria-label'] ?? rest.accessibilityLabel);
   return (
     <Text
+      aria-hidden={!isNamed}
       {...rest}
       allowFontScaling={allowFontScaling}
       style={[

@@ -21,6 +21,8 @@ export const InputView = ({
   ...rest
 }: InputProps) => (
   <TextInput
+    // The placeholder names a field that is given no name of its own; the name stays while the user types.
+    aria-label={rest['aria-label'] ?? rest.accessibilityLabel ?? rest.placeholder}
     ref={textRef}
     style={[template.field, style]}
     placeholderTextColor={PLACEHOLDER_COLOR}

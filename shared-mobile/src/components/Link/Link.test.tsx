@@ -44,4 +44,9 @@ describe('Link', () => {
     await fireEvent.press(screen.getByTestId('go_lnk'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+
+  it('reads as a link named by its text', async () => {
+    await render(<Link onPress={jest.fn()}>Terms of Use</Link>);
+    expect(screen.getByRole('link', { name: 'Terms of Use' })).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
+import { textLinkKeyProps } from '@shared/platform/accessibility';
 import type { BuildStyles } from '@shared/style/types';
 import type { Theme } from '@shared/theme/themeFactory';
 import { Paragraph } from '@shared/components/Text';
@@ -16,7 +17,13 @@ export type LinkProps = {
 type LinkViewProps = LinkProps & { buildStyles: BuildStyles };
 
 export const LinkView = ({ children, onPress, style, testID, buildStyles }: LinkViewProps) => (
-  <Paragraph onPress={onPress} style={[buildStyles('link'), style]} testID={`${testID ?? ''}_lnk`}>
+  <Paragraph
+    onPress={onPress}
+    role="link"
+    {...textLinkKeyProps(onPress)}
+    style={[buildStyles('link'), style]}
+    testID={`${testID ?? ''}_lnk`}
+  >
     {children}
   </Paragraph>
 );

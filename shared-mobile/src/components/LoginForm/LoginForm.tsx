@@ -1,6 +1,14 @@
 import { useFormik } from 'formik';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useId, useMemo, useRef, type ReactNode } from 'react';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type TextInput,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useConfig } from '@shared/config';
@@ -10,12 +18,13 @@ import { averta } from '@shared/style/averta';
 import { useThemeValue } from '@shared/theme/ThemeContext';
 import { confirm, prompt } from '@shared/utils/dialogs';
 import { useSimpleState } from '@shared/hooks/useSimpleState';
+import { fieldAccessibilityProps, useFocusFirstError } from '@shared/utils/accessibility';
 import type { AppleCredential } from '@shared/components/AppleLogin/types';
 import { AppleLogin } from '@shared/components/AppleLogin';
 import { Button } from '@shared/components/Button';
 import { DividerWithText } from '@shared/components/DividerWithText';
 import { touchedErrors } from '@shared/components/EmailSignUpForm/touchedErrors';
-import { Errors } from '@shared/components/Errors';
+import { errorLineId, Errors } from '@shared/components/Errors';
 import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
 import { GoogleLogin } from '@shared/components/GoogleLogin';
 import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
@@ -103,7 +112,19 @@ export const LoginForm = ({
     validationSchema: loginValidationSchema,
     onSubmit: () => setState({ recaptchaVisible: true }),
   });
-  const { values, errors, touched, submitForm, setFieldTouched, setFieldValue } = form;
+  const { values, errors, touched, submitForm, setFieldTouched, setFieldValue, submitCount, isSubmitting } = form;
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const errorsId = useId();
+  useFocusFirstError({
+    submitCount,
+    isSubmitting,
+    errors,
+    fields: [
+      ['email', emailRef],
+      ['password', passwordRef],
+    ],
+  });
 
   const changeOf = (name: keyof LoginFormValues) => (text: string) => {
     setState({ loginErrors: [] });
@@ -175,6 +196,10 @@ export const LoginForm = ({
   }
 
   const shownErrors = [...loginErrors, ...touchedErrors(touched)(errors)];
+  const fieldError = (name: keyof LoginFormValues) => {
+    const error = touched[name] ? errors[name] : undefined;
+    return fieldAccessibilityProps({ error, errorId: errorLineId(errorsId, shownErrors, error) });
+  };
   const submitButtonDisabled = Object.keys(errors).length > 0;
 
   return (
@@ -187,7 +212,7 @@ export const LoginForm = ({
         testID="login_form"
       >
         {logInHeader ?? null}
-        <Errors errors={shownErrors} style={styles.errors} />
+        <Errors errors={shownErrors} style={styles.errors} id={errorsId} />
         <View style={styles.block}>
           {showGoogleLogin ? (
             <GoogleLogin style={styles.social} onClientError={logError} onSuccessfulLogin={onGoogle} />
@@ -201,6 +226,8 @@ export const LoginForm = ({
             placeholder="Email"
             keyboardType="email-address"
             testID="email"
+            textRef={emailRef}
+            {...fieldError('email')}
             value={values.email}
             onChangeText={changeOf('email')}
             onBlur={blurOf('email')}
@@ -210,6 +237,8 @@ export const LoginForm = ({
             placeholder="Password"
             secureTextEntry
             testID="password"
+            textRef={passwordRef}
+            {...fieldError('password')}
             value={values.password}
             onChangeText={changeOf('password')}
             onBlur={blurOf('password')}

@@ -25,7 +25,12 @@ export const ModalButtonView = ({
   testID,
   buildStyles,
 }: ModalButtonViewProps) => (
-  <TouchableOpacity style={[template.container, isLast ? null : template.divider]} onPress={onPress} testID={testID}>
+  <TouchableOpacity
+    style={[template.container, isLast ? null : template.divider]}
+    onPress={onPress}
+    testID={testID}
+    accessibilityRole="button"
+  >
     <Text
       style={[template.label, buildStyles('modalButtonText'), bold ? template.bold : null, red ? template.red : null]}
     >

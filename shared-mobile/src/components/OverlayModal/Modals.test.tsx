@@ -9,6 +9,9 @@ import { BetaModal } from '@shared/components/BetaModal';
 import { BottomModal } from '@shared/components/BottomModal';
 import { CancelButton } from '@shared/components/CancelButton';
 
+// The backdrop is a touch area only, hidden from assistive technology.
+const HIDDEN = { includeHiddenElements: true } as const;
+
 const hostOf = (testID: string, prop: string) => {
   let node = screen.getByTestId(testID).parent;
   while (node && node.props[prop] === undefined) node = node.parent;
@@ -24,7 +27,7 @@ describe('OverlayModal', () => {
         <Text>card</Text>
       </OverlayModal>,
     );
-    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop', HIDDEN));
     await act(() => (hostOf('overlay_modal', 'onRequestClose').onRequestClose as () => void)());
     expect(screen.getByText('card')).toBeTruthy();
   });
@@ -33,7 +36,7 @@ describe('OverlayModal', () => {
     const onPressOverlay = jest.fn();
     const onRequestClose = jest.fn();
     await render(<OverlayModal visible onPressOverlay={onPressOverlay} onRequestClose={onRequestClose} />);
-    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop'));
+    await fireEvent.press(screen.getByTestId('overlay_modal_backdrop', HIDDEN));
     await act(() => (hostOf('overlay_modal', 'onRequestClose').onRequestClose as () => void)());
     expect(onPressOverlay).toHaveBeenCalledTimes(1);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
@@ -137,5 +140,26 @@ describe('BetaModal', () => {
     await fireEvent.press(screen.getByTestId('beta_modal_close'));
     expect(closeModal).toHaveBeenCalledTimes(3);
     openURL.mockRestore();
+  });
+});
+
+describe('the modals for assistive technology', () => {
+  it('announce the beta notice as a modal dialog named by its pill, with a close control named Close', async () => {
+    const closeModal = jest.fn();
+    await render(<BetaModal visible closeModal={closeModal} />);
+    expect(hostOf('beta_modal', 'aria-label')).toMatchObject({ 'aria-label': 'Beta test', 'aria-modal': true });
+    // The drawn cross and the "Close" button do the same, and read the same.
+    const [cross] = screen.getAllByRole('button', { name: 'Close' });
+    expect(cross?.props.testID).toBe('beta_modal_close');
+    expect(cross?.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+    if (!cross) throw new Error('no close control');
+    await fireEvent.press(cross);
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('read the rows of the bottom sheet as buttons', async () => {
+    await render(<BottomModal visible options={[{ title: 'Option 1', onPress: jest.fn() }]} onClose={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Option 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });

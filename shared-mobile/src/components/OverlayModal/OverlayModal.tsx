@@ -10,6 +10,8 @@ export type OverlayModalViewProps = {
   onRequestClose?: () => void;
   noPadding?: boolean;
   testID?: string;
+  /** The name the dialog is announced by. */
+  accessibilityLabel?: string;
   buildStyles: BuildStyles;
 };
 
@@ -22,11 +24,26 @@ export const OverlayModalView = ({
   onRequestClose = doNothing,
   noPadding = false,
   testID = 'overlay_modal',
+  accessibilityLabel,
   buildStyles,
 }: OverlayModalViewProps) => (
-  <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
+  <Modal
+    transparent
+    animationType="none"
+    visible={visible}
+    onRequestClose={onRequestClose}
+    aria-label={accessibilityLabel}
+    aria-modal
+  >
     <View style={buildStyles('container')}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onPressOverlay} testID={`${testID}_backdrop`} />
+      {/* The backdrop is a touch area only: the dialog's own controls close it for other users. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onPressOverlay}
+        testID={`${testID}_backdrop`}
+        aria-hidden
+        focusable={false}
+      />
       <View style={[buildStyles('viewContainer'), noPadding ? buildStyles('noPadding') : null]} testID={testID}>
         {children}
       </View>

@@ -16,6 +16,8 @@ export type OverlayModalProps = {
   styleSheet?: StyleTable;
   styles?: StyleTable;
   testID?: string;
+  /** The name the dialog is announced by. */
+  accessibilityLabel?: string;
 };
 
 export const enhance = compose<OverlayModalProps, OverlayModalViewProps>(

@@ -9,6 +9,10 @@ import {
 
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { template } from './template';
+import { accessibilityLabels, touchTargetSlop } from '@shared/utils/accessibility';
+
+// The camera drawing is 32 wide and high.
+const CAMERA_HIT_SLOP = touchTargetSlop(32);
 
 export type ProfilePictureViewProps = {
   avatarUrl: string;
@@ -27,7 +31,14 @@ export const ProfilePictureView = ({ avatarUrl, width, height, onChange, style, 
       testID="profile_picture_image"
     />
     {onChange ? (
-      <TouchableOpacity style={template.cameraIcon} onPress={onChange} testID="profile_picture_camera">
+      <TouchableOpacity
+        style={template.cameraIcon}
+        onPress={onChange}
+        testID="profile_picture_camera"
+        accessibilityRole="button"
+        aria-label={accessibilityLabels.changeProfilePicture}
+        hitSlop={CAMERA_HIT_SLOP}
+      >
         <SvgIcon name="camera" />
       </TouchableOpacity>
     ) : null}

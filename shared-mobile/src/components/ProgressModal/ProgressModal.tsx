@@ -24,8 +24,15 @@ export const ProgressModal = ({ visible, text = 'Please wait...' }: ProgressModa
   }, [visible]);
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={ignoreBackButton}>
-      <View style={template.container} testID="progress_modal">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={shown}
+      onRequestClose={ignoreBackButton}
+      aria-label={text ?? undefined}
+      aria-modal
+    >
+      <View style={template.container} testID="progress_modal" aria-busy>
         <View style={template.innerContainer}>
           <ActivityIndicator size="large" color={defaultColors.gray700} style={template.activityIndicator} />
           {text === null ? null : (

@@ -1,5 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
+// The faces are drawings only: the choice that holds one reports whether it is checked.
+
 import type { Palette } from '@shared/theme/colors';
 
 export type RadioButtonProps = { isSelected?: boolean; size?: number; testID?: string };
@@ -11,7 +13,7 @@ const geometry = (size: number) => ({ centre: size / 2, radius: (size - 2) / 2 }
 export const NotSelected = ({ size, color, testID }: FaceProps) => {
   const { centre, radius } = geometry(size);
   return (
-    <Svg width={size} height={size} testID={testID} accessibilityState={{ selected: false }}>
+    <Svg width={size} height={size} testID={testID} aria-hidden>
       <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={1} fill="none" />
     </Svg>
   );
@@ -20,7 +22,7 @@ export const NotSelected = ({ size, color, testID }: FaceProps) => {
 export const Selected = ({ size, color, testID }: FaceProps) => {
   const { centre, radius } = geometry(size);
   return (
-    <Svg width={size} height={size} testID={testID} accessibilityState={{ selected: true }}>
+    <Svg width={size} height={size} testID={testID} aria-hidden>
       <Circle cx={centre} cy={centre} r={radius} stroke={color} strokeWidth={1} fill="none" />
       <Circle cx={centre} cy={centre} r={radius * 0.625} stroke={color} fill={color} />
     </Svg>

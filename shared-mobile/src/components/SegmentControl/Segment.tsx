@@ -38,7 +38,7 @@ const SegmentView = ({
   // The selected segment is a plain view: pressing it again does nothing.
   if (isSelected) {
     return (
-      <View style={containerStyles} testID={`segment_${index}`} accessibilityState={{ selected: true }}>
+      <View style={containerStyles} testID={`segment_${index}`} role="tab" aria-selected accessible focusable>
         {content}
       </View>
     );
@@ -50,7 +50,8 @@ const SegmentView = ({
       underlayColor="transparent"
       onPress={(event) => onPress(event, index)}
       testID={`segment_${index}`}
-      accessibilityState={{ selected: false }}
+      accessibilityRole="tab"
+      aria-selected={false}
     >
       {content}
     </TouchableHighlight>

@@ -30,7 +30,11 @@ export const SegmentControl = ({
     [onValueChange],
   );
   return (
-    <View style={[template.segmentControl, theme?.segmentControl, styles?.segmentControl]} testID={testID}>
+    <View
+      style={[template.segmentControl, theme?.segmentControl, styles?.segmentControl]}
+      testID={testID}
+      role="tablist"
+    >
       {values.map((value, index) => (
         <Segment
           key={value}

@@ -29,8 +29,11 @@ export const SvgIconView = ({ name, width, height, viewBox, style, ...rest }: Sv
   const entry = entryOf(svgs, name);
   if (entry === undefined) return null;
   const resolved = resolveEntry(entry, { width, height, viewBox }, rest);
+  // A drawing is decorative unless it is given a name, which it is then read by as an image.
+  const accessibility = rest['aria-label'] ? { role: 'img' as const } : { 'aria-hidden': true };
   return (
     <Svg
+      {...accessibility}
       {...rootAttributes(rest)}
       width={resolved.width}
       height={resolved.height}

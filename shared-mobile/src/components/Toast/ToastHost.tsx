@@ -63,7 +63,14 @@ export const ToastHost = ({
     position === 'top' ? { top: positionValue } : position === 'bottom' ? { bottom: positionValue } : { top: '50%' };
   return (
     <View style={[styles.layer, placement]} pointerEvents="none">
-      <Animated.View style={[styles.box, style, { opacity }]} testID={testID}>
+      {/* An alert is read out as soon as it appears, wherever the reader's focus is. */}
+      <Animated.View
+        style={[styles.box, style, { opacity }]}
+        testID={testID}
+        role="alert"
+        aria-live="assertive"
+        accessible
+      >
         {typeof content === 'string' ? <Text style={textStyle}>{content}</Text> : content}
       </Animated.View>
     </View>

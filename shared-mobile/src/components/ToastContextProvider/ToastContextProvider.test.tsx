@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { ToastContextProvider, useToast, type ShowToast } from '.';
 
@@ -43,6 +43,15 @@ describe('ToastContextProvider', () => {
     expect(screen.getByTestId('toast_message')).toHaveTextContent('Your changes have been saved.');
     await act(() => jest.advanceTimersByTime(2000 + 500));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('announces the message: an alert in the browser, a spoken announcement on Android', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { showToast } = await renderWithProbe();
+    await act(() => showToast('Your changes have been saved.', 2000));
+    expect(screen.getByRole('alert')).toHaveTextContent('Your changes have been saved.');
+    expect(announce).toHaveBeenCalledWith('Your changes have been saved.');
+    announce.mockRestore();
   });
 
   it('shows the box with its check mark for an empty message', async () => {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
 import { SvgIcon } from '@shared/components/SvgIcon';
@@ -43,6 +43,8 @@ export const ToastContextProvider = ({ children, CheckMark = SharedCheckMark }: 
         </View>,
         duration,
       );
+      // TalkBack reads no alert by itself; the browser reads the toast's alert role instead.
+      AccessibilityInfo.announceForAccessibility(message);
     },
     [Mark],
   );

@@ -17,6 +17,7 @@ import {
 import { defaultColors } from '@shared/theme/colors';
 import { Button } from '@shared/components/Button';
 import { Text } from '@shared/components/Text';
+import { textLinkKeyProps } from '@shared/utils/accessibility';
 import { useSwipeAnimation } from './useSwipeAnimation';
 
 export type WelcomeSwiperProps = {
@@ -102,11 +103,11 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
         barStyle="light-content"
         {...(Platform.OS === 'ios' ? {} : { translucent: true, backgroundColor: 'transparent' })}
       />
-      <Animated.View style={[styles.background, { opacity: background1Opacity }]} pointerEvents="none">
+      <Animated.View style={[styles.background, { opacity: background1Opacity }]} pointerEvents="none" aria-hidden>
         {backgroundSource1 ? <Image source={backgroundSource1} style={styles.image} testID="backgroundImage1" /> : null}
       </Animated.View>
       {backgroundSource2 ? (
-        <Animated.View style={[styles.background, { opacity: background2Opacity }]} pointerEvents="none">
+        <Animated.View style={[styles.background, { opacity: background2Opacity }]} pointerEvents="none" aria-hidden>
           <Image source={backgroundSource2} style={styles.image} testID="backgroundImage2" />
         </Animated.View>
       ) : null}
@@ -126,7 +127,7 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
         ))}
       </ScrollView>
       {pages.length > 1 ? (
-        <View style={[styles.dots, { bottom: DOTS_BOTTOM }]} pointerEvents="none">
+        <View style={[styles.dots, { bottom: DOTS_BOTTOM }]} pointerEvents="none" aria-hidden>
           {pages.map((_page, position) => (
             <View key={position} style={[styles.dot, position === index ? styles.activeDot : null]} />
           ))}
@@ -137,14 +138,26 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
         <View style={styles.linkRow}>
           {showEnterGameCode ? (
             <>
-              <Text style={styles.linkText} onPress={navigateToEnterGameCode}>
+              <Text
+                style={styles.linkText}
+                onPress={navigateToEnterGameCode}
+                role="link"
+                {...textLinkKeyProps(navigateToEnterGameCode)}
+              >
                 Enter game code
               </Text>
-              <Text style={styles.linkText}>{SEPARATOR}</Text>
+              <Text style={styles.linkText} aria-hidden>
+                {SEPARATOR}
+              </Text>
             </>
           ) : null}
           {showLoginLink ? (
-            <TouchableOpacity hitSlop={LOGIN_HIT_SLOP} onPress={navigateToLogin} testID="login_link">
+            <TouchableOpacity
+              hitSlop={LOGIN_HIT_SLOP}
+              onPress={navigateToLogin}
+              testID="login_link"
+              accessibilityRole="button"
+            >
               {typeof loginLinkText === 'string' ? <Text style={styles.linkText}>{loginLinkText}</Text> : loginLinkText}
             </TouchableOpacity>
           ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { rawStyles } from '@shared/style/typography';
 import type { Theme } from '@shared/theme';
 import { OverlayModal } from '@shared/components/OverlayModal';
+import { headingLevelProps } from '@shared/utils/accessibility';
 import { SubmitButton } from '@shared/components/SubmitButton';
 import { Text } from '@shared/components/Text';
 
@@ -24,9 +25,11 @@ export const ZVModalView = ({
   contentText,
   theme,
 }: ZVModalProps) => (
-  <OverlayModal visible={visible} noPadding={fullWidthButton} testID="zv_modal">
+  <OverlayModal visible={visible} noPadding={fullWidthButton} testID="zv_modal" accessibilityLabel={headerText}>
     <View style={styles.column}>
-      <Text style={[styles.header, theme?.text]}>{headerText}</Text>
+      <Text style={[styles.header, theme?.text]} role="heading" {...headingLevelProps(2)}>
+        {headerText}
+      </Text>
       <Text style={styles.content}>{contentText}</Text>
       <View style={styles.buttonRow}>
         <SubmitButton

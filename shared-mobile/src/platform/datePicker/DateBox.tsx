@@ -31,7 +31,7 @@ export const DateBox = ({
     testID={testID}
     disabled={disabled}
     onPress={onPress}
-    accessibilityRole="button"
+    role="button"
     style={[base.dateTouch, customStyles.dateTouch, style]}
   >
     <View style={[base.dateTouchBody, customStyles.dateTouchBody]}>

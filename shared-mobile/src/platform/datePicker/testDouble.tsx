@@ -7,7 +7,7 @@ import { DEFAULT_DATE_FORMAT, displayText } from './dateText';
 import type { DatePickerControl, DatePickerControlProps } from './types';
 
 export const DatePicker: DatePickerControl = ({ ref: _ref, ...props }: DatePickerControlProps) => (
-  <Pressable {...props} accessibilityRole="button">
+  <Pressable {...props} role="button">
     <Text>{displayText(props.date, props.format ?? DEFAULT_DATE_FORMAT) ?? props.placeholder ?? ''}</Text>
   </Pressable>
 );

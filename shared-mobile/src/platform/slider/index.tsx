@@ -19,6 +19,7 @@ export const MultiSlider: MultiSliderControl = ({
   selectedStyle,
   enabled = true,
   containerStyle,
+  accessibilityLabels = [],
   testID,
 }: MultiSliderProps) => {
   const selectedColor = StyleSheet.flatten(selectedStyle)?.backgroundColor;
@@ -31,6 +32,12 @@ export const MultiSlider: MultiSliderControl = ({
           <Slider
             key={index}
             testID={testID ? `${testID}_${index}` : undefined}
+            role="slider"
+            aria-label={accessibilityLabels[index]}
+            aria-valuemin={lower}
+            aria-valuemax={upper}
+            aria-valuenow={value}
+            aria-disabled={!enabled}
             style={{ width: sliderLength }}
             minimumValue={min}
             maximumValue={max}

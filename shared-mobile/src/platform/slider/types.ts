@@ -15,6 +15,8 @@ export type MultiSliderProps = {
   selectedStyle?: StyleProp<ViewStyle>;
   enabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The name each thumb is read by, one per value. */
+  accessibilityLabels?: readonly string[];
   testID?: string;
 };
 

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { expectAccessible } from '../support/axe';
+import { keepScreenshot } from '../support/browser';
+import { descriptionOf, focusedTestId, tabOrder, tabTo } from '../support/keyboard';
+import { setUpRoad } from '../support/road';
+import { openLogIn, openSignUp, openWelcome } from '../support/signIn';
+
+const { openBlankPage, openSignedInPage } = setUpRoad();
+
+test('Welcome reads as a page with one heading and two buttons, and the keyboard reaches and presses them', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openWelcome(page);
+  await expectAccessible(page, 'Welcome');
+
+  assert.equal(await page.title(), 'Welcome');
+  await page.getByRole('main').waitFor();
+  await page.getByRole('heading', { level: 1, name: 'ZenVara' }).waitFor();
+  await page.getByRole('button', { name: "Let's go!" }).waitFor();
+  await page.getByRole('button', { name: 'Have an account? Log in' }).waitFor();
+  assert.deepEqual(await tabOrder(page), ['main_btn', 'login_link']);
+  await keepScreenshot(page, 'a11y-welcome');
+
+  await tabTo(page, 'login_link');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('login_btn').waitFor();
+  assert.equal(await page.title(), 'Login');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('Login names its fields, announces a failed submit, focuses the first error and keeps its links reachable', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openLogIn(page);
+  await expectAccessible(page, 'Login');
+
+  await page.getByRole('heading', { level: 1, name: 'Login' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.getByRole('textbox', { name: 'Password' }).waitFor();
+
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Email address is required').waitFor();
+  assert.equal(await focusedTestId(page), 'email_inp');
+  assert.equal(await page.getByTestId('email_inp').getAttribute('aria-invalid'), 'true');
+  assert.equal(await descriptionOf(page, 'email_inp'), 'Email address is required');
+  await keepScreenshot(page, 'a11y-log-in-failed-submit');
+  // The name stays once the placeholder has gone.
+  await page.getByRole('textbox', { name: 'Email' }).fill('someone@zenvara.example');
+  assert.equal(await page.getByTestId('email_inp').getAttribute('aria-invalid'), null);
+
+  // The disabled button stays in the focus order and says that it is disabled.
+  const met = await tabTo(page, 'sign_up_lnk');
+  assert.ok(met.includes('login_btn'), `the focus order was ${met.join(', ')}`);
+  assert.ok(met.includes('trouble_logging_in_lnk'), `the focus order was ${met.join(', ')}`);
+  assert.equal(await page.getByTestId('login_btn').getAttribute('aria-disabled'), 'true');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('create_account_btn').waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('Sign Up names every field, focuses the first error after a failed submit and reaches its legal links', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openSignUp(page);
+  await expectAccessible(page, 'Sign Up');
+
+  assert.equal(await page.title(), 'Sign Up');
+  await page.getByRole('heading', { level: 1, name: 'Sign Up' }).waitFor();
+  for (const name of ['First name', 'Last name', 'Email address', 'Password', 'Password confirmation']) {
+    await page.getByRole('textbox', { name, exact: true }).waitFor();
+  }
+  for (const name of ['Log in', 'Rules', 'Terms of Use', 'Privacy Policy']) {
+    await page.getByRole('link', { name, exact: true }).waitFor();
+  }
+  await tabTo(page, 'privacy_lnk', 40);
+
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByRole('alert').getByText('Please enter a first name.').waitFor();
+  assert.equal(await focusedTestId(page), 'first_name_inp');
+  assert.equal(await descriptionOf(page, 'first_name_inp'), 'Please enter a first name.');
+  await expectAccessible(page, 'Sign Up with errors');
+  await keepScreenshot(page, 'a11y-sign-up-failed-submit');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a logged-in screen passes, and the screens of the hidden tabs take no focus', async () => {
+  const { page, pageErrors } = await openSignedInPage();
+  await page.reload();
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await expectAccessible(page, 'My Games');
+
+  await page.getByRole('tab', { name: 'Search', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'My games', selected: true }).click();
+  await page.getByTestId('tab_AccountTab').click();
+  await page.getByTestId('logout_btn').waitFor();
+  await expectAccessible(page, 'Account');
+  assert.equal(await page.title(), 'Account');
+  await page.getByRole('heading', { level: 1, name: 'Account' }).waitFor();
+
+  const order = await tabOrder(page);
+  assert.equal(order.filter((id) => id === 'logout_btn').length, 1, `the focus order was ${order.join(', ')}`);
+  assert.deepEqual(
+    order.filter((id) => id.startsWith('tab_')),
+    ['tab_AppFeedTab', 'tab_MyGamesTab', 'tab_GameDirectoryTab', 'tab_NotificationsTab', 'tab_AccountTab'],
+  );
+  // Nothing that takes the focus sits inside a hidden tab's screen.
+  const hiddenFocusable = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[aria-hidden="true"] :is([tabindex="0"], button, input, a[href])')].filter(
+        (element) => element.closest('[inert]') === null,
+      ).length,
+  );
+  assert.equal(hiddenFocusable, 0);
+  await keepScreenshot(page, 'a11y-account');
+  assert.deepEqual(pageErrors, []);
+});

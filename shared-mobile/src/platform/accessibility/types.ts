@@ -1,0 +1,29 @@
+import type { RefObject } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+/** What a text field's accessibility is made of: its name, and its error with the element that shows it. */
+export type FieldAccessibility = {
+  name?: string | null;
+  error?: string | null;
+  /** The id of the element that shows `error`, where the platform can point at it. */
+  errorId?: string;
+};
+
+/**
+ * Accessibility properties that only one platform reads; spread them onto the host component. They are
+ * loosely typed because the browser's ARIA attributes are not all among React Native's own properties.
+ */
+export type PlatformAccessibilityProps = Readonly<Record<string, unknown>>;
+
+export type AccessibilityPlatform = {
+  /** The name, error state and description of a text field. */
+  fieldAccessibilityProps: (field: FieldAccessibility) => PlatformAccessibilityProps;
+  /** What makes a pressable run of text answer the keyboard as a link does. */
+  textLinkKeyProps: (onPress?: (event: GestureResponderEvent) => void) => PlatformAccessibilityProps;
+  /** The level of a heading, where the platform tells levels apart. */
+  headingLevelProps: (level: number) => PlatformAccessibilityProps;
+  /** What takes a whole subtree out of the focus order and the accessibility tree while `hidden` holds. */
+  hiddenSubtreeProps: (hidden: boolean) => PlatformAccessibilityProps;
+  /** Keeps a disabled control in the focus order (it still reports itself disabled). */
+  useFocusableWhenDisabled: (ref: RefObject<unknown>, disabled: boolean) => void;
+};

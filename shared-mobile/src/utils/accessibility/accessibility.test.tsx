@@ -1,0 +1,134 @@
+import { renderHook } from '@testing-library/react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import * as browser from '@shared/platform/accessibility/index.web';
+import * as android from '@shared/platform/accessibility';
+import { accessibleFieldName, moodOfIcon, touchTargetSlop, useFocusFirstError, type FocusFirstErrorOptions } from '.';
+
+describe('touchTargetSlop', () => {
+  it.each([
+    [46, 46, { top: 1, bottom: 1, left: 1, right: 1 }],
+    [32, 32, { top: 8, bottom: 8, left: 8, right: 8 }],
+    [100, 18, { top: 15, bottom: 15, left: 0, right: 0 }],
+    [45, 45, { top: 2, bottom: 2, left: 2, right: 2 }],
+    [60, 57, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('grows %p by %p to at least 48 on each axis', (width, height, slop) => {
+    expect(touchTargetSlop(width, height)).toEqual(slop);
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(48);
+    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+  });
+});
+
+describe('accessibleFieldName', () => {
+  it.each([
+    [{ label: 'First name', placeholder: 'Jane' }, 'First name'],
+    [{ label: 'Email', hideLabel: true, placeholder: 'Email address' }, 'Email address'],
+    [{ label: 'Password', hideLabel: true }, 'Password'],
+    [{ label: '', placeholder: 'Search' }, 'Search'],
+    [{ label: null, placeholder: null }, undefined],
+  ])('names %p %p', (source, name) => {
+    expect(accessibleFieldName(source)).toBe(name);
+  });
+});
+
+describe('moodOfIcon', () => {
+  it.each([
+    ['bad-face', 'Bad'],
+    ['poor-face-accent', 'Poor'],
+    ['ok-face', 'OK'],
+    ['good-face-accent', 'Good'],
+    ['great-face', 'Great'],
+    ['calendar', undefined],
+    ['constructor', undefined],
+  ])('reads %p as %p', (icon, mood) => {
+    expect(moodOfIcon(icon)).toBe(mood);
+  });
+});
+
+describe('the platform accessibility props', () => {
+  it('on Android name a field and give its error as the hint read after it', () => {
+    expect(
+      android.fieldAccessibilityProps({ name: 'Email', error: 'Email address is required', errorId: 'e' }),
+    ).toEqual({
+      'aria-label': 'Email',
+      accessibilityHint: 'Email address is required',
+    });
+    // Keys without a value are left out, so that they never replace what a caller set.
+    expect(android.fieldAccessibilityProps({ error: null })).toEqual({});
+  });
+
+  it('in the browser mark a field in error invalid and describe it by the element that shows the error', () => {
+    expect(browser.fieldAccessibilityProps({ name: 'Email', error: 'Required', errorId: 'email_error' })).toEqual({
+      'aria-label': 'Email',
+      'aria-invalid': true,
+      'aria-describedby': 'email_error',
+    });
+    expect(browser.fieldAccessibilityProps({ name: 'Email', error: '', errorId: 'email_error' })).toEqual({
+      'aria-label': 'Email',
+    });
+  });
+
+  it('in the browser activate a text link with Enter only', () => {
+    const onPress = jest.fn<void, [GestureResponderEvent]>();
+    const { onKeyDown } = browser.textLinkKeyProps(onPress) as { onKeyDown: (event: object) => void };
+    const preventDefault = jest.fn();
+    onKeyDown({ key: 'Tab', preventDefault });
+    onKeyDown({ key: 'Enter', preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(browser.textLinkKeyProps(undefined)).toEqual({});
+  });
+
+  it.each([
+    [
+      true,
+      { inert: true, 'aria-hidden': true },
+      { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+    ],
+    [false, { inert: false }, { importantForAccessibility: 'auto', accessibilityElementsHidden: false }],
+  ])('take a hidden subtree (%p) out of focus and the accessibility tree', (hidden, inBrowser, onAndroid) => {
+    expect(browser.hiddenSubtreeProps(hidden)).toEqual(expect.objectContaining(inBrowser));
+    expect(android.hiddenSubtreeProps(hidden)).toEqual(onAndroid);
+  });
+
+  it('give a heading its level in the browser only', () => {
+    expect(browser.headingLevelProps(1)).toEqual({ 'aria-level': 1 });
+    expect(android.headingLevelProps(1)).toEqual({});
+  });
+});
+
+describe('useFocusFirstError', () => {
+  const fieldRefs = () => {
+    const refs = { email: { current: { focus: jest.fn() } }, password: { current: { focus: jest.fn() } } };
+    return { refs, fields: Object.entries(refs) as FocusFirstErrorOptions['fields'] };
+  };
+
+  it('focuses the first field in screen order once a submission has failed validation, and only once', async () => {
+    const { refs, fields } = fieldRefs();
+    const { rerender } = await renderHook((options: FocusFirstErrorOptions) => useFocusFirstError(options), {
+      initialProps: { submitCount: 0, isSubmitting: false, errors: {}, fields },
+    });
+    await rerender({ submitCount: 1, isSubmitting: true, errors: {}, fields });
+    expect(refs.email.current.focus).not.toHaveBeenCalled();
+    await rerender({
+      submitCount: 1,
+      isSubmitting: false,
+      errors: { password: 'Required', email: 'Required' },
+      fields,
+    });
+    expect(refs.email.current.focus).toHaveBeenCalledTimes(1);
+    expect(refs.password.current.focus).not.toHaveBeenCalled();
+    await rerender({ submitCount: 1, isSubmitting: false, errors: { password: 'Required' }, fields });
+    expect(refs.password.current.focus).not.toHaveBeenCalled();
+  });
+
+  it('leaves the focus alone after a submission that passed validation, or before any', async () => {
+    const { refs, fields } = fieldRefs();
+    const { rerender } = await renderHook((options: FocusFirstErrorOptions) => useFocusFirstError(options), {
+      initialProps: { submitCount: 0, isSubmitting: false, errors: { email: 'Required' }, fields },
+    });
+    await rerender({ submitCount: 1, isSubmitting: false, errors: {}, fields });
+    expect(refs.email.current.focus).not.toHaveBeenCalled();
+    expect(refs.password.current.focus).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+export { accessibleFieldName } from './fieldName';
+export { useFocusFirstError, type FocusFirstErrorOptions } from './useFocusFirstError';
+export { accessibilityLabels, moodOfIcon } from './labels';
+export { MIN_TOUCH_TARGET, touchTargetSlop } from './touchTarget';
+export {
+  fieldAccessibilityProps,
+  headingLevelProps,
+  hiddenSubtreeProps,
+  textLinkKeyProps,
+  useFocusableWhenDisabled,
+  type FieldAccessibility,
+  type PlatformAccessibilityProps,
+} from '@shared/platform/accessibility';
