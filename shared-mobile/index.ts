@@ -403,3 +403,20 @@ export {
 } from './src/screens/SignUpScreen';
 // Trackers (the game-progress selectors are reached through the game-status index).
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
+// Joining a game.
+export {
+  canJoin,
+  JoinGameButton,
+  PlumOraGameInProgressModal,
+  QuorvelTrackerGameRequirementsModal,
+  selectContainerProps,
+  useJoinGameHandler,
+  type JoinableGame,
+  type JoinGameButtonProps,
+  type JoinGameCtaProps,
+  type JoinGameParams,
+  type PassThroughParams,
+} from './src/components/JoinGameButton';
+export { failureText } from './src/errors';
+export { alert } from './src/utils/dialogs';
+export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';
