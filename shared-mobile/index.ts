@@ -420,3 +420,42 @@ export {
 export { failureText } from './src/errors';
 export { alert } from './src/utils/dialogs';
 export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';
+// Orders, card payment and the checkout cart.
+export * from './src/orders';
+export {
+  BraintreeDropIn,
+  DROP_IN_ARGUMENT_ERROR,
+  DropInError,
+  dropInOptionsOf,
+  getPaymentAndCompleteOrder,
+  handleChangePaymentMethod,
+  handleSubmitPayment,
+  redirectToPayment,
+  useBraintreeDropIn,
+  USER_CANCELLATION,
+  type BraintreeCardInput,
+  type BraintreeDropInState,
+  type CompletePurchase,
+  type DropInOptions,
+  type DropInPaymentMethod,
+  type Purchase,
+  type ShowPaymentController,
+  type TokenizedCard,
+} from './src/payments';
+export {
+  CartScreenV2,
+  OrderItemRow,
+  OrderItemsCard,
+  PaymentCard,
+  PromoCodeTouchable,
+  SecureCheckoutLabel,
+  applyPromoCode,
+  selectButtonText,
+  useCart,
+  type CartActions,
+  type CartProps,
+  type CartScreenGame,
+  type CartScreenV2Props,
+  type CartState,
+} from './src/screens/CartScreenV2';
+export type { GameType } from './src/graphql/operations.generated';
