@@ -183,7 +183,13 @@ export { BottomModalButton, type BottomModalButtonProps } from './src/components
 export { CancelButton, type CancelButtonProps } from './src/components/CancelButton';
 export { BetaModal, type BetaModalProps } from './src/components/BetaModal';
 export { Toast, type ToastHandle, type ToastProps } from './src/components/Toast';
-export { ToastContext, ToastContextProvider, useToast, type ShowToast } from './src/components/ToastContextProvider';
+export {
+  ToastContext,
+  ToastContextProvider,
+  useToast,
+  type CheckMarkProps,
+  type ShowToast,
+} from './src/components/ToastContextProvider';
 export { ZVModal, type ZVModalProps } from './src/components/ZVModal';
 export { HeaderLogo, type HeaderLogoProps } from './src/components/HeaderLogo';
 export { LoadingScreen, type LoadingScreenProps } from './src/components/LoadingScreen';

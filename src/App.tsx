@@ -3,13 +3,13 @@ import {
   ContentProvider,
   MultipleModalsProvider,
   ThemeProvider,
-  ToastContextProvider,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from './components/ToastProvider';
 import { allContent } from './content';
 import { ContentCardsProvider } from './lib/contentCards';
 import { ApolloPersistentProvider } from './lib/graphql';
@@ -31,13 +31,13 @@ export const App = () => (
           <NetworkErrorProvider>
             <ApolloPersistentProvider>
               <ContentCardsProvider>
-                <ToastContextProvider>
+                <ToastProvider>
                   <MultipleModalsProvider>
                     <WhenFontsReady>
                       <AppContainer />
                     </WhenFontsReady>
                   </MultipleModalsProvider>
-                </ToastContextProvider>
+                </ToastProvider>
               </ContentCardsProvider>
             </ApolloPersistentProvider>
           </NetworkErrorProvider>
