@@ -27,9 +27,26 @@ export { imagePickerConfig } from '@shared/upload/imagePickerConfig';
 export { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
 export { confirm, prompt } from '@shared/utils/dialogs';
 export { isQuorvelGame } from '@shared/utils/game';
-export { isFetchMoreNetworkStatus, isLoadingNotRefreshing, isRefreshingNetworkStatus } from '@shared/utils/networkStatus';
+export {
+  isFetchMoreNetworkStatus,
+  isLoadingNotRefreshing,
+  isRefreshingNetworkStatus,
+} from '@shared/utils/networkStatus';
 export { fractionalScreenWidth, isAndroid, isIOS, isMinVersion } from '@shared/utils/platform';
 export { pluralize } from '@shared/utils/pluralize';
 export { rateApp } from '@shared/utils/rateApp';
 export { validator } from '@shared/utils/schema';
 export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';
+export { getAppVersion } from '@shared/components/SupportMail/getAppVersion';
+export { sendEmail } from '@shared/components/SupportMail/sendEmail';
+export { sendSupportEmail } from '@shared/components/SupportMail/sendSupportEmail';
+export { withErrors } from '@shared/components/QueryError/withErrors';
+export { withPropSpec } from '@shared/style/derivedProps';
+export { withStyleBuilder } from '@shared/style/withStyleBuilder';
+export { withLoading } from '@shared/components/Loading/withLoading';
+export { selectVisibilityIcon } from '@shared/components/VisibilityIcons/selectVisibilityIcon';
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from '@shared/gameStatus';

@@ -9,3 +9,5 @@ export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } fro
 export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';
 export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';
 export { useCaptureGameDetailScreenTrackingParams } from '@app/lib/analytics';
+export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
+export { useQuorvelTheme } from '@app/theme';
