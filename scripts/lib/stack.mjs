@@ -86,7 +86,7 @@ export const startSandbox = async ({ port, staticDir, env = {} }) => {
   child.stdout.on('data', (chunk) => (log += chunk));
   child.stderr.on('data', (chunk) => (log += chunk));
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 90_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`The sandbox stopped at start:\n${log}`);
     try {
