@@ -43,6 +43,17 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await showing(page, page.getByTestId('secondary_disabled_filled_btn'), 'style-guide-buttons');
   await showing(page, page.getByTestId('style_guide_icons'), 'style-guide-icons');
 
+  // The earlier sign-up screen opens in the guide's own stack; without a sign-up call handed in it says so.
+  await page.getByText('Tap here').nth(4).click();
+  await page.getByTestId('sign_up_screen_v1').waitFor();
+  await page.getByTestId('random_user').click();
+  await page.getByTestId('create_account_btn').click();
+  await page.getByText('Sign-up is not connected in the style guide.').waitFor();
+  await keepScreenshot(page, 'style-guide-sign-up');
+  await page.getByTestId('header_back').click();
+  await page.getByTestId('sign_up_screen_v1').waitFor({ state: 'detached' });
+  await page.getByText('Standard: zenvara').waitFor();
+
   // Modals: the full-width message, the oval one and the bottom sheet.
   await page.getByText('Tap here').nth(1).click();
   await waitUntilStill(page.getByText('Header goes here.'));
