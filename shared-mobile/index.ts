@@ -13,14 +13,20 @@ export {
 export type {
   Content,
   ContentLookup,
+  ContentRegister,
   GetContent,
+  MergedTree,
   PlaceholderRecord,
   TemplateFn,
   TemplateValue,
   TemplateValues,
+  TextAt,
+  TextPath,
+  Texts,
   TextTable,
   TextTree,
   TextValue,
+  TreeLookup,
 } from './src/content';
 export {
   allContent as sharedContent,

@@ -1,12 +1,14 @@
-// Every screen component of the app by name. Screens whose work has not landed yet are placeholders
-// that name their route; each is replaced here by its screen as that work lands.
+// Every screen component of the app by name. Screens that are not built yet are placeholders that name
+// their route.
+import { withNoHeader } from '@zenvara/shared-mobile';
+
 import { AccountLogoutButton, placeholderScreen } from './Placeholder';
 
 export { AuthError } from './AuthError';
 export { Loading } from './Loading';
 export { NetworkError } from './Offline';
 
-export const Account = placeholderScreen('Account', AccountLogoutButton);
+export const Account = withNoHeader()(placeholderScreen('Account', AccountLogoutButton));
 export const AddCreditCard = placeholderScreen('AddCreditCard');
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');

@@ -13,7 +13,7 @@ export {
   trackScreenChange,
 } from './analytics';
 export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './analyticsFactory';
-export { events, explicitlyTrackedScreenNames, zenvaraEvents, type EventName } from './events';
+export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
 export { mapDimensionParams, normalizeUtmParams, type CampaignProperties } from './params';

@@ -9,3 +9,4 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
+export type * from './operations.generated';

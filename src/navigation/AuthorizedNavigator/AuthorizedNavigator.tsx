@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { fetchContent } from '@app/content';
+import { fetchContent, type allContent } from '@app/content';
 import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
 import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
+import { INITIAL_TAB, type TabName, type TabParamList } from '@app/navigation/routes';
 import {
   AccountNavigator,
   AppFeedNavigator,
@@ -12,14 +13,23 @@ import {
   MyGamesNavigator,
   NotificationsNavigator,
 } from '@app/navigation/stacks';
-import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '@app/navigation/tabBar';
+import {
+  TAB_CONTAINER_HEIGHT,
+  TAB_HEIGHT,
+  hasNoRouteNamed,
+  isOnFirstRoute,
+  styleColors,
+  styles,
+} from '@app/navigation/tabBar';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabLabel = (key: string): string => fetchContent<string>(`navigation.tabBar.${key}`);
+const tabLabel = (key: keyof typeof allContent.navigation.tabBar): string => fetchContent(`navigation.tabBar.${key}`);
 
-type TabRoute = RouteProp<ParamListBase> & { state?: { index?: number; routes?: ReadonlyArray<{ name: string }> } };
+type TabRoute = RouteProp<TabParamList, TabName> & {
+  state?: { index?: number; routes?: ReadonlyArray<{ name: string }> };
+};
 
 // The bar's height already holds the bottom inset.
 const NO_BOTTOM_INSET = { bottom: 0 } as const;
@@ -67,7 +77,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
     <>
       <LinkingOverlay visible={isLinking} />
       <ATTModal isReady={!isLinking} />
-      <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
+      <Tab.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions} safeAreaInsets={NO_BOTTOM_INSET}>
         <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />
         <Tab.Screen name="MyGamesTab" component={MyGamesNavigator} options={myGamesOptions} />
         <Tab.Screen name="GameDirectoryTab" component={GameDirectoryNavigator} options={gameDirectoryOptions} />

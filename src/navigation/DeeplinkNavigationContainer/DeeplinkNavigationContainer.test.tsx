@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ConfigProvider } from '@zenvara/shared-mobile';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,7 +8,7 @@ import { brazeClient } from '@app/platform/braze/testDouble';
 import { emitBranchReport } from '@app/platform/branch/testDouble';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
 import { emitOneLinkPayload } from '@app/platform/oneLink/testDouble';
-import { linkingConfig } from '@app/navigation/linking';
+import { linkingConfig } from '@app/navigation/routes';
 import { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';
 
 jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
@@ -31,7 +31,7 @@ const LoggedOutStack = () => (
   </Stack.Navigator>
 );
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 type Props = { navigationIsReady?: boolean; restored?: { routes: { name: string }[] } };
 

@@ -9,7 +9,7 @@ export const LinkingOverlay = ({ visible }: { visible: boolean }) => (
   <OverlayModal visible={visible}>
     <View style={styles.linkingOverlayContainer}>
       <Text style={styles.linkingOverlayText} numberOfLines={1} testID="linking_overlay_text">
-        {fetchContent<string>('navigation.linking.text')}
+        {fetchContent('navigation.linking.text')}
       </Text>
     </View>
   </OverlayModal>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoginForm, SignInPlatformProvider } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
@@ -14,7 +14,7 @@ import { api } from '@app/lib/graphql/api';
 
 /** The `Login` route: e-mail behind reCAPTCHA, or a social account; a pending join continues after. */
 export const Login = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
   const operations = useSignInOperations(route);
   const { client, setAuthenticatedUser } = operations;

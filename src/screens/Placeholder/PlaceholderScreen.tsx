@@ -9,7 +9,7 @@ import { disableSNSEndpoint, handleLogout } from '@app/lib/auth';
 import { api } from '@app/lib/graphql/api';
 import { themedHeaderOptions } from '@app/navigation/headers';
 
-/** Stands in for a screen of the app whose own work has not landed yet; it names its route. */
+/** Stands in for a screen of the app that is not built yet; it names its route. */
 const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   const { name } = useRoute();
   return (
@@ -20,7 +20,7 @@ const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   );
 };
 
-/** The account screen's log-out row, until the account screen itself lands. */
+/** The account screen's log-out row; the rest of the account screen is not built yet. */
 export const AccountLogoutButton = () => {
   const client = useApolloClient();
   const onLogout = useMemo(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { SignInPlatformProvider, SignUpScreenV2, type RandomUserNavigationOption } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
@@ -7,13 +7,11 @@ import { signInPlatform, signUp, useSignInOperations, type SignInRouteParams } f
 import { analytics, logCompleteRegistrationEvent, logError, logGraphqlErrors } from '@app/lib/auth/facades';
 import { api } from '@app/lib/graphql/api';
 
-type LinkEntry = { title: string; uri: string };
-
-const link = (name: 'privacy' | 'rules' | 'terms'): LinkEntry => fetchContent<LinkEntry>(`links.${name}`);
+const link = (name: 'privacy' | 'rules' | 'terms') => fetchContent(`links.${name}`);
 
 /** The `SignUp` route: e-mail registration or a social account; a pending join continues after. */
 export const SignUp = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
   const operations = useSignInOperations(route);
   const { client, setAuthenticatedUser } = operations;

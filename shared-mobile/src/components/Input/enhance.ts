@@ -2,13 +2,13 @@ import { withConfig } from '@shared/config';
 import { withContent } from '@shared/content/sharedContent';
 import { compose, setDisplayName } from '@shared/hoc';
 import { withTheme } from '@shared/theme/ThemeContext';
-import type { DatePickerInputContent, DatePickerInputProps, DatePickerInputViewProps } from './DatePicker';
+import type { DatePickerInputProps, DatePickerInputViewProps } from './DatePicker';
 import type { SliderInputProps, SliderInputViewProps } from './Slider';
 
 export const enhanceDatePicker = compose<DatePickerInputProps, DatePickerInputViewProps>(
   setDisplayName<DatePickerInputProps>('DatePickerInput'),
   withConfig(),
-  withContent<DatePickerInputContent>('datePickerInput'),
+  withContent('datePickerInput'),
 );
 
 export const enhanceSlider = compose<SliderInputProps, SliderInputViewProps>(

@@ -20,7 +20,7 @@ describe('fetchContent', () => {
     const row = shared('post.likeCommentButtonsRow');
     expect(Object.keys(row)).toEqual(['like', 'liked', 'comment', 'share', 'more', 'less']);
     expect(row).not.toBe(sharedTree.post.likeCommentButtonsRow);
-    const segments = shared<ReadonlyArray<{ name: string; key: string }>>('segments.list');
+    const segments = shared('segments.list');
     expect(segments).toEqual([
       { name: 'New & hot', key: 'new' },
       { name: 'Trending', key: 'trending' },

@@ -27,7 +27,6 @@ import type { AuthResult, SignInState } from '@shared/components/LoginForm/types
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
 import { useContent } from '@shared/content/ContentContext';
-import type { TextTable } from '@shared/content/types';
 import { useSimpleState } from '@shared/hooks/useSimpleState';
 import { useTheme } from '@shared/theme/ThemeContext';
 import { disclaimerOf } from '@shared/screens/SignUpScreenV2/SignUpScreenV2';
@@ -73,7 +72,7 @@ export const PreSignUpScreen = ({
   const [{ loginErrors }, setState] = useSimpleState<SignInState>({ busy: false, loginErrors: [] });
   const { facebook } = useSignInPlatform();
   const themeName = useTheme().name ?? '';
-  const [disclaimers] = useContent<TextTable>('preSignup.facebookDisclaimer');
+  const [disclaimers] = useContent('preSignup.facebookDisclaimer');
   const common = { setState, handleSuccessfulLogin };
 
   return (

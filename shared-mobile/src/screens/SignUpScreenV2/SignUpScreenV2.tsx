@@ -85,7 +85,7 @@ export const SignUpScreenV2 = ({
   const [{ busy, loginErrors }, setState] = useSimpleState<SignInState>({ busy: false, loginErrors: [] });
   const { facebook } = useSignInPlatform();
   const themeName = useTheme().name ?? '';
-  const [disclaimers] = useContent<TextTable>('preSignup.facebookDisclaimer');
+  const [disclaimers] = useContent('preSignup.facebookDisclaimer');
   const showThirdPartyLogin = showGoogleLogin || showAppleLogin || showFacebookLogin;
 
   const common = { setState, handleSuccessfulLogin };

@@ -1,20 +1,19 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+
+// The routes' names and parameters are the app's route list (`ReactNavigation.RootParamList`).
+type ParamList = ReactNavigation.RootParamList;
+type Name = keyof ParamList;
 
 /** The navigation container's handle, for code outside screens; empty until the container mounts. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ParamList>();
 
-export type RouteSpec = { name: string; params?: object; state?: { routes: RouteSpec[]; index?: number } };
+export type RouteSpec = { name: Name; params?: object; state?: { routes: RouteSpec[]; index?: number } };
 
 /** The container's root state; undefined while no container is mounted. */
 const getRootState = (): NavigationState | undefined =>
   navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 
-const navigate = (name: string, params?: object): void => {
+const navigate = <N extends Name>(name: N, params?: ParamList[N]): void => {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 };
 
@@ -24,7 +23,7 @@ const reset = (routes: readonly RouteSpec[], index = 0): void => {
 };
 
 /** Opens a game in the My Games tab, on the tab's first screen. */
-const navigateToGame = (params: object): void =>
+const navigateToGame = (params: ParamList['MyGamesProxy']): void =>
   reset([{ name: 'MyGamesTab', state: { routes: [{ name: 'MyGamesProxy', params }] } }]);
 
 /** The root a followed link opens above: the My Games tab, or the welcome screen when logged out. */

@@ -1,8 +1,7 @@
 import { getActionFromState, getStateFromPath, type NavigationAction } from '@react-navigation/native';
 
-import type { LinkingConfig } from '@app/navigation/linking';
-import { MAX_LINK_LENGTH } from './pathFromUrl';
-import { sanitizeLinkState } from './routeParams';
+import { MAX_LINK_LENGTH } from '@app/lib/deepLinks';
+import { sanitizeLinkState, type LinkingConfig } from '@app/navigation/routes';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '@app/navigation/NavigationService';
-import { useOnNavigationStateChange } from '@app/navigation/persistence';
+import { NavigationService } from '@app/lib/navigationService';
+import { useOnNavigationStateChange } from './useOnNavigationStateChange';
 
 /**
  * Runs a navigation-state handler of its own over the container's current state at mount, after each

@@ -1,6 +1,6 @@
+import { oneLinkPath } from '@app/lib/deepLinks';
 import type { OneLinkPayload } from '@app/platform/oneLink';
 import { followLinkPath, type LinkContext } from './followLinkPath';
-import { oneLinkPath } from './onelink';
 
 export type OneLinkDeeplinkOptions = LinkContext & { params: OneLinkPayload; navigationIsReady: () => boolean };
 

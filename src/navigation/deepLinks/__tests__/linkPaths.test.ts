@@ -1,9 +1,13 @@
 import type { InitialState, PartialState, NavigationState } from '@react-navigation/native';
 
-import { linkingConfig } from '@app/navigation/linking';
-import { branchLinkPath } from '../branchLinkPath';
-import { isAcceptedOneLinkPayload, oneLinkPath, unwrapOneLinkPayload } from '../onelink';
-import { pathFromUrl } from '../pathFromUrl';
+import {
+  branchLinkPath,
+  isAcceptedOneLinkPayload,
+  oneLinkPath,
+  pathFromUrl,
+  unwrapOneLinkPayload,
+} from '@app/lib/deepLinks';
+import { linkingConfig } from '@app/navigation/routes';
 import { stateFromLinkPath } from '../readLinkPath';
 
 type State = InitialState | PartialState<NavigationState>;

@@ -1,15 +1,15 @@
 import { logError } from '@zenvara/shared-mobile';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-import type { LinkingConfig } from '@app/navigation/linking';
-import { deeplinkResetAction } from '@app/navigation/NavigationService';
+import { deeplinkResetAction } from '@app/lib/navigationService';
+import type { LinkingConfig } from '@app/navigation/routes';
 import { actionFromLinkPath } from './readLinkPath';
 
 export type LinkContext = {
   linkingConfig: LinkingConfig;
   isLoggedIn: boolean;
   handleBeforeDeeplink: () => void;
-  navigation: Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch'>;
   setIsLinking: (isLinking: boolean) => void;
 };
 

@@ -1,14 +1,14 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { LinkingConfig } from '@app/navigation/linking';
+import { onelink } from '@app/lib/deepLinks';
+import type { LinkingConfig } from '@app/navigation/routes';
 import { branchClient } from '@app/platform/branch';
 import { handleBranchDeeplink } from './handleBranchDeeplink';
 import { handleOneLinkDeeplink } from './handleOneLinkDeeplink';
-import { onelink } from './onelink';
 
 type Options = {
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   linkingConfig: LinkingConfig;
   isLoggedIn: boolean;
   handleBeforeDeeplink: () => void;

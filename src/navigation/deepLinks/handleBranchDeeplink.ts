@@ -1,7 +1,7 @@
 import { logError } from '@zenvara/shared-mobile';
 
+import { branchLinkPath } from '@app/lib/deepLinks';
 import type { BranchReport } from '@app/platform/branch';
-import { branchLinkPath } from './branchLinkPath';
 import { followLinkPath, type LinkContext } from './followLinkPath';
 
 export type BranchDeeplinkOptions = BranchReport & LinkContext & { navigationIsReady: () => boolean };

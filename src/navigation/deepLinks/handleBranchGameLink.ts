@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 /** Link parameters are outside input: only a whole number names a game. */
 export const parseGameId = (value: unknown): number | undefined => {
@@ -8,7 +8,7 @@ export const parseGameId = (value: unknown): number | undefined => {
 
 /** A handler of a game link's parameters that opens the game's detail; a link without a valid game id opens nothing. */
 export const handleBranchGameLink =
-  (navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) =>
+  (navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>) =>
   (params: Readonly<Record<string, unknown>>): void => {
     const gameId = parseGameId(params.game_id);
     if (gameId === undefined) return;

@@ -1,11 +1,10 @@
-import type { InitialState, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { InitialState, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import type { LinkingConfig } from '@app/navigation/linking';
+import { getInitialUrl, pathFromUrl } from '@app/lib/deepLinks';
+import type { LinkingConfig } from '@app/navigation/routes';
 import { followLinkPath } from './followLinkPath';
-import { getInitialUrl } from './getInitialUrl';
-import { pathFromUrl } from './pathFromUrl';
 import { stateFromLinkPath } from './readLinkPath';
 
 export type DeepLinkingOptions = { prefixes: readonly string[]; config: LinkingConfig };
@@ -15,7 +14,7 @@ export type DeepLinkingOptions = { prefixes: readonly string[]; config: LinkingC
  * `navigationIsReady`, each against the table and login state current when it arrives.
  */
 export const useDeepLinking = (
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   handleBeforeDeeplink: () => void,
   isLoggedIn: boolean,
   setIsLinking: (isLinking: boolean) => void,

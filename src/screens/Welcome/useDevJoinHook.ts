@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
 import { nativeConfig } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { updateGameBeingJoined } from '@app/lib/clientState/documents';
-import type { GameType } from '@app/lib/graphql/operations.generated';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { clientStateDocuments } from '@app/lib/clientState';
+import type { GameType } from '@app/lib/graphql';
 
 export type DevJoin = {
   gameId: number;
@@ -23,6 +23,7 @@ const isEnabled = Platform.OS === 'web' && nativeConfig.ENVIRONMENT !== 'product
 
 export const useDevJoinHook = (): void => {
   const client = useApolloClient();
+  const navigation = useNavigation();
   useEffect(() => {
     if (!isEnabled) return undefined;
     const target = globalThis as DevWindow;
@@ -30,10 +31,10 @@ export const useDevJoinHook = (): void => {
       startJoin: async ({ gameId, gameTitle, gameType, gameBetAmount, gamePaymentPlan }) => {
         if (!Number.isInteger(gameId)) throw new Error('gameId must be an integer');
         await client.mutate({
-          mutation: updateGameBeingJoined,
+          mutation: clientStateDocuments.updateGameBeingJoined,
           variables: { gameBetAmount, gameId: String(gameId), gameTitle, gameType },
         });
-        NavigationService.navigationRef.navigate('SignUp', {
+        navigation.navigate('SignUp', {
           passThroughParams: { gameId, gamePaymentPlan, gameTitle, gameType },
         });
       },
@@ -41,5 +42,5 @@ export const useDevJoinHook = (): void => {
     return () => {
       delete target.__zenvaraDev;
     };
-  }, [client]);
+  }, [client, navigation]);
 };
