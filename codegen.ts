@@ -1,29 +1,34 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-/** Operation types of the app's GraphQL documents, generated from the sandbox's schema. */
+/** The server's GraphQL schema, as the sandbox serves it. */
+export const SERVER_SCHEMA = ['sandbox/schema.graphql'];
+
+/** The cache's client-only records (`@client` fields). */
+export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
+
+/**
+ * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them. Documents that
+ * only the REST step answers (`*.rest.ts`) are typed by hand in `src/lib/graphql/api`.
+ */
+export const DOCUMENTS = ['src/**/*.graphql', 'shared-mobile/src/**/*.graphql', `!${CLIENT_SCHEMA}`];
+
+/** Operation types and typed documents (`<Operation>Document`), one generated file behind `@app/lib/graphql`. */
 const config: CodegenConfig = {
-  // The client schema describes the cache's client-only records (`@client` fields).
-  schema: ['sandbox/schema.graphql', 'src/lib/graphql/client.graphql'],
-  documents: [
-    'src/**/*.{ts,tsx}',
-    'shared-mobile/**/*.{ts,tsx}',
-    '!**/*.generated.ts',
-    '!**/*.rest.ts',
-    '!**/*.test.{ts,tsx}',
-    '!**/node_modules/**',
-  ],
+  schema: [...SERVER_SCHEMA, CLIENT_SCHEMA],
+  documents: DOCUMENTS,
   ignoreNoDocuments: true,
   generates: {
     'src/lib/graphql/operations.generated.ts': {
       // typescript-operations emits the enums and input types that the operations use; the typescript
       // plugin would declare them a second time.
-      plugins: ['typescript-operations'],
+      plugins: ['typescript-operations', 'typed-document-node'],
       config: {
         avoidOptionals: { field: true, inputValue: false, object: false },
         enumsAsTypes: true,
         skipTypename: true,
         useTypeImports: true,
         scalars: { ID: 'string' },
+        documentNodeImport: '@apollo/client#TypedDocumentNode',
       },
     },
   },

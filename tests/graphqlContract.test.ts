@@ -1,29 +1,16 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
-import { mergeTypeDefs } from '@graphql-tools/merge';
-import { buildASTSchema, buildSchema, parse, validate, visit, type DocumentNode } from 'graphql';
+import { GraphQLFileLoader } from '@graphql-tools/graphql-file-loader';
+import { loadDocumentsSync, loadSchemaSync } from '@graphql-tools/load';
+import { validate, visit, type DocumentNode } from 'graphql';
+
+import { CLIENT_SCHEMA, DOCUMENTS, SERVER_SCHEMA } from '../codegen';
 
 const root = path.resolve(__dirname, '..');
-
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file))
-    .filter((file) => !/(\.test\.tsx?|\.generated\.ts|\.rest\.ts)$/.test(file) && !file.includes('node_modules'))
-    .map((file) => path.join(dir, file));
-
-/** Every GraphQL document of the app and the shared package, except those only the REST step handles. */
-const documents = (): Array<{ file: string; document: DocumentNode }> =>
-  [...sourceFiles('src'), ...sourceFiles('shared-mobile')].flatMap((file) =>
-    gqlPluckFromCodeStringSync(file, readFileSync(path.join(root, file), 'utf8')).map((source) => ({
-      file,
-      document: parse(source.body),
-    })),
-  );
+const options = { cwd: root, loaders: [new GraphQLFileLoader()] };
 
 /** Whether the document reads a client-only (`@client`) field, which the client schema describes. */
 const readsClientFields = (document: DocumentNode): boolean => {
@@ -36,12 +23,15 @@ const readsClientFields = (document: DocumentNode): boolean => {
   return found;
 };
 
+// Every GraphQL document of the app and the shared package: the `.graphql` files the generator reads.
+// Documents that only the REST step handles (`*.rest.ts`) are kept apart and are not in the schema.
 describe('GraphQL contract with the sandbox schema', () => {
-  const serverTypeDefs = readFileSync(path.join(root, 'sandbox/schema.graphql'), 'utf8');
-  const clientTypeDefs = readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8');
-  const serverSchema = buildSchema(serverTypeDefs);
-  const withClientSchema = buildASTSchema(mergeTypeDefs([serverTypeDefs, clientTypeDefs]));
-  const found = documents();
+  const serverSchema = loadSchemaSync(SERVER_SCHEMA, options);
+  const withClientSchema = loadSchemaSync([...SERVER_SCHEMA, CLIENT_SCHEMA], options);
+  const found = loadDocumentsSync(DOCUMENTS, options).map(({ location, document }) => ({
+    file: path.relative(root, location ?? ''),
+    document: document as DocumentNode,
+  }));
 
   it('finds the documents', () => {
     expect(found.length).toBeGreaterThan(0);

@@ -35,11 +35,9 @@ export {
   authenticateWithFacebook,
   authenticateWithGoogle,
   AWSClient,
-  disableSNSEndpoint,
   handleLogout,
   handleSuccessfulLogin,
   signInPlatform,
   signUp,
-  startResetPasswordMutation,
   useSignInOperations,
 } from './auth';

@@ -2,8 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { setAuthenticatedUser } from '@app/lib/clientState';
-import { gameBeingJoined } from '@app/lib/clientState/documents';
-import { api } from '@app/lib/graphql/api';
+import { api, GameBeingJoinedDocument } from '@app/lib/graphql';
 import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';
 import { handleSuccessfulLogin, type SignInRouteParams } from './handleSuccessfulLogin';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialSignIn';
@@ -14,7 +13,7 @@ import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle
  */
 export const useSignInOperations = (route: { params?: SignInRouteParams }) => {
   const client = useApolloClient();
-  const { data } = useQuery(gameBeingJoined, { fetchPolicy: 'cache-only' });
+  const { data } = useQuery(GameBeingJoinedDocument, { fetchPolicy: 'cache-only' });
 
   return useMemo(() => {
     const setUser = (user: Parameters<typeof setAuthenticatedUser>[1]) => setAuthenticatedUser(client, user);

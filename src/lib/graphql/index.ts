@@ -1,4 +1,6 @@
-// The GraphQL library: the client factory, its cache and pipeline, and the authentication operations.
+// The GraphQL library: the client factory, its cache and pipeline, the authentication operations, and the
+// app's typed documents (`<Operation>Document`) with their operation types, generated from the `.graphql`
+// files beside the code that uses them.
 export { api, type PingMutation } from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
 export { cache } from './cache';
@@ -9,4 +11,4 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
-export type * from './operations.generated';
+export * from './operations.generated';

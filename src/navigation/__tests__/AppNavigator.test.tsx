@@ -6,7 +6,8 @@ import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig }
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
-import { clientStateDocuments, useIsLoggedIn } from '@app/lib/clientState';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import { GameBeingJoinedDocument } from '@app/lib/graphql';
 import { createCache } from '@app/lib/graphql/cache';
 import { createClient } from '@app/lib/graphql/createClient';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
@@ -128,7 +129,7 @@ describe('the bootstrap', () => {
     expect(jest.mocked(fetchRemoteConfig).mock.invocationCallOrder[0]).toBeLessThan(
       onBootstrapComplete.mock.invocationCallOrder[0] ?? 0,
     );
-    expect(client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined?.gameId).toBeNull();
+    expect(client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined?.gameId).toBeNull();
   });
 
   it('resets the cache on the first run of a new update, before the session check', async () => {

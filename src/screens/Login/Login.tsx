@@ -2,15 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoginForm, SignInPlatformProvider } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
-import {
-  authenticateWithEmail,
-  signInPlatform,
-  startResetPasswordMutation,
-  useSignInOperations,
-  type SignInRouteParams,
-} from '@app/lib/auth';
+import { authenticateWithEmail, signInPlatform, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
 import { analytics, logError, logGraphqlErrors } from '@app/lib/auth/facades';
-import { api } from '@app/lib/graphql/api';
+import { api, StartPasswordResetDocument } from '@app/lib/graphql';
 
 /** The `Login` route: e-mail behind reCAPTCHA, or a social account; a pending join continues after. */
 export const Login = () => {
@@ -30,7 +24,7 @@ export const Login = () => {
     [client, setAuthenticatedUser],
   );
   const startPasswordReset = useCallback(
-    (variables: { email: string; app: string }) => client.mutate({ mutation: startResetPasswordMutation, variables }),
+    (variables: { email: string; app: string }) => client.mutate({ mutation: StartPasswordResetDocument, variables }),
     [client],
   );
   // The route's params travel whole, so that a pending join reaches the sign-up screen too.

@@ -5,8 +5,8 @@ import { Button } from '@zenvara/shared-mobile';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disableSNSEndpoint, handleLogout } from '@app/lib/auth';
-import { api } from '@app/lib/graphql/api';
+import { handleLogout } from '@app/lib/auth';
+import { api, DisableSnsEndpointDocument } from '@app/lib/graphql';
 import { themedHeaderOptions } from '@app/navigation/headers';
 
 /** Stands in for a screen of the app that is not built yet; it names its route. */
@@ -27,7 +27,7 @@ export const AccountLogoutButton = () => {
     () =>
       handleLogout({
         client,
-        disableSNSEndpoint: (variables) => client.mutate({ mutation: disableSNSEndpoint, variables }),
+        disableSNSEndpoint: (variables) => client.mutate({ mutation: DisableSnsEndpointDocument, variables }),
         logout: () => client.mutate({ mutation: api.logout }),
       }),
     [client],

@@ -4,8 +4,7 @@ import { nativeConfig } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { clientStateDocuments } from '@app/lib/clientState';
-import type { GameType } from '@app/lib/graphql';
+import { UpdateGameBeingJoinedDocument, type GameType } from '@app/lib/graphql';
 
 export type DevJoin = {
   gameId: number;
@@ -31,7 +30,7 @@ export const useDevJoinHook = (): void => {
       startJoin: async ({ gameId, gameTitle, gameType, gameBetAmount, gamePaymentPlan }) => {
         if (!Number.isInteger(gameId)) throw new Error('gameId must be an integer');
         await client.mutate({
-          mutation: clientStateDocuments.updateGameBeingJoined,
+          mutation: UpdateGameBeingJoinedDocument,
           variables: { gameBetAmount, gameId: String(gameId), gameTitle, gameType },
         });
         navigation.navigate('SignUp', {

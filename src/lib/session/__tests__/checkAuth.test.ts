@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { clientStateDocuments } from '@app/lib/clientState';
+import { AuthenticatedUserDocument } from '@app/lib/graphql';
 import { createCache } from '@app/lib/graphql/cache';
 import { createClient } from '@app/lib/graphql/createClient';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 const userIdAfter = async () => {
   await new Promise((resolve) => setImmediate(resolve));
-  return client.readQuery({ query: clientStateDocuments.authenticatedUser })?.authenticatedUser?.userId;
+  return client.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
 };
 
 describe('checkAuth', () => {

@@ -1,3 +1,0 @@
-// The queries index of the app.
-export { userIdentity } from './userIdentity';
-export { accountTabUser } from './accountTabUser';
