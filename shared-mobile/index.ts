@@ -39,7 +39,7 @@ export { deepTransformValues, omitNilOf } from './src/contentHelpers';
 export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './src/config';
 export type { ConfigRecord } from './src/config';
 export { nativeConfig } from './src/platform/nativeConfig';
-export { logError } from './src/logging/logError';
+export { logError } from './src/logging';
 export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies, isDotPathNil } from './src/utils/dotPath';
 export type { DotPath } from './src/utils/dotPath';
 export { ColorSwatch } from './src/components/ColorSwatch';
@@ -49,7 +49,7 @@ export { Icon, glyphNames, type GlyphName } from './src/components/Icon';
 export { Button, type ButtonProps } from './src/components/Button';
 export { Link } from './src/components/Link';
 export { SvgIcon, svgIconNames } from './src/components/SvgIcon';
-export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon/drawings/faces';
+export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon';
 export {
   arcStrokePath,
   circlePath,
@@ -59,7 +59,7 @@ export {
   at as svgPathAt,
   n as svgPathNumber,
   type Point as SvgPathPoint,
-} from './src/components/SvgIcon/drawings/geometry';
+} from './src/components/SvgIcon';
 export { RightArrow } from './src/components/RightArrow';
 export { PlumOraLogo } from './src/components/PlumOraLogo';
 export {
@@ -117,7 +117,7 @@ export {
   retryIfWithReauthorize,
   surfaceUnauthorizedErrors,
   UnauthorizedResultError,
-} from './src/errors/reauthorize';
+} from './src/errors';
 export { parseNetworkErrorResponse } from './src/errors';
 export type { ParsedErrorResponse } from './src/errors';
 export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
@@ -213,8 +213,8 @@ export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
-export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput/layout';
-export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput/types';
+export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput';
+export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';
 export * as FormField from './src/components/FormField';
 export { ZVText } from './src/components/ZVText';
@@ -392,6 +392,7 @@ export {
   navigateToWebViewUnAuth,
   normalizeUtmParams,
   trackScreenWithDeeplinkParams,
+  type CampaignProperties,
   useDeepLinking,
   useDeeplinkParams,
   useGameDirectoryTracking,

@@ -2,11 +2,11 @@
 // their route.
 import { withNoHeader } from '@zenvara/shared-mobile';
 
-import { AccountLogoutButton, placeholderScreen } from './Placeholder';
+import { AccountLogoutButton, placeholderScreen } from '@app/screens/Placeholder';
 
-export { AuthError } from './AuthError';
-export { Loading } from './Loading';
-export { NetworkError } from './Offline';
+export { AuthError } from '@app/screens/AuthError';
+export { Loading } from '@app/screens/Loading';
+export { NetworkError } from '@app/screens/Offline';
 
 export const Account = withNoHeader()(placeholderScreen('Account', AccountLogoutButton));
 export const AddCreditCard = placeholderScreen('AddCreditCard');
@@ -25,7 +25,7 @@ export const GameSchedule = placeholderScreen('GameSchedule');
 export const GameSubdirectory = placeholderScreen('GameSubdirectory');
 export const Journal = placeholderScreen('Journal');
 export const JournalDetail = placeholderScreen('JournalDetail');
-export { Login } from './Login';
+export { Login } from '@app/screens/Login';
 export const MetricSubmission = placeholderScreen('MetricSubmission');
 export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaption');
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
@@ -46,7 +46,7 @@ export const RequestPayout = placeholderScreen('RequestPayout');
 export const SaveJournalEntry = placeholderScreen('SaveJournalEntry');
 export const SavePost = placeholderScreen('SavePost');
 export const Settings = placeholderScreen('Settings');
-export { SignUp } from './SignUp';
+export { SignUp } from '@app/screens/SignUp';
 export const SubmissionLog = placeholderScreen('SubmissionLog');
 export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export const Tracker = placeholderScreen('Tracker');
@@ -58,4 +58,4 @@ export const WeighInFullBodyUpload = placeholderScreen('WeighInFullBodyUpload');
 export const WeighInInstructions = placeholderScreen('WeighInInstructions');
 export const WeighInScaleUpload = placeholderScreen('WeighInScaleUpload');
 export const WeighInWord = placeholderScreen('WeighInWord');
-export { Welcome } from './Welcome';
+export { Welcome } from '@app/screens/Welcome';

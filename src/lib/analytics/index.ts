@@ -16,6 +16,6 @@ export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMa
 export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
-export { mapDimensionParams, normalizeUtmParams, type CampaignProperties } from './params';
+export { mapDimensionParams } from './params';
+export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile';
 export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';
-export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';

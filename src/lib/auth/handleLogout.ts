@@ -3,7 +3,7 @@ import { confirm } from '@zenvara/shared-mobile/lib';
 
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
-import type { LogoutMutation } from '@app/lib/graphql/api';
+import type { LogoutMutation } from '@app/lib/graphql';
 import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql';
 import { AWSClient } from './awsClient';
 import { logError, logNetworkError, resetAnalyticsData } from './facades';

@@ -1,7 +1,23 @@
 // The GraphQL library: the client factory, its cache and pipeline, the authentication operations, and the
 // app's typed documents (`<Operation>Document`) with their operation types, generated from the `.graphql`
 // files beside the code that uses them.
-export { api, type PingMutation } from './api';
+export {
+  api,
+  type AppleFullName,
+  type AuthenticatedUserFragment,
+  type AuthenticateWithAppleMutation,
+  type AuthenticateWithAppleMutationVariables,
+  type AuthenticateWithFacebookMutation,
+  type AuthenticateWithFacebookMutationVariables,
+  type AuthenticateWithGoogleMutation,
+  type AuthenticateWithGoogleMutationVariables,
+  type LoginUserMutation,
+  type LoginUserMutationVariables,
+  type LogoutMutation,
+  type PingMutation,
+  type SignUpMutation,
+  type SignUpMutationVariables,
+} from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
 export { cache } from './cache';
 export { createClient, defaultOptions, resetLocalState, type CreatedClient } from './createClient';

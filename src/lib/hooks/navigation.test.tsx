@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchContent, type allContent } from '@app/content';
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { withContentNavigation } from '@app/lib/hoc/withContentNavigation';
-import { withNavigation } from '@app/lib/hoc/withNavigation';
-import { withRouteParams } from '@app/lib/hoc/withRouteParams';
+import { withContentNavigation } from '@app/lib/hoc';
+import { withNavigation } from '@app/lib/hoc';
+import { withRouteParams } from '@app/lib/hoc';
 import { oneOfParam, parseFlagParam, parseIdParam } from './routeParamParsers';
 import { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 import { useContentNavigation, useNavigateToContentScreen } from './useContentNavigation';
@@ -19,7 +19,7 @@ import { useNavigateTo } from './useNavigateTo';
 import { useRouteParams } from './useRouteParams';
 
 jest.mock('@app/lib/clientState', () => ({ useIsLoggedIn: jest.fn(() => false) }));
-jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({
+jest.mock('@zenvara/shared-mobile/platform/mediaLibrary', () => ({
   saveToLibrary: jest.fn(() => Promise.resolve(false)),
 }));
 

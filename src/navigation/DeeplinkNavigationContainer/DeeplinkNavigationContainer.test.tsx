@@ -11,10 +11,10 @@ import { emitOneLinkPayload } from '@app/platform/oneLink/testDouble';
 import { linkingConfig } from '@app/navigation/routes';
 import { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';
 
-jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
-jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../platform/braze/testDouble'));
-jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../platform/branch/testDouble'));
-jest.mock('@app/platform/oneLink', () => jest.requireActual<object>('../../platform/oneLink/testDouble'));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('@app/platform/braze/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
+jest.mock('@app/platform/oneLink', () => jest.requireActual<object>('@app/platform/oneLink/testDouble'));
 
 const Stack = createStackNavigator();
 

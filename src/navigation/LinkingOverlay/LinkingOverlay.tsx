@@ -2,7 +2,7 @@ import { OverlayModal, Text } from '@zenvara/shared-mobile';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { styles } from '@app/navigation/tabBar/styles';
+import { styles } from '@app/navigation/tabBar';
 
 /** Covers the screen while a deep link is being followed. */
 export const LinkingOverlay = ({ visible }: { visible: boolean }) => (

@@ -1,9 +1,9 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
-import type { Theme } from '@shared/theme/themeFactory';
+import type { BuildStyles } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import type { Theme } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 import { disabledEntry } from './template';
 

@@ -18,7 +18,7 @@ import { saveToCameraRoll } from '@shared/upload';
 import { ModalButton } from '@shared/components/ModalButton';
 import type { OptionModalHandle } from '@shared/components/OptionModal';
 
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve(true)) }));
 
 const content = fetchSharedContent('cameraOptionMenu');

@@ -1,4 +1,4 @@
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 import { DatePicker, type DatePickerControlProps } from '@shared/platform/datePicker';
 import { Container } from './Frame';
 import { datePickerStyles, template } from './template';

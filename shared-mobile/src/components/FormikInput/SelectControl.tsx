@@ -2,8 +2,8 @@ import { equals } from 'ramda';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };
 

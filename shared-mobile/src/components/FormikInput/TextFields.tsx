@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { humanizeFieldName } from '@shared/components/FormField/humanizeFieldName';
-import { valueText } from '@shared/components/FormField/valueText';
-import { InputView, type InputProps } from '@shared/components/Input/Input';
+import { humanizeFieldName } from '@shared/components/FormField';
+import { valueText } from '@shared/components/FormField';
+import { InputView, type InputProps } from '@shared/components/Input';
 import { Container, Description, Label } from './Frame';
 import { template } from './template';
 import { textInputBinding, type BoundFieldProps, type FrameProps } from './types';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useContent } from '@shared/content/ContentContext';
+import { useContent } from '@shared/content';
 import { useConfigValue } from '@shared/config';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import type { GoogleSignInResult } from './types';
 
 type ClientAuthFlowOptions = {

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { Icon } from '@shared/components/Icon';
 import { Text } from '@shared/components/Text';
 import { HIT_SLOP, template } from './template';

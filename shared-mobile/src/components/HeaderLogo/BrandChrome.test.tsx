@@ -22,7 +22,7 @@ import { TapHereText } from '@shared/components/TapHereText';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { navigatorConfig, screenOptionsOf } from '@shared/components/ThemedNavigator';
 
-jest.mock('@shared/platform/splash', () => jest.requireActual<object>('../../platform/splash/testDouble'));
+jest.mock('@shared/platform/splash', () => jest.requireActual<object>('@shared/platform/splash/testDouble'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

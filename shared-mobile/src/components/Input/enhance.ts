@@ -1,7 +1,7 @@
 import { withConfig } from '@shared/config';
-import { withContent } from '@shared/content/sharedContent';
+import { withContent } from '@shared/content';
 import { compose, setDisplayName } from '@shared/hoc';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withTheme } from '@shared/theme';
 import type { DatePickerInputProps, DatePickerInputViewProps } from './DatePicker';
 import type { SliderInputProps, SliderInputViewProps } from './Slider';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
-import type { Theme } from '@shared/theme/themeFactory';
+import type { BuildStyles } from '@shared/style';
+import type { Theme } from '@shared/theme';
 import { Paragraph } from '@shared/components/Text';
 
 export type LinkProps = {

@@ -1,6 +1,6 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 
 export type RadioButtonProps = { isSelected?: boolean; size?: number; testID?: string };
 

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import type { MultiSliderControl, MultiSliderProps } from './types';
 import { limitsOf, replaceValue } from './values';
 

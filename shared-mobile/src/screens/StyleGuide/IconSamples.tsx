@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Icon, glyphNames } from '@shared/components/Icon';
 import { SvgIcon, svgIconNames } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 /** Every drawing of the SVG set and every glyph of the icon font, each under its name. */
 export const IconSamples = () => (

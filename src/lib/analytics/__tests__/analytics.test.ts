@@ -16,12 +16,12 @@ import {
   trackScreenChange,
 } from '..';
 
-jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
-jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
+jest.mock('@app/platform/segment', () => jest.requireActual<object>('@app/platform/segment/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('@app/platform/braze/testDouble'));
 jest.mock('@app/platform/firebaseAnalytics', () =>
-  jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'),
+  jest.requireActual<object>('@app/platform/firebaseAnalytics/testDouble'),
 );
-jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -2,8 +2,8 @@ import { ApolloProvider, gql, type ApolloClient, type NormalizedCacheObject } fr
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '@app/lib/graphql/cache';
-import { createClient } from '@app/lib/graphql/createClient';
+import { createCache } from '@app/lib/graphql/testing';
+import { createClient } from '@app/lib/graphql';
 import { setAnalyticsUserProperty } from '@app/lib/analytics';
 import { setErrorReporterPerson } from '@app/lib/errorReporting';
 import {

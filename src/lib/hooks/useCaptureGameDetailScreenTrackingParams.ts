@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import { useRouteParams } from '@app/lib/hooks/useRouteParams';
-import { analytics } from './analytics';
-import { zenvaraEvents } from './events';
-import { normalizeUtmParams } from './params';
+import { analytics, normalizeUtmParams, zenvaraEvents } from '@app/lib/analytics';
+import { useRouteParams } from './useRouteParams';
 
 /** The game detail screen's own report, with its link's campaign and the game id. */
 export const useCaptureGameDetailScreenTrackingParams = (): (() => void) => {
