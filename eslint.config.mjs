@@ -3,7 +3,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { moduleDoors } from './eslint/moduleDoors.mjs';
+import doors from './eslint/moduleDoors.cjs';
+
+const { moduleDoors } = doors;
 
 export default tseslint.config(
   {

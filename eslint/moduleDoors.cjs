@@ -1,10 +1,10 @@
 // Module doors: a folder family is reached from outside only through its index, the app reaches the shared
 // package only by its package name and declared subpaths, and the library does not reach up into the
 // navigation or the screens. Imports, re-exports, `require` and Jest's module calls are all checked.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const path = require('node:path');
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(__dirname, '..');
 const APP = path.join(root, 'src');
 const SHARED = path.join(root, 'shared-mobile/src');
 const SHARED_PACKAGE = path.join(root, 'shared-mobile');
@@ -177,4 +177,4 @@ const rule = {
   },
 };
 
-export const moduleDoors = { rules: { doors: rule } };
+module.exports = { moduleDoors: { rules: { doors: rule } } };
