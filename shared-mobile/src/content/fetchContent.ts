@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import pipe from 'ramda/src/pipe';
 
 import { deepTransformValues } from '@shared/contentHelpers/deepTransformValues';
 import { dotPathOr } from '@shared/utils/dotPath';
@@ -7,7 +7,7 @@ import { replacePlaceholders } from './replacePlaceholders';
 import type { Content, ContentLookup, PlaceholderRecord, TextTree } from './types';
 
 const leafTransform = (placeholders?: PlaceholderRecord) =>
-  placeholders ? R.pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
+  placeholders ? pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
 
 const lookUp = (tree: TextTree, path: string, placeholders?: PlaceholderRecord): Content => {
   const value = dotPathOr<Content>('', path, tree);

@@ -1,5 +1,5 @@
 import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@app/components/Icon';

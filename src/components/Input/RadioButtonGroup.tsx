@@ -1,5 +1,5 @@
 import { FormField, RadioButton, Text } from '@zenvara/shared-mobile';
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
