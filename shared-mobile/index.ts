@@ -84,6 +84,7 @@ export {
   defaultHeaderOptions,
   defaultTabBarOptions,
   fontAssets,
+  loadAppFonts,
   modalHeaderOptions,
   rawStyles,
   sizes,

@@ -4,6 +4,7 @@ import {
   MultipleModalsProvider,
   ThemeProvider,
   ToastContextProvider,
+  loadAppFonts,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
@@ -19,6 +20,8 @@ import { NetworkErrorProvider } from './screens/Offline';
 import { theme } from './theme';
 
 applyDisplayDefaults();
+// Requested now, so that the fonts arrive while the GraphQL client is being made.
+void loadAppFonts();
 
 /** Screens are drawn once the brand fonts are ready (or failed to load), never in a fallback face first. */
 const WhenFontsReady = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);

@@ -10,7 +10,8 @@ import { Figtree_800ExtraBold } from '@expo-google-fonts/figtree/800ExtraBold';
 import { Figtree_800ExtraBold_Italic } from '@expo-google-fonts/figtree/800ExtraBold_Italic';
 import { Figtree_900Black } from '@expo-google-fonts/figtree/900Black';
 import { Figtree_900Black_Italic } from '@expo-google-fonts/figtree/900Black_Italic';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import zenvaraIconFont from '../../assets/fonts/zenvara.ttf';
 import { avertaFamily, type AvertaWeightName } from './averta';
@@ -42,11 +43,48 @@ export const fontAssets: Readonly<Record<string, number>> = Object.freeze({
   [ICON_FONT_FAMILY]: zenvaraIconFont,
 });
 
+/** The faces of the first screens (Loading, Welcome, the tab bar): the app waits for these alone. */
+export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
+  avertaFamily('Regular', false),
+  avertaFamily('Semibold', false),
+  avertaFamily('Bold', false),
+  avertaFamily('Black', false),
+  ICON_FONT_FAMILY,
+];
+
+const assetsOf = (isWanted: (family: string) => boolean): Record<string, number> =>
+  Object.fromEntries(Object.entries(fontAssets).filter(([family]) => isWanted(family)));
+
+let loading: Promise<void> | undefined;
+
 /**
- * Registers the app's fonts; true once they are ready. A font that fails to load also gives true, so
- * that the app draws in the system font rather than waiting for ever.
+ * Registers the app's fonts, once: the first screens' faces at once, every other face after them so
+ * that they do not compete for the connection. Resolves when the first screens' faces are ready; a
+ * font that fails to load also ends the wait, so that the app draws in the system font rather than
+ * waiting for ever.
  */
+export const loadAppFonts = (): Promise<void> => {
+  if (!loading) {
+    const isFirst = (family: string) => FIRST_SCREEN_FONT_FAMILIES.includes(family);
+    const firstScreen = loadAsync(assetsOf(isFirst)).catch(() => undefined);
+    void firstScreen.then(() => loadAsync(assetsOf((family) => !isFirst(family)))).catch(() => undefined);
+    loading = firstScreen;
+  }
+  return loading;
+};
+
+/** True once the first screens' faces are ready (or failed to load); starts loading them if nobody has. */
 export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FONT_FAMILIES.every((family) => isLoaded(family)));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    void loadAppFonts().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
 };
