@@ -6,11 +6,11 @@ import type * as FontsModule from './fonts';
 
 type Fonts = typeof FontsModule;
 
-const mockLoadAsync = jest.fn<Promise<void>, [Record<string, unknown>]>();
+const mockLoadAsync = jest.fn<Promise<void>, [string, unknown]>();
 const mockIsLoaded = jest.fn<boolean, [string]>();
 
 jest.mock('expo-font', () => ({
-  loadAsync: (map: Record<string, unknown>) => mockLoadAsync(map),
+  loadAsync: (family: string, asset: unknown) => mockLoadAsync(family, asset),
   isLoaded: (family: string) => mockIsLoaded(family),
 }));
 
@@ -41,22 +41,27 @@ beforeEach(() => {
 });
 
 describe('the app fonts', () => {
-  it('requests the first screens’ faces alone, and every other face only once those are in', async () => {
-    const first = deferred();
-    mockLoadAsync.mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+  it('registers every face at once, the first screens’ first, and waits for those alone', async () => {
     const { fontAssets, FIRST_SCREEN_FONT_FAMILIES, loadAppFonts } = freshFonts();
+    const first = deferred();
+    mockLoadAsync.mockImplementation((family) =>
+      FIRST_SCREEN_FONT_FAMILIES.includes(family) ? first.promise : new Promise(() => undefined),
+    );
 
     const ready = loadAppFonts();
     expect(loadAppFonts()).toBe(ready);
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(mockLoadAsync.mock.calls[0]?.[0] ?? {}).sort()).toEqual([...FIRST_SCREEN_FONT_FAMILIES].sort());
+    const requested = mockLoadAsync.mock.calls.map(([family]) => family);
+    expect([...requested].sort()).toEqual(Object.keys(fontAssets).sort());
+    expect(requested.slice(0, FIRST_SCREEN_FONT_FAMILIES.length).sort()).toEqual(
+      [...FIRST_SCREEN_FONT_FAMILIES].sort(),
+    );
 
+    let isReady = false;
+    void ready.then(() => (isReady = true));
+    await Promise.resolve();
+    expect(isReady).toBe(false);
     first.resolve();
     await ready;
-    await Promise.resolve();
-    const rest = Object.keys(mockLoadAsync.mock.calls[1]?.[0] ?? {});
-    expect(rest).toContain('Averta-Light');
-    expect([...FIRST_SCREEN_FONT_FAMILIES, ...rest].sort()).toEqual(Object.keys(fontAssets).sort());
   });
 
   it.each([

@@ -52,23 +52,24 @@ export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
   ICON_FONT_FAMILY,
 ];
 
-const assetsOf = (isWanted: (family: string) => boolean): Record<string, number> =>
-  Object.fromEntries(Object.entries(fontAssets).filter(([family]) => isWanted(family)));
-
 let loading: Promise<void> | undefined;
 
 /**
- * Registers the app's fonts, once: the first screens' faces at once, every other face after them so
- * that they do not compete for the connection. Resolves when the first screens' faces are ready; a
- * font that fails to load also ends the wait, so that the app draws in the system font rather than
- * waiting for ever.
+ * Registers the app's fonts, once, the first screens' faces ahead of the rest. All are registered in
+ * one go: in the browser a face registered after others have loaded makes the page read its font rules
+ * anew and fetch those faces again. Resolves when the first screens' faces are ready; a font that fails
+ * to load also ends the wait, so that the app draws in the system font rather than waiting for ever.
  */
 export const loadAppFonts = (): Promise<void> => {
   if (!loading) {
     const isFirst = (family: string) => FIRST_SCREEN_FONT_FAMILIES.includes(family);
-    const firstScreen = loadAsync(assetsOf(isFirst)).catch(() => undefined);
-    void firstScreen.then(() => loadAsync(assetsOf((family) => !isFirst(family)))).catch(() => undefined);
-    loading = firstScreen;
+    const entries = Object.entries(fontAssets);
+    const ordered = [
+      ...entries.filter(([family]) => isFirst(family)),
+      ...entries.filter(([family]) => !isFirst(family)),
+    ];
+    const loads = ordered.map(([family, asset]) => ({ family, done: loadAsync(family, asset).catch(() => undefined) }));
+    loading = Promise.all(loads.filter(({ family }) => isFirst(family)).map(({ done }) => done)).then(() => undefined);
   }
   return loading;
 };
