@@ -27,7 +27,11 @@ export { imagePickerConfig } from '@shared/upload/imagePickerConfig';
 export { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
 export { confirm, prompt } from '@shared/utils/dialogs';
 export { isQuorvelGame } from '@shared/utils/game';
-export { isFetchMoreNetworkStatus, isLoadingNotRefreshing, isRefreshingNetworkStatus } from '@shared/utils/networkStatus';
+export {
+  isFetchMoreNetworkStatus,
+  isLoadingNotRefreshing,
+  isRefreshingNetworkStatus,
+} from '@shared/utils/networkStatus';
 export { fractionalScreenWidth, isAndroid, isIOS, isMinVersion } from '@shared/utils/platform';
 export { pluralize } from '@shared/utils/pluralize';
 export { rateApp } from '@shared/utils/rateApp';

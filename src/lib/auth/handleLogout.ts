@@ -4,7 +4,10 @@ import { confirm } from '@zenvara/shared-mobile/lib';
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
 import type { LogoutMutation } from '@app/lib/graphql/api';
-import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql/operations.generated';
+import type {
+  DisableSnsEndpointMutation,
+  DisableSnsEndpointMutationVariables,
+} from '@app/lib/graphql/operations.generated';
 import { AWSClient } from './awsClient';
 import { logError, logNetworkError, resetAnalyticsData } from './facades';
 import type { Mutate } from './types';

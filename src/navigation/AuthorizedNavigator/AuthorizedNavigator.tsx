@@ -12,7 +12,14 @@ import {
   MyGamesNavigator,
   NotificationsNavigator,
 } from '@app/navigation/stacks';
-import { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, hasNoRouteNamed, isOnFirstRoute, styleColors, styles } from '@app/navigation/tabBar';
+import {
+  TAB_CONTAINER_HEIGHT,
+  TAB_HEIGHT,
+  hasNoRouteNamed,
+  isOnFirstRoute,
+  styleColors,
+  styles,
+} from '@app/navigation/tabBar';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator();

@@ -32,9 +32,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@app/platform/updates', () => jest.requireActual<object>('../../platform/updates/testDouble'));
-jest.mock('@app/platform/systemSettings', () =>
-  jest.requireActual<object>('../../platform/systemSettings/testDouble'),
-);
+jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('../../platform/systemSettings/testDouble'));
 jest.mock('@app/lib/remoteConfig/fetchRemoteConfig', () => ({
   fetchRemoteConfig: jest.fn(() => Promise.resolve({})),
 }));

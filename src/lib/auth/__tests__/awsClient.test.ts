@@ -4,9 +4,7 @@ import { AWSClientClass, ENDPOINT_ARN_KEY } from '../awsClient';
 
 import type * as TestDouble from '@app/platform/pushEndpoint/testDouble';
 
-jest.mock('@app/platform/pushEndpoint', () =>
-  jest.requireActual<object>('../../../platform/pushEndpoint/testDouble'),
-);
+jest.mock('@app/platform/pushEndpoint', () => jest.requireActual<object>('../../../platform/pushEndpoint/testDouble'));
 
 const { snsService } = jest.requireActual<typeof TestDouble>('../../../platform/pushEndpoint/testDouble');
 

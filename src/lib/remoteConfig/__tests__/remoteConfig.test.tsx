@@ -19,9 +19,7 @@ import {
   withRemoteConfigValue,
 } from '..';
 
-jest.mock('@app/platform/remoteConfig', () =>
-  jest.requireActual<object>('../../../platform/remoteConfig/testDouble'),
-);
+jest.mock('@app/platform/remoteConfig', () => jest.requireActual<object>('../../../platform/remoteConfig/testDouble'));
 jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
 jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
 jest.mock('@app/platform/firebaseAnalytics', () =>
