@@ -1,10 +1,20 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The server schema, one file per domain under sandbox/schema/. The client schema describes the cache's
-// client-only records (`@client` fields).
-const schema = ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'];
+/** The server's GraphQL schema, as the sandbox serves it: one file per domain. */
+export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
 
-const IGNORED = ['!src/lib/graphql/client.graphql', '!**/*.generated.ts', '!**/*.rest.ts', '!**/*.test.{ts,tsx}'];
+/** The cache's client-only records (`@client` fields). */
+export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
+
+/** The shared package's own GraphQL documents (orders), typed in a generated file of the package. */
+export const SHARED_DOCUMENTS = ['shared-mobile/src/**/*.graphql'];
+
+/**
+ * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them, and those of the
+ * shared package, as the app sends them. Documents that only the REST step answers (`*.rest.ts`) are typed
+ * by hand in `src/lib/graphql/api`.
+ */
+export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SCHEMA}`];
 
 // typescript-operations emits the enums and input types that the operations use; the typescript plugin
 // would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
@@ -17,26 +27,20 @@ const operations = {
     useTypeImports: true,
     dedupeOperationSuffix: true,
     scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
+    documentNodeImport: '@apollo/client#TypedDocumentNode',
   },
 };
 
 /**
- * Operation types and typed documents of the app's GraphQL documents (those of the shared package
- * included, as the app sends them), the shared package's own typed documents, and the schema's possible
- * types.
+ * Operation types and typed documents (`<Operation>Document`): one generated file behind `@app/lib/graphql`,
+ * one of the shared package for its own documents; and the schema's possible types for the cache.
  */
 const config: CodegenConfig = {
-  schema,
+  schema: [...SERVER_SCHEMA, CLIENT_SCHEMA],
   ignoreNoDocuments: true,
   generates: {
-    'src/lib/graphql/operations.generated.ts': {
-      ...operations,
-      documents: ['src/**/*.{ts,tsx,graphql}', 'shared-mobile/src/**/*.{ts,tsx,graphql}', ...IGNORED],
-    },
-    'shared-mobile/src/graphql/operations.generated.ts': {
-      ...operations,
-      documents: ['shared-mobile/src/**/*.{ts,tsx,graphql}', ...IGNORED],
-    },
+    'src/lib/graphql/operations.generated.ts': { ...operations, documents: DOCUMENTS },
+    'shared-mobile/src/graphql/operations.generated.ts': { ...operations, documents: SHARED_DOCUMENTS },
     'src/lib/graphql/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },

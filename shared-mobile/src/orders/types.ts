@@ -1,8 +1,4 @@
-import type {
-  CompleteOrderMutation,
-  GameOrderFragment,
-  OneStepOrderMutation,
-} from '@shared/graphql/operations.generated';
+import type { CompleteOrderMutation, GameOrderFragment, OneStepOrderMutation } from '@shared/graphql';
 
 /** The order as every order operation answers it; the answer replaces the caller's copy whole. */
 export type Order = GameOrderFragment;
@@ -34,4 +30,4 @@ export type ChipsOrderItem = PlainOrderItem;
 
 export type OrderGame = NonNullable<OrderItem['game']>;
 
-export type { OrderItemInput } from '@shared/graphql/operations.generated';
+export type { OrderItemInput } from '@shared/graphql';

@@ -1,6 +1,6 @@
 import { centsToAmount } from '@shared/format/currency';
 import type { DropInOptions, DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
-import type { Order } from '@shared/orders/types';
+import type { Order } from '@shared/orders';
 
 /** What a completion is given: the nonce (null when nothing is due) and the save choice. */
 export type Purchase = { nonce: string | null; storeInVault?: boolean };

@@ -6,12 +6,11 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { analytics } from '@app/lib/analytics';
-import { clientStateDocuments, resolvers as clientResolvers } from '@app/lib/clientState';
-import { authenticatedUserRecord } from '@app/lib/clientState/records';
-import { sandboxTypeDefs, type Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
-import { createCache } from '@app/lib/graphql/cache';
-import { defaultOptions } from '@app/lib/graphql/createClient';
-import { NavigationService } from '@app/navigation/NavigationService';
+import { AUTHENTICATED_USER_ID, resolvers as clientResolvers } from '@app/lib/clientState';
+import { sandboxTypeDefs, type Resolvers } from '@app/lib/games/testing';
+import { AuthenticatedUserDocument, defaultOptions, GameBeingJoinedDocument } from '@app/lib/graphql';
+import { createCache } from '@app/lib/graphql/testing';
+import { NavigationService } from '@app/lib/navigationService';
 import {
   AFTER_PURCHASE_GAME_DELAY_MS,
   useJoinGameCtaParams,
@@ -27,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@app/navigation/NavigationService', () => ({
+jest.mock('@app/lib/navigationService', () => ({
   NavigationService: { reset: jest.fn(), navigateToGame: jest.fn() },
 }));
 jest.mock('@app/lib/analytics', () => ({ analytics: { trackEvent: jest.fn() } }));
@@ -56,13 +55,13 @@ const setUp = ({ userId = '3', oneStepOrder = (): unknown => oneStepAnswer } = {
     defaultOptions,
   });
   client.cache.writeQuery({
-    query: clientStateDocuments.authenticatedUser,
-    data: { authenticatedUser: authenticatedUserRecord(userId) },
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: { id: AUTHENTICATED_USER_ID, userId } },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const gameBeingJoined = () => client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined;
+  const gameBeingJoined = () => client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined;
   return { client, wrapper, gameBeingJoined };
 };
 

@@ -1,16 +1,18 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { JoinGameCtaProps, JoinGameParams, PassThroughParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { updateGameBeingJoined } from '@app/lib/clientState/documents';
-import { useFitnessTrackers } from '@app/lib/shellStandIns/otherSubsystems';
+import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql';
+import { useFitnessTrackers } from '@app/lib/shellStandIns';
 
 /** The call-to-action props that a game page spreads into `JoinGameButton`. */
 export type JoinGameCtaParams = JoinGameCtaProps & { placebetScreen: string };
 
 export const DEFAULT_CTA_PLACE_BET_SCREEN = 'ChallengePlaceBet';
+
+type PlaceBetRoute = 'PlaceBet' | 'ChallengePlaceBet';
 
 export const passThroughParamsOf = ({
   gameId,
@@ -26,14 +28,14 @@ export const passThroughParamsOf = ({
  */
 export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: string } = {}): JoinGameCtaParams => {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isAuthenticated = useIsLoggedIn();
   const clientSideFitnessTrackers = useFitnessTrackers();
 
   const recordGameBeingJoined = useCallback(
     async ({ gameBetAmount, gameId, gameTitle, gameType }: JoinGameParams): Promise<void> => {
       const result = await client.mutate({
-        mutation: updateGameBeingJoined,
+        mutation: UpdateGameBeingJoinedDocument,
         variables: { gameBetAmount: gameBetAmount ?? 0, gameId: String(gameId), gameTitle, gameType },
       });
       if (result.errors?.length) throw new Error(result.errors.map((error) => error.message).join(' '));
@@ -44,7 +46,8 @@ export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: stri
   const handleAuthGameJoin = useCallback(
     async (routeName: string, params: JoinGameParams): Promise<void> => {
       await recordGameBeingJoined(params);
-      navigation.navigate(routeName, params);
+      // The button names the place-bet route its page gives it: `PlaceBet` or `ChallengePlaceBet`.
+      navigation.navigate(routeName as PlaceBetRoute, { ...params, gameBetAmount: params.gameBetAmount ?? undefined });
     },
     [navigation, recordGameBeingJoined],
   );

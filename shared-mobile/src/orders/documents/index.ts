@@ -10,7 +10,7 @@ import {
   RemoveOrderItemDocument,
   StartGameBetOrderDocument,
   StartOrderDocument,
-} from '@shared/graphql/operations.generated';
+} from '@shared/graphql';
 
 export const gameOrderFragment = GameOrderFragmentDoc;
 export const gameOrderItemFragment = GameOrderItemFragmentDoc;

@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { GameType } from '@shared/graphql/operations.generated';
+import type { GameType } from '@shared/graphql';
 import { deviceTimeZone } from '@shared/platform/device';
 import { isQuorvelGame } from '@shared/utils/game';
 import { trackCompleteOrder as trackCompletion, type AnalyticsGame } from '../analytics';

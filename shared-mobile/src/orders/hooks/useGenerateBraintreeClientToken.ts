@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { GenerateBraintreeClientTokenDocument } from '@shared/graphql/operations.generated';
+import { GenerateBraintreeClientTokenDocument } from '@shared/graphql';
 import { hasErrors, type TokenResult } from './results';
 
 /** Asks the server for a payment client token. */

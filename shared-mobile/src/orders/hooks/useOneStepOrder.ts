@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { GameType } from '@shared/graphql/operations.generated';
+import type { GameType } from '@shared/graphql';
 import { deviceTimeZone, deviceUniqueId } from '@shared/platform/device';
 import { trackCompleteOrder, trackStartOrder } from '../analytics';
 import { oneStepOrder } from '../documents';

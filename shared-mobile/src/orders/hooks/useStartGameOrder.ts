@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { GameType } from '@shared/graphql/operations.generated';
+import type { GameType } from '@shared/graphql';
 import { deviceTimeZone } from '@shared/platform/device';
 import { trackStartOrder, type AnalyticsGame, type OrderAnalytics } from '../analytics';
 import { startGameBetOrder, startGameOrder } from '../documents';

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { betItem, gameItem, orderRecord, promoItem } from '@shared/orders/__fixtures__/orders';
-import { schemaClient } from '@shared/orders/__fixtures__/schemaClient';
+import { betItem, gameItem, orderRecord, promoItem } from '@shared/orders/testing';
+import { schemaClient } from '@shared/orders/testing';
 import { cancelledSheet, dropInModule, TEST_METHOD } from '@shared/platform/braintreeDropIn/testDouble';
 import { alert, prompt } from '@shared/utils/dialogs';
 import { CartScreenV2 } from './index';

@@ -13,7 +13,7 @@ import type { CartScreenV2Props } from './types';
 import { useCart } from './useCart';
 
 let retryText: string | undefined;
-const retryTitle = (): string => (retryText ??= fetchSharedContent<string>('cartV2.useCartHook.retry'));
+const retryTitle = (): string => (retryText ??= fetchSharedContent('cartV2.useCartHook.retry'));
 
 /** The checkout of one game: the order's lines, the promo code, the total due and the payment. */
 export const CartScreenV2 = ({ includeOrderItemsHeader, children, ...props }: CartScreenV2Props) => {

@@ -20,7 +20,7 @@ export type OrderItemRowProps = {
 };
 
 let removeText: string | undefined;
-const removeLabel = (): string => (removeText ??= fetchSharedContent<string>('cartV2.orderItems.remove'));
+const removeLabel = (): string => (removeText ??= fetchSharedContent('cartV2.orderItems.remove'));
 
 /** One line of the order card: the unit, the description with its sub-lines, and the amount. */
 export const OrderItemRow = ({

@@ -2,33 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@shared/components/Text';
 import { fetchSharedContent, template } from '@shared/content';
-import { isOptionalGamePaymentPlan, pluckAllOrderItems } from '@shared/orders/orderItems';
 import {
+  isOptionalGamePaymentPlan,
+  pluckAllOrderItems,
   selectGameOrderItemAmount,
   selectGameOrderItemLabel,
   selectGameOrderItemSubItems,
   selectPromoItemAmount,
-  type GameOrderItemContent,
-} from '@shared/orders/selectors';
-import type { Order } from '@shared/orders/types';
+  type Order,
+} from '@shared/orders';
 import { OrderItemRow } from './OrderItemRow';
 import { PromoCodeTouchable } from './PromoCodeTouchable';
 import type { CartScreenGame } from './types';
 
-type OrderItemsContent = {
-  header: string;
-  chipsRebatePromoAmount: string;
-  gameBetOrderItem: { text: string };
-  gameOrderItem: GameOrderItemContent;
-  pointsOrderItem: { text: string };
-  chipsOrderItem: { text: string };
-  promoItem: { text: string };
-  total: { text: string };
-};
-
-let orderItemsContent: OrderItemsContent | undefined;
-const content = (): OrderItemsContent =>
-  (orderItemsContent ??= fetchSharedContent<OrderItemsContent>('cartV2.orderItems'));
+const readContent = () => fetchSharedContent('cartV2.orderItems');
+let orderItemsContent: ReturnType<typeof readContent> | undefined;
+const content = () => (orderItemsContent ??= readContent());
 
 export type OrderItemsCardProps = {
   addPromoCode: (code: string) => unknown;

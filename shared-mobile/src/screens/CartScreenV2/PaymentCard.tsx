@@ -5,7 +5,7 @@ import { Button } from '@shared/components/Button';
 import { Checkbox } from '@shared/components/Checkbox';
 import { Text } from '@shared/components/Text';
 import { fetchSharedContent } from '@shared/content';
-import type { Order } from '@shared/orders/types';
+import type { Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 import { SecureCheckoutLabel } from './SecureCheckoutLabel';
 import { selectButtonText, type PayButtonContent } from './selectButtonText';
@@ -18,7 +18,7 @@ type PaymentContent = {
 };
 
 let paymentContent: PaymentContent | undefined;
-const content = (): PaymentContent => (paymentContent ??= fetchSharedContent<PaymentContent>('cartV2.payment'));
+const content = (): PaymentContent => (paymentContent ??= fetchSharedContent('cartV2.payment'));
 
 export type PaymentCardProps = {
   changePaymentMethod: (saveChoice: boolean) => unknown;

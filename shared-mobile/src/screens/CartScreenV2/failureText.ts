@@ -1,4 +1,4 @@
-import { failureText } from '@shared/errors/failureText';
+import { failureText } from '@shared/errors';
 
 export const UNABLE_TO_PROCESS_ORDER = 'Unable to process order.';
 

@@ -1,5 +1,5 @@
 import { template } from '@shared/content';
-import type { Order } from '@shared/orders/types';
+import type { Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 
 export type PayButtonContent = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { GameType } from '@shared/graphql/operations.generated';
-import type { OrderAnalytics } from '@shared/orders/analytics';
-import type { CartGame } from '@shared/orders/selectors';
-import type { CompletedOrder, Order } from '@shared/orders/types';
+import type { GameType } from '@shared/graphql';
+import type { OrderAnalytics } from '@shared/orders';
+import type { CartGame } from '@shared/orders';
+import type { CompletedOrder, Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 
 type Maybe<T> = T | null | undefined;

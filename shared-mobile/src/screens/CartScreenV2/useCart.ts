@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useConfigValue } from '@shared/config';
 import { fetchSharedContent } from '@shared/content';
-import { useSimpleState } from '@shared/hooks/useSimpleState';
-import type { CompletedOrder, Order } from '@shared/orders/types';
-import { useBraintreeDropIn } from '@shared/payments/useBraintreeDropIn';
+import { useSimpleState } from '@shared/hooks';
+import type { CompletedOrder, Order } from '@shared/orders';
+import { useBraintreeDropIn } from '@shared/payments';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 import { alert } from '@shared/utils/dialogs';
 import { cartFailureText } from './failureText';
@@ -16,7 +16,7 @@ import { useStartOrResumeOrder } from './useStartOrResumeOrder';
 type CartHookState = { busy: boolean; error: string | null; isSubmitting: boolean; isCompleted: boolean };
 
 let invalidPromoText: string | undefined;
-const invalidPromo = (): string => (invalidPromoText ??= fetchSharedContent<string>('cartV2.useCartHook.invalidPromo'));
+const invalidPromo = (): string => (invalidPromoText ??= fetchSharedContent('cartV2.useCartHook.invalidPromo'));
 
 /** The cart's state and actions: the start, the user's actions and the one failure handler. */
 export const useCart = ({

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { GameType } from '@shared/graphql/operations.generated';
-import type { OrderAnalytics } from '@shared/orders/analytics';
-import { useAddPromoCode, useCompleteOrder, useRemoveOrderItem } from '@shared/orders/hooks';
-import type { CompletedOrder, Order } from '@shared/orders/types';
+import type { GameType } from '@shared/graphql';
+import type { OrderAnalytics } from '@shared/orders';
+import { useAddPromoCode, useCompleteOrder, useRemoveOrderItem } from '@shared/orders';
+import type { CompletedOrder, Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 import {
   handleChangePaymentMethod,
@@ -11,7 +11,7 @@ import {
   redirectToPayment,
   type CompletePurchase,
   type ShowPaymentController,
-} from '@shared/payments/paymentSteps';
+} from '@shared/payments';
 import type { CartActions, CartScreenGame } from './types';
 import { useAlive } from './useAlive';
 

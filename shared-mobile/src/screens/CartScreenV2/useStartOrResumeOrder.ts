@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { trackStartOrder } from '@shared/orders/analytics';
-import { useGenerateBraintreeClientToken, useStartOrder } from '@shared/orders/hooks';
-import type { Order } from '@shared/orders/types';
+import { trackStartOrder } from '@shared/orders';
+import { useGenerateBraintreeClientToken, useStartOrder } from '@shared/orders';
+import type { Order } from '@shared/orders';
 import type { CartProps } from './types';
 import { useAlive } from './useAlive';
 

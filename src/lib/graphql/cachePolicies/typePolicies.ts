@@ -1,0 +1,16 @@
+import type { TypePolicies } from '@apollo/client';
+import { orderTypePolicies } from '@zenvara/shared-mobile/orders';
+
+import { pagedField } from './pagedField';
+
+/** How the cache stores the server's records beyond their type name and id. */
+export const typePolicies: TypePolicies = {
+  Query: { fields: { joinableGamesByType: pagedField() } },
+  User: { fields: { gameList: pagedField() } },
+  GameBoardStandings: { fields: { players: pagedField() } },
+  // Their ids name a kind ("workout") or a source ("fitbit") that many games share, with other names and
+  // support flags in each: they are kept inside their game instead of as one record per id.
+  GameMetricType: { keyFields: false },
+  MetricSource: { keyFields: false },
+  ...orderTypePolicies,
+};
