@@ -20,9 +20,9 @@ export type AnalyticsGame = {
   title?: Maybe<string>;
   type?: Maybe<string>;
   imageUrl?: Maybe<string>;
-  image?: Maybe<{ url?: Maybe<string> }>;
+  image?: Maybe<{ url?: Maybe<string>; publicId?: Maybe<string> }>;
   squareImageUrl?: Maybe<string>;
-  squareImage?: Maybe<{ url?: Maybe<string> }>;
+  squareImage?: Maybe<{ url?: Maybe<string>; publicId?: Maybe<string> }>;
 };
 
 type AnalyticsItem = {

@@ -1,13 +1,14 @@
-// Reports and console warnings carry no password, token or cookie: such fields are replaced wherever they
-// sit, in records, in JSON held as text (a request body) and in name=value text (a query or a header).
+// Reports and console warnings carry no password, token, cookie, payment nonce or card data: such fields
+// are replaced wherever they sit, in records, in JSON held as text (a request body) and in name=value text
+// (a query or a header).
 
 export const FILTERED = '[Filtered]';
 
 const SECRET_KEY =
-  /pass(word|wd)?$|secret|token|cookie|authori[sz]ation|api[-_]?key|credential|^session(id)?$|^x-csrf/i;
+  /pass(word|wd)?$|secret|token|cookie|authori[sz]ation|api[-_]?key|credential|^session(id)?$|^x-csrf|nonce|^cvv$|^cvc$|card[-_]?number|security[-_]?code/i;
 
 const SECRET_PAIR =
-  /\b(password|passwd|pass|secret|(?:access_|refresh_|id_)?token|cookie|set-cookie|authorization|api[-_]?key|session(?:id)?)(["']?\s*[=:]\s*["']?)(?:bearer\s+)?[^\s&;,"'}]+/gi;
+  /\b(password|passwd|pass|secret|(?:access_|refresh_|id_)?token|cookie|set-cookie|authorization|api[-_]?key|session(?:id)?|(?:paymentMethod)?nonce|cvv|cvc)(["']?\s*[=:]\s*["']?)(?:bearer\s+)?[^\s&;,"'}]+/gi;
 
 const MAX_DEPTH = 12;
 

@@ -7,6 +7,8 @@ import { zenvaraEvents } from '@app/lib/analytics';
 import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
+import { CartPreview } from '@app/screens/CartPreview';
+import { JoinPreview } from '@app/screens/JoinPreview';
 import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
@@ -263,6 +265,21 @@ export const routes = {
     screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
+    devOnly: true,
+  },
+  // A game's join and its checkout, at /dev/join and /dev/cart in the browser, outside production.
+  JoinPreview: {
+    screen: () => JoinPreview,
+    header: { title: 'Join preview' },
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/join' }, loggedOut: 'dev/join' },
+    devOnly: true,
+  },
+  CartPreview: {
+    screen: () => CartPreview,
+    header: { title: 'Checkout preview' },
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/cart' } },
     devOnly: true,
   },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;

@@ -12,7 +12,7 @@ type Maybe<T> = T | null | undefined;
 export type CartScreenGame = CartGame & {
   id?: Maybe<number>;
   type?: Maybe<string>;
-  image?: Maybe<{ url?: Maybe<string> }>;
+  image?: Maybe<{ url?: Maybe<string>; publicId?: Maybe<string> }>;
   imageUrl?: Maybe<string>;
 };
 

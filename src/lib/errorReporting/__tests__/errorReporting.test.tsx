@@ -187,6 +187,25 @@ describe('the filter before sending', () => {
     expect(sent).toContain(FILTERED);
   });
 
+  it('leaves no payment nonce or card data in a report of a failed payment', () => {
+    const paymentFailure = {
+      extra: {
+        hook: 'useCart',
+        request: {
+          operationName: 'completeOrder',
+          variables: { orderId: 42, payAmount: 2500, nonce: 'tokencc_sb_1a2b' },
+          body: JSON.stringify({ variables: { paymentMethodNonce: 'tokencc_sb_1a2b' } }),
+        },
+        card: { cardNumber: '4111111111111111', cvv: '947', securityCode: '947', postalCode: '94107' },
+      },
+      breadcrumbs: [{ message: 'tokenize nonce=tokencc_sb_1a2b&cvv=947' }],
+    };
+    const sent = JSON.stringify(beforeSend(paymentFailure));
+    for (const secret of ['tokencc_sb_1a2b', '4111111111111111', '947']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('completeOrder');
+    expect(sent).toContain('94107');
+  });
+
   it('copies without changing the original, and survives cycles', () => {
     const record: Record<string, unknown> = { password: 'x', nested: { ok: 1 } };
     record.self = record;

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { setUpRoad } from '../support/road';
+import { MAYA, signInFromPage } from '../support/sandbox';
+import { fillSignUp, uniqueEmail } from '../support/signIn';
+
+// The game detail page is not part of the app yet: these roads press the join button on the small join
+// page that the browser build has outside production (/dev/join), which joins as the detail page does.
+const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+
+// Jonas plays one game and has a tracker that runs count; Maya has no tracker. (A user without games is
+// sent on to the feed when the app opens, so the roads sign in users who have some.)
+const JONAS = { id: '2', email: 'jonas@zenvara.example', password: 'jonas-sandbox-2' };
+
+/**
+ * Signs the user in; a link is read against the login state the app kept from its last run, so the app
+ * is let to keep the signed-in one before a link is opened.
+ */
+const signIn = async (page: Page, user: { email: string; password: string; id: string }): Promise<void> => {
+  await page.goto(baseUrl());
+  await page.getByTestId('welcome_screen').waitFor();
+  await signInFromPage(page, user);
+  await page.reload();
+  await page.getByTestId('tab_MyGamesTab').waitFor();
+  await page.waitForFunction(
+    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
+    user.id,
+  );
+};
+
+type SinkEntry = { body: { type?: string; event?: string; properties?: Record<string, unknown> } };
+
+const tracked = async (): Promise<SinkEntry['body'][]> => {
+  const response = await fetch(`${baseUrl()}/__sandbox/sink?kind=analytics`);
+  const { entries } = (await response.json()) as { entries: SinkEntry[] };
+  return entries.map(({ body }) => body).filter((body) => body.type === 'track');
+};
+
+const waitForEvents = async (names: readonly string[]): Promise<SinkEntry['body'][]> => {
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  for (;;) {
+    const events = (await tracked()).filter((body) => names.includes(body.event ?? ''));
+    if (events.length >= names.length) return events;
+    if (Date.now() > deadline) throw new Error(`Missing events; got ${JSON.stringify(events)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+/** The signed-in user's joinability of a game, asked from the page as the app asks it. */
+const joinabilityOf = (page: Page, gameId: number): Promise<unknown> =>
+  page.evaluate(async (id) => {
+    const response = await fetch('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: 'query J($id: Int!) { game(id: $id, type: quorvel) { joinability(timeZone: "UTC") { joinable code } } }',
+        variables: { id },
+      }),
+    });
+    const answer = (await response.json()) as { data: { game: { joinability: unknown } } };
+    return answer.data.game.joinability;
+  }, gameId);
+
+const openJoinPage = async (page: Page, gameId: number, title: string): Promise<void> => {
+  await page.goto(`${baseUrl()}/dev/join?gameId=${gameId}`);
+  await page.getByTestId('join_preview').getByText(title).waitFor();
+};
+
+test('a signed-in user joins a free game in one step and lands in the game', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await signIn(page, JONAS);
+  await openJoinPage(page, 2, 'Sunrise Club');
+  await keepScreenshot(page, 'join-free-game');
+  await page.getByTestId('join_game_btn').click();
+
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
+  await keepScreenshot(page, 'join-free-game-in-my-games');
+  assert.deepEqual(await joinabilityOf(page, 2), { joinable: false, code: 'alreadyJoined' });
+
+  const [started, completed, ...more] = await waitForEvents(['Checkout Started', 'Order Completed']);
+  assert.deepEqual(
+    [started?.event, completed?.event, more.map((event) => event.event)],
+    ['Checkout Started', 'Order Completed', []],
+  );
+  assert.deepEqual(Object.keys(completed?.properties ?? {}).sort(), [
+    'coupon',
+    'location',
+    'message',
+    'orderId',
+    'product_gameIds',
+    'product_names',
+    'product_prices',
+    'product_skus',
+    'product_zvProducts',
+    'products',
+    'revenue',
+    'userId',
+  ]);
+  assert.deepEqual(
+    [completed?.properties?.userId, completed?.properties?.product_names, completed?.properties?.product_prices],
+    ['2', 'Sunrise Club', '0'],
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a signed-out visitor’s join survives the sign-up and goes on to the checkout', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openJoinPage(page, 1, 'Spring Into Photos');
+  await page.getByTestId('join_game_btn').click();
+
+  await page.getByTestId('create_account_btn').waitFor();
+  await fillSignUp(page, { firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
+  await page.getByTestId('create_account_btn').click();
+
+  await page.getByTestId('placeholder_PlaceBet').waitFor();
+  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
+  await keepScreenshot(page, 'join-after-sign-up');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a game that needs a tracker the user lacks warns first, and another game can be chosen instead', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await signIn(page, { ...MAYA, id: '1' });
+  await openJoinPage(page, 5, 'Riverside Run Club');
+  await page.getByTestId('join_game_btn').click();
+
+  await page.getByText('Game requirements').waitFor();
+  await page.getByText(/one of these fitness trackers: Fitbit, Garmin, Strava or Runkeeper\./).waitFor();
+  await keepScreenshot(page, 'join-tracker-warning');
+  await page.getByTestId('quorvel_tracker_requirements_modal_cancel').click();
+  await page.getByTestId('placeholder_GameDirectory').waitFor();
+  assert.equal(await page.getByText('Game requirements').count(), 0);
+  assert.deepEqual(await joinabilityOf(page, 5), { joinable: true, code: null });
+  assert.deepEqual(pageErrors, []);
+});

@@ -1,0 +1,1 @@
+export { CartPreview } from './CartPreview';

@@ -1,0 +1,1 @@
+export { JoinPreview } from './JoinPreview';
