@@ -42,8 +42,8 @@ export const OrderItemRow = ({
       {showsUnit ? <Text style={styles.unit}>{unitCount === undefined ? ' ' : String(unitCount)}</Text> : null}
       <View style={styles.middle}>
         <Text style={styles.description}>{description}</Text>
-        {subItems.map((line) => (
-          <Text key={line} style={styles.subItem}>
+        {subItems.map((line, index) => (
+          <Text key={`${index}-${line}`} style={styles.subItem}>
             {line}
           </Text>
         ))}
