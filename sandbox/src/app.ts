@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/routes.js';
 import { applyFaults } from './controls/faultHooks.js';
 import { registerControlRoutes } from './controls/routes.js';
+import { registerEmbedPages } from './games/embedPages.js';
 import { registerGraphqlRoute } from './graphql/route.js';
 import { keepToAppOrigin } from './http/appOrigin.js';
 import type { JsonSchema } from './http/bodySchema.js';
@@ -81,6 +82,7 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
 
   await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir });
   registerRecaptchaPage(app);
+  registerEmbedPages(app);
   registerControlRoutes(app, services);
   registerAuthRoutes(app, { ...services, site });
   registerGraphqlRoute(app, services);
