@@ -19,7 +19,7 @@ export const GameDetail = placeholderScreen('GameDetail');
 export const GameDirectory = placeholderScreen('GameDirectory');
 export { GameInfo } from './GameInfo';
 export { GameRule } from './GameRule';
-export const GameSchedule = placeholderScreen('GameSchedule');
+export { GameSchedule } from './GameSchedule';
 export const GameSubdirectory = placeholderScreen('GameSubdirectory');
 export const Journal = placeholderScreen('Journal');
 export const JournalDetail = placeholderScreen('JournalDetail');

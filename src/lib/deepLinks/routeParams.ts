@@ -42,6 +42,8 @@ const ROUTE_PARAMS: Readonly<Record<string, Readonly<Record<string, ParamRule>>>
   GameInfo: { gameId: requiredId },
   // A link names a rule by its game and number; a rule's text never comes from a link.
   GameRule: { gameId: requiredId, rule: requiredId },
+  GameSchedule: { gameId: requiredId },
+  GameBoard: { gameId: requiredId },
   PostDetail: { postId: requiredId },
   PostDetailInNotificationsTab: { postId: requiredId },
   ViewProfile: { userId: requiredId },

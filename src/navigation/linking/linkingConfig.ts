@@ -34,6 +34,8 @@ const loggedIn: LinkingConfig = {
         SubmissionLog: 'my_games/game_view/submission_log',
         GameInfo: 'screen/game_info',
         GameRule: 'screen/game_rule',
+        GameSchedule: 'screen/game_schedule',
+        GameBoard: 'screen/game_board',
         ...devScreens,
       },
     },
