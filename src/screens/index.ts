@@ -13,7 +13,7 @@ export const AppFeed = placeholderScreen('AppFeed');
 export const Content = placeholderScreen('Content');
 export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
-export const GameActivity = placeholderScreen('GameActivity');
+export { GameActivity } from './GameActivity';
 export const GameBoard = placeholderScreen('GameBoard');
 export const GameDetail = placeholderScreen('GameDetail');
 export const GameDirectory = placeholderScreen('GameDirectory');
