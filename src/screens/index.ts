@@ -14,7 +14,7 @@ export const Content = placeholderScreen('Content');
 export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
 export { GameActivity } from './GameActivity';
-export const GameBoard = placeholderScreen('GameBoard');
+export { GameBoard } from './GameBoard';
 export const GameDetail = placeholderScreen('GameDetail');
 export const GameDirectory = placeholderScreen('GameDirectory');
 export { GameInfo } from './GameInfo';
