@@ -34,7 +34,7 @@ export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } 
 export type { ConfigRecord } from './src/config';
 export { nativeConfig } from './src/platform/nativeConfig';
 export { logError } from './src/logging/logError';
-export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies, isDotPathNil } from './src/utils/dotPath';
+export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies } from './src/utils/dotPath';
 export type { DotPath } from './src/utils/dotPath';
 export { ColorSwatch } from './src/components/ColorSwatch';
 export { ColorTextBox } from './src/components/ColorTextBox';
@@ -105,6 +105,7 @@ export {
   useRefetch,
   useSimpleState,
   useWaitForNetworkConnected,
+  useDisplayError,
 } from './src/hooks';
 export {
   asRetryAttempts,
@@ -183,7 +184,13 @@ export { BottomModalButton, type BottomModalButtonProps } from './src/components
 export { CancelButton, type CancelButtonProps } from './src/components/CancelButton';
 export { BetaModal, type BetaModalProps } from './src/components/BetaModal';
 export { Toast, type ToastHandle, type ToastProps } from './src/components/Toast';
-export { ToastContext, ToastContextProvider, useToast, type ShowToast } from './src/components/ToastContextProvider';
+export {
+  ToastContext,
+  ToastContextProvider,
+  useToast,
+  type CheckMarkProps,
+  type ShowToast,
+} from './src/components/ToastContextProvider';
 export { ZVModal, type ZVModalProps } from './src/components/ZVModal';
 export { HeaderLogo, type HeaderLogoProps } from './src/components/HeaderLogo';
 export { LoadingScreen, type LoadingScreenProps } from './src/components/LoadingScreen';
@@ -201,7 +208,7 @@ export { SubmitButton, type SubmitButtonProps } from './src/components/SubmitBut
 // Error views and support mail.
 export { QueryError, withErrors, type QueryErrorProps } from './src/components/QueryError';
 export { UserFriendlyError, type UserFriendlyErrorProps } from './src/components/UserFriendlyError';
-export { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from './src/components/SupportMail';
+export { getAppVersion, sendEmail, sendSupportEmail } from './src/components/SupportMail';
 // Inputs and form fields.
 export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
@@ -343,11 +350,8 @@ export {
   handleAppleAuthorization,
   handleFacebookAuthorization,
   handleGoogleAuthorization,
-  isKnownPasswordResetErrorCode,
   LoginForm,
   ReCaptcha,
-  selectPasswordResetError,
-  selectPasswordResetErrorMessage,
   SignInPlatformProvider,
   startPasswordResetHandler,
   useSignInPlatform,
@@ -414,3 +418,9 @@ export {
 } from './src/screens/SignUpScreen';
 // Trackers (the game-progress selectors are reached through the game-status index).
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
+// The reset-link error selectors (from the game-status index).
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from './src/gameStatus';

@@ -3,7 +3,6 @@ import {
   ContentProvider,
   MultipleModalsProvider,
   ThemeProvider,
-  ToastContextProvider,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
@@ -11,6 +10,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastProvider } from './components/ToastProvider';
 import { allContent } from './content';
 import { ContentCardsProvider } from './lib/contentCards';
 import { ApolloPersistentProvider } from './lib/graphql';
@@ -33,13 +33,13 @@ export const App = () => (
             <ApolloPersistentProvider>
               <ContentCardsProvider>
                 <View role="main" style={styles.main}>
-                  <ToastContextProvider>
+                  <ToastProvider>
                     <MultipleModalsProvider>
                       <WhenFontsReady>
                         <AppContainer />
                       </WhenFontsReady>
                     </MultipleModalsProvider>
-                  </ToastContextProvider>
+                  </ToastProvider>
                 </View>
               </ContentCardsProvider>
             </ApolloPersistentProvider>

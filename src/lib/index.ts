@@ -18,7 +18,7 @@ export { random, shuffle } from './random';
 export { sentence } from './sentence';
 export { getCloudinaryUrl, upload } from './media';
 export { api, createClient } from './graphql';
-export { setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId, withUserId } from './clientState';
+export { setAuthenticatedUser, unsetAuthenticatedUser, withUserId } from './clientState';
 export { ContentCardsContext, ContentCardsProvider, useContentCards } from './contentCards';
 export {
   doNotRenderScreenUntilShown,

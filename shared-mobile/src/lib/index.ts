@@ -38,3 +38,16 @@ export { rateApp } from '@shared/utils/rateApp';
 export { validator } from '@shared/utils/schema';
 export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from '@shared/utils/trackers';
+export { getAppVersion } from '@shared/components/SupportMail/getAppVersion';
+export { sendEmail } from '@shared/components/SupportMail/sendEmail';
+export { sendSupportEmail } from '@shared/components/SupportMail/sendSupportEmail';
+export { withErrors } from '@shared/components/QueryError/withErrors';
+export { withPropSpec } from '@shared/style/derivedProps';
+export { withStyleBuilder } from '@shared/style/withStyleBuilder';
+export { withLoading } from '@shared/components/Loading/withLoading';
+export { selectVisibilityIcon } from '@shared/components/VisibilityIcons/selectVisibilityIcon';
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from '@shared/gameStatus';

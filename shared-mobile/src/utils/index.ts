@@ -37,3 +37,5 @@ export { secondsUntil } from '@shared/format/time';
 export { canExecuteLink, executeLink } from './links';
 export { utils } from './namespace';
 export { sleep } from './sleep';
+export { getParamFromNavigation } from '@shared/components/NavigationHeader/getParamFromNavigation';
+export { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader/themedHeaderWithBackButtonProps';

@@ -8,13 +8,19 @@ type GameCardAtAGlanceContent = {
   duration: string;
 };
 
+/** A number, or a text that is one ("4"): the server sends either. */
+const durationValueOf = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+};
+
 /** The at-a-glance labels of a game card, with the game's duration filled in ("4 weeks", "1 day"). */
 export const getGameCardAtAGlanceContent = (game: unknown): GameCardAtAGlanceContent => {
   const table = fetchContent<GameCardAtAGlanceContent>('gameCardAtAGlance');
   const unit = dotPath('duration.unit', game);
-  const value = dotPath('duration.value', game);
+  const value = durationValueOf(dotPath('duration.value', game));
   const duration =
-    unit && value && typeof unit === 'string' && typeof value === 'number'
+    typeof unit === 'string' && unit !== '' && value !== undefined && value !== 0
       ? template(table.duration, { unit: pluralize(unit, value), value })
       : '';
   return { ...table, duration };

@@ -11,3 +11,5 @@ export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/rem
 export { useCaptureGameDetailScreenTrackingParams } from '@app/lib/analytics';
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
+export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
+export { useQuorvelTheme } from '@app/theme';

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ApolloProvider, ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
@@ -85,5 +86,12 @@ describe('Welcome', () => {
     expect(screen.queryByText('Browse games')).toBeNull();
     await fireEvent.press(screen.getByTestId('join_btn'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SignUp', { from: 'welcome' });
+  });
+
+  it("draws a configured headline in the brand face, at the app's fixed size", async () => {
+    await renderWelcome({ welcomeScreen: { panels: [{ position: 1, headlineText: 'Lose weight, win money' }] } });
+    const headline = screen.getByText('Lose weight, win money');
+    expect(headline.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(headline.props.style)).toMatchObject({ fontFamily: 'Averta-Semibold' });
   });
 });

@@ -40,6 +40,15 @@ describe('fetchContent', () => {
     );
   });
 
+  it.each([
+    ['https://zenvara.example/faq?a=1&section=2&region=us', 'https://zenvara.example/faq?a=1&section=2&region=us'],
+    ['?notify=1&copy=2&amp=3', '?notify=1&copy=2&amp=3'],
+    ['Fish &amp; chips &copy; 2024 &#169; &#xA9;', 'Fish & chips © 2024 © ©'],
+    ['&unknownname; &copy &#xZZ;', '&unknownname; &copy &#xZZ;'],
+  ])('decodes only complete references in %j', (text, expected) => {
+    expect(fetchContent({ t: { text } }, 't.text')).toBe(expected);
+  });
+
   it('leaves a placeholder the record lacks as written and leaves templates unevaluated', () => {
     expect(replacePlaceholders({})('Hi %(name)!')).toBe('Hi %(name)!');
     expect(shared('pastGamesScreen.won')).toContain('<%=');

@@ -111,7 +111,7 @@ export const SignUpScreen = ({
     <>
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sign_up_screen_v1">
-        <Errors errors={messages} />
+        <Errors errors={messages} style={styles.errors} />
         <View style={styles.form}>
           {input('firstName', 'First name', 'first_name_inp')}
           {input('lastName', 'Last name', 'last_name_inp')}
@@ -136,6 +136,7 @@ export const SignUpScreen = ({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 20 },
+  errors: { width: '90%', marginBottom: 12 },
   form: { width: '90%' },
   input: { borderWidth: 1, borderColor: '#B5BDC1', borderRadius: 4, padding: 12, marginBottom: 8, fontSize: 16 },
   caption: { fontSize: 13, textAlign: 'center', marginVertical: 8 },

@@ -131,7 +131,7 @@ export const SignUpScreenV2 = ({
         testID="sign_up_screen"
       >
         {signUpHeader ?? null}
-        <Errors errors={loginErrors} />
+        <Errors errors={loginErrors} style={styles.loginErrors} />
         <View style={styles.social}>
           {showGoogleLogin ? (
             <GoogleLogin
@@ -169,6 +169,8 @@ export const SignUpScreenV2 = ({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 20, backgroundColor: '#FFFFFF' },
+  // As wide as the buttons below, and clear of them.
+  loginErrors: { width: '90%', marginBottom: 16 },
   social: { width: '90%', alignItems: 'center' },
   socialButton: { marginBottom: 10 },
   disclaimer: { fontSize: 12, textAlign: 'center', marginTop: 6 },
