@@ -401,11 +401,6 @@ export { generateErrorCode } from './src/errors';
 export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
 export {
   GameBoardScreen,
-  Header as GameBoardHeader,
-  Modal as GameBoardModal,
-  PaceLine,
-  Row as GameBoardRow,
-  useEnhancements as useGameBoardEnhancements,
   type BoardPlayer,
   type BoardStandings,
   type GameBoardScreenProps,

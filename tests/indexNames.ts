@@ -652,7 +652,6 @@ export const NOT_BUILT_YET = {
     'AddCreditCardScreen',
     'CartScreenV2',
     'CreditCardsScreen',
-    'GameBoardScreen',
     'GameCodeScreen',
     'GameFilterScreen',
     'HiddenUsersScreen',

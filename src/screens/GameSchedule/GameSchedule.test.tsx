@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { schemaClient, type Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
@@ -167,6 +167,20 @@ describe('GameSchedule screen', () => {
     expect(screen.getByTestId('try_again_btn')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('try_again_btn'));
     await waitFor(() => expect(calls).toBe(2));
+  });
+
+  it('is asked again under its operation name, as a new submission asks for it', async () => {
+    let calls = 0;
+    const client = schemaClient(
+      gameAnswer(() => {
+        calls += 1;
+        return twoRounds();
+      }),
+    );
+    await renderOnStack({ name: 'GameSchedule', component: GameSchedule, params: { gameId: 70 } }, client, TARGETS);
+    await screen.findByTestId('schedule_header');
+    await act(() => client.refetchQueries({ include: ['GameSchedule'] }));
+    expect(calls).toBe(2);
   });
 
   it.each([

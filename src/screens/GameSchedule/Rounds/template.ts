@@ -6,14 +6,13 @@ export const CIRCLE_SIZE = 28;
 export const template = StyleSheet.create({
   list: { flex: 1, backgroundColor: defaultColors.white },
   listContent: { paddingBottom: 40 },
-  round: { backgroundColor: defaultColors.white, marginTop: -12 },
+  round: { marginTop: -12 },
   firstRoundInDashboard: { marginTop: -50 },
   roundHeader: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 14,
-    backgroundColor: defaultColors.white,
   },
   roundHeaderText: { fontSize: 16, lineHeight: 20, fontWeight: '600' },
   trackerLink: { alignSelf: 'center', marginBottom: 10 },
