@@ -13,14 +13,20 @@ export {
 export type {
   Content,
   ContentLookup,
+  ContentRegister,
   GetContent,
+  MergedTree,
   PlaceholderRecord,
   TemplateFn,
   TemplateValue,
   TemplateValues,
+  TextAt,
+  TextPath,
+  Texts,
   TextTable,
   TextTree,
   TextValue,
+  TreeLookup,
 } from './src/content';
 export {
   allContent as sharedContent,
@@ -33,7 +39,7 @@ export { deepTransformValues, omitNilOf } from './src/contentHelpers';
 export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './src/config';
 export type { ConfigRecord } from './src/config';
 export { nativeConfig } from './src/platform/nativeConfig';
-export { logError } from './src/logging/logError';
+export { logError } from './src/logging';
 export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies } from './src/utils/dotPath';
 export type { DotPath } from './src/utils/dotPath';
 export { ColorSwatch } from './src/components/ColorSwatch';
@@ -43,7 +49,7 @@ export { Icon, glyphNames, type GlyphName } from './src/components/Icon';
 export { Button, type ButtonProps } from './src/components/Button';
 export { Link } from './src/components/Link';
 export { SvgIcon, svgIconNames } from './src/components/SvgIcon';
-export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon/drawings/faces';
+export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon';
 export {
   arcStrokePath,
   circlePath,
@@ -53,7 +59,7 @@ export {
   at as svgPathAt,
   n as svgPathNumber,
   type Point as SvgPathPoint,
-} from './src/components/SvgIcon/drawings/geometry';
+} from './src/components/SvgIcon';
 export { RightArrow } from './src/components/RightArrow';
 export { PlumOraLogo } from './src/components/PlumOraLogo';
 export {
@@ -112,7 +118,7 @@ export {
   retryIfWithReauthorize,
   surfaceUnauthorizedErrors,
   UnauthorizedResultError,
-} from './src/errors/reauthorize';
+} from './src/errors';
 export { parseNetworkErrorResponse } from './src/errors';
 export type { ParsedErrorResponse } from './src/errors';
 export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
@@ -214,8 +220,8 @@ export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
-export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput/layout';
-export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput/types';
+export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput';
+export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';
 export * as FormField from './src/components/FormField';
 export { ZVText } from './src/components/ZVText';
@@ -390,6 +396,7 @@ export {
   navigateToWebViewUnAuth,
   normalizeUtmParams,
   trackScreenWithDeeplinkParams,
+  type CampaignProperties,
   useDeepLinking,
   useDeeplinkParams,
   useGameDirectoryTracking,

@@ -4,7 +4,7 @@ export {
   isKnownPasswordResetErrorCode,
   selectPasswordResetError,
   selectPasswordResetErrorMessage,
-} from '@shared/components/LoginForm/passwordReset';
+} from '@shared/components/LoginForm';
 export {
   completedMetricCount,
   currentRound,

@@ -22,7 +22,8 @@ describe('ToastProvider', () => {
     await act(() => showToast?.('Your changes have been saved.', 2000));
 
     expect(screen.getByTestId('toast_message')).toHaveTextContent('Your changes have been saved.');
-    const mark = screen.getByTestId('toast_check_mark');
+    // The mark is decorative: hidden from assistive technology, so it is looked up among hidden elements.
+    const mark = screen.getByTestId('toast_check_mark', { includeHiddenElements: true });
     expect(mark.props).toMatchObject({ width: 20, height: 32, minX: 0, minY: 0, vbWidth: 20, vbHeight: 20 });
     expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ marginRight: 10, marginLeft: 1 });
   });

@@ -1,12 +1,9 @@
 import { dotPath } from '@zenvara/shared-mobile';
 
-import { fetchContent, template } from '@app/content';
+import { fetchContent, template, type AppTexts } from '@app/content';
 import { pluralize } from '@app/lib/pluralize';
 
-type GameCardAtAGlanceContent = {
-  labels: { bet: string; player: string; pot: string };
-  duration: string;
-};
+type GameCardAtAGlanceContent = AppTexts<'gameCardAtAGlance'>;
 
 /** A number, or a text that is one ("4"): the server sends either. */
 const durationValueOf = (value: unknown): number | undefined => {
@@ -16,7 +13,7 @@ const durationValueOf = (value: unknown): number | undefined => {
 
 /** The at-a-glance labels of a game card, with the game's duration filled in ("4 weeks", "1 day"). */
 export const getGameCardAtAGlanceContent = (game: unknown): GameCardAtAGlanceContent => {
-  const table = fetchContent<GameCardAtAGlanceContent>('gameCardAtAGlance');
+  const table = fetchContent('gameCardAtAGlance');
   const unit = dotPath('duration.unit', game);
   const value = durationValueOf(dotPath('duration.value', game));
   const duration =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { schemaClient } from '@app/lib/games/__fixtures__/schemaClient';
-import { renderOnStack } from '@app/screens/GameSchedule/__fixtures__/screenHarness';
+import { schemaClient } from '@app/lib/games/testing';
+import { renderOnStack } from '@app/screens/GameSchedule/testing';
 import { generateHtml, MAX_EMBED_HEIGHT, readHeight } from './OembedView';
 import { GameActivity } from './index';
 

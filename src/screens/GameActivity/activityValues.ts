@@ -1,10 +1,7 @@
-import { template } from '@app/content';
-import { fetchContent } from '@app/content';
+import { fetchContent, template } from '@app/content';
 import type { ScheduleActivity } from '@app/screens/GameSchedule';
 
-type Texts = { titleMultiRound: string; titleSingleRound: string; buttonTitle: string };
-
-export const texts = fetchContent<Texts>('gameActivity');
+export const texts = fetchContent('gameActivity');
 
 export type ActivityValues = {
   title: string;

@@ -3,8 +3,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { GameBoardScreen } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 
-import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
-import { renderOnStack } from '@app/screens/GameSchedule/__fixtures__/screenHarness';
+import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import { renderOnStack } from '@app/screens/GameSchedule/testing';
 import { boardTitle, GameBoard, useGameBoardQuery } from './index';
 
 type Player = { id: string; metricCount: number; user: { id: string; displayName: string } | null };

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { schemaClient, type Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
+import { schemaClient, type Resolvers } from '@app/lib/games/testing';
 import { setDeviceTimeZone } from '@app/platform/timeZone/testDouble';
-import { renderOnStack } from './__fixtures__/screenHarness';
-import {
-  activity,
-  photoMetric,
-  round,
-  roundStatus,
-  scheduleGame,
-  workoutMetric,
-} from './__fixtures__/scheduleFixtures';
+import { renderOnStack } from './__tests__/screenHarness';
+import { activity, photoMetric, round, roundStatus, scheduleGame, workoutMetric } from './__tests__/scheduleFixtures';
 import { completionTime } from './Rounds';
 import { GameSchedule, Schedule, type ScheduleGame } from './index';
 

@@ -6,7 +6,7 @@ import { fetchContent } from '@app/content';
 import { themedHeaderOptions } from '@app/navigation/headers';
 import { colors } from '@app/theme';
 
-const title = fetchContent<string>('gameScheduleScreen.headerTitle');
+const title = fetchContent('gameScheduleScreen.headerTitle');
 
 type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'> };
 

@@ -2,9 +2,9 @@ import { equals } from 'ramda';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 import { Text } from '@shared/components/Text';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };
 

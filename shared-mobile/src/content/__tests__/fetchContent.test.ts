@@ -16,11 +16,19 @@ describe('fetchContent', () => {
     expect(fetchContent(appTree, path)).toBe(expected);
   });
 
+  it('says in development which path led nowhere, and nothing for a path that leads somewhere', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fetchContent(appTree, 'feedFilter.missing' as string)).toBe('');
+    expect(shared('forms.numberTypeError')).toBe('Value must be a number');
+    expect(warn.mock.calls).toEqual([['No text at "feedFilter.missing"']]);
+    warn.mockRestore();
+  });
+
   it('copies a record in key order with every leaf decoded, leaving the tree untouched', () => {
     const row = shared('post.likeCommentButtonsRow');
     expect(Object.keys(row)).toEqual(['like', 'liked', 'comment', 'share', 'more', 'less']);
     expect(row).not.toBe(sharedTree.post.likeCommentButtonsRow);
-    const segments = shared<ReadonlyArray<{ name: string; key: string }>>('segments.list');
+    const segments = shared('segments.list');
     expect(segments).toEqual([
       { name: 'New & hot', key: 'new' },
       { name: 'Trending', key: 'trending' },

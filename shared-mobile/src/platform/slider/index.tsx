@@ -2,7 +2,7 @@ import LibraryMultiSlider, { type MarkerProps } from '@ptomasroos/react-native-m
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import type { MultiSliderControl, MultiSliderProps } from './types';
 
 const NO_LABELS: readonly string[] = [];

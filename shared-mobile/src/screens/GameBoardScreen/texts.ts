@@ -14,4 +14,4 @@ type GameBoardTexts = {
 
 let texts: GameBoardTexts | undefined;
 
-export const gameBoardTexts = (): GameBoardTexts => (texts ??= fetchSharedContent<GameBoardTexts>('gameBoard'));
+export const gameBoardTexts = (): GameBoardTexts => (texts ??= fetchSharedContent('gameBoard'));

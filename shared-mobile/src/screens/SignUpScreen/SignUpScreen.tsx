@@ -2,14 +2,14 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { Button } from '@shared/components/Button';
-import { generateRandomUser } from '@shared/components/EmailSignUpForm/randomUser';
+import { generateRandomUser } from '@shared/components/EmailSignUpForm';
 import { Errors } from '@shared/components/Errors';
-import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader/themedHeaderWithBackButtonProps';
-import type { HeaderNavigation, HeaderOptions } from '@shared/components/NavigationHeader/types';
+import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader';
+import type { HeaderNavigation, HeaderOptions } from '@shared/components/NavigationHeader';
 import { ProgressModal } from '@shared/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph, Text } from '@shared/components/Text';
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import type { ParsedErrorResponse } from '@shared/errors';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 import { signUpScreenMessages, type SignUpScreenValues } from './validation';
 

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { Icon, glyphNames } from '@shared/components/Icon';
 import { SvgIcon, svgIconNames, type SvgIconName } from '@shared/components/SvgIcon';
-import type { DrawingInputs } from '@shared/components/SvgIcon/types';
+import type { DrawingInputs } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 const SAMPLE_SIZE = 36;
 

@@ -7,8 +7,8 @@ import { StyleNavigator } from '@shared/screens/StyleNavigator';
 import { headerText, type StyleGuideRouteParams } from './navigationOptions';
 import type { StyleGuideScreenProps } from './StyleGuideContext';
 
-jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
 
 let warn: jest.SpyInstance;

@@ -14,7 +14,7 @@ import { Text } from '@shared/components/Text';
 import { ZVModal } from '@shared/components/ZVModal';
 import { ZVText } from '@shared/components/ZVText';
 import { useConfigValue } from '@shared/config';
-import { useTheme } from '@shared/theme/ThemeContext';
+import { useTheme } from '@shared/theme';
 import { IconSamples } from './IconSamples';
 import { InputSamples } from './InputSamples';
 import { legacyThemeFor } from './legacyTheme';

@@ -1,6 +1,6 @@
 import { HeaderButton } from '@shared/components/HeaderButton';
 import { HeaderTitle } from '@shared/components/HeaderTitle';
-import { defaultHeaderOptions } from '@shared/style/typography';
+import { defaultHeaderOptions } from '@shared/style';
 
 export type StyleGuideRouteParams = {
   clearHeader?: boolean;

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { simpleParsedErrorResponse } from '@shared/errors/simpleParsedErrorResponse';
+import { simpleParsedErrorResponse } from '@shared/errors';
 import { SignUpScreen, signUpScreenNavigationOptions, type SignUpScreenNavigation } from '@shared/screens/SignUpScreen';
 import type { SignupResult } from '@shared/screens/SignUpScreen';
 import { useStyleGuideScreenProps } from '@shared/screens/StyleGuide';

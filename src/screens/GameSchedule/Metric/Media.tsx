@@ -10,7 +10,7 @@ import { imageSize } from './sizes';
 import { SubmissionDetailModal } from './SubmissionDetailModal';
 import { template as styles } from './template';
 
-const viewLabel = fetchContent<string>('gameScheduleScreen.round.activity.viewLabel');
+const viewLabel = fetchContent('gameScheduleScreen.round.activity.viewLabel');
 
 const thumbnailOf = (publicId: string | null | undefined, resourceType: string | null | undefined) =>
   publicId

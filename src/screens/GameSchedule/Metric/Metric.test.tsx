@@ -1,15 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { schemaClient } from '@app/lib/games/__fixtures__/schemaClient';
+import { schemaClient } from '@app/lib/games/testing';
 import { shareSheet } from '@app/platform/share/testDouble';
-import { renderOnStack } from '../__fixtures__/screenHarness';
-import {
-  captionedMetric,
-  photoMetric,
-  videoMetric,
-  weighInMetric,
-  workoutMetric,
-} from '../__fixtures__/scheduleFixtures';
+import { renderOnStack } from '../__tests__/screenHarness';
+import { captionedMetric, photoMetric, videoMetric, weighInMetric, workoutMetric } from '../__tests__/scheduleFixtures';
 import type { ScheduleGame, ScheduleMetric } from '../types';
 import { Metric } from './Metric';
 import { workoutDuration, workoutLines } from './workoutLines';

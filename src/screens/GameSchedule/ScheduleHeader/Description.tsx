@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { fetchContent } from '@app/content';
 import { template as styles } from './template';
 
-const texts = fetchContent<{ descriptionHeadingClosed: string; descriptionHeadingOpen: string }>('gameScheduleScreen');
+const texts = fetchContent('gameScheduleScreen');
 
 const SELECTABLE = { selectable: true };
 const WHITE_CENTRED = { color: '#FFFFFF', textAlign: 'center' as const };

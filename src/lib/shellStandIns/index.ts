@@ -1,0 +1,15 @@
+// What the shell needs from features that are not built yet, as stand-ins.
+export { useMarkNotificationsRead, useUnreadNotifications } from './notifications';
+export {
+  FitnessTrackersProvider,
+  FitnessTrackersUpdateTimesProvider,
+  NotificationIcon,
+  useUploadWorkouts,
+  ZenVaraLogo,
+} from './otherSubsystems';
+export {
+  getSubmissionFormOpenTimestamp,
+  getSubmissionFormValues,
+  removeSubmissionFormOpenTimestamp,
+  removeSubmissionFormValues,
+} from './submissionForm';
