@@ -1,0 +1,68 @@
+import { fetchContent, template } from '@app/content';
+import { MessageCard } from './MessageCard';
+import type { CardColouring } from './types';
+
+type TrackerCardProps = CardColouring & { visible?: boolean; chooseTracker?: () => void };
+
+type ReminderTexts = { title?: string; message: string; cta: string };
+
+const texts = (path: string): ReminderTexts => fetchContent<ReminderTexts>(`myChallengeScreen.${path}`);
+
+/** Right after joining, with more than two days to the start. */
+export const PostJoinConnectionReminderCard = ({
+  visible,
+  gameTitle = '',
+  chooseTracker,
+  ...colouring
+}: TrackerCardProps & { gameTitle?: string | null }) => {
+  if (!visible) return null;
+  const { message, cta } = texts('postJoinConnectionReminder');
+  return (
+    <MessageCard
+      {...colouring}
+      message={template(message, { gameTitle: gameTitle ?? '' })}
+      ctaText={cta}
+      onPress={chooseTracker}
+      testID="post_join_connection_reminder"
+    />
+  );
+};
+
+/** In the last two days before the player's start. */
+export const ConnectionReminderCard = ({
+  visible,
+  daysToGameStart,
+  chooseTracker,
+  ...colouring
+}: TrackerCardProps & { daysToGameStart?: number }) => {
+  if (!visible) return null;
+  const { title, message, cta } = texts('connectionReminder');
+  return (
+    <MessageCard
+      {...colouring}
+      icon="warning"
+      title={title}
+      message={template(message, { daysToGameStart: daysToGameStart ?? 0 })}
+      ctaText={cta}
+      onPress={chooseTracker}
+      testID="connection_reminder"
+    />
+  );
+};
+
+/** Once the player's game has started. */
+export const GameStartConnectionWarningCard = ({ visible, chooseTracker, ...colouring }: TrackerCardProps) => {
+  if (!visible) return null;
+  const { title, message, cta } = texts('gameStartConnectionWarning');
+  return (
+    <MessageCard
+      {...colouring}
+      icon="warning"
+      title={title}
+      message={message}
+      ctaText={cta}
+      onPress={chooseTracker}
+      testID="game_start_connection_warning"
+    />
+  );
+};
