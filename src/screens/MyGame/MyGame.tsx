@@ -1,0 +1,47 @@
+import { useRoute } from '@react-navigation/native';
+import { useThemeValue } from '@zenvara/shared-mobile';
+import { StyleSheet, View } from 'react-native';
+
+import { handleInviteFriends } from '@app/lib/deepLinks';
+import { parseFlagParam, parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { useFitnessTrackers } from '@app/lib/shellStandIns/otherSubsystems';
+import { getHeaderOptions } from './getHeaderOptions';
+import { MyChallenge } from './MyChallenge';
+import { NotFound } from './NotFound';
+import { useNavigationHandlers } from './useNavigationHandlers';
+import { useTrackMyGameScreen } from './useTrackMyGameScreen';
+
+const USE_CARD_GRADIENTS = true;
+
+/** A game's dashboard for a user who plays or hosts it. */
+export const MyGame = () => {
+  const route = useRoute();
+  const { gameId, isAfterJoin } = useRouteParams({ gameId: parseIdParam, isAfterJoin: parseFlagParam });
+  const id = gameId === 0 ? undefined : gameId;
+  const handlers = useNavigationHandlers(id);
+  useTrackMyGameScreen(id, route.params as Readonly<Record<string, unknown>> | undefined);
+  const clientSideFitnessTrackers = useFitnessTrackers();
+  const { background, quorvelColors } = useThemeValue('colors');
+
+  if (id === undefined) return <NotFound />;
+  const gradientColors = quorvelColors
+    ? ([quorvelColors.mainColor, quorvelColors.mainColorLight, quorvelColors.mainColorLight] as const)
+    : undefined;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <MyChallenge
+        {...handlers}
+        clientSideFitnessTrackers={clientSideFitnessTrackers}
+        gameId={id}
+        handleInviteFriends={handleInviteFriends}
+        isAfterJoin={isAfterJoin}
+        quorvelColors={quorvelColors}
+        useCardGradients={USE_CARD_GRADIENTS}
+        gradientColors={gradientColors}
+      />
+    </View>
+  );
+};
+MyGame.getHeaderOptions = getHeaderOptions();
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
