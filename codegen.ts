@@ -1,21 +1,24 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The server schema, one file per domain under sandbox/schema/. The client schema describes the cache's
-// client-only records (`@client` fields).
-const schema = ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'];
+/** The server's GraphQL schema, as the sandbox serves it: one file per domain. */
+export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
 
-/** Operation types and typed documents of the app's GraphQL documents, and the schema's possible types. */
+/** The cache's client-only records (`@client` fields). */
+export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
+
+/**
+ * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them. Documents that
+ * only the REST step answers (`*.rest.ts`) are typed by hand in `src/lib/graphql/api`.
+ */
+export const DOCUMENTS = ['src/**/*.graphql', 'shared-mobile/src/**/*.graphql', `!${CLIENT_SCHEMA}`];
+
+/**
+ * Operation types and typed documents (`<Operation>Document`), one generated file behind `@app/lib/graphql`,
+ * and the schema's possible types for the cache.
+ */
 const config: CodegenConfig = {
-  schema,
-  documents: [
-    'src/**/*.{ts,tsx,graphql}',
-    'shared-mobile/**/*.{ts,tsx,graphql}',
-    '!src/lib/graphql/client.graphql',
-    '!**/*.generated.ts',
-    '!**/*.rest.ts',
-    '!**/*.test.{ts,tsx}',
-    '!**/node_modules/**',
-  ],
+  schema: [...SERVER_SCHEMA, CLIENT_SCHEMA],
+  documents: DOCUMENTS,
   ignoreNoDocuments: true,
   generates: {
     'src/lib/graphql/operations.generated.ts': {
@@ -29,6 +32,7 @@ const config: CodegenConfig = {
         useTypeImports: true,
         dedupeOperationSuffix: true,
         scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
+        documentNodeImport: '@apollo/client#TypedDocumentNode',
       },
     },
     'src/lib/graphql/possibleTypes.generated.ts': {

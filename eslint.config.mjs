@@ -3,6 +3,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import doors from './eslint/moduleDoors.cjs';
+
+const { moduleDoors } = doors;
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/artifacts/', '**/*.generated.ts', 'coverage/'],
@@ -21,6 +25,33 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    // Folder families are reached through their index, the library does not reach up into the navigation
+    // or the screens, and the app reaches the shared package by its name.
+    files: ['src/**', 'shared-mobile/**', 'tests/**', 'jest.setup.ts'],
+    plugins: { modules: moduleDoors },
+    rules: { 'modules/doors': 'error' },
+  },
+  {
+    // GraphQL documents live in `.graphql` files beside the code that uses them; only the REST step's
+    // documents, which the schema does not describe, are written in code.
+    files: ['src/**/*.{ts,tsx}', 'shared-mobile/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.rest.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write the document in a .graphql file beside its user and import the generated one.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -3,7 +3,6 @@ import {
   ContentProvider,
   MultipleModalsProvider,
   ThemeProvider,
-  ToastContextProvider,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
@@ -11,13 +10,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allContent } from './content';
-import { ContentCardsProvider } from './lib/contentCards';
-import { ApolloPersistentProvider } from './lib/graphql';
-import { AppContainer } from './navigation';
-import { applyDisplayDefaults } from './platform/displayDefaults';
-import { NetworkErrorProvider } from './screens/Offline';
-import { theme } from './theme';
+import { ToastProvider } from '@app/components/ToastProvider';
+import { allContent } from '@app/content';
+import { ContentCardsProvider } from '@app/lib/contentCards';
+import { ApolloPersistentProvider } from '@app/lib/graphql';
+import { AppContainer } from '@app/navigation';
+import { applyDisplayDefaults } from '@app/platform/displayDefaults';
+import { NetworkErrorProvider } from '@app/screens/Offline';
+import { theme } from '@app/theme';
 
 applyDisplayDefaults();
 
@@ -33,13 +33,13 @@ export const App = () => (
             <ApolloPersistentProvider>
               <ContentCardsProvider>
                 <View role="main" style={styles.main}>
-                  <ToastContextProvider>
+                  <ToastProvider>
                     <MultipleModalsProvider>
                       <WhenFontsReady>
                         <AppContainer />
                       </WhenFontsReady>
                     </MultipleModalsProvider>
-                  </ToastContextProvider>
+                  </ToastProvider>
                 </View>
               </ContentCardsProvider>
             </ApolloPersistentProvider>

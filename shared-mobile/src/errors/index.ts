@@ -40,4 +40,4 @@ export type {
   ServerErrorRecord,
   ZvCodedError,
 } from './types';
-export { logError } from '@shared/logging/logError';
+export { logError } from '@shared/logging';

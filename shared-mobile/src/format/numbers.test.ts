@@ -1,5 +1,5 @@
 import { formatBytes } from './bytes';
-import * as currency from './currency';
+import * as currency from '@shared/format/currency';
 import { formatDistance, metersToMiles, milesToMeters, validDistance, validInProgressDistance } from './distance';
 import {
   formatDuration,

@@ -1,5 +1,5 @@
 // The typography index and the style composition of components.
-export { averta } from './averta';
+export { averta, avertaFamily, avertaKeepingWeight, type AvertaWeightName } from './averta';
 export {
   defaultHeaderOptions,
   defaultTabBarOptions,

@@ -34,7 +34,7 @@ export const WinnerModal = ({ game, me, onClose = doNothing }: WinnerModalProps)
 
   useDisplayCheck({ cardShouldDisplay, game, me, openModal });
 
-  const content = fetchContent<{ won: string }>('myChallengeScreen.winnerModal');
+  const content = fetchContent('myChallengeScreen.winnerModal');
   const name = me?.firstName ?? '';
   const picture = (game?.type ?? 'plumora') === 'quorvel' ? quorvelTrophy : trophy;
   const android = isAndroid();

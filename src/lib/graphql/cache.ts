@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { possibleTypes, typePolicies } from '@app/lib/cachePolicies';
+import { possibleTypes, typePolicies } from './cachePolicies';
 
 /** The schema's possible types let a fragment on a concrete type match the records of an interface field. */
 export const createCache = (): InMemoryCache => new InMemoryCache({ possibleTypes, typePolicies });

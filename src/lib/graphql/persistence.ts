@@ -2,7 +2,7 @@ import type { InMemoryCache } from '@apollo/client';
 import { keyValueStorage } from '@zenvara/shared-mobile';
 import { persistCache } from 'apollo3-cache-persist';
 
-import { logError } from '@app/lib/logging/logError';
+import { logError } from '@app/lib/logging';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
 

@@ -13,16 +13,16 @@ import { ThemeProvider } from '@zenvara/shared-mobile';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { Button, Text } from 'react-native';
 
-import { quorvelGame, schemaClient } from '@app/lib/games/__fixtures__/schemaClient';
+import { quorvelGame, schemaClient } from '@app/lib/games/testing';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
-import { useShowAppRateModal } from '@app/lib/shellStandIns/otherSubsystems';
-import type * as StandInsModule from '@app/lib/shellStandIns/otherSubsystems';
+import { useShowAppRateModal } from '@app/lib/shellStandIns';
+import type * as StandInsModule from '@app/lib/shellStandIns';
 import { segmentClient } from '@app/platform/segment/testDouble';
 import { theme } from '@app/theme';
 import { MyGame } from './index';
 
-jest.mock('@app/lib/shellStandIns/otherSubsystems', () => {
-  const actual = jest.requireActual<StandIns>('@app/lib/shellStandIns/otherSubsystems');
+jest.mock('@app/lib/shellStandIns', () => {
+  const actual = jest.requireActual<StandIns>('@app/lib/shellStandIns');
   return { ...actual, useShowAppRateModal: jest.fn(actual.useShowAppRateModal) };
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleInviteFriends } from '@app/lib/deepLinks';
 import { parseFlagParam, parseIdParam, useRouteParams } from '@app/lib/hooks';
-import { useFitnessTrackers } from '@app/lib/shellStandIns/otherSubsystems';
+import { useFitnessTrackers } from '@app/lib/shellStandIns';
 import { getHeaderOptions } from './getHeaderOptions';
 import { MyChallenge } from './MyChallenge';
 import { NotFound } from './NotFound';
@@ -13,17 +13,10 @@ import { useTrackMyGameScreen } from './useTrackMyGameScreen';
 
 const USE_CARD_GRADIENTS = true;
 
-/** A game's dashboard for a user who plays or hosts it. */
-export const MyGame = () => {
-  const route = useRoute();
-  const { gameId, isAfterJoin } = useRouteParams({ gameId: parseIdParam, isAfterJoin: parseFlagParam });
-  const id = gameId === 0 ? undefined : gameId;
-  const handlers = useNavigationHandlers(id);
-  useTrackMyGameScreen(id, route.params as Readonly<Record<string, unknown>> | undefined);
+const MyGameDashboard = ({ gameId, isAfterJoin }: { gameId: number; isAfterJoin: boolean | undefined }) => {
+  const handlers = useNavigationHandlers(gameId);
   const clientSideFitnessTrackers = useFitnessTrackers();
   const { background, quorvelColors } = useThemeValue('colors');
-
-  if (id === undefined) return <NotFound />;
   const gradientColors = quorvelColors
     ? ([quorvelColors.mainColor, quorvelColors.mainColorLight, quorvelColors.mainColorLight] as const)
     : undefined;
@@ -32,7 +25,7 @@ export const MyGame = () => {
       <MyChallenge
         {...handlers}
         clientSideFitnessTrackers={clientSideFitnessTrackers}
-        gameId={id}
+        gameId={gameId}
         handleInviteFriends={handleInviteFriends}
         isAfterJoin={isAfterJoin}
         quorvelColors={quorvelColors}
@@ -41,6 +34,15 @@ export const MyGame = () => {
       />
     </View>
   );
+};
+
+/** A game's dashboard for a user who plays or hosts it. */
+export const MyGame = () => {
+  const route = useRoute();
+  const { gameId, isAfterJoin } = useRouteParams({ gameId: parseIdParam, isAfterJoin: parseFlagParam });
+  const id = gameId === 0 ? undefined : gameId;
+  useTrackMyGameScreen(id, route.params as Readonly<Record<string, unknown>> | undefined);
+  return id === undefined ? <NotFound /> : <MyGameDashboard gameId={id} isAfterJoin={isAfterJoin} />;
 };
 MyGame.getHeaderOptions = getHeaderOptions();
 

@@ -5,7 +5,7 @@ import { fetchContent } from '@app/content';
 
 /** In place of a dashboard whose link names no game. */
 export const NotFound = () => {
-  const texts = fetchContent<{ title: string; message: string }>('myGameScreen.notFound');
+  const texts = fetchContent('myGameScreen.notFound');
   return (
     <View style={styles.screen} testID="my_game_not_found">
       <Text style={styles.title} accessibilityRole="header">

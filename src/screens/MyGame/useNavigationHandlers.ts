@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { DashboardNavigationHandlers } from '@app/screens/GameDashboard';
 
 /** Every navigation of the dashboard's cards, ready-made for one game. */
-export const useNavigationHandlers = (gameId: number | undefined): Required<DashboardNavigationHandlers> => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export const useNavigationHandlers = (gameId: number): Required<DashboardNavigationHandlers> => {
+  const navigation = useNavigation();
   return useMemo(() => {
     const withGame = { gameId };
     return {

@@ -25,7 +25,7 @@ const segmentsOf = (content: FeedFilterContent): readonly FeedSegment[] =>
 
 /** The heading of a game feed with the chosen segment; the sheet of segments reports the one picked. */
 export const FeedFilter = ({ contentPath = 'challengeFeedFilter', filterKey, onFilterChange }: FeedFilterProps) => {
-  const content = fetchSharedContent<FeedFilterContent>(contentPath);
+  const content = fetchSharedContent(contentPath) as FeedFilterContent;
   const segments = segmentsOf(content);
   const { mainColor } = useThemeValue('colors');
   const modalRef = useRef<OptionModalHandle>(null);

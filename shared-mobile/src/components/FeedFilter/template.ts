@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultColors } from '@shared/theme/colors';
+import { defaultColors } from '@shared/theme';
 
 export const template = StyleSheet.create({
   row: {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hasPlayerWon, type ProgressRecord } from '@shared/progress';
-import type { Style } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import { hasPlayerWon, type ProgressRecord } from '@shared/gameStatus';
+import type { Style } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 import { Card } from '@shared/components/Card';
 import type { GradientColors } from '@shared/components/CardShadow';
 import { SvgIcon } from '@shared/components/SvgIcon';

@@ -5,14 +5,30 @@ export type DotPath = string;
 
 const steps = (path: DotPath): string[] => (path === '' ? [] : path.split('.'));
 
-const read = (path: DotPath, record: unknown): unknown => {
-  let value: unknown = record;
-  for (const step of steps(path)) {
-    if (value === null || value === undefined || typeof value !== 'object') return undefined;
-    value = (value as Record<string, unknown>)[step];
+// The members a record or list has of its own, and the accessors a class gives its instances (a fetch
+// answer's `status`), but nothing the language's base objects lend every value: ramda's `path` would read
+// `constructor` of {} as `Object`, and its `hasPath` walks into the characters of a text.
+const INDEX = /^\d+$/;
+const BASES: ReadonlySet<object> = new Set([Object.prototype, Array.prototype, Function.prototype]);
+
+const hasMember = (value: object, step: string): boolean => {
+  for (
+    let owner: object | null = value;
+    owner !== null && !BASES.has(owner);
+    owner = Object.getPrototypeOf(owner) as object | null
+  ) {
+    if (Object.prototype.hasOwnProperty.call(owner, step)) return owner === value || step !== 'constructor';
   }
-  return value;
+  return false;
 };
+
+const ownMember = (value: unknown, step: string): unknown => {
+  if (typeof value !== 'object' || value === null) return undefined;
+  if (Array.isArray(value) && !INDEX.test(step)) return undefined;
+  return hasMember(value, step) ? (value as Record<string, unknown>)[step] : undefined;
+};
+
+const read = (path: DotPath, record: unknown): unknown => steps(path).reduce(ownMember, record);
 
 type DotPathFn = {
   (path: DotPath, record: unknown): unknown;

@@ -1,6 +1,6 @@
 import * as R from 'ramda';
 
-import { getUrlQueryParameters } from '@shared/utils/string/getUrlQueryParameters';
+import { getUrlQueryParameters } from '@shared/utils/string';
 
 export type LinkHandler<P = unknown, R = unknown> = (link: { props: P; params: Record<string, unknown> }) => R;
 export type LinkHandlers<P = unknown> = Readonly<Record<string, LinkHandler<P>>>;

@@ -1,7 +1,7 @@
 import * as R from 'ramda';
 import { number, type NumberSchema } from 'yup';
 
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 
 const PLAIN_DECIMAL = /^(?:\d+(?:\.\d+)?|\.\d+)$/;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { logError } from '@app/lib/logging/logError';
+import { logError } from '@app/lib/logging';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
 import { CACHE_STORAGE_KEY } from '../persistence';
@@ -10,7 +10,7 @@ import { scriptFetch } from './scriptedFetch';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 
 const notesQuery = gql`
   query Notes {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { dashboardGame, type GameKnobs } from '../__fixtures__/dashboardGame';
+import { dashboardGame, type GameKnobs } from '../__tests__/dashboardGame';
 import { getCardNumber } from './getCardNumber';
 import { timeLeftText, useCardData } from './useCardData';
 
@@ -83,7 +83,7 @@ describe('useCardData', () => {
     expect(screen.getByText('On your mark, get set... GO!')).toBeTruthy();
     expect(screen.getByText(/^Seven-Day Sweat starts today!/)).toBeTruthy();
     await fireEvent.press(screen.getByText('press'));
-    expect(mockNavigate).toHaveBeenCalledWith('OptionalBet', { gameId: 12, showToast: undefined });
+    expect(mockNavigate).toHaveBeenCalledWith('OptionalBet', { gameId: 12 });
   });
 
   it('sends a winner who may no longer bet to the game directory', async () => {

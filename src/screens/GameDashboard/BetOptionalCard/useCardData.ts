@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { secondsUntil } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 
@@ -35,8 +35,7 @@ const BACKGROUNDS = {
 const TICK_MS = 60_000;
 
 let betCardTexts: BetCardTexts | undefined;
-const readTexts = (): BetCardTexts =>
-  (betCardTexts ??= fetchContent<BetCardTexts>('myChallengeScreen.betOptionalCard'));
+const readTexts = (): BetCardTexts => (betCardTexts ??= fetchContent('myChallengeScreen.betOptionalCard'));
 
 /** Whole seconds to the end of the bet period, negative once it has passed; 0 without an end. */
 const readSecondsLeft = (betPeriodEndAt: string | null | undefined): number =>
@@ -53,7 +52,7 @@ export const useCardData = (
   game: BetCardDataGame | null | undefined,
   eligible: boolean | undefined,
 ): CardData | undefined => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const endAt = game?.betPeriodEndAt;
   // The count read for the current end; a new end is read at once, then once a minute.
   const [reading, setReading] = useState(() => ({ endAt, secondsLeft: readSecondsLeft(endAt) }));
@@ -70,11 +69,11 @@ export const useCardData = (
   const texts = readTexts();
   const timeLeft = useMemo(() => timeLeftText(secondsLeft, readTexts()), [secondsLeft]);
 
-  const gameId = game?.id;
+  const gameId = game?.id ?? undefined;
   const onPress = useCallback(() => {
     // The directory is the first screen of another tab, reached through that tab.
     if (cardNumber === 4) navigation.navigate('GameDirectoryTab', { screen: 'GameDirectory' });
-    else navigation.navigate('OptionalBet', { gameId, showToast: undefined });
+    else navigation.navigate('OptionalBet', { gameId });
   }, [cardNumber, gameId, navigation]);
 
   if (cardNumber === 0) return undefined;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { dashboardGame, type GameKnobs } from '../__fixtures__/dashboardGame';
-import { renderWithProviders, type Answers } from '../__fixtures__/renderDashboard';
+import { dashboardGame, type GameKnobs } from '../__tests__/dashboardGame';
+import { renderWithProviders, type Answers } from '../__tests__/renderDashboard';
 import { Dashboard } from './Dashboard';
 
 // The cards that show only when they apply; the header, the navigation row and the feed filter always show.

@@ -10,7 +10,7 @@ export const FullGameScheduleButton = ({ navigateToSchedule }: { navigateToSched
       <Button
         type="hollow"
         testID="full_game_schedule"
-        title={fetchContent<string>('myChallengeScreen.fullGameScheduleButton.text')}
+        title={fetchContent('myChallengeScreen.fullGameScheduleButton.text')}
         onPress={() => navigateToSchedule?.()}
         buttonStyle={[styles.button, { borderColor: mainColor }]}
         labelStyle={[styles.label, { color: mainColor }]}

@@ -36,7 +36,7 @@ const Clock = ({ startDate, texts }: { startDate: string; texts: CountdownTexts 
 /** The days, hours, minutes and seconds to the start, the headline and the way to the schedule. */
 export const GameStartCountdown = ({ game, navigateToSchedule }: GameStartCountdownProps) => {
   if (!shouldRender({ game }) || !game?.startDate) return null;
-  const texts = fetchContent<CountdownTexts>('myChallengeScreen.gameStartCountdown');
+  const texts = fetchContent('myChallengeScreen.gameStartCountdown');
   return (
     <View style={template.container} testID="game_start_countdown">
       <CardShadow styleSheet={CARD}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders, settle } from '../__fixtures__/renderDashboard';
+import { renderWithProviders, settle } from '../__tests__/renderDashboard';
 import { hostJoinSubject, JoinGame } from './JoinGame';
 
 const mockNavigate = jest.fn();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, Link, Loading, sendSupportEmail, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
 import { View } from 'react-native';
@@ -8,8 +8,6 @@ import { LoggedError } from '@app/lib/logging';
 import { template } from './template';
 import { useJoinabilityQuery } from './useJoinabilityQuery';
 
-type JoinTexts = { label: string; buttonText: string; questions: string; helpText: string };
-
 export type JoinGameProps = { game?: { id?: number | null; title?: string | null } | null };
 
 /** The mail subject of a host's question about joining. */
@@ -17,7 +15,7 @@ export const hostJoinSubject = (title: string | null | undefined): string => `Ze
 
 /** A host's offer to join the game as a player, while the game can be joined. */
 export const JoinGame = ({ game }: JoinGameProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { joinable, loading, error } = useJoinabilityQuery(game?.id);
   const colors = useThemeValue('colors');
   const title = game?.title;
@@ -26,7 +24,7 @@ export const JoinGame = ({ game }: JoinGameProps) => {
   if (loading) return <Loading />;
   if (error) return <LoggedError error={error} />;
   if (joinable !== true) return null;
-  const texts = fetchContent<JoinTexts>('myGameScreen.joinGame');
+  const texts = fetchContent('myGameScreen.joinGame');
   return (
     <View style={[template.panel, { backgroundColor: colors.brandPurpleMedium }]} testID="join_game_card">
       <Text style={template.label}>{texts.label}</Text>
@@ -34,7 +32,7 @@ export const JoinGame = ({ game }: JoinGameProps) => {
         title={texts.buttonText}
         testID="join_game"
         style={template.button}
-        onPress={() => navigation.navigate('PlaceBet', { gameId: game?.id })}
+        onPress={() => navigation.navigate('PlaceBet', { gameId: game?.id ?? undefined })}
       />
       <Text style={template.questions}>
         {texts.questions}{' '}

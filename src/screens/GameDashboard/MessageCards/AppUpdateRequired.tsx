@@ -29,7 +29,7 @@ const handleOpenStore = () => {
 
 export const AppUpdateRequired = ({ game }: { game?: VersionedGame | null }) => {
   if (!shouldRender({ game })) return null;
-  const content = fetchContent<{ message: string; button: string }>('myChallengeScreen.appUpdateRequired');
+  const content = fetchContent('myChallengeScreen.appUpdateRequired');
   return (
     <View style={template.updateContainer} testID="app_update_required">
       <CardShadow styleSheet={UPDATE_CARD}>

@@ -15,7 +15,7 @@ export type InviteFriendsProps = { game?: InviteGame | null; handlePress?: () =>
 
 export const InviteFriends = ({ game, handlePress }: InviteFriendsProps) => {
   if (!cardShouldDisplay({ game })) return null;
-  const content = fetchContent<{ button: string }>('myChallengeScreen.inviteFriends');
+  const content = fetchContent('myChallengeScreen.inviteFriends');
   return (
     <Card onPress={handlePress} testID="invite_friends">
       <View style={template.inviteRow}>

@@ -19,7 +19,7 @@ export const RoundCompleteCard = ({ game, ...colouring }: RoundCompleteCardProps
   if (!(roundDone || hasCompletedCurrentSubround(game)) || hasPlayerWon(game) || game?.isLunaretGame === true) {
     return null;
   }
-  const message = fetchContent<string>(
+  const message = fetchContent(
     roundDone ? 'myChallengeScreen.roundComplete.roundComplete' : 'myChallengeScreen.roundComplete.subroundComplete',
   );
   return <MessageCard {...colouring} icon="check-fancy" message={message} testID="round_complete" />;

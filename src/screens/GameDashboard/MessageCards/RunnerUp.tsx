@@ -12,7 +12,7 @@ export const RunnerUp = ({ game }: { game?: RunnerUpGame | null }) => {
   if (!hasPlayerLost(game) || isGameFinished(game)) return null;
   return (
     <Card testID="runner_up">
-      <Text style={template.runnerUp}>{fetchContent<string>('myChallengeScreen.runnerUp.message')}</Text>
+      <Text style={template.runnerUp}>{fetchContent('myChallengeScreen.runnerUp.message')}</Text>
     </Card>
   );
 };

@@ -4,10 +4,6 @@ import type { CardColouring } from './types';
 
 type TrackerCardProps = CardColouring & { visible?: boolean; chooseTracker?: () => void };
 
-type ReminderTexts = { title?: string; message: string; cta: string };
-
-const texts = (path: string): ReminderTexts => fetchContent<ReminderTexts>(`myChallengeScreen.${path}`);
-
 /** Right after joining, with more than two days to the start. */
 export const PostJoinConnectionReminderCard = ({
   visible,
@@ -16,7 +12,7 @@ export const PostJoinConnectionReminderCard = ({
   ...colouring
 }: TrackerCardProps & { gameTitle?: string | null }) => {
   if (!visible) return null;
-  const { message, cta } = texts('postJoinConnectionReminder');
+  const { message, cta } = fetchContent('myChallengeScreen.postJoinConnectionReminder');
   return (
     <MessageCard
       {...colouring}
@@ -36,7 +32,7 @@ export const ConnectionReminderCard = ({
   ...colouring
 }: TrackerCardProps & { daysToGameStart?: number }) => {
   if (!visible) return null;
-  const { title, message, cta } = texts('connectionReminder');
+  const { title, message, cta } = fetchContent('myChallengeScreen.connectionReminder');
   return (
     <MessageCard
       {...colouring}
@@ -53,7 +49,7 @@ export const ConnectionReminderCard = ({
 /** Once the player's game has started. */
 export const GameStartConnectionWarningCard = ({ visible, chooseTracker, ...colouring }: TrackerCardProps) => {
   if (!visible) return null;
-  const { title, message, cta } = texts('gameStartConnectionWarning');
+  const { title, message, cta } = fetchContent('myChallengeScreen.gameStartConnectionWarning');
   return (
     <MessageCard
       {...colouring}

@@ -24,7 +24,7 @@ export const NavigationButton = ({ onPress, type, isLast = false }: NavigationBu
     >
       <Icon />
       <Text style={[template.label, { color: mainColor }]}>
-        {fetchContent<string>(`myChallengeScreen.navigationButtons.${type}`)}
+        {fetchContent('myChallengeScreen.navigationButtons')[type]}
       </Text>
     </TouchableOpacity>
   );

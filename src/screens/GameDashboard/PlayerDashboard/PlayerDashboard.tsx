@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { AppRateModal, useShowAppRateModal } from '@app/lib/shellStandIns/otherSubsystems';
+import { AppRateModal, useShowAppRateModal } from '@app/lib/shellStandIns';
 import { WinnerModal } from '@app/components/WinnerModal';
 import { BetOptionalCard } from '../BetOptionalCard';
 import { DashboardHeader } from '../DashboardHeader';
@@ -26,8 +26,6 @@ import { getDaysToGameStart } from './getDaysToGameStart';
 import { template } from './template';
 import { useConnectedTrackers } from './useConnectedTrackers';
 import { useInvitePress } from './useInvitePress';
-
-type WinnerTexts = { text1: string; text2?: string };
 
 /** Which of the optional cards a player's dashboard shows. */
 export const playerCardChoices = (
@@ -105,7 +103,7 @@ export const PlayerDashboard = (props: DashboardProps) => {
         <WinnerCard
           game={game}
           gradientColors={gradientColors}
-          content={fetchContent<WinnerTexts>('myChallengeScreen.winnerEnded')}
+          content={fetchContent('myChallengeScreen.winnerEnded')}
           color={quorvelMainColor}
           useGradient={useCardGradients}
         />

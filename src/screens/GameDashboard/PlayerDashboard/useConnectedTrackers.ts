@@ -1,4 +1,4 @@
-import { trackerConfigs } from '@app/lib/shellStandIns/otherSubsystems';
+import { trackerConfigs } from '@app/lib/shellStandIns';
 import { getCloudinaryUrl } from '@app/lib/media';
 
 export type ConnectedTracker = { name: string; image: string | null | undefined };

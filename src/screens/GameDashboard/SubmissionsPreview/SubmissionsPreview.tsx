@@ -27,7 +27,7 @@ export const SubmissionsPreviewView = ({
   navigateToAllSubmissions,
 }: ViewProps) => {
   const { mainColor } = useThemeValue('colors');
-  const linkText = fill(fetchContent<string>('myChallengeScreen.allRecentSubmissions'), { submissionsCount });
+  const linkText = fill(fetchContent('myChallengeScreen.allRecentSubmissions'), { submissionsCount });
   return (
     <View style={template.band} testID="submissions_preview">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={template.row}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Loading } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 
@@ -17,7 +17,7 @@ export type MyChallengeProps = Omit<
 
 /** Loads the game and its feed, then shows them, the error view, or the way to the game's detail page. */
 export const MyChallenge = ({ gameId, ...props }: MyChallengeProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { filterKey, setFilterKey, postSearchScopes } = useFeedFilter();
   const result = useGameQuery({ gameId, postSearchScopes });
   const { game, loading, error, refetch } = result;

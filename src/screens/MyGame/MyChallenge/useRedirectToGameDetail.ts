@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -12,7 +12,7 @@ export const useRedirectToGameDetail = (
   loading: boolean,
   error: unknown,
 ): void => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const redirected = useRef(false);
   useEffect(() => {
     if (redirected.current || loading || error || isHost || isPlayer || gameId === undefined) return;
