@@ -72,4 +72,19 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  {
+    // The bundler keeps every module a package index names: import one function's module instead.
+    files: ['src/**', 'shared-mobile/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'ramda', message: "Import the one function, e.g. `import equals from 'ramda/src/equals'`." },
+            { name: 'date-fns', message: "Import the one function, e.g. `import { format } from 'date-fns/format'`." },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -90,6 +90,7 @@ export {
   defaultHeaderOptions,
   defaultTabBarOptions,
   fontAssets,
+  loadAppFonts,
   modalHeaderOptions,
   rawStyles,
   sizes,

@@ -3,6 +3,7 @@ import {
   ContentProvider,
   MultipleModalsProvider,
   ThemeProvider,
+  loadAppFonts,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
@@ -20,6 +21,8 @@ import { NetworkErrorProvider } from '@app/screens/Offline';
 import { theme } from '@app/theme';
 
 applyDisplayDefaults();
+// Requested now, so that the fonts arrive while the GraphQL client is being made.
+void loadAppFonts();
 
 /** Screens are drawn once the brand fonts are ready (or failed to load), never in a fallback face first. */
 const WhenFontsReady = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);

@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import pipe from 'ramda/src/pipe';
 
 import { deepTransformValues } from '@shared/contentHelpers';
 import { logError } from '@shared/logging';
@@ -8,7 +8,7 @@ import { replacePlaceholders } from './replacePlaceholders';
 import type { Content, PlaceholderRecord, TextAt, TextPath, TextTree, TreeLookup } from './types';
 
 const leafTransform = (placeholders?: PlaceholderRecord) =>
-  placeholders ? R.pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
+  placeholders ? pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
 
 const lookUp = (tree: TextTree, path: string, placeholders?: PlaceholderRecord): Content => {
   const value = dotPath(path, tree) as Content | undefined;

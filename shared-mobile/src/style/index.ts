@@ -9,7 +9,7 @@ export {
   styles,
   themes,
 } from './typography';
-export { fontAssets, ICON_FONT_FAMILY, useAppFonts } from './fonts';
+export { fontAssets, ICON_FONT_FAMILY, loadAppFonts, useAppFonts } from './fonts';
 export { useStyleBuilder } from './useStyleBuilder';
 export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
 export { withPropSpec } from './derivedProps';

@@ -1,4 +1,4 @@
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';

@@ -1,4 +1,4 @@
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useState, type ReactNode } from 'react';
 import { FlatList, Modal, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 

@@ -1,4 +1,6 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
+import equals from 'ramda/src/equals';
+import isNil from 'ramda/src/isNil';
 
 /** A dotted path: steps joined by "."; a step of digits also selects a list member by index. */
 export type DotPath = string;
@@ -68,22 +70,22 @@ type IsDotPathNilFn = {
 };
 
 /** The value at the path, or undefined when any step finds nothing. */
-export const dotPath: DotPathFn = R.curryN(2, read);
+export const dotPath: DotPathFn = curryN(2, read);
 
 /** The value at the path; the fallback when the path is missing or the value found is null. */
-export const dotPathOr: DotPathOrFn = R.curryN(3, (fallback: unknown, path: DotPath, record: unknown) => {
+export const dotPathOr: DotPathOrFn = curryN(3, (fallback: unknown, path: DotPath, record: unknown) => {
   const value = read(path, record);
   return value === null || value === undefined ? fallback : value;
 });
 
 /** True when the value at the path equals `value` by value (records and lists by their contents). */
-export const dotPathEq: DotPathEqFn = R.curryN(3, (path: DotPath, value: unknown, record: unknown) =>
-  R.equals(read(path, record), value),
+export const dotPathEq: DotPathEqFn = curryN(3, (path: DotPath, value: unknown, record: unknown) =>
+  equals(read(path, record), value),
 );
 
-export const dotPathSatisfies: DotPathSatisfiesFn = R.curryN(
+export const dotPathSatisfies: DotPathSatisfiesFn = curryN(
   3,
   (predicate: (value: unknown) => boolean, path: DotPath, record: unknown) => predicate(read(path, record)),
 );
 
-export const isDotPathNil: IsDotPathNilFn = dotPathSatisfies(R.isNil);
+export const isDotPathNil: IsDotPathNilFn = dotPathSatisfies(isNil);

@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
 
 import { getUrlQueryParameters } from '@shared/utils/string';
 
@@ -33,7 +33,7 @@ type ExecuteLink = {
  * Runs the handler named after the link in `params[key]` with the props and the params, the link's
  * query parameters laid over them; nothing runs when no handler carries that name.
  */
-export const executeLink: ExecuteLink = R.curryN(
+export const executeLink: ExecuteLink = curryN(
   4,
   <P>(
     handlers: LinkHandlers<P>,
