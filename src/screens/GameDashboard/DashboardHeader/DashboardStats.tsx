@@ -1,5 +1,7 @@
 import { defaultColors, formatDollars, formatNumber, SvgIcon, Text } from '@zenvara/shared-mobile';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { View } from 'react-native';
 
 import { template } from './template';
