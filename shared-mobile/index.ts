@@ -144,6 +144,8 @@ export { Error, type ErrorProps } from './src/components/Error';
 export { Errors, type ErrorsProps } from './src/components/Errors';
 export { FormError, type FormErrorProps } from './src/components/FormError';
 export { Card, cardStyles, type CardProps } from './src/components/Card';
+export { FeedFilter, type FeedFilterProps, type FeedSegment } from './src/components/FeedFilter';
+export { WinnerCard, type WinnerCardContent, type WinnerCardProps } from './src/components/WinnerCard';
 export { CardShadow, type CardShadowProps, type GradientColors } from './src/components/CardShadow';
 export { ProfilePicture, useProfileAvatar, type ProfilePictureProps } from './src/components/ProfilePicture';
 export { DebouncedSwitch, type DebouncedSwitchProps } from './src/components/DebouncedSwitch';

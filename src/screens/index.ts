@@ -30,7 +30,7 @@ export const MetricSubmission = placeholderScreen('MetricSubmission');
 export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaption');
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
 export const MetricSubmissionPreview = placeholderScreen('MetricSubmissionPreview');
-export const MyGame = placeholderScreen('MyGame');
+export { MyGame } from '@app/screens/MyGame';
 export const MyGames = placeholderScreen('MyGames');
 export const MyGamesProxy = placeholderScreen('MyGamesProxy');
 export const Notifications = placeholderScreen('Notifications');

@@ -8,6 +8,13 @@ export {
   ZenVaraLogo,
 } from './otherSubsystems';
 export {
+  AppRateModal,
+  trackerConfigs,
+  useFitnessTrackers,
+  useShowAppRateModal,
+  type FitnessTrackersState,
+} from './otherSubsystems';
+export {
   getSubmissionFormOpenTimestamp,
   getSubmissionFormValues,
   removeSubmissionFormOpenTimestamp,

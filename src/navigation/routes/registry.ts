@@ -33,6 +33,9 @@ const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as 
 /** The web page of a `links` entry: the screen takes title and address from the entry. */
 const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>() } as const satisfies ParamRules;
 
+/** The feed whose cached posts a post's screen refreshes after a change there. */
+export type RefreshQueryType = { type: string; input?: unknown };
+
 /** The activity record that the activity screen's header reads. */
 export type GameActivityRecord = { number?: number | null };
 
@@ -129,7 +132,7 @@ export const routes = {
   PostDetail: {
     screen: () => screens.PostDetail,
     header: { title: 'Post Detail' },
-    params: { postId: required(param.id) },
+    params: { postId: required(param.id), refreshQueryType: param.inApp<RefreshQueryType>() },
     link: {
       loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
       loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
@@ -151,7 +154,11 @@ export const routes = {
     },
     analytics: { name: 'New Post - View' },
   },
-  AllSubmissions: { screen: () => screens.AllSubmissions, header: { title: 'All submissions' } },
+  AllSubmissions: {
+    screen: () => screens.AllSubmissions,
+    header: { title: 'All submissions' },
+    params: { gameId: param.id },
+  },
   EditProfile: { screen: () => screens.EditProfile, header: 'own', analytics: { name: 'Edit Profile' } },
   GameBoard: {
     screen: () => screens.GameBoard,
@@ -175,7 +182,7 @@ export const routes = {
   MyGame: {
     screen: () => screens.MyGame,
     header: 'own',
-    params: { gameId: required(param.id) },
+    params: { gameId: required(param.id), isAfterJoin: param.flag },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_view' } },
     analytics: { reportedByScreenAs: zenvaraEvents.myGame },
   },
@@ -187,7 +194,11 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'my_games/game_view/submission_log' } },
   },
   Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' } },
-  Trackers: { screen: () => screens.Trackers, header: { title: 'Trackers' } },
+  Trackers: {
+    screen: () => screens.Trackers,
+    header: { title: 'Trackers' },
+    params: { onConnect: param.inApp<() => void>() },
+  },
   Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
   JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },
   SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },
