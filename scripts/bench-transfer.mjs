@@ -2,7 +2,7 @@
 // and on a return visit with the browser's cache kept: requests, bytes over the wire (headers included)
 // and bytes of the files, with each file's encoding and caching. With LIGHTHOUSE_CLI set to the path of
 // Lighthouse's cli/index.js (not a dependency of the project), it also runs Lighthouse's mobile
-// performance audit on the same build and prints the score.
+// performance audit on the same build and prints the score (LIGHTHOUSE_RUNS times, 1 by default).
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -139,7 +139,8 @@ try {
   report('Return visit', await visit(context, origin));
   await context.close();
 
-  await lighthouse(origin);
+  const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 1);
+  for (let run = 0; run < lighthouseRuns; run += 1) await lighthouse(origin);
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);
   rmSync(outDir, { recursive: true, force: true });
