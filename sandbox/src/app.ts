@@ -80,7 +80,7 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   answerFailures(app, log);
   answerUnknownPaths(app, services.staticDir !== undefined);
 
-  await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir });
+  await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir, log });
   registerRecaptchaPage(app);
   registerEmbedPages(app);
   registerControlRoutes(app, services);
