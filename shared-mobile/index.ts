@@ -403,3 +403,67 @@ export {
 } from './src/screens/SignUpScreen';
 // Trackers (the game-progress selectors are reached through the game-status index).
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
+// Game cards and the game detail widgets.
+export { GameCard, type GameCardProps } from './src/components/GameCard';
+export {
+  DEFAULT_IMAGE_URL,
+  GameCardImage,
+  gameCardImageUrl,
+  type GameCardImageProps,
+  type ImageCaptionProps,
+} from './src/components/GameCardImage';
+export {
+  GameCardDetails,
+  type GameCardContent,
+  type GameCardDetailsProps,
+  type GameSlotProps,
+} from './src/components/GameCardDetails';
+export {
+  atAGlanceCells,
+  GameCardAtAGlance,
+  type AtAGlanceContent,
+  type GameCardAtAGlanceProps,
+} from './src/components/GameCardAtAGlance';
+export {
+  GameHeaderImage,
+  headerPictureUri,
+  imageRatio,
+  isSquareHeader,
+  SPEC_SIZE,
+  type GameHeaderImageProps,
+} from './src/components/GameHeaderImage';
+export { GameTitle, type GameTitleProps } from './src/components/GameTitle';
+export {
+  BonusStakes,
+  GameDescription,
+  type BonusStakesProps,
+  type GameDescriptionProps,
+} from './src/components/GameDescription';
+export {
+  GameDuration,
+  gameDatesText,
+  gameLengthText,
+  type DurationUnit,
+  type GameDurationProps,
+} from './src/components/GameDuration';
+export { AVATAR_SIZE, GameHosts, type GameHostsProps } from './src/components/GameHosts';
+export {
+  GameStats,
+  LabeledIcon,
+  statsAmount,
+  statsDate,
+  type GameStatsProps,
+  type LabeledIconProps,
+} from './src/components/GameStats';
+export {
+  COUNTDOWN_TICK_MS,
+  CountdownComponent,
+  countdownParts,
+  GameStartCountdown,
+  withCountdown,
+  type CountdownComponentProps,
+  type CountdownParts,
+  type CountdownProps,
+} from './src/components/GameStartCountdown';
+export { GameSteps, type GameStep, type GameStepsProps } from './src/components/GameSteps';
+export type { DisplayGame, DisplayHost, GameLength, GamePicture } from './src/utils/game';

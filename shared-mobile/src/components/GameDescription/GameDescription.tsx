@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { HTML } from '@shared/components/HTML';
+import type { BuildStyles } from '@shared/style/types';
+import { BonusStakes } from './BonusStakes';
+import { template } from './template';
+
+export type GameDescriptionViewProps = {
+  html: string | undefined;
+  bonusStakes: string | undefined;
+  buildStyles: BuildStyles;
+};
+
+export const GameDescriptionView = ({ html, bonusStakes, buildStyles }: GameDescriptionViewProps) => (
+  <View style={buildStyles('container')} testID="game_description">
+    <HTML html={html} baseFontStyle={template.paragraph} />
+    <BonusStakes text={bonusStakes} />
+  </View>
+);
