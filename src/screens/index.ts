@@ -15,7 +15,7 @@ export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
 export const GameActivity = placeholderScreen('GameActivity');
 export const GameBoard = placeholderScreen('GameBoard');
-export const GameDetail = placeholderScreen('GameDetail');
+export { GameDetail } from './GameDetail';
 export const GameDirectory = placeholderScreen('GameDirectory');
 export { GameInfo } from './GameInfo';
 export { GameRule } from './GameRule';
