@@ -467,3 +467,20 @@ export {
 } from './src/components/GameStartCountdown';
 export { GameSteps, type GameStep, type GameStepsProps } from './src/components/GameSteps';
 export type { DisplayGame, DisplayHost, GameLength, GamePicture } from './src/utils/game';
+// Joining a game.
+export {
+  canJoin,
+  JoinGameButton,
+  PlumOraGameInProgressModal,
+  QuorvelTrackerGameRequirementsModal,
+  selectContainerProps,
+  useJoinGameHandler,
+  type JoinableGame,
+  type JoinGameButtonProps,
+  type JoinGameCtaProps,
+  type JoinGameParams,
+  type PassThroughParams,
+} from './src/components/JoinGameButton';
+export { failureText } from './src/errors';
+export { alert } from './src/utils/dialogs';
+export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';

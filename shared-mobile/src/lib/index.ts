@@ -25,7 +25,7 @@ export { logError } from '@shared/logging/logError';
 export { avatarExists, avatarURI, hasCustomAvatar } from '@shared/upload/avatars';
 export { imagePickerConfig } from '@shared/upload/imagePickerConfig';
 export { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
-export { confirm, prompt } from '@shared/utils/dialogs';
+export { alert, confirm, prompt } from '@shared/utils/dialogs';
 export { isQuorvelGame } from '@shared/utils/game';
 export {
   isFetchMoreNetworkStatus,
@@ -37,4 +37,11 @@ export { pluralize } from '@shared/utils/pluralize';
 export { rateApp } from '@shared/utils/rateApp';
 export { validator } from '@shared/utils/schema';
 export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';
-export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from '@shared/utils/trackers';
+export {
+  supportedTrackers,
+  TRACKER_DISPLAY_NAMES,
+  userNeedsToConnectTracker,
+  useSupportedTrackers,
+  type DeviceTrackers,
+  type TrackerGame,
+} from '@shared/utils/trackers';

@@ -11,3 +11,4 @@ export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/rem
 export { useCaptureGameDetailScreenTrackingParams } from '@app/lib/analytics';
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
+export { useJoinGameCtaParams, type JoinGameCtaParams } from '@app/lib/join';

@@ -52,3 +52,24 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
   logo: { borderRadius: 8, backgroundColor: '#6A1099' },
 });
+
+/** The device's fitness-tracker state, each member keyed by tracker id; the build connects none on the device. */
+export type FitnessTrackers = {
+  connect: Readonly<Record<string, () => Promise<void>>>;
+  isAvailable: Readonly<Record<string, boolean>>;
+  isConnected: Readonly<Record<string, boolean>>;
+  isFullyInitialized: Readonly<Record<string, boolean>>;
+  isLoadingWorkouts: Readonly<Record<string, boolean>>;
+  workouts: Readonly<Record<string, readonly unknown[]>>;
+};
+
+const NO_TRACKERS: FitnessTrackers = {
+  connect: {},
+  isAvailable: {},
+  isConnected: {},
+  isFullyInitialized: {},
+  isLoadingWorkouts: {},
+  workouts: {},
+};
+
+export const useFitnessTrackers = (): FitnessTrackers => NO_TRACKERS;

@@ -48,6 +48,10 @@ export const gameDetailScreen = {
   },
   joinGameButton: {
     join: 'Join now',
+    joinFailed: {
+      title: 'Unable to join game',
+      message: 'Something went wrong while joining this game. Please try again.',
+    },
     modals: {
       plumOraGameInProgress: {
         confirm: 'Yes, join the game!',
