@@ -39,13 +39,12 @@ export const ChallengeDetail = ({
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="game_detail">
       <ScrollView>
         {isTabbedVersion(version) ? (
-          <ChallengeInfo game={detailGame} navigateToGameDirectory={navigateToGameDirectory} />
+          <ChallengeInfo game={detailGame} />
         ) : (
           <LegacyChallengeInfo
             game={detailGame}
             missingGameImageUri={missingGameImageUri}
             navigateToRules={navigateToRules}
-            navigateToGameDirectory={navigateToGameDirectory}
           />
         )}
       </ScrollView>

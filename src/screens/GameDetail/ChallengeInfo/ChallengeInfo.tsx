@@ -11,21 +11,16 @@ import { Tab, Tabs } from '../Tabs';
 
 type TabTexts = { about: { label: string }; schedule: { label: string }; moreDetails: { label: string } };
 
-export type ChallengeInfoProps = { game: DetailGame; navigateToGameDirectory: () => void };
+export type ChallengeInfoProps = { game: DetailGame };
 
 /** The tabbed page: the summary over the About, Schedule and More details tabs. */
-export const ChallengeInfo = ({ game, navigateToGameDirectory }: ChallengeInfoProps) => {
+export const ChallengeInfo = ({ game }: ChallengeInfoProps) => {
   const [texts] = useContent<TabTexts>('gameDetailScreen');
   const host = selectCoachHost(game.hosts);
   const { handleViewProfile } = useProfileNavigation({ host });
   return (
     <View style={styles.column} testID="game_detail_tabbed">
-      <Summary
-        game={game}
-        host={host}
-        handleViewProfile={handleViewProfile}
-        navigateToGameDirectory={navigateToGameDirectory}
-      />
+      <Summary game={game} host={host} handleViewProfile={handleViewProfile} />
       <View style={styles.panel}>
         <Tabs>
           {[

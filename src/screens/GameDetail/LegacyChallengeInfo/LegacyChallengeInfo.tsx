@@ -7,6 +7,7 @@ import {
   GameHeaderImage,
   GameHosts,
   GameTitle,
+  JoinGameButton,
   Link,
   sendSupportEmail,
   Text,
@@ -19,12 +20,12 @@ import { StyleSheet, View } from 'react-native';
 import { template } from '@app/content';
 import { getGameCardAtAGlanceContent } from '@app/lib/gameCardContent';
 import { isGameStarted, isJoinPeriodOpen } from '@app/lib/gameState';
+import { useJoinGameCtaParams } from '@app/lib/hooks';
 import { colors } from '@app/theme';
 import { GameInProgressCard } from '../GameInProgress';
 import type { DetailGame } from '../model';
 import { officialRulesAddress } from '../MoreDetails';
 import { ChallengeRules } from './ChallengeRules';
-import { LegacyJoinButton } from './LegacyJoinButton';
 import { legacyTexts } from './legacyTexts';
 
 const texts = legacyTexts();
@@ -38,16 +39,11 @@ export type LegacyChallengeInfoProps = {
   game: DetailGame;
   missingGameImageUri: string | undefined;
   navigateToRules: (address: string) => void;
-  navigateToGameDirectory: () => void;
 };
 
 /** The older single-column page of a game. */
-export const LegacyChallengeInfo = ({
-  game,
-  missingGameImageUri,
-  navigateToRules,
-  navigateToGameDirectory,
-}: LegacyChallengeInfoProps) => {
+export const LegacyChallengeInfo = ({ game, missingGameImageUri, navigateToRules }: LegacyChallengeInfoProps) => {
+  const ctaParams = useJoinGameCtaParams();
   const [appTexts] = useContent<LegacyAppTexts>('gameDetailScreen');
   const supportEmail = useConfigValue('SUPPORT_EMAIL');
   const firstHost = game.hosts?.[0];
@@ -70,7 +66,7 @@ export const LegacyChallengeInfo = ({
         {firstHost && avatarExists(firstHost) ? <GameHosts hosts={[firstHost]} /> : null}
         <GameDuration game={game} />
         {game.joinability?.code === 'pastJoinDeadline' ? (
-          <Link testID="see_similar_games" onPress={navigateToGameDirectory} style={styles.pastDeadline}>
+          <Link testID="see_similar_games" onPress={ctaParams.navigateToGameDirectory} style={styles.pastDeadline}>
             {appTexts.summary.pastDeadline}
           </Link>
         ) : null}
@@ -78,7 +74,7 @@ export const LegacyChallengeInfo = ({
           <GameInProgressCard game={game} style={styles.inProgress} />
         ) : null}
       </View>
-      <LegacyJoinButton game={game} />
+      <JoinGameButton {...ctaParams} game={game} />
       <Text style={styles.guarantee} testID="game_detail_guarantee">
         {guarantee}
       </Text>
@@ -99,7 +95,7 @@ export const LegacyChallengeInfo = ({
         </Text>
         <Text style={styles.footerText}>{supportEmail}</Text>
       </View>
-      <LegacyJoinButton game={game} plainContainer />
+      <JoinGameButton {...ctaParams} game={game} Container={View} />
       <Text style={styles.guarantee}>{guarantee}</Text>
     </View>
   );

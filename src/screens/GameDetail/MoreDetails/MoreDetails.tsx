@@ -26,7 +26,8 @@ export const MoreDetails = ({ game }: MoreDetailsProps) => {
     ...(game.rules ?? []).map((rule, index) => ({
       key: `rule-${index}`,
       text: rule.heading ?? '',
-      onPress: () => navigation.navigate('GameRule', { heading: rule.heading, body: rule.body }),
+      onPress: () =>
+        navigation.navigate('GameRule', { heading: rule.heading, body: { html: rule.body?.html ?? null } }),
     })),
     { key: 'how-betting-works', text: texts.howBettingWorks, onPress: () => openHowBettingWorks() },
     ...(rulesAddress
@@ -41,7 +42,7 @@ export const MoreDetails = ({ game }: MoreDetailsProps) => {
           key={row.key}
           onPress={row.onPress}
           style={[styles.row, index > 0 ? styles.lineAbove : null]}
-          role="link"
+          accessibilityRole="link"
           testID={`more_details_${row.key}`}
         >
           <Text style={styles.text}>{row.text}</Text>

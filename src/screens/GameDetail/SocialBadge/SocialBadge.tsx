@@ -23,7 +23,7 @@ export const SocialBadge = ({ name, url }: SocialBadgeProps) => {
       onPress={() => {
         Linking.openURL(address).catch(() => undefined);
       }}
-      role="link"
+      accessibilityRole="link"
       aria-label={name}
       testID={`social_badge_${name}`}
     >

@@ -16,7 +16,12 @@ export const HostRow = ({ host, handleViewProfile }: HostRowProps) => {
   const [texts] = useContent<HostTexts>('gameDetailScreen.summary');
   const isCoach = host.isOfficialCoach === true;
   return (
-    <TouchableOpacity onPress={handleViewProfile} style={styles.row} role="link" testID="game_detail_host_row">
+    <TouchableOpacity
+      onPress={handleViewProfile}
+      style={styles.row}
+      accessibilityRole="link"
+      testID="game_detail_host_row"
+    >
       <View style={styles.names}>
         <Text style={styles.heading}>{isCoach ? texts.coach : texts.host}</Text>
         <Text style={styles.name} numberOfLines={2}>

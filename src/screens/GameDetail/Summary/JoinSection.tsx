@@ -1,7 +1,18 @@
+import { JoinGameButton, type JoinGameCtaProps } from '@zenvara/shared-mobile';
 import type { Dispatch, SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { DetailGame } from '../model';
 
-export type JoinSectionProps = { game: DetailGame; setBusy: Dispatch<SetStateAction<boolean>> };
+export type JoinSectionProps = {
+  game: DetailGame;
+  ctaParams: JoinGameCtaProps;
+  setBusy: Dispatch<SetStateAction<boolean>>;
+};
 
-export const JoinSection = (_props: JoinSectionProps) => null;
+/** The join button of the tabbed page, on a transparent ground. */
+export const JoinSection = ({ game, ctaParams }: JoinSectionProps) => (
+  <JoinGameButton {...ctaParams} game={game} containerStyles={styles.transparent} />
+);
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryPill, DateLabel } from '@app/components/GameCardKit';
 import { isGameStarted, isJoinPeriodOpen } from '@app/lib/gameState';
+import { useJoinGameCtaParams } from '@app/lib/hooks';
 import { colors } from '@app/theme';
 import { GameInProgressCard } from '../GameInProgress';
 import { CARD_OVERLAP, type DetailGame, type DetailHost } from '../model';
@@ -12,15 +13,11 @@ import { Cover } from './Cover';
 import { HostRow } from './HostRow';
 import { JoinSection } from './JoinSection';
 
-export type SummaryProps = {
-  game: DetailGame;
-  host: DetailHost | undefined;
-  handleViewProfile: () => void;
-  navigateToGameDirectory: () => void;
-};
+export type SummaryProps = { game: DetailGame; host: DetailHost | undefined; handleViewProfile: () => void };
 
 /** The cover, the game's figures and its host, and the join button. */
-export const Summary = ({ game, host, handleViewProfile, navigateToGameDirectory }: SummaryProps) => {
+export const Summary = ({ game, host, handleViewProfile }: SummaryProps) => {
+  const ctaParams = useJoinGameCtaParams();
   const [busy, setBusy] = useState(false);
   const [texts] = useContent<{ pastDeadline: string }>('gameDetailScreen.summary');
   const { mainColor } = useThemeValue('colors');
@@ -41,12 +38,12 @@ export const Summary = ({ game, host, handleViewProfile, navigateToGameDirectory
         {host ? <HostRow host={host} handleViewProfile={handleViewProfile} /> : null}
         <Stats game={game} />
         {game.joinability?.code === 'pastJoinDeadline' ? (
-          <Link testID="see_similar_games" onPress={navigateToGameDirectory} style={styles.pastDeadline}>
+          <Link testID="see_similar_games" onPress={ctaParams.navigateToGameDirectory} style={styles.pastDeadline}>
             {texts.pastDeadline}
           </Link>
         ) : null}
         {isGameStarted(game) && isJoinPeriodOpen(game) ? <GameInProgressCard game={game} /> : null}
-        <JoinSection game={game} setBusy={setBusy} />
+        <JoinSection game={game} ctaParams={ctaParams} setBusy={setBusy} />
       </View>
     </View>
   );

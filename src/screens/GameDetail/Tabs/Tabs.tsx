@@ -43,8 +43,8 @@ export const Tabs = ({ children, style }: TabsProps) => {
               key={label}
               onPress={() => setSelected(index)}
               hitSlop={HEADER_HIT_SLOP}
-              role="tab"
-              aria-selected={isSelected}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
               style={[styles.header, isSelected ? { borderBottomColor: mainColor } : null]}
               testID={`game_detail_tab_${index}`}
             >
