@@ -5,6 +5,8 @@ import type { BuildStyles } from '@shared/style/types';
 import { BonusStakes } from './BonusStakes';
 import { template } from './template';
 
+const TAGS = { p: { marginTop: 0, marginBottom: 8 } };
+
 export type GameDescriptionViewProps = {
   html: string | undefined;
   bonusStakes: string | undefined;
@@ -13,7 +15,7 @@ export type GameDescriptionViewProps = {
 
 export const GameDescriptionView = ({ html, bonusStakes, buildStyles }: GameDescriptionViewProps) => (
   <View style={buildStyles('container')} testID="game_description">
-    <HTML html={html} baseFontStyle={template.paragraph} />
+    <HTML html={html} baseFontStyle={template.paragraph} tagsStyles={TAGS} />
     <BonusStakes text={bonusStakes} />
   </View>
 );

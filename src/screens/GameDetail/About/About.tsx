@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  hostName: { color: colors.white, fontSize: 20, lineHeight: 24, fontWeight: '700', flexShrink: 1 },
+  hostName: { flex: 1, marginRight: 12, color: colors.white, fontSize: 20, lineHeight: 24, fontWeight: '700' },
   profileButton: { backgroundColor: 'transparent', borderColor: colors.white, paddingHorizontal: 20 },
   profileLabel: { color: colors.white },
   bio: { marginTop: 16, fontSize: 14, lineHeight: 19 },
