@@ -1,41 +1,53 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The server schema, one file per domain under sandbox/schema/. The client schema describes the cache's
-// client-only records (`@client` fields).
-const schema = ['sandbox/schema/*.graphql', 'src/lib/graphql/client.graphql'];
+/** The server's GraphQL schema, as the sandbox serves it: one file per domain. */
+export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
 
-const IGNORED = ['!src/lib/graphql/client.graphql', '!**/*.generated.ts', '!**/*.rest.ts', '!**/*.test.{ts,tsx}'];
-
-// typescript-operations emits the enums and input types that the operations use; the typescript plugin
-// would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
-const operations = {
-  plugins: ['typescript-operations', 'typed-document-node'],
-  config: {
-    avoidOptionals: { field: true, inputValue: false, object: false },
-    enumsAsTypes: true,
-    skipTypename: true,
-    useTypeImports: true,
-    dedupeOperationSuffix: true,
-    scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
-  },
-};
+/** The cache's client-only records (`@client` fields). */
+export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
 
 /**
- * Operation types and typed documents of the app's GraphQL documents (those of the shared package
- * included, as the app sends them), the shared package's own typed documents, and the schema's possible
- * types.
+ * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them. Documents that
+ * only the REST step answers (`*.rest.ts`) are typed by hand in `src/lib/graphql/api`.
+ */
+export const DOCUMENTS = ['src/**/*.graphql', 'shared-mobile/src/**/*.graphql', `!${CLIENT_SCHEMA}`];
+
+/**
+ * Operation types and typed documents (`<Operation>Document`), one generated file behind `@app/lib/graphql`,
+ * and the schema's possible types for the cache.
  */
 const config: CodegenConfig = {
-  schema,
+  schema: [...SERVER_SCHEMA, CLIENT_SCHEMA],
+  documents: DOCUMENTS,
   ignoreNoDocuments: true,
   generates: {
     'src/lib/graphql/operations.generated.ts': {
-      ...operations,
-      documents: ['src/**/*.{ts,tsx,graphql}', 'shared-mobile/src/**/*.{ts,tsx,graphql}', ...IGNORED],
+      // typescript-operations emits the enums and input types that the operations use; the typescript
+      // plugin would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        avoidOptionals: { field: true, inputValue: false, object: false },
+        enumsAsTypes: true,
+        skipTypename: true,
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+        scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
+        documentNodeImport: '@apollo/client#TypedDocumentNode',
+      },
     },
+    // The shared package's own typed documents, so that its hooks need nothing of the app.
     'shared-mobile/src/graphql/operations.generated.ts': {
-      ...operations,
-      documents: ['shared-mobile/src/**/*.{ts,tsx,graphql}', ...IGNORED],
+      documents: ['shared-mobile/src/**/*.graphql'],
+      plugins: ['typescript-operations', 'typed-document-node'],
+      config: {
+        avoidOptionals: { field: true, inputValue: false, object: false },
+        enumsAsTypes: true,
+        skipTypename: true,
+        useTypeImports: true,
+        dedupeOperationSuffix: true,
+        scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
+        documentNodeImport: '@apollo/client#TypedDocumentNode',
+      },
     },
     'src/lib/graphql/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],

@@ -3,6 +3,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import doors from './eslint/moduleDoors.cjs';
+
+const { moduleDoors } = doors;
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/artifacts/', '**/*.generated.ts', 'coverage/'],
@@ -24,6 +28,33 @@ export default tseslint.config(
     },
   },
   {
+    // Folder families are reached through their index, the library does not reach up into the navigation
+    // or the screens, and the app reaches the shared package by its name.
+    files: ['src/**', 'shared-mobile/**', 'tests/**', 'jest.setup.ts'],
+    plugins: { modules: moduleDoors },
+    rules: { 'modules/doors': 'error' },
+  },
+  {
+    // GraphQL documents live in `.graphql` files beside the code that uses them; only the REST step's
+    // documents, which the schema does not describe, are written in code.
+    files: ['src/**/*.{ts,tsx}', 'shared-mobile/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.rest.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: 'Write the document in a .graphql file beside its user and import the generated one.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
@@ -39,6 +70,21 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // The bundler keeps every module a package index names: import one function's module instead.
+    files: ['src/**', 'shared-mobile/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'ramda', message: "Import the one function, e.g. `import equals from 'ramda/src/equals'`." },
+            { name: 'date-fns', message: "Import the one function, e.g. `import { format } from 'date-fns/format'`." },
+          ],
+        },
+      ],
     },
   },
 );

@@ -4,9 +4,12 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/shared-mobile', '<rootDir>/config', '<rootDir>/tests'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/sandbox/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|uuid|react-native-svg))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@ptomasroos/react-native-multi-slider|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|uuid|react-native-svg))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A suite's first test pays for transforming its imports: with a cold cache on a busy machine that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 30_000,
 };

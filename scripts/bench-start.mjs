@@ -1,18 +1,42 @@
-// `npm run bench:start`: cold start of the browser build on the sandbox, from navigation to the first
-// interactive screen, beside a blank Expo app built and served the same way. The blank app is generated
-// in a temporary folder on each run, using this repository's node_modules, and removed afterwards.
-import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// `npm run bench:start`: cold start of the browser build on the sandbox beside a blank Expo app of the
+// same SDK, built and served the same way. Each start is timed inside the page (see lib/startMark.mjs),
+// app and blank alternating, under Playwright and under a Chromium driven only to navigate. It also
+// prints the JavaScript fetched before the first screen appeared. BENCH_RUNS sets the runs per build
+// (11 by default); the blank app is generated in a temporary folder and removed afterwards.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { launchPipeChromium } from './lib/cdpPipe.mjs';
 import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
+import { SEED_PATH, startMarkScript, startReportServer } from './lib/startMark.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const WARM_UP = RUNS > 1;
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The first screen of each start; a start that shows another of them has failed. */
+const SCREENS = {
+  blank: 'blank_ready',
+  loggedOut: 'welcome_screen',
+  loggedIn: 'placeholder_MyGamesProxy',
+};
+const SIGN_IN = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
+const CACHE_KEY = 'apollo-cache-persist';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+const VIEWPORT = { width: 390, height: 844 };
 
 const run = (command, args, cwd, env) =>
   new Promise((resolve, reject) => {
@@ -60,7 +84,7 @@ const writeBlankApp = (dir) => {
       "import { Text, View } from 'react-native';",
       'const App = () => (',
       "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      '    <Text testID="blank_ready">Open up index.js to start working on your app!</Text>',
+      `    <Text testID="${SCREENS.blank}">Open up index.js to start working on your app!</Text>`,
       '  </View>',
       ');',
       'registerRootComponent(App);',
@@ -72,25 +96,24 @@ const writeBlankApp = (dir) => {
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
-/** Milliseconds from the start of navigation until the test id is visible, in a fresh browser context. */
-const coldStart = async (browser, url, testId) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.getByTestId(testId).waitFor({ timeout: 60_000 });
-  const elapsed = await page.evaluate(() => performance.now());
-  await context.close();
-  return elapsed;
-};
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** Bytes of the build's scripts that the page fetched, raw and gzipped, read from the build folder. */
+const scriptBytes = (urls, outDir) => {
+  const files = [...new Set(urls.map((url) => new URL(url).pathname))];
+  return files.reduce(
+    (sum, file) => {
+      const contents = readFileSync(path.join(outDir, decodeURIComponent(file)));
+      return { files: sum.files + 1, raw: sum.raw + contents.length, gzip: sum.gzip + gzipSync(contents).length };
+    },
+    { files: 0, raw: 0, gzip: 0 },
+  );
 };
 
 const blankDir = mkdtempSync(path.join(tmpdir(), 'zenvara-blank-'));
@@ -118,38 +141,154 @@ try {
   stops.push(() => appSandbox.stop());
   const blankSandbox = await startSandbox({ port: blankPort, staticDir: blankOut });
   stops.push(() => blankSandbox.stop());
+  const reports = await startReportServer();
+  stops.push(() => reports.close());
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   stops.push(() => browser.close());
+  const pipeBrowser = await launchPipeChromium({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, `--window-size=${VIEWPORT.width},${VIEWPORT.height}`, '--force-device-scale-factor=2'],
+  });
+  stops.push(() => pipeBrowser.close());
 
-  // One unmeasured start each, so that neither side pays for the browser's own warm-up.
-  await coldStart(browser, blankOrigin, 'blank_ready');
-  await coldStart(browser, appOrigin, 'placeholder_Welcome');
-  const app = [];
-  const blank = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    blank.push(await coldStart(browser, blankOrigin, 'blank_ready'));
-    app.push(await coldStart(browser, appOrigin, 'placeholder_Welcome'));
+  let runCount = 0;
+  const nextRunName = () => `run-${(runCount += 1)}`;
+
+  /** Opens a fresh context with `initScript`, `cookies` set, and goes to `url` on it. */
+  const drivers = {
+    playwright: async ({ initScript, cookies }) => {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true });
+      await context.addInitScript({ content: initScript });
+      if (cookies.length > 0) await context.addCookies(cookies);
+      const page = await context.newPage();
+      return {
+        navigate: (url) => page.goto(url, { waitUntil: 'commit' }),
+        close: () => context.close(),
+      };
+    },
+    pipe: (options) => pipeBrowser.openPage(options),
+  };
+
+  /** One cold start; resolves with the in-page mark and the scripts fetched before it. */
+  const coldStart = async (driver, { origin, screens, session }) => {
+    const name = nextRunName();
+    const initScript = startMarkScript({
+      testIds: screens,
+      reportUrl: reports.url,
+      run: name,
+      seed: session?.storage,
+    });
+    const page = await drivers[driver]({ initScript, cookies: session?.cookies ?? [] });
+    try {
+      if (session) {
+        const seeded = reports.next(name, 'seeded');
+        await page.navigate(`${origin}${SEED_PATH}`);
+        await seeded;
+      }
+      const marked = reports.next(name, 'mark');
+      await page.navigate(origin);
+      const report = await marked;
+      if (report.testId !== screens[0]) {
+        throw new Error(`The start showed ${report.testId} where ${screens[0]} was expected`);
+      }
+      return report;
+    } finally {
+      await page.close();
+    }
+  };
+
+  /** A returning user's session: the cookie and the storage the app left after a logged-in start. */
+  const savedSession = async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await page.goto(appOrigin);
+      await page.getByTestId(SCREENS.loggedOut).waitFor({ timeout: 60_000 });
+      const response = await page.request.post(`${appOrigin}/api/auth/login`, { data: SIGN_IN });
+      if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
+      await page.reload();
+      await page.getByTestId(SCREENS.loggedIn).waitFor({ timeout: 60_000 });
+      await page.waitForFunction((key) => /"userId":"[^"]+"/.test(localStorage.getItem(key) ?? ''), CACHE_KEY, {
+        timeout: 30_000,
+      });
+      const state = await context.storageState();
+      const storage = Object.fromEntries(
+        (state.origins.find((entry) => entry.origin === appOrigin)?.localStorage ?? []).map(({ name, value }) => [
+          name,
+          value,
+        ]),
+      );
+      const cookies = state.cookies.map(({ name, value, domain, path: cookiePath, httpOnly, secure, sameSite }) => ({
+        name,
+        value,
+        domain,
+        path: cookiePath,
+        httpOnly,
+        secure,
+        sameSite,
+      }));
+      return { cookies, storage };
+    } finally {
+      await context.close();
+    }
+  };
+
+  const session = await savedSession();
+  const starts = {
+    loggedOut: { origin: appOrigin, screens: [SCREENS.loggedOut, SCREENS.loggedIn] },
+    loggedIn: { origin: appOrigin, screens: [SCREENS.loggedIn, SCREENS.loggedOut], session },
+  };
+  const blankStart = { origin: blankOrigin, screens: [SCREENS.blank] };
+
+  const scenarios = [
+    { label: 'logged out, Welcome, Playwright', driver: 'playwright', start: 'loggedOut' },
+    { label: 'logged out, Welcome, pipe only   ', driver: 'pipe', start: 'loggedOut' },
+    { label: 'logged in, My Games, Playwright ', driver: 'playwright', start: 'loggedIn' },
+    { label: 'logged in, My Games, pipe only  ', driver: 'pipe', start: 'loggedIn' },
+  ];
+  const results = [];
+  const scriptsOf = {};
+  let blankScripts;
+  for (const scenario of scenarios) {
+    if (WARM_UP) {
+      // One unmeasured start each, so that neither side pays for the browser's own warm-up.
+      await coldStart(scenario.driver, blankStart);
+      await coldStart(scenario.driver, starts[scenario.start]);
+    }
+    const app = [];
+    const blank = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      const blankReport = await coldStart(scenario.driver, blankStart);
+      blank.push(blankReport.at);
+      blankScripts ??= blankReport.scripts;
+      const appReport = await coldStart(scenario.driver, starts[scenario.start]);
+      app.push(appReport.at);
+      scriptsOf[scenario.start] ??= appReport.scripts;
+    }
+    results.push({ ...scenario, app, blank });
   }
 
-  const appMs = median(app);
-  const blankMs = median(blank);
-  console.log(`\nCold start to the first interactive screen, median of ${RUNS} runs:`);
-  console.log(`  Zenvara (logged-out Welcome): ${appMs.toFixed(0)} ms   [${app.map((v) => v.toFixed(0)).join(', ')}]`);
-  console.log(
-    `  blank Expo SDK 57 app:        ${blankMs.toFixed(0)} ms   [${blank.map((v) => v.toFixed(0)).join(', ')}]`,
-  );
-  console.log(`  ratio: ${(appMs / blankMs).toFixed(2)}`);
+  const figure = (values) =>
+    `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+  console.log(`\nCold start to the first screen, timed in the page: median (min–max) of ${RUNS}, alternating`);
+  console.log(`  ${'start'.padEnd(34)}${'app'.padEnd(22)}${'blank Expo app'.padEnd(22)}ratio`);
+  for (const { label, app, blank } of results) {
+    const ratio = median(app) / median(blank);
+    console.log(`  ${label.padEnd(34)}${figure(app).padEnd(22)}${figure(blank).padEnd(22)}${ratio.toFixed(2)}`);
+  }
+
+  console.log('\nJavaScript fetched before the first screen appeared:');
+  const printBytes = (label, urls, outDir) => {
+    const bytes = scriptBytes(urls, outDir);
+    console.log(
+      `  ${label.padEnd(34)}${bytes.raw.toLocaleString('en')} bytes (${kb(bytes.raw)}), ` +
+        `${bytes.gzip.toLocaleString('en')} gzip (${kb(bytes.gzip)}), ${bytes.files} file(s)`,
+    );
+  };
+  printBytes('Welcome', scriptsOf.loggedOut, appOut);
+  printBytes('My Games', scriptsOf.loggedIn, appOut);
+  printBytes('blank Expo app', blankScripts, blankOut);
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);
   for (const dir of [blankDir, appOut, blankOut]) rmSync(dir, { recursive: true, force: true });

@@ -1,14 +1,16 @@
 // `npm start`: builds the web app against the sandbox and serves both on one port (PORT, default 4000).
+// The last build is served again when nothing it is made from has changed.
 import path from 'node:path';
 
-import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
+import { buildWebIfChanged, freePort, root, startSandbox } from './lib/stack.mjs';
 
 const port = await freePort(Number(process.env.PORT ?? 4000));
 const origin = `http://localhost:${port}`;
 const outDir = path.join(root, 'dist');
 
-console.log(`Building the web app for ${origin} ...`);
-await buildWeb({ origin, outDir });
+console.log(`Preparing the web app for ${origin} ...`);
+const { reused } = await buildWebIfChanged({ origin, outDir });
+console.log(reused ? 'Nothing it is built from has changed: serving the last build.' : 'Built the web app.');
 const sandbox = await startSandbox({ port, staticDir: outDir, origin });
 sandbox.child.stdout.pipe(process.stdout);
 sandbox.child.stderr.pipe(process.stderr);

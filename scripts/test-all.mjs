@@ -1,5 +1,6 @@
 // `npm test`: every check CI runs, in order: lint, type-check, generated types, unit and component tests,
-// sandbox tests, and the browser tests against a web build. Ends with one "N passed, N failed" line.
+// sandbox tests, the browser tests against a web build and one run of the start benchmark. Ends with one
+// "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -9,13 +10,15 @@ const steps = [
   { name: 'unit and component tests', command: ['npx', 'jest', '--ci'], counts: 'jest' },
   { name: 'sandbox tests', command: ['npm', 'test', '--silent', '-w', '@zenvara/sandbox'], counts: 'node' },
   { name: 'web build and browser tests', command: ['node', 'e2e/run.mjs'], counts: 'node' },
+  // One start of each kind, so that the benchmark cannot break unnoticed; no timing is asserted.
+  { name: 'start benchmark, one run', command: ['node', 'scripts/bench-start.mjs'], env: { BENCH_RUNS: '1' } },
 ];
 
-const run = ([command, ...args]) =>
+const run = ([command, ...args], env = {}) =>
   new Promise((resolve) => {
     const child = spawn(command, args, {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, FORCE_COLOR: '0' },
+      env: { ...process.env, FORCE_COLOR: '0', ...env },
     });
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -45,7 +48,7 @@ let failed = 0;
 const failedSteps = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const { code, output } = await run(step.command);
+  const { code, output } = await run(step.command, step.env);
   if (step.counts) {
     const counts = countsOf(step.counts, output);
     passed += counts.passed;

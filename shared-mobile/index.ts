@@ -13,14 +13,20 @@ export {
 export type {
   Content,
   ContentLookup,
+  ContentRegister,
   GetContent,
+  MergedTree,
   PlaceholderRecord,
   TemplateFn,
   TemplateValue,
   TemplateValues,
+  TextAt,
+  TextPath,
+  Texts,
   TextTable,
   TextTree,
   TextValue,
+  TreeLookup,
 } from './src/content';
 export {
   allContent as sharedContent,
@@ -33,8 +39,8 @@ export { deepTransformValues, omitNilOf } from './src/contentHelpers';
 export { ConfigContext, ConfigProvider, useConfig, useConfigValue, withConfig } from './src/config';
 export type { ConfigRecord } from './src/config';
 export { nativeConfig } from './src/platform/nativeConfig';
-export { logError } from './src/logging/logError';
-export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies, isDotPathNil } from './src/utils/dotPath';
+export { logError } from './src/logging';
+export { dotPath, dotPathEq, dotPathOr, dotPathSatisfies } from './src/utils/dotPath';
 export type { DotPath } from './src/utils/dotPath';
 export { ColorSwatch } from './src/components/ColorSwatch';
 export { ColorTextBox } from './src/components/ColorTextBox';
@@ -43,7 +49,7 @@ export { Icon, glyphNames, type GlyphName } from './src/components/Icon';
 export { Button, type ButtonProps } from './src/components/Button';
 export { Link } from './src/components/Link';
 export { SvgIcon, svgIconNames } from './src/components/SvgIcon';
-export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon/drawings/faces';
+export { FACE_COLORS, moodFace, type Mood } from './src/components/SvgIcon';
 export {
   arcStrokePath,
   circlePath,
@@ -53,7 +59,7 @@ export {
   at as svgPathAt,
   n as svgPathNumber,
   type Point as SvgPathPoint,
-} from './src/components/SvgIcon/drawings/geometry';
+} from './src/components/SvgIcon';
 export { RightArrow } from './src/components/RightArrow';
 export { PlumOraLogo } from './src/components/PlumOraLogo';
 export {
@@ -84,6 +90,7 @@ export {
   defaultHeaderOptions,
   defaultTabBarOptions,
   fontAssets,
+  loadAppFonts,
   modalHeaderOptions,
   rawStyles,
   sizes,
@@ -105,13 +112,14 @@ export {
   useRefetch,
   useSimpleState,
   useWaitForNetworkConnected,
+  useDisplayError,
 } from './src/hooks';
 export {
   asRetryAttempts,
   retryIfWithReauthorize,
   surfaceUnauthorizedErrors,
   UnauthorizedResultError,
-} from './src/errors/reauthorize';
+} from './src/errors';
 export { parseNetworkErrorResponse } from './src/errors';
 export type { ParsedErrorResponse } from './src/errors';
 export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
@@ -183,7 +191,13 @@ export { BottomModalButton, type BottomModalButtonProps } from './src/components
 export { CancelButton, type CancelButtonProps } from './src/components/CancelButton';
 export { BetaModal, type BetaModalProps } from './src/components/BetaModal';
 export { Toast, type ToastHandle, type ToastProps } from './src/components/Toast';
-export { ToastContext, ToastContextProvider, useToast, type ShowToast } from './src/components/ToastContextProvider';
+export {
+  ToastContext,
+  ToastContextProvider,
+  useToast,
+  type CheckMarkProps,
+  type ShowToast,
+} from './src/components/ToastContextProvider';
 export { ZVModal, type ZVModalProps } from './src/components/ZVModal';
 export { HeaderLogo, type HeaderLogoProps } from './src/components/HeaderLogo';
 export { LoadingScreen, type LoadingScreenProps } from './src/components/LoadingScreen';
@@ -201,14 +215,14 @@ export { SubmitButton, type SubmitButtonProps } from './src/components/SubmitBut
 // Error views and support mail.
 export { QueryError, withErrors, type QueryErrorProps } from './src/components/QueryError';
 export { UserFriendlyError, type UserFriendlyErrorProps } from './src/components/UserFriendlyError';
-export { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from './src/components/SupportMail';
+export { getAppVersion, sendEmail, sendSupportEmail } from './src/components/SupportMail';
 // Inputs and form fields.
 export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
-export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput/layout';
-export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput/types';
+export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput';
+export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';
 export * as FormField from './src/components/FormField';
 export { ZVText } from './src/components/ZVText';
@@ -343,11 +357,8 @@ export {
   handleAppleAuthorization,
   handleFacebookAuthorization,
   handleGoogleAuthorization,
-  isKnownPasswordResetErrorCode,
   LoginForm,
   ReCaptcha,
-  selectPasswordResetError,
-  selectPasswordResetErrorMessage,
   SignInPlatformProvider,
   startPasswordResetHandler,
   useSignInPlatform,
@@ -386,6 +397,7 @@ export {
   navigateToWebViewUnAuth,
   normalizeUtmParams,
   trackScreenWithDeeplinkParams,
+  type CampaignProperties,
   useDeepLinking,
   useDeeplinkParams,
   useGameDirectoryTracking,
@@ -484,3 +496,9 @@ export {
 export { failureText } from './src/errors';
 export { alert } from './src/utils/dialogs';
 export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';
+// The reset-link error selectors (from the game-status index).
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from './src/gameStatus';

@@ -3,7 +3,7 @@ import {
   ContentProvider,
   MultipleModalsProvider,
   ThemeProvider,
-  ToastContextProvider,
+  loadAppFonts,
   nativeConfig,
   useAppFonts,
 } from '@zenvara/shared-mobile';
@@ -11,15 +11,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allContent } from './content';
-import { ContentCardsProvider } from './lib/contentCards';
-import { ApolloPersistentProvider } from './lib/graphql';
-import { AppContainer } from './navigation';
-import { applyDisplayDefaults } from './platform/displayDefaults';
-import { NetworkErrorProvider } from './screens/Offline';
-import { theme } from './theme';
+import { ToastProvider } from '@app/components/ToastProvider';
+import { allContent } from '@app/content';
+import { ContentCardsProvider } from '@app/lib/contentCards';
+import { ApolloPersistentProvider } from '@app/lib/graphql';
+import { AppContainer } from '@app/navigation';
+import { applyDisplayDefaults } from '@app/platform/displayDefaults';
+import { NetworkErrorProvider } from '@app/screens/Offline';
+import { theme } from '@app/theme';
 
 applyDisplayDefaults();
+// Requested now, so that the fonts arrive while the GraphQL client is being made.
+void loadAppFonts();
 
 /** Screens are drawn once the brand fonts are ready (or failed to load), never in a fallback face first. */
 const WhenFontsReady = ({ children }: { children: ReactNode }) => (useAppFonts() ? children : null);
@@ -33,13 +36,13 @@ export const App = () => (
             <ApolloPersistentProvider>
               <ContentCardsProvider>
                 <View role="main" style={styles.main}>
-                  <ToastContextProvider>
+                  <ToastProvider>
                     <MultipleModalsProvider>
                       <WhenFontsReady>
                         <AppContainer />
                       </WhenFontsReady>
                     </MultipleModalsProvider>
-                  </ToastContextProvider>
+                  </ToastProvider>
                 </View>
               </ContentCardsProvider>
             </ApolloPersistentProvider>

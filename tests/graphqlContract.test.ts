@@ -4,7 +4,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { gqlPluckFromCodeStringSync } from '@graphql-tools/graphql-tag-pluck';
 import { mergeTypeDefs } from '@graphql-tools/merge';
 import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
@@ -28,22 +27,16 @@ import {
 } from 'graphql';
 
 import { ARMOR_CONFIG, GRAPHQL_LIMITS } from '../sandbox/src/graphql/limits';
-import * as generated from '../src/lib/graphql/operations.generated';
+import * as generated from '@app/lib/graphql';
 
 const root = path.resolve(__dirname, '..');
-
-const sourceFiles = (dir: string): string[] =>
-  readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file))
-    .filter((file) => !/(\.test\.tsx?|\.generated\.ts|\.rest\.ts)$/.test(file) && !file.includes('node_modules'))
-    .map((file) => path.join(dir, file));
 
 const graphqlFiles = (dir: string): string[] =>
   readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.graphql') && !file.includes('node_modules'))
     .map((file) => path.join(dir, file));
 
-/** The server schema: the root file and the domain files beside it. */
+/** The server schema: one file per domain. */
 const serverTypeDefs = (): string[] =>
   graphqlFiles('sandbox/schema')
     .sort()
@@ -96,17 +89,6 @@ const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => 
   );
 };
 
-/** Every GraphQL document of the app and the shared package, except those only the REST step handles. */
-const documents = (): Array<{ file: string; document: DocumentNode }> => [
-  ...[...sourceFiles('src'), ...sourceFiles('shared-mobile')].flatMap((file) =>
-    gqlPluckFromCodeStringSync(file, readFileSync(path.join(root, file), 'utf8')).map((source) => ({
-      file,
-      document: parse(source.body),
-    })),
-  ),
-  ...graphqlDocuments(),
-];
-
 /** Whether the document reads a client-only (`@client`) field, which the client schema describes. */
 const readsClientFields = (document: DocumentNode): boolean => {
   let found = false;
@@ -118,11 +100,13 @@ const readsClientFields = (document: DocumentNode): boolean => {
   return found;
 };
 
+// Every GraphQL document of the app and the shared package: the `.graphql` files the generator reads.
+// Documents that only the REST step handles (`*.rest.ts`) are kept apart and are not in the schema.
 describe('GraphQL contract with the sandbox schema', () => {
   const clientTypeDefs = readFileSync(path.join(root, 'src/lib/graphql/client.graphql'), 'utf8');
   const serverSchema = buildASTSchema(mergeTypeDefs(serverTypeDefs()));
   const withClientSchema = buildASTSchema(mergeTypeDefs([...serverTypeDefs(), clientTypeDefs]));
-  const found = documents();
+  const found = graphqlDocuments();
 
   it('finds the documents', () => {
     expect(found.length).toBeGreaterThan(0);

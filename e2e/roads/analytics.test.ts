@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import {
+  baseUrl,
+  keepScreenshot,
+  launchBrowser,
+  openPhonePage,
+  READY_TIMEOUT_MS,
+  resetSandbox,
+} from '../support/browser';
 import { MAYA, signInFromPage } from '../support/sandbox';
 
 type SinkEntry = { kind: string; body: Record<string, unknown> };
@@ -19,7 +26,7 @@ const clearSink = async (): Promise<void> => {
 
 /** Waits until the sink holds an entry that the predicate accepts. */
 const waitForEntry = async (kind: string, accept: (body: Record<string, unknown>) => boolean): Promise<SinkEntry[]> => {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + READY_TIMEOUT_MS;
   for (;;) {
     const entries = await sink(kind);
     if (entries.some(({ body }) => accept(body))) return entries;

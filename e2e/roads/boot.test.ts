@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keepScreenshot } from '../support/browser';
+import { afterNextPaint, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA, TAB_ORDER, tabButtonsInOrder } from '../support/sandbox';
 
@@ -31,6 +31,12 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
   await page.getByTestId('tab_MyGamesTab').click();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
 
+  // Every tab label shows whole at the width of a phone.
+  for (const label of ['Home', 'My games', 'Search', 'Alerts', MAYA.firstName]) {
+    const text = page.getByText(label, { exact: true }).last();
+    const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
+    assert.equal(cut, false, `the tab label ${label} is cut off`);
+  }
   await keepScreenshot(page, 'boot-logged-in-tabs');
   assert.deepEqual(pageErrors, []);
 });
@@ -40,9 +46,9 @@ test('outside production the design preview opens at /dev/design', async () => {
   await page.waitForFunction(
     () => document.querySelector('[data-testid^="placeholder_"]') === null && document.body.innerText.length > 0,
   );
-  await page.waitForTimeout(500);
-  assert.equal(new URL(page.url()).pathname, '/dev/design');
   await page.getByTestId('design_preview').waitFor();
+  await afterNextPaint(page);
+  assert.equal(new URL(page.url()).pathname, '/dev/design');
   await keepScreenshot(page, 'boot-design-preview');
   assert.deepEqual(pageErrors, []);
 });

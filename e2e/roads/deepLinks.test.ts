@@ -37,9 +37,14 @@ test('logged in, a link opens its screen in its own tab, and a content link to a
   await signInFromPage(page);
   await page.reload();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
-  // The launch link is read against the login state of the previous run: let the signed-in record reach
-  // the persisted cache first.
-  await page.waitForTimeout(1500);
+  // The launch link is read against the login state of the previous run: wait until the signed-in record
+  // has reached the persisted cache.
+  await page.waitForFunction(() => {
+    const persisted = localStorage.getItem('apollo-cache-persist');
+    if (persisted === null) return false;
+    const { ROOT_QUERY } = JSON.parse(persisted) as { ROOT_QUERY?: { authenticatedUser?: unknown } };
+    return Boolean(ROOT_QUERY?.authenticatedUser);
+  });
 
   await page.goto(`${baseUrl()}/screen/game_profile?gameId=7`);
   await page.getByTestId('game_detail').waitFor();

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { keepScreenshot, launchBrowser, openPhonePage } from '../support/browser';
+import { keepScreenshot, launchBrowser, openPhonePage, READY_TIMEOUT_MS } from '../support/browser';
 import { MAYA } from '../support/sandbox';
 
 // Reports are sent only by staging and production builds: this road builds its own staging app and runs
@@ -81,7 +81,7 @@ test('a failed session check is reported with its code, and the report holds no 
   await page.getByTestId('auth_error').waitFor();
   await keepScreenshot(page, 'error-report-auth-error');
 
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + READY_TIMEOUT_MS;
   let reports = await errorReports();
   while (reports.length === 0 && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));

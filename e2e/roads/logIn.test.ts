@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { answerNextDialog, logInWithEmail, openLogIn } from '../support/signIn';
@@ -49,17 +49,13 @@ test('logging out asks first; "No thanks" keeps the session, confirming ends it'
   await page.getByTestId('logout_btn').waitFor();
   await keepScreenshot(page, 'log-out-account');
 
-  let question = '';
-  page.once('dialog', (dialog) => {
-    question = dialog.message();
-    void dialog.dismiss();
-  });
+  const question = answerNextDialog(page, false);
   await page.getByTestId('logout_btn').click();
-  await page.waitForTimeout(300);
-  assert.match(question, /Are you sure you want to log out\?/);
+  assert.match(await question, /Are you sure you want to log out\?/);
+  await afterNextPaint(page);
   assert.equal(await page.getByTestId('logout_btn').count(), 1);
 
-  answerNextDialog(page, true);
+  void answerNextDialog(page, true);
   await page.getByTestId('logout_btn').click();
   await page.getByTestId('welcome_screen').waitFor();
   await keepScreenshot(page, 'log-out-welcome');

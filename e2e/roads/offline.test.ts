@@ -11,10 +11,15 @@ test('with the GraphQL endpoint down the offline notice shows, and the app recov
   const { page, pageErrors } = await openSignedInPage();
 
   await addFaults([{ match: '/graphql', drop: true }]);
+  const droppedQueries: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === '/graphql') droppedQueries.push(request.url());
+  });
   await page.reload();
-  // The session ping answers; the identity query loses its connection and waits in the retry step.
+  // The session ping answers; the identity query loses its connection and waits in the retry step,
+  // which tries it again.
   await page.getByText('Loading...').waitFor();
-  await page.waitForTimeout(2500);
+  while (droppedQueries.length < 2) await page.waitForEvent('requestfailed');
   assert.equal(
     await page.getByTestId('network_error_overlay').count(),
     0,
@@ -28,7 +33,7 @@ test('with the GraphQL endpoint down the offline notice shows, and the app recov
 
   await clearFaults();
   await page.context().setOffline(false);
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor({ timeout: 15_000 });
+  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
   assert.equal(await page.getByTestId('network_error_overlay').count(), 0);
   await keepScreenshot(page, 'offline-recovered');
   assert.deepEqual(pageErrors, []);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { keepScreenshot } from '../support/browser';
+import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 
 const FIXTURE = path.resolve(__dirname, '../fixtures/picked-photo.png');
@@ -21,8 +21,7 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
 
   // The option sheet slides up; a row closes it and then acts.
   await open(page, 'open_option_sheet');
-  await page.getByText('Post options', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await waitUntilStill(page.getByText('Post options', { exact: true }));
   await keepScreenshot(page, 'overlays-option-sheet');
   await page.getByTestId('option_edit').click();
   await page.getByText('Chose: Edit post').waitFor();
@@ -30,10 +29,9 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
 
   // The camera sheet's library row opens the browser's file chooser once the sheet has gone.
   await open(page, 'open_camera_sheet');
-  await page.getByText('Take a new photo').waitFor();
-  await page.waitForTimeout(300);
+  await waitUntilStill(page.getByText('Take a new photo'));
   await keepScreenshot(page, 'overlays-camera-sheet');
-  const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
+  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera_option_gallery').click();
   await (await chooser).setFiles(FIXTURE);
   const picked = page.getByTestId('picked_image');
@@ -44,8 +42,7 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
 
   // The bottom modal closes only through its cancel row.
   await open(page, 'open_bottom_modal');
-  await page.getByTestId('bottom_modal_cancel').waitFor();
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByTestId('bottom_modal_cancel'));
   await keepScreenshot(page, 'overlays-bottom-modal');
   await page.getByTestId('bottom_modal_cancel').click();
   await page.getByTestId('bottom_modal_cancel').waitFor({ state: 'detached' });
@@ -71,14 +68,13 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
   await open(page, 'show_toast');
   await page.getByTestId('toast_message').waitFor();
   assert.equal(await page.getByTestId('toast_message').textContent(), 'Your changes have been saved.');
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByTestId('toast'));
   await keepScreenshot(page, 'overlays-toast');
 
   await open(page, 'show_progress');
-  await page.getByText('Please wait...', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByText('Please wait...', { exact: true }));
   await keepScreenshot(page, 'overlays-progress');
-  await page.getByText('Please wait...', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Please wait...', { exact: true }).waitFor({ state: 'detached' });
 
   assert.deepEqual(pageErrors, []);
 });

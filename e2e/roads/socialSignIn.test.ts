@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keepScreenshot } from '../support/browser';
+import { afterNextPaint, keepScreenshot, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
-import { MAYA } from '../support/sandbox';
+import { addFaults, clearFaults, MAYA } from '../support/sandbox';
 import { answerNextDialog, openLogIn, openSignUp, uniqueEmail } from '../support/signIn';
 
 const { openBlankPage } = setUpRoad();
@@ -21,7 +21,7 @@ for (const provider of PROVIDERS) {
     await page.getByTestId(provider.button).waitFor();
     if (provider.screen === 'sign-up') await keepScreenshot(page, 'sign-up');
 
-    answerNextDialog(page, provider.email);
+    void answerNextDialog(page, provider.email);
     await page.getByTestId(provider.button).click();
     await page.getByTestId('placeholder_MyGamesProxy').waitFor();
     await keepScreenshot(page, `social-${provider.name.toLowerCase()}-my-games`);
@@ -32,10 +32,33 @@ for (const provider of PROVIDERS) {
 test('a cancelled social sign-in changes nothing on the screen', async () => {
   const { page, pageErrors } = await openBlankPage();
   await openLogIn(page);
-  answerNextDialog(page, false);
+  const asked = answerNextDialog(page, false);
   await page.getByTestId('google_login_btn').click();
-  await page.waitForTimeout(300);
+  await asked;
+  await afterNextPaint(page);
   assert.equal(await page.getByTestId('errors').count(), 0);
   assert.equal(await page.getByTestId('login_btn').count(), 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a failed social sign-up shows its message above the buttons, clear of them', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openSignUp(page);
+  await addFaults([{ match: '/api/auth/login/google/token', status: 500, times: 1 }]);
+  try {
+    void answerNextDialog(page, uniqueEmail('google'));
+    await page.getByTestId('google_login_btn').click();
+    const banner = page.getByTestId('errors').first();
+    await waitUntilStill(banner);
+    const [bannerBox, buttonBox] = [
+      await banner.boundingBox(),
+      await page.getByTestId('google_login_btn').boundingBox(),
+    ];
+    assert.ok(bannerBox && buttonBox);
+    assert.ok(buttonBox.y - (bannerBox.y + bannerBox.height) >= 8, 'the message touches the Google button');
+    await keepScreenshot(page, 'sign-up-social-error');
+  } finally {
+    await clearFaults();
+  }
   assert.deepEqual(pageErrors, []);
 });

@@ -3,14 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { keepScreenshot } from '../support/browser';
+import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 
 const { openPage } = setUpRoad();
 
 const showing = async (page: Page, target: Locator, screenshot: string) => {
   await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await waitUntilStill(target);
   await keepScreenshot(page, screenshot);
 };
 
@@ -43,10 +43,20 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await showing(page, page.getByTestId('secondary_disabled_filled_btn'), 'style-guide-buttons');
   await showing(page, page.getByTestId('style_guide_icons'), 'style-guide-icons');
 
+  // The earlier sign-up screen opens in the guide's own stack; without a sign-up call handed in it says so.
+  await page.getByText('Tap here').nth(4).click();
+  await page.getByTestId('sign_up_screen_v1').waitFor();
+  await page.getByTestId('random_user').click();
+  await page.getByTestId('create_account_btn').click();
+  await page.getByText('Sign-up is not connected in the style guide.').waitFor();
+  await keepScreenshot(page, 'style-guide-sign-up');
+  await page.getByTestId('header_back').click();
+  await page.getByTestId('sign_up_screen_v1').waitFor({ state: 'detached' });
+  await page.getByText('Standard: zenvara').waitFor();
+
   // Modals: the full-width message, the oval one and the bottom sheet.
   await page.getByText('Tap here').nth(1).click();
-  await page.getByText('Header goes here.').waitFor();
-  await page.waitForTimeout(300);
+  await waitUntilStill(page.getByText('Header goes here.'));
   await keepScreenshot(page, 'style-guide-full-width-modal');
   await page.getByTestId('ok_btn').click();
   await page.getByText('Header goes here.').waitFor({ state: 'detached' });
@@ -57,8 +67,7 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await page.getByText('Dismiss', { exact: true }).waitFor({ state: 'detached' });
 
   await page.getByText('Tap here').nth(3).click();
-  await page.getByText('Option 1', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await waitUntilStill(page.getByText('Option 1', { exact: true }));
   await keepScreenshot(page, 'style-guide-bottom-modal');
   await page.getByTestId('bottom_modal_cancel').click();
   await page.getByText('Option 1', { exact: true }).waitFor({ state: 'detached' });
@@ -97,18 +106,26 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await page.getByTestId('start_date').fill('2024-03-15');
   await page.getByText('Mar 15, 2024').waitFor();
 
-  // The upper thumb of the range moves to where the track is pressed.
+  // The range is one track with two thumbs; dragging the upper thumb to the right raises the upper value.
+  const lower = page.getByTestId('range_0');
   const upper = page.getByTestId('range_1');
   await upper.scrollIntoViewIfNeeded();
-  const box = await upper.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+  const [lowerBox, box] = [await lower.boundingBox(), await upper.boundingBox()];
+  assert.ok(lowerBox && box);
+  assert.ok(Math.abs(lowerBox.y - box.y) < 1, 'both thumbs sit on one track');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 100, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
   await page.getByText(/^Age range: 20 to (8\d|9\d)$/).waitFor();
+  await showing(page, page.getByTestId('range'), 'style-guide-range-slider');
 
   await page.getByTestId('agree_inp').click();
   await page.getByTestId('plan_1').click();
   await page.getByTestId('activeDays_3').click();
   await page.getByTestId('sport_inp').click();
+  await waitUntilStill(page.getByText('Steps', { exact: true }));
+  await keepScreenshot(page, 'style-guide-select-open');
   await page.getByText('Steps', { exact: true }).click();
   await page.getByTestId('sport_inp').getByText('Steps').waitFor();
   await page.getByTestId('reminders_inp').click();

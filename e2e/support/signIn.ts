@@ -2,13 +2,18 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 
-/** Answers the next browser prompt, confirm or alert with `answer` (a prompt's text, or true to accept). */
-export const answerNextDialog = (page: Page, answer: string | boolean): void => {
-  page.once('dialog', (dialog) => {
-    if (answer === false) void dialog.dismiss();
-    else void dialog.accept(typeof answer === 'string' ? answer : undefined);
+/**
+ * Answers the next browser prompt, confirm or alert with `answer` (a prompt's text, or true to accept);
+ * resolves with the dialog's message once it has been answered.
+ */
+export const answerNextDialog = (page: Page, answer: string | boolean): Promise<string> =>
+  new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const answered =
+        answer === false ? dialog.dismiss() : dialog.accept(typeof answer === 'string' ? answer : undefined);
+      void answered.then(() => resolve(dialog.message()));
+    });
   });
-};
 
 export const uniqueEmail = (label: string): string =>
   `${label}+${Date.now()}${Math.floor(Math.random() * 1000)}@zenvara.example`;

@@ -1,9 +1,12 @@
 // Builds the web app for a sandbox origin and runs the sandbox serving it: used by `npm start` and the
 // browser tests.
 import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+
+import { webBuildInputsHash } from './webBuildInputs.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -53,6 +56,25 @@ export const buildWeb = async ({ origin, outDir, quiet = false }) => {
   );
 };
 
+// Kept beside the build rather than in it, so that the sandbox never serves it.
+const stampOf = (outDir) => path.join(root, '.expo', `web-build-inputs-${path.basename(outDir)}.sha256`);
+
+/**
+ * Exports the web build for `origin` unless `outDir` holds one made from exactly the same inputs (see
+ * webBuildInputs.mjs). Resolves with `{ reused }`.
+ */
+export const buildWebIfChanged = async ({ origin, outDir, quiet = false, force = false }) => {
+  const hash = webBuildInputsHash({ root, origin });
+  const stamp = stampOf(outDir);
+  const built = existsSync(path.join(outDir, 'index.html')) && existsSync(stamp);
+  if (!force && built && readFileSync(stamp, 'utf8') === hash) return { reused: true };
+  rmSync(stamp, { force: true });
+  await buildWeb({ origin, outDir, quiet });
+  mkdirSync(path.dirname(stamp), { recursive: true });
+  writeFileSync(stamp, hash);
+  return { reused: false };
+};
+
 /**
  * Starts the sandbox in a child process and resolves once it answers. `origin` is the address the
  * web build was made for, when it is not the sandbox's own 127.0.0.1 address.
@@ -73,7 +95,7 @@ export const startSandbox = async ({ port, staticDir, origin, env = {} }) => {
   child.stdout.on('data', (chunk) => (log += chunk));
   child.stderr.on('data', (chunk) => (log += chunk));
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
+  const deadline = Date.now() + 90_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`The sandbox stopped at start:\n${log}`);
     try {

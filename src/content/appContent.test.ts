@@ -1,9 +1,9 @@
 import { template as sharedTemplate } from '@zenvara/shared-mobile/lib';
 
-import { logError } from '@app/lib/logging/logError';
+import { logError } from '@app/lib/logging';
 import { template } from './appContent';
 
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 
 describe("the app's template", () => {
   beforeEach(() => jest.mocked(logError).mockClear());

@@ -1,7 +1,7 @@
 import { fetchContent as fetchFromTree, fillTemplate, makeTemplate, makeWithContent } from '@zenvara/shared-mobile';
 import type { TemplateValues } from '@zenvara/shared-mobile';
 
-import { logError } from '@app/lib/logging/logError';
+import { logError } from '@app/lib/logging';
 import { allContent } from './tables';
 
 /** The lookup bound to the app's text tree (the shared tables are not included). */

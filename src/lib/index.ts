@@ -1,6 +1,6 @@
 // The library index of the app.
 export { template, withContent } from '@app/content';
-export { getGameCardAtAGlanceContent } from './gameCardContent';
+export { getGameCardAtAGlanceContent } from '@app/lib/gameCardContent';
 export {
   handleApolloErrors,
   LoggedError,
@@ -9,17 +9,17 @@ export {
   logGraphqlErrors,
   logNetworkError,
   withLogErrorHandlers,
-} from './logging';
-export { getInitialUrl, handleInviteFriends } from './deepLinks';
-export { pluralize } from './pluralize';
-export { isNarrowScreen, isStaging } from './flags';
-export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from './hoc';
-export { random, shuffle } from './random';
-export { sentence } from './sentence';
-export { getCloudinaryUrl, upload } from './media';
-export { api, createClient } from './graphql';
-export { setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId, withUserId } from './clientState';
-export { ContentCardsContext, ContentCardsProvider, useContentCards } from './contentCards';
+} from '@app/lib/logging';
+export { getInitialUrl, handleInviteFriends } from '@app/lib/deepLinks';
+export { pluralize } from '@app/lib/pluralize';
+export { isNarrowScreen, isStaging } from '@app/lib/flags';
+export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from '@app/lib/hoc';
+export { random, shuffle } from '@app/lib/random';
+export { sentence } from '@app/lib/sentence';
+export { getCloudinaryUrl, upload } from '@app/lib/media';
+export { api, createClient } from '@app/lib/graphql';
+export { setAuthenticatedUser, unsetAuthenticatedUser, withUserId } from '@app/lib/clientState';
+export { ContentCardsContext, ContentCardsProvider, useContentCards } from '@app/lib/contentCards';
 export {
   doNotRenderScreenUntilShown,
   RemoteConfigContext,
@@ -27,20 +27,18 @@ export {
   useRemoteConfig,
   useRemoteConfigValue,
   withRemoteConfigValue,
-} from './remoteConfig';
-export { isAuthenticated } from './session';
+} from '@app/lib/remoteConfig';
+export { isAuthenticated } from '@app/lib/session';
 export {
   authenticateWithApple,
   authenticateWithEmail,
   authenticateWithFacebook,
   authenticateWithGoogle,
   AWSClient,
-  disableSNSEndpoint,
   handleLogout,
   handleSuccessfulLogin,
   signInPlatform,
   signUp,
-  startResetPasswordMutation,
   useSignInOperations,
-} from './auth';
-export { groupGamesByState } from './games';
+} from '@app/lib/auth';
+export { groupGamesByState } from '@app/lib/games';

@@ -1,12 +1,12 @@
 // The navigators, their header options and the navigation helpers.
-export { AppContainer } from './AppContainer';
-export { AppNavigator, template } from './AppNavigator';
-export { AuthorizedNavigator } from './AuthorizedNavigator';
-export { CodePushContext, CodePushProvider, withCodePush } from './codePush';
-export { GameDashboardScreenGroup, GameDirectoryGroup, GameJoinGroup, SocialGroup } from './groups';
-export { handleBranchGameLink } from './handleBranchGameLink';
-export { HeaderLoginButton, stackNavigatorScreenOptions, themedHeaderOptions } from './headers';
-export { NavigationService, navigationRef } from './NavigationService';
-export { childRouteNames, HomeIcon, TAB_CONTAINER_HEIGHT, styleColors, styles } from './tabBar';
-export { UnauthorizedNavigator, UnauthorizedStack } from './UnauthorizedNavigator';
-export * from './stacks';
+export { AppContainer } from '@app/navigation/AppContainer';
+export { AppNavigator, template } from '@app/navigation/AppNavigator';
+export { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+export { CodePushContext, CodePushProvider, withCodePush } from '@app/navigation/codePush';
+export { handleBranchGameLink } from '@app/navigation/deepLinks';
+export { GameDashboardScreenGroup, GameDirectoryGroup, GameJoinGroup, SocialGroup } from '@app/navigation/groups';
+export { HeaderLoginButton, stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+export { linkingConfig, notifications, routes } from '@app/navigation/routes';
+export { childRouteNames, HomeIcon, TAB_CONTAINER_HEIGHT, styleColors, styles } from '@app/navigation/tabBar';
+export { UnauthorizedNavigator, UnauthorizedStack } from '@app/navigation/UnauthorizedNavigator';
+export * from '@app/navigation/stacks';

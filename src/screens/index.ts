@@ -1,12 +1,14 @@
-// Every screen component of the app by name. Screens whose work has not landed yet are placeholders
-// that name their route; each is replaced here by its screen as that work lands.
-import { AccountLogoutButton, placeholderScreen } from './Placeholder';
+// Every screen component of the app by name. Screens that are not built yet are placeholders that name
+// their route.
+import { withNoHeader } from '@zenvara/shared-mobile';
 
-export { AuthError } from './AuthError';
-export { Loading } from './Loading';
-export { NetworkError } from './Offline';
+import { AccountLogoutButton, placeholderScreen } from '@app/screens/Placeholder';
 
-export const Account = placeholderScreen('Account', AccountLogoutButton);
+export { AuthError } from '@app/screens/AuthError';
+export { Loading } from '@app/screens/Loading';
+export { NetworkError } from '@app/screens/Offline';
+
+export const Account = withNoHeader()(placeholderScreen('Account', AccountLogoutButton));
 export const AddCreditCard = placeholderScreen('AddCreditCard');
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
@@ -15,15 +17,15 @@ export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
 export const GameActivity = placeholderScreen('GameActivity');
 export const GameBoard = placeholderScreen('GameBoard');
-export { GameDetail } from './GameDetail';
+export { GameDetail } from '@app/screens/GameDetail';
 export const GameDirectory = placeholderScreen('GameDirectory');
-export { GameInfo } from './GameInfo';
-export { GameRule } from './GameRule';
+export { GameInfo } from '@app/screens/GameInfo';
+export { GameRule } from '@app/screens/GameRule';
 export const GameSchedule = placeholderScreen('GameSchedule');
 export const GameSubdirectory = placeholderScreen('GameSubdirectory');
 export const Journal = placeholderScreen('Journal');
 export const JournalDetail = placeholderScreen('JournalDetail');
-export { Login } from './Login';
+export { Login } from '@app/screens/Login';
 export const MetricSubmission = placeholderScreen('MetricSubmission');
 export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaption');
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
@@ -44,7 +46,7 @@ export const RequestPayout = placeholderScreen('RequestPayout');
 export const SaveJournalEntry = placeholderScreen('SaveJournalEntry');
 export const SavePost = placeholderScreen('SavePost');
 export const Settings = placeholderScreen('Settings');
-export { SignUp } from './SignUp';
+export { SignUp } from '@app/screens/SignUp';
 export const SubmissionLog = placeholderScreen('SubmissionLog');
 export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export const Tracker = placeholderScreen('Tracker');
@@ -56,4 +58,4 @@ export const WeighInFullBodyUpload = placeholderScreen('WeighInFullBodyUpload');
 export const WeighInInstructions = placeholderScreen('WeighInInstructions');
 export const WeighInScaleUpload = placeholderScreen('WeighInScaleUpload');
 export const WeighInWord = placeholderScreen('WeighInWord');
-export { Welcome } from './Welcome';
+export { Welcome } from '@app/screens/Welcome';

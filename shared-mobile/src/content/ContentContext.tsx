@@ -2,9 +2,10 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import { dotPathOr } from '@shared/utils/dotPath';
 import { fetchContent } from './fetchContent';
+import type { MergedTree } from './register';
 import { template } from './template';
 import { allContent as sharedContent } from './tables';
-import type { Content, ContentLookup, TemplateValues, TextTree } from './types';
+import type { Content, ContentLookup, TemplateValues, TextAt, TextPath, TextTree } from './types';
 
 /** The lookup of the merged text tree; no default, so a reader outside the provider gets nothing. */
 export const ContentContext = createContext<ContentLookup | undefined>(undefined);
@@ -16,7 +17,10 @@ type ContentProviderProps = {
 };
 
 export const ContentProvider = ({ allContent, children }: ContentProviderProps) => {
-  const lookup = useMemo(() => fetchContent({ ...sharedContent, ...allContent }), [allContent]);
+  const lookup = useMemo<ContentLookup>(
+    () => fetchContent<TextTree>({ ...sharedContent, ...allContent }),
+    [allContent],
+  );
   return <ContentContext.Provider value={lookup}>{children}</ContentContext.Provider>;
 };
 
@@ -26,15 +30,15 @@ const isEmptySubPath = (subPath: string | readonly unknown[] | undefined): boole
   subPath === undefined || subPath === null || subPath.length === 0;
 
 /** The content at a path of the merged tree and a getter of texts inside it, filled when values are given. */
-export const useContent = <T extends Content = Content>(path: string): [T, GetContent] => {
+export const useContent = <P extends string>(path: TextPath<MergedTree, P>): [TextAt<MergedTree, P>, GetContent] => {
   const lookup = useContext(ContentContext);
   if (!lookup) throw new Error('useContent must be used inside a ContentProvider');
-  const content = useMemo(() => lookup<T>(path), [lookup, path]);
+  const content = useMemo(() => lookup(path as string) as TextAt<MergedTree, P>, [lookup, path]);
   const getContent = useCallback<GetContent>(
     (subPath, values) => {
       const text = isEmptySubPath(subPath)
         ? content
-        : dotPathOr<Content>('', Array.isArray(subPath) ? subPath.join('.') : (subPath as string), content);
+        : dotPathOr<Content>('', Array.isArray(subPath) ? subPath.join('.') : (subPath as string), content as Content);
       return values === undefined || typeof text !== 'string' ? text : template(text, values);
     },
     [content],

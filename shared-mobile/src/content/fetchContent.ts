@@ -1,25 +1,28 @@
-import * as R from 'ramda';
+import pipe from 'ramda/src/pipe';
 
-import { deepTransformValues } from '@shared/contentHelpers/deepTransformValues';
-import { dotPathOr } from '@shared/utils/dotPath';
+import { deepTransformValues } from '@shared/contentHelpers';
+import { logError } from '@shared/logging';
+import { dotPath } from '@shared/utils/dotPath';
 import { decodeReferences } from './decodeReferences';
 import { replacePlaceholders } from './replacePlaceholders';
-import type { Content, ContentLookup, PlaceholderRecord, TextTree } from './types';
+import type { Content, PlaceholderRecord, TextAt, TextPath, TextTree, TreeLookup } from './types';
 
 const leafTransform = (placeholders?: PlaceholderRecord) =>
-  placeholders ? R.pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
+  placeholders ? pipe(replacePlaceholders(placeholders), decodeReferences) : decodeReferences;
 
 const lookUp = (tree: TextTree, path: string, placeholders?: PlaceholderRecord): Content => {
-  const value = dotPathOr<Content>('', path, tree);
+  const value = dotPath(path, tree) as Content | undefined;
   const transform = leafTransform(placeholders);
   if (typeof value === 'string') return transform(value);
   if (typeof value === 'object') return deepTransformValues(transform, value);
+  // A path that leads nowhere is a fault of the code or the tables: said in development, empty for the user.
+  logError(`No text at "${path}"`);
   return '';
 };
 
 type FetchContentFn = {
-  <T extends Content = Content>(tree: TextTree, path: string, placeholders?: PlaceholderRecord): T;
-  (tree: TextTree): ContentLookup;
+  <T extends TextTree>(tree: T): TreeLookup<T>;
+  <T extends TextTree, P extends string>(tree: T, path: TextPath<T, P>, placeholders?: PlaceholderRecord): TextAt<T, P>;
 };
 
 /**

@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
 
 type Transform = (leaf: string) => string;
 
@@ -18,4 +18,4 @@ const transformDeep = (transform: Transform, value: unknown): unknown => {
 };
 
 /** A copy of the value, records and lists rebuilt in their order, with the transform applied to every leaf. */
-export const deepTransformValues: DeepTransformValuesFn = R.curryN(2, transformDeep);
+export const deepTransformValues: DeepTransformValuesFn = curryN(2, transformDeep);

@@ -1,4 +1,5 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
+import isNil from 'ramda/src/isNil';
 
 type OmitNilOfFn = {
   <T extends Record<string, unknown>>(keys: readonly string[], record: T): Partial<T>;
@@ -6,10 +7,10 @@ type OmitNilOfFn = {
 };
 
 /** The record without those of the listed keys whose value is null or undefined. */
-export const omitNilOf: OmitNilOfFn = R.curryN(2, (keys: readonly string[], record: Record<string, unknown>) => {
+export const omitNilOf: OmitNilOfFn = curryN(2, (keys: readonly string[], record: Record<string, unknown>) => {
   const copy: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!(keys.includes(key) && R.isNil(value))) copy[key] = value;
+    if (!(keys.includes(key) && isNil(value))) copy[key] = value;
   }
   return copy;
 });

@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import isEmpty from 'ramda/src/isEmpty';
 
 import { GENERIC_ERROR } from './constants';
 import { generateErrorCode, toErrorCode } from './generateErrorCode';
@@ -95,7 +95,7 @@ const listedFieldErrors = (error: unknown): unknown =>
 export const fieldErrorsOfList = (graphQLErrors: readonly unknown[]): Record<string, string> | null => {
   for (const error of graphQLErrors) {
     const found = firstMessages(submissionFieldErrors(error) ?? listedFieldErrors(error));
-    if (!R.isEmpty(found)) return found;
+    if (!isEmpty(found)) return found;
   }
   return null;
 };

@@ -10,17 +10,17 @@ export const parseGraphqlErrors = (errors: unknown): string =>
 
 export type GraphqlPromiseError = { status?: unknown; message?: string };
 
-/** The first text found by going down the first member of each level; else that level as JSON. */
-const firstTextIn = (data: unknown): string | undefined => {
-  if (isText(data)) return data;
-  let level: unknown = data;
-  while (typeof level === 'object' && level !== null) {
-    const first: unknown = Object.values(level)[0];
-    if (isText(first)) return first;
-    if (typeof first !== 'object' || first === null) return JSON.stringify(level);
-    level = first;
-  }
-  return undefined;
+/**
+ * The first text found by going down the first member of each record; where that member is neither a text
+ * nor a record (a list, a number, nothing), the record at that level as JSON text.
+ */
+const messageIn = (level: unknown): string => {
+  if (isText(level)) return level;
+  if (!isRecord(level)) return JSON.stringify(level);
+  const first: unknown = Object.values(level)[0];
+  if (isText(first)) return first;
+  if (isRecord(first)) return messageIn(first);
+  return JSON.stringify(level);
 };
 
 const promiseError = (graphQLError: unknown): GraphqlPromiseError => {
@@ -30,7 +30,7 @@ const promiseError = (graphQLError: unknown): GraphqlPromiseError => {
   if (isText(message) && message !== '') return { status: response.status, message };
   const data = response.data;
   if (data === undefined || data === null) return {};
-  return { status: response.status, message: firstTextIn(data) };
+  return { status: response.status, message: messageIn(data) };
 };
 
 /** Status and message of each GraphQL error of a failed call, read from the REST answer it carries. */

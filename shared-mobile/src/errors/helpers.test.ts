@@ -116,6 +116,17 @@ describe('GraphQL error lists', () => {
     expect(graphqlPromiseErrorMessage(failure)).toBe('Bad code Too late {"detail":7}  ');
   });
 
+  it.each([
+    [{ errors: ['Code expired', 'Try again'] }, '{"errors":["Code expired","Try again"]}'],
+    [{ problem: { details: [{ message: 'Too late' }] } }, '{"details":[{"message":"Too late"}]}'],
+    [['Code expired'], '["Code expired"]'],
+    [{ problem: { nested: { text: 'Deep' } } }, 'Deep'],
+    [{}, '{}'],
+  ])('writes a level whose first member is not a text or a record as JSON: %j', (data, message) => {
+    const failure = { graphQLErrors: [{ meta: { response: { status: 400, data } } }] };
+    expect(graphqlPromiseErrors(failure)).toEqual([{ status: 400, message }]);
+  });
+
   it('tolerates a failure without GraphQL errors', () => {
     expect(graphqlPromiseErrors(null)).toEqual([]);
     expect(graphqlPromiseErrorMessage({ graphQLErrors: 'x' })).toBe('');

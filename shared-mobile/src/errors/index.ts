@@ -41,4 +41,4 @@ export type {
   ServerErrorRecord,
   ZvCodedError,
 } from './types';
-export { logError } from '@shared/logging/logError';
+export { logError } from '@shared/logging';

@@ -1,7 +1,7 @@
-import * as componentDates from './componentDates';
-import * as dates from './dates';
+import * as componentDates from '@shared/format/componentDates';
+import * as dates from '@shared/format/dates';
 import { parseExifDateTime } from './exif';
-import { secondsUntil } from './time';
+import { secondsUntil } from '@shared/format/time';
 
 // Local wall-clock times, so the expected texts hold in any zone the tests run in.
 const tuesday = new Date(2021, 0, 5, 14, 3, 9);

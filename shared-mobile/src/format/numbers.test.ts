@@ -1,5 +1,5 @@
 import { formatBytes } from './bytes';
-import * as currency from './currency';
+import * as currency from '@shared/format/currency';
 import { formatDistance, metersToMiles, milesToMeters, validDistance, validInProgressDistance } from './distance';
 import {
   formatDuration,
@@ -11,6 +11,7 @@ import {
   secondsToMMSS,
 } from './duration';
 import { approximateGraphemes, splitGraphemes } from './graphemes';
+import type * as money from './money';
 import { amountShort, centsToAmountShort, centsToDollars } from './money';
 import { formatNumber } from './number';
 import { calculatedPaceDisplay, getPace, totalMinutesFrom } from './pace';
@@ -187,6 +188,30 @@ describe('money', () => {
     expect(formatNumber(1234, { style: 'currency', currency: 'USD' })).toBe('$1,234.00');
     expect(formatNumber('12')).toBe('12');
     expect(formatNumber(null)).toBeNull();
+  });
+
+  it('builds no number formatter when the modules load, and each one once, when first used', () => {
+    const NumberFormat = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      let modules: { money: typeof money; currency: typeof currency } | undefined;
+      jest.isolateModules(() => {
+        modules = {
+          money: jest.requireActual('@shared/format/money'),
+          currency: jest.requireActual('@shared/format/currency'),
+        };
+      });
+      expect(NumberFormat).not.toHaveBeenCalled();
+
+      for (let round = 0; round < 3; round += 1) {
+        modules?.money.centsToDollars(1050);
+        modules?.money.centsToAmountShort(1050);
+        modules?.currency.centsToAmount(1050);
+        modules?.currency.formatDollars(1050);
+      }
+      expect(NumberFormat).toHaveBeenCalledTimes(4);
+    } finally {
+      NumberFormat.mockRestore();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import type { OptionModalHandle } from '@shared/components/OptionModal/types';
+import type { OptionModalHandle } from '@shared/components/OptionModal';
 import {
   renderIf,
   withAppState,

@@ -1,6 +1,6 @@
 import { createRef, useMemo, type ComponentType } from 'react';
 
-import type { OptionModalHandle, OptionModalRef } from '@shared/components/OptionModal/types';
+import type { OptionModalHandle, OptionModalRef } from '@shared/components/OptionModal';
 import type { Hoc } from './types';
 import { wrapperName } from './wrapperName';
 

@@ -11,3 +11,4 @@ export { useRefetch } from './useRefetch';
 export { useSimpleState, type MergeState } from './useSimpleState';
 export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
 export { useIncludeBackNavigation, useSetTitle } from '@shared/navigation';
+export { useDisplayError } from '@shared/components/SupportMail';

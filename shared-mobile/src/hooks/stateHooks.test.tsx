@@ -88,6 +88,30 @@ describe('useNetInfo', () => {
     await unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
+
+  it('starts a later reader with the reading an earlier one follows, before its own answers', async () => {
+    NetInfo.fetch.mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
+    const first = await renderHook(() => useNetInfo());
+    await act(() => Promise.resolve());
+    expect(first.result.current).toBe(true);
+
+    const firstDrawOfNewReader = async () => {
+      NetInfo.fetch.mockReturnValueOnce(new Promise(() => undefined));
+      const draws: unknown[] = [];
+      const reader = await renderHook(() => {
+        const isConnected = useNetInfo();
+        draws.push(isConnected);
+        return isConnected;
+      });
+      await reader.unmount();
+      return draws[0];
+    };
+    expect(await firstDrawOfNewReader()).toBe(true);
+
+    // Once nothing follows the device's state, the reading may be stale: a new reader waits for its own.
+    await first.unmount();
+    expect(await firstDrawOfNewReader()).toBeUndefined();
+  });
 });
 
 describe('useRefetch', () => {

@@ -1,4 +1,5 @@
-import * as R from 'ramda';
+import assocPath from 'ramda/src/assocPath';
+import mergeDeepRight from 'ramda/src/mergeDeepRight';
 import { useCallback, useState } from 'react';
 
 import { dotPath, type DotPath } from '@shared/utils/dotPath';
@@ -26,7 +27,7 @@ const appendNew = (previous: readonly Edge[], fetched: readonly Edge[]): Edge[] 
 };
 
 const mergePage = <TData extends object>(path: DotPath, previous: TData, fetched: TData): TData => {
-  const patch = R.assocPath(
+  const patch = assocPath(
     path.split('.'),
     {
       edges: appendNew(edgesAt(previous, path), edgesAt(fetched, path)),
@@ -34,7 +35,7 @@ const mergePage = <TData extends object>(path: DotPath, previous: TData, fetched
     },
     {},
   );
-  return R.mergeDeepRight(previous, patch) as TData;
+  return mergeDeepRight(previous, patch) as TData;
 };
 
 /**

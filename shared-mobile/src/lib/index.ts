@@ -1,6 +1,6 @@
 // The second utilities index.
 export { template, withContent } from '@shared/content';
-export { graphqlPromiseErrorMessage, graphqlPromiseErrors, parseGraphqlErrors } from '@shared/errors/graphqlErrorLists';
+export { graphqlPromiseErrorMessage, graphqlPromiseErrors, parseGraphqlErrors } from '@shared/errors';
 export {
   dateShort1,
   dateShort2,
@@ -17,14 +17,14 @@ export { parseExifDateTime } from '@shared/format/exif';
 export { splitGraphemes } from '@shared/format/graphemes';
 export { amountShort, centsToAmountShort, centsToDollars } from '@shared/format/money';
 export { renderIf } from '@shared/hoc';
-export { withAppState } from '@shared/hoc/withAppState';
-export { withModalRef } from '@shared/hoc/withModalRef';
-export { withRef } from '@shared/hoc/withRef';
-export { withSimpleState } from '@shared/hoc/withSimpleState';
-export { logError } from '@shared/logging/logError';
-export { avatarExists, avatarURI, hasCustomAvatar } from '@shared/upload/avatars';
-export { imagePickerConfig } from '@shared/upload/imagePickerConfig';
-export { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
+export { withAppState } from '@shared/hoc';
+export { withModalRef } from '@shared/hoc';
+export { withRef } from '@shared/hoc';
+export { withSimpleState } from '@shared/hoc';
+export { logError } from '@shared/logging';
+export { avatarExists, avatarURI, hasCustomAvatar } from '@shared/upload';
+export { imagePickerConfig } from '@shared/upload';
+export { saveToCameraRoll } from '@shared/upload';
 export { alert, confirm, prompt } from '@shared/utils/dialogs';
 export { isQuorvelGame } from '@shared/utils/game';
 export {
@@ -45,3 +45,16 @@ export {
   type DeviceTrackers,
   type TrackerGame,
 } from '@shared/utils/trackers';
+export { getAppVersion } from '@shared/components/SupportMail';
+export { sendEmail } from '@shared/components/SupportMail';
+export { sendSupportEmail } from '@shared/components/SupportMail';
+export { withErrors } from '@shared/components/QueryError';
+export { withPropSpec } from '@shared/style';
+export { withStyleBuilder } from '@shared/style';
+export { withLoading } from '@shared/components/Loading';
+export { selectVisibilityIcon } from '@shared/components/VisibilityIcons';
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from '@shared/gameStatus';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { getUrlQueryParameters } from '@shared/utils/string/getUrlQueryParameters';
+import { getUrlQueryParameters } from '@shared/utils/string';
 import { executeLink, type LinkHandlers } from '@shared/utils/links';
 
 export type LinkParams = Readonly<Record<string, unknown>>;

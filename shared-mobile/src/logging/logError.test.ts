@@ -4,7 +4,7 @@ describe('logError', () => {
   const load = (environment: string) => {
     let logError: ((message: unknown, ...rest: unknown[]) => void) | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/nativeConfig', () => ({ nativeConfig: { ENVIRONMENT: environment } }));
+      jest.doMock('@shared/platform/nativeConfig', () => ({ nativeConfig: { ENVIRONMENT: environment } }));
       ({ logError } = jest.requireActual<typeof Logging>('./logError'));
     });
     return logError ?? (() => undefined);

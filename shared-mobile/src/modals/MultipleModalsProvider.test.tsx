@@ -9,9 +9,15 @@ const keepHandle = (name: string, visibility: ModalVisibility) => {
   handles[name] = visibility;
 };
 
+// Every modal that was ever drawn as shown, in order.
+let everShown: string[] = [];
+
 const Modal = ({ name, initialVisibility }: { name: string; initialVisibility?: boolean }) => {
   const visibility = useModalVisibility({ initialVisibility });
   useEffect(() => keepHandle(name, visibility));
+  useEffect(() => {
+    if (visibility.visible) everShown.push(name);
+  }, [name, visibility.visible]);
   return visibility.visible ? <Text testID="shown">{name}</Text> : null;
 };
 
@@ -39,6 +45,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
+  everShown = [];
 });
 
 afterEach(async () => {
@@ -48,7 +55,7 @@ afterEach(async () => {
 
 describe('the modal queue', () => {
   it('shows one modal at a time, in the order of asking, with a pause after each change', async () => {
-    await render(<App names={['A', 'B']} />);
+    await render(<App names={['A', 'B', 'C']} />);
     await open('A');
     await open('B');
     expect(shown()).toEqual(['A']);
@@ -57,15 +64,21 @@ describe('the modal queue', () => {
     await close('A');
     expect(shown()).toEqual([]);
     await wait(100);
-    await close('B'); // made during the pause: waits until the pauses are over
+    await open('C'); // made during the pause: waits until the pauses are over
     await wait(99);
     expect(shown()).toEqual([]);
     await wait(1);
     expect(shown()).toEqual(['B']);
     await wait(199);
+    await close('B'); // made during the pause after B appeared
     expect(shown()).toEqual(['B']);
     await wait(1);
     expect(shown()).toEqual([]);
+    await wait(199);
+    expect(shown()).toEqual([]);
+    await wait(1);
+    expect(shown()).toEqual(['C']);
+    expect(everShown).toEqual(['A', 'B', 'C']);
   });
 
   it('holds a request made right after an open until the pause is over', async () => {
@@ -102,6 +115,35 @@ describe('the modal queue', () => {
     expect(shown()).toEqual([]);
     await wait(400);
     expect(shown()).toEqual([]);
+  });
+
+  it('never shows a modal closed while it waited, not even after the pause of the one before it', async () => {
+    await render(<App names={['A', 'B', 'C']} />);
+    await open('A');
+    await open('B');
+    await open('C');
+    await wait(200);
+    await close('A');
+    await wait(100);
+    await close('B'); // B is next, but the pause after A is not over
+    await wait(100);
+    expect(shown()).toEqual(['C']);
+    await wait(400);
+    expect(everShown).toEqual(['A', 'C']);
+  });
+
+  it('never shows a modal whose open request is closed before its turn', async () => {
+    await render(<App names={['A', 'B']} />);
+    await open('A');
+    await open('B'); // made during the pause after A: waits its turn
+    await close('B');
+    await wait(200);
+    await close('A');
+    await wait(600);
+    expect(everShown).toEqual(['A']);
+    expect(shown()).toEqual([]);
+    await open('B');
+    expect(shown()).toEqual(['B']);
   });
 
   it('opens a modal that starts visible after its first draw, or queues it behind the one shown', async () => {

@@ -20,30 +20,54 @@ type Props = { children?: ReactNode };
 export const MultipleModalsProvider = ({ children }: Props) => {
   const openList = useRef<readonly string[]>([]);
   const [visibleModalId, setVisibleModalId] = useState<string | undefined>(undefined);
+  const shownId = useRef<string | undefined>(undefined);
+  // The number of each id's latest request: an open whose turn comes after a later request of the same
+  // modal has nothing left to do, so a modal closed while it waits is never shown, not even for a pause.
+  const latestRequest = useRef(new Map<string, number>());
+  const requestCount = useRef(0);
 
   const operations = useMemo(() => {
-    const openModalById = (id: string) =>
-      modalRequests.add(async () => {
+    const show = (id: string | undefined) => {
+      shownId.current = id;
+      setVisibleModalId(id);
+    };
+    const noteRequest = (id: string): number => {
+      requestCount.current += 1;
+      latestRequest.current.set(id, requestCount.current);
+      return requestCount.current;
+    };
+
+    const openModalById = (id: string) => {
+      const request = noteRequest(id);
+      return modalRequests.add(async () => {
+        if (latestRequest.current.get(id) !== request) return;
         if (openList.current.includes(id)) return;
         openList.current = [...openList.current, id];
         if (openList.current[0] !== id) return;
-        setVisibleModalId(id);
+        show(id);
         await sleep(MODAL_CHANGE_PAUSE_MS);
       });
+    };
 
-    const closeModalById = (id: string) =>
-      modalRequests.add(async () => {
+    const closeModalById = (id: string) => {
+      noteRequest(id);
+      // A modal that waits leaves the list at once: no change on the screen, no pause.
+      if (openList.current.includes(id) && shownId.current !== id) {
+        openList.current = openList.current.filter((openId) => openId !== id);
+      }
+      return modalRequests.add(async () => {
         const position = openList.current.indexOf(id);
         if (position < 0) return;
         openList.current = openList.current.filter((openId) => openId !== id);
         if (position !== 0) return;
-        setVisibleModalId(undefined);
+        show(undefined);
         await sleep(MODAL_CHANGE_PAUSE_MS);
         const next = openList.current[0];
         if (next === undefined) return;
-        setVisibleModalId(next);
+        show(next);
         await sleep(MODAL_CHANGE_PAUSE_MS);
       });
+    };
 
     const setModalVisibilityById = (id: string, visible: boolean) => (visible ? openModalById(id) : closeModalById(id));
 

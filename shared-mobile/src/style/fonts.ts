@@ -10,7 +10,8 @@ import { Figtree_800ExtraBold } from '@expo-google-fonts/figtree/800ExtraBold';
 import { Figtree_800ExtraBold_Italic } from '@expo-google-fonts/figtree/800ExtraBold_Italic';
 import { Figtree_900Black } from '@expo-google-fonts/figtree/900Black';
 import { Figtree_900Black_Italic } from '@expo-google-fonts/figtree/900Black_Italic';
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import zenvaraIconFont from '../../assets/fonts/zenvara.ttf';
 import { avertaFamily, type AvertaWeightName } from './averta';
@@ -42,11 +43,49 @@ export const fontAssets: Readonly<Record<string, number>> = Object.freeze({
   [ICON_FONT_FAMILY]: zenvaraIconFont,
 });
 
+/** The faces of the first screens (Loading, Welcome, the tab bar): the app waits for these alone. */
+export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
+  avertaFamily('Regular', false),
+  avertaFamily('Semibold', false),
+  avertaFamily('Bold', false),
+  avertaFamily('Black', false),
+  ICON_FONT_FAMILY,
+];
+
+let loading: Promise<void> | undefined;
+
 /**
- * Registers the app's fonts; true once they are ready. A font that fails to load also gives true, so
- * that the app draws in the system font rather than waiting for ever.
+ * Registers the app's fonts, once, the first screens' faces ahead of the rest. All are registered in
+ * one go: in the browser a face registered after others have loaded makes the page read its font rules
+ * anew and fetch those faces again. Resolves when the first screens' faces are ready; a font that fails
+ * to load also ends the wait, so that the app draws in the system font rather than waiting for ever.
  */
+export const loadAppFonts = (): Promise<void> => {
+  if (!loading) {
+    const isFirst = (family: string) => FIRST_SCREEN_FONT_FAMILIES.includes(family);
+    const entries = Object.entries(fontAssets);
+    const ordered = [
+      ...entries.filter(([family]) => isFirst(family)),
+      ...entries.filter(([family]) => !isFirst(family)),
+    ];
+    const loads = ordered.map(([family, asset]) => ({ family, done: loadAsync(family, asset).catch(() => undefined) }));
+    loading = Promise.all(loads.filter(({ family }) => isFirst(family)).map(({ done }) => done)).then(() => undefined);
+  }
+  return loading;
+};
+
+/** True once the first screens' faces are ready (or failed to load); starts loading them if nobody has. */
 export const useAppFonts = (): boolean => {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(() => FIRST_SCREEN_FONT_FAMILIES.every((family) => isLoaded(family)));
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    void loadAppFonts().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+  return ready;
 };

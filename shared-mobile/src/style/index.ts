@@ -1,5 +1,5 @@
 // The typography index and the style composition of components.
-export { averta } from './averta';
+export { averta, avertaFamily, avertaKeepingWeight, type AvertaWeightName } from './averta';
 export {
   defaultHeaderOptions,
   defaultTabBarOptions,
@@ -9,7 +9,7 @@ export {
   styles,
   themes,
 } from './typography';
-export { fontAssets, ICON_FONT_FAMILY, useAppFonts } from './fonts';
+export { fontAssets, ICON_FONT_FAMILY, loadAppFonts, useAppFonts } from './fonts';
 export { useStyleBuilder } from './useStyleBuilder';
 export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
 export { withPropSpec } from './derivedProps';

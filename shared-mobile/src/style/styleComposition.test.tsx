@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { compose } from '@shared/hoc';
-import { withTheme } from '@shared/theme/ThemeContext';
-import { colorsFor } from '@shared/theme/colors';
-import { themeFactory, type Theme } from '@shared/theme/themeFactory';
+import { withTheme } from '@shared/theme';
+import { colorsFor } from '@shared/theme';
+import { themeFactory, type Theme } from '@shared/theme';
 import { ThemeProvider } from '@shared/theme';
 import type { StyleTable } from './types';
 import { useStyleBuilder } from './useStyleBuilder';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { defaultColors, kandrixColors, plumoraColors, veltanoColors } from '@shared/theme/colors';
+import { defaultColors, kandrixColors, plumoraColors, veltanoColors } from '@shared/theme';
 import { averta } from './averta';
 import type { Style } from './types';
 

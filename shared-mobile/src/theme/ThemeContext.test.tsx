@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { compose } from '@shared/hoc';
-import type { BuildStyles } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { BuildStyles } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { colorsFor } from './colors';
 import { themeFactory, type Theme } from './themeFactory';
 import { ThemeProvider, useTheme, useThemeValue, withTheme } from '.';

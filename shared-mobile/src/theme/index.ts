@@ -15,4 +15,5 @@ export {
 } from './colors';
 export { accordionFactory, pointsAndPayoutsFactory, themeFactory, type Theme, type ThemeKey } from './themeFactory';
 export { ThemeContext, ThemeProvider, useTheme, useThemeValue, withTheme } from './ThemeContext';
-export { averta } from '@shared/style/averta';
+export { averta } from '@shared/style';
+export { sixDigitHex } from './colorMath';

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
+// The family's index first: it loads the theme and the style modules in the order the app does.
+import { accordionFactory, themeFactory } from '.';
 import { colorsFor, defaultColors } from './colors';
 import { productThemeFactory } from './themeFactory';
-import { accordionFactory, themeFactory } from '.';
 
 const umbrella = themeFactory(colorsFor('zenvara'));
 const stepCount = themeFactory(colorsFor('kandrix'));

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { averta, avertaKeepingWeight } from '@shared/style/averta';
-import type { Style } from '@shared/style/types';
+import { averta, avertaKeepingWeight } from '@shared/style';
+import type { Style } from '@shared/style';
 import { darken, mix } from './colorMath';
 import type { Palette } from './colors';
 

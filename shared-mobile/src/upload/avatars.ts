@@ -1,5 +1,5 @@
 import { nativeConfig } from '@shared/platform/nativeConfig';
-import { isNotNilOrEmpty } from '@shared/utils/predicates/isNotNilOrEmpty';
+import { isNotNilOrEmpty } from '@shared/utils/predicates';
 import { getCloudinaryUrl, type CloudinaryUrlOptions } from './getCloudinaryUrl';
 
 export type AvatarUser = { avatarV2?: { type?: string | null; value?: string | null } | null } | null | undefined;

@@ -1,6 +1,6 @@
-import { bufferFileAccess } from '@shared/platform/fileChunks/buffer';
-import type { FileAccess, FileChunk } from '@shared/platform/fileChunks/types';
-import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http/types';
+import { bufferFileAccess } from '@shared/platform/fileChunks/testDouble';
+import type { FileAccess, FileChunk } from '@shared/platform/fileChunks';
+import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http';
 import { INTERVAL_BEFORE_CHUNK_RETRY, MAX_CHUNK_ATTEMPTS, UPLOAD_CHUNK_SIZE } from './constants';
 import { createUpload, type UploadDependencies } from './createUpload';
 

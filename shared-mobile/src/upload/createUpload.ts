@@ -1,6 +1,6 @@
 import { formatBytes } from '@shared/format/bytes';
-import type { ChunkReader, FileAccess, FileChunk, FileStatus } from '@shared/platform/fileChunks/types';
-import type { HttpResponse, PostForm, UploadProgressEvent } from '@shared/platform/http/types';
+import type { ChunkReader, FileAccess, FileChunk, FileStatus } from '@shared/platform/fileChunks';
+import type { HttpResponse, PostForm, UploadProgressEvent } from '@shared/platform/http';
 import { FINAL_CHUNK_STATUSES, INTERVAL_BEFORE_CHUNK_RETRY, MAX_CHUNK_ATTEMPTS, UPLOAD_CHUNK_SIZE } from './constants';
 import { toMediaUploadResult } from './mediaUploadResult';
 import type { ResourceType, UploadError, UploadOutcome, UploadRequest } from './types';

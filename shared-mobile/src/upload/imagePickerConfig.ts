@@ -1,4 +1,4 @@
-import type { ImagePickerOptions } from '@shared/platform/imagePicker/types';
+import type { ImagePickerOptions } from '@shared/platform/imagePicker';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 import { isIOS } from '@shared/platform/os';
 

@@ -1,4 +1,4 @@
-import * as R from 'ramda';
+import pick from 'ramda/src/pick';
 
 import {
   CLOUDINARY_AUDIO_FIELDS,
@@ -17,9 +17,9 @@ const recordOf = (value: unknown): AnyRecord =>
 export const toMediaUploadResult = (raw: unknown): MediaUploadResult => {
   const body = recordOf(raw);
   return {
-    ...R.pick(CLOUDINARY_FIELDS, body),
-    video: R.pick(CLOUDINARY_VIDEO_META_FIELDS, recordOf(body.video)),
-    audio: R.pick(CLOUDINARY_AUDIO_FIELDS, recordOf(body.audio)),
-    image_meta_data: R.pick(CLOUDINARY_IMAGE_META_FIELDS, recordOf(body.image_meta_data)),
+    ...pick(CLOUDINARY_FIELDS, body),
+    video: pick(CLOUDINARY_VIDEO_META_FIELDS, recordOf(body.video)),
+    audio: pick(CLOUDINARY_AUDIO_FIELDS, recordOf(body.audio)),
+    image_meta_data: pick(CLOUDINARY_IMAGE_META_FIELDS, recordOf(body.image_meta_data)),
   } as MediaUploadResult;
 };

@@ -1,5 +1,5 @@
-import type { FileStatus } from '@shared/platform/fileChunks/types';
-import type { UploadProgressEvent } from '@shared/platform/http/types';
+import type { FileStatus } from '@shared/platform/fileChunks';
+import type { UploadProgressEvent } from '@shared/platform/http';
 import type {
   CLOUDINARY_AUDIO_FIELDS,
   CLOUDINARY_FIELDS,

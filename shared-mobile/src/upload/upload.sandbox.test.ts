@@ -7,9 +7,9 @@ import { request } from 'node:http';
 import { join } from 'node:path';
 
 import type * as BuildConfig from '../../../config/buildConfig';
-import type * as BufferFiles from '@shared/platform/fileChunks/buffer';
+import type * as BufferFiles from '@shared/platform/fileChunks/testDouble';
 import type * as NodeHttp from '@shared/platform/http/node';
-import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http/types';
+import type { FormRequest, HttpResponse, UploadProgressEvent } from '@shared/platform/http';
 import type * as DeliveryUrls from './getCloudinaryUrl';
 import type * as Uploads from './upload';
 
@@ -19,11 +19,11 @@ const mockFiles = new Map<string, Buffer>();
 const mockSent: { request: FormRequest; status: number }[] = [];
 
 jest.mock('@shared/platform/fileChunks', () => {
-  const { bufferFileAccess } = jest.requireActual<typeof BufferFiles>('../platform/fileChunks/buffer');
+  const { bufferFileAccess } = jest.requireActual<typeof BufferFiles>('@shared/platform/fileChunks/testDouble');
   return bufferFileAccess(mockFiles);
 });
 jest.mock('@shared/platform/http', () => {
-  const { postForm } = jest.requireActual<typeof NodeHttp>('../platform/http/node');
+  const { postForm } = jest.requireActual<typeof NodeHttp>('@shared/platform/http/node');
   return {
     postForm: (form: FormRequest) =>
       postForm(form).then(
@@ -97,7 +97,7 @@ const putFile = (uri: string, size: number) => {
 beforeAll(async () => {
   origin = await startSandbox();
   const { readBuildConfig } = jest.requireActual<typeof BuildConfig>('../../../config/buildConfig');
-  jest.doMock('../platform/nativeConfig', () => ({ nativeConfig: readBuildConfig({ SANDBOX_ORIGIN: origin }) }));
+  jest.doMock('@shared/platform/nativeConfig', () => ({ nativeConfig: readBuildConfig({ SANDBOX_ORIGIN: origin }) }));
   ({ upload } = jest.requireActual<typeof Uploads>('./upload'));
   ({ getCloudinaryUrl } = jest.requireActual<typeof DeliveryUrls>('./getCloudinaryUrl'));
 }, 30_000);
@@ -150,7 +150,7 @@ describe('upload to the sandbox', () => {
     });
     expect(mockSent.map(({ status }) => status)).toEqual([503, 200]);
     expect(mockSent[1]?.request.headers).toEqual(mockSent[0]?.request.headers);
-    const { sleep } = jest.requireMock<{ sleep: jest.Mock }>('../utils/sleep');
+    const { sleep } = jest.requireMock<{ sleep: jest.Mock }>('@shared/utils/sleep');
     expect(sleep).toHaveBeenCalledWith(5000);
     const delivered = await call('GET', 'secure_url' in result ? String(result.secure_url) : '');
     expect(delivered.body.equals(bytes)).toBe(true);

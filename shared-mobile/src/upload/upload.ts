@@ -1,4 +1,4 @@
-import { logError } from '@shared/logging/logError';
+import { logError } from '@shared/logging';
 import { openChunkReader, readFileStatus } from '@shared/platform/fileChunks';
 import { postForm } from '@shared/platform/http';
 import { holdScreenAwake } from '@shared/platform/keepAwake';

@@ -1,5 +1,5 @@
 // The first utilities index.
-export { fetchContent } from '@shared/content/fetchContent';
+export { fetchContent } from '@shared/content';
 export { formatBytes } from '@shared/format/bytes';
 export { centsToAmount, formatDollars } from '@shared/format/currency';
 export {
@@ -34,6 +34,7 @@ export {
 export { formatNumber } from '@shared/format/number';
 export { calculatedPaceDisplay, getPace, totalMinutesFrom } from '@shared/format/pace';
 export { secondsUntil } from '@shared/format/time';
-export { canExecuteLink, executeLink } from './links';
+export { canExecuteLink, executeLink } from '@shared/utils/links';
 export { utils } from './namespace';
-export { sleep } from './sleep';
+export { sleep } from '@shared/utils/sleep';
+export { getParamFromNavigation, themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader';

@@ -1,9 +1,9 @@
 import * as currency from '@shared/format/currency';
 import * as time from '@shared/format/time';
-import { getCloudinaryUrl } from '@shared/upload/getCloudinaryUrl';
-import { upload } from '@shared/upload/upload';
-import * as data from './data';
-import * as string from './string';
+import { getCloudinaryUrl } from '@shared/upload';
+import { upload } from '@shared/upload';
+import * as data from '@shared/utils/data';
+import * as string from '@shared/utils/string';
 
 /** The `utils` namespace: five groups of helpers, each a namespace of its own. */
 export const utils = {

@@ -1,14 +1,18 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { concatMany, ensureArray, find, padRight } from './lists';
-import { canExecuteLink, executeLink } from './links';
-import { isLoadingNotRefreshing, isFetchMoreNetworkStatus, isRefreshingNetworkStatus } from './networkStatus';
-import { fractionalScreenWidth, isAndroid, isIOS, isMinVersion, isWeb } from './platform';
-import { anyTrue, areEqual, isDotPathNil, isNotNilOrEmpty } from './predicates';
-import { extractKey } from './data';
-import { isQuorvelGame } from './game';
-import { getUrlQueryParameters } from './string';
-import { sleep } from './sleep';
+import { concatMany, ensureArray, find, padRight } from '@shared/utils/lists';
+import { canExecuteLink, executeLink } from '@shared/utils/links';
+import {
+  isLoadingNotRefreshing,
+  isFetchMoreNetworkStatus,
+  isRefreshingNetworkStatus,
+} from '@shared/utils/networkStatus';
+import { fractionalScreenWidth, isAndroid, isIOS, isMinVersion, isWeb } from '@shared/utils/platform';
+import { anyTrue, areEqual, isDotPathNil, isNotNilOrEmpty } from '@shared/utils/predicates';
+import { extractKey } from '@shared/utils/data';
+import { isQuorvelGame } from '@shared/utils/game';
+import { getUrlQueryParameters } from '@shared/utils/string';
+import { sleep } from '@shared/utils/sleep';
 
 describe('predicates', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
 import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@app/components/Icon';

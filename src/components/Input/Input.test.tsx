@@ -8,15 +8,12 @@ import { Input, iconChoices } from '.';
 import { colors } from '@app/theme';
 import { FormError } from '@app/components/FormError';
 
-jest.mock('../../../shared-mobile/src/platform/datePicker', () =>
-  jest.requireActual<object>('../../../shared-mobile/src/platform/datePicker/testDouble'),
+jest.mock('@zenvara/shared-mobile/platform/datePicker', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/datePicker/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/platform/imagePicker', () =>
-  jest.requireActual<object>('../../../shared-mobile/src/platform/imagePicker/testDouble'),
+jest.mock('@zenvara/shared-mobile/platform/imagePicker', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/imagePicker/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), {
-  virtual: true,
-});
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 

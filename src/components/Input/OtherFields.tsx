@@ -1,19 +1,11 @@
-import { CameraOptionModal, FormikInput, Input as BaseInput, isToggleOn, Text } from '@zenvara/shared-mobile';
+import { CameraOptionModal, FormikInput, Input as BaseInput, Text } from '@zenvara/shared-mobile';
 import { useRef, type ComponentProps } from 'react';
-import {
-  Image,
-  Pressable,
-  Switch,
-  View,
-  type StyleProp,
-  type SwitchProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Container, Description, Label } from './Frame';
-import { datePickerStyles, switchTrack, template } from './template';
+import { Container, Description } from './Frame';
+import { datePickerStyles, template } from './template';
 import { changeOf, type CommonFieldProps } from './types';
+import { colors } from '@app/theme';
 
 type SharedDatePickerProps = ComponentProps<typeof BaseInput.DatePicker>;
 
@@ -84,41 +76,12 @@ export type ToggleProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' |
     inputStyle?: StyleProp<ViewStyle>;
   };
 
-/** On for true and "true"; a change stores "true" or "false". */
-export const Toggle = ({
-  name,
-  handlers,
-  label,
-  description,
-  value,
-  inputStyle = {},
-  style,
-  testID = name,
-  ...settings
-}: ToggleProps) => {
-  const on = isToggleOn(value);
-  return (
-    <View style={[template.toggle, style]}>
-      <View style={template.toggleLabels}>
-        <Label style={template.toggleLabel}>{label}</Label>
-        <Description description={description} />
-      </View>
-      <Switch
-        {...settings}
-        testID={`${testID}_inp`}
-        trackColor={switchTrack}
-        role="switch"
-        aria-checked={on}
-        aria-label={label ?? undefined}
-        value={on}
-        onValueChange={(next) => {
-          changeOf(handlers, name)?.(String(next));
-        }}
-        style={inputStyle}
-      />
-    </View>
-  );
-};
+const toggleLabelStyle = [template.label, template.toggleLabel];
+
+/** The shared toggle in the kit's type and colours: on for true and "true"; a change stores "true" or "false". */
+export const Toggle = (props: ToggleProps) => (
+  <FormikInput.Toggle {...props} theme={colors} labelStyle={toggleLabelStyle} descriptionStyle={template.description} />
+);
 Toggle.displayName = 'Input.Toggle';
 
 type SheetProps = ComponentProps<typeof CameraOptionModal>;

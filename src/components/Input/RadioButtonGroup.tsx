@@ -1,6 +1,6 @@
 import { MIN_TOUCH_TARGET, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
 import { FormField, RadioButton, Text } from '@zenvara/shared-mobile';
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -41,5 +41,3 @@ export const template = {
 
 /** The date field's part styles. */
 export const datePickerStyles = datePickerPartStyles(colors);
-
-export const switchTrack = { false: colors.background, true: colors.mainColor };

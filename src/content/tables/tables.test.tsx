@@ -301,7 +301,7 @@ describe('the templates of the app tables, filled with their readers’ values',
     [{ name: '' }, 'Hey, today is the perfect day to go after your goals!'],
     [{ name: 'Dana' }, 'Dana, today is the perfect day to go after your goals!'],
   ])('greets with %j on the no-games screen', (values, expected) => {
-    expect(template(fetchContent<string>('noGamesScreen.heading'), values)).toBe(expected);
+    expect(template(fetchContent('noGamesScreen.heading'), values)).toBe(expected);
   });
 
   it.each([
@@ -327,6 +327,6 @@ describe('the templates of the app tables, filled with their readers’ values',
       'Thanks for playing! Your final weigh-in of 180.4lb will be added to your chart. You haven’t qualified to split the pot this time, but keep up the good work!',
     ],
   ])('%s with %j', (path, values, expected) => {
-    expect(fillTemplate(fetchContent<string>(path), values)).toBe(expected);
+    expect(fillTemplate(fetchContent(path) as string, values)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
+import { normalizeUtmParams } from '@zenvara/shared-mobile';
+
 import { brazeClient } from '@app/platform/braze';
 import { firebaseAnalytics } from '@app/platform/firebaseAnalytics';
 import { segmentClient, type AnalyticsProperties } from '@app/platform/segment';
 import { analyticsFactory } from './analyticsFactory';
 import { events } from './events';
 import { mapScreenName } from './mapScreenName';
-import { normalizeUtmParams } from './params';
 import { createSavedEvents } from './savedEvents';
 
 export const analytics = analyticsFactory(mapScreenName, segmentClient, brazeClient);

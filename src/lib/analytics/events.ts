@@ -23,9 +23,3 @@ export const zenvaraEvents = {
   gameDetail: 'GameDetailWithBetAmount',
   myGame: 'MyGameWithId',
 } as const;
-
-/** Routes that are not reported when they gain focus: their screens report themselves under these names. */
-export const explicitlyTrackedScreenNames: Readonly<Record<string, string>> = {
-  GameDetail: zenvaraEvents.gameDetail,
-  MyGame: zenvaraEvents.myGame,
-};

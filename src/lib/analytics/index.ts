@@ -13,9 +13,9 @@ export {
   trackScreenChange,
 } from './analytics';
 export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './analyticsFactory';
-export { events, explicitlyTrackedScreenNames, zenvaraEvents, type EventName } from './events';
+export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
-export { mapDimensionParams, normalizeUtmParams, type CampaignProperties } from './params';
+export { mapDimensionParams } from './params';
+export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile';
 export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';
-export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';

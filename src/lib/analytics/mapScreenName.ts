@@ -1,30 +1,23 @@
 import { zenvaraEvents } from './events';
 
-const UNTRACKED = new Set(['Authorized', 'GameDetail', 'MyGame', 'Unauthorized']);
+// Route names are reported as the route registry says; these are the other screen names that reach
+// analytics: the names of earlier navigators and screens, the titles of web pages, and the names under
+// which screens report themselves.
+const UNTRACKED = new Set(['Authorized', 'Unauthorized']);
 
 const REPORTED_AS: Readonly<Record<string, string>> = {
-  SignUp: 'Signup',
-  PlaceBet: 'Pay Bet - View',
-  PointsAndPayouts: 'Points - View',
-  EditProfile: 'Edit Profile',
-  ViewProfile: 'View Profile',
   UserGamesScreen: 'User Games',
-  MyGames: 'User Games',
-  SavePost: 'New Post - View',
   Comment: 'Activity - View',
   'Official Rules': 'Rules',
   Help: 'Help/FAQ',
   PrivacyPolicy: 'Privacy Policy',
   TermsOfUse: 'Terms of Use',
-  GameDirectory: 'Game Directory',
-  GameSubdirectory: 'Game Subdirectory',
   PastGame: 'Past Games',
-  GameInfo: 'Game Info',
   [zenvaraEvents.gameDetail]: 'Game Landing',
   [zenvaraEvents.myGame]: 'Game - View',
 };
 
-/** The name analytics receives for a screen; nothing for a screen that is not reported. */
+/** The name analytics receives for a screen name; nothing for a screen that is not reported. */
 export const mapScreenName = (name: string | null | undefined): string | undefined => {
   if (!name || UNTRACKED.has(name)) return undefined;
   return Object.prototype.hasOwnProperty.call(REPORTED_AS, name) ? REPORTED_AS[name] : name;

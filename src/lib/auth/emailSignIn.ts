@@ -13,7 +13,7 @@ import type {
   LoginUserMutationVariables,
   SignUpMutation,
   SignUpMutationVariables,
-} from '@app/lib/graphql/api';
+} from '@app/lib/graphql';
 import { events, type AuthAnalytics, type LogGraphqlErrors } from './facades';
 import type { AuthResult, Mutate, SetUser } from './types';
 

@@ -3,18 +3,13 @@ import { confirm } from '@zenvara/shared-mobile/lib';
 
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
-import type { LogoutMutation } from '@app/lib/graphql/api';
-import type {
-  DisableSnsEndpointMutation,
-  DisableSnsEndpointMutationVariables,
-} from '@app/lib/graphql/operations.generated';
+import type { LogoutMutation } from '@app/lib/graphql';
+import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql';
 import { AWSClient } from './awsClient';
 import { logError, logNetworkError, resetAnalyticsData } from './facades';
 import type { Mutate } from './types';
 
-type LogoutTexts = { question: string; affirmative: string; negative: string };
-
-const texts = fetchContent<LogoutTexts>('account.logout');
+const texts = fetchContent('account.logout');
 
 export type LogoutOptions<T> = {
   client: ApolloClient<T>;

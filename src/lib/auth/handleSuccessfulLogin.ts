@@ -1,12 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import type { GameBeingJoinedQuery } from '@app/lib/graphql/operations.generated';
-import { NavigationService } from '@app/navigation/NavigationService';
+import type { GameBeingJoinedQuery } from '@app/lib/graphql';
+import { NavigationService } from '@app/lib/navigationService';
 
-/** The pending join that `SignUp` and `Login` carry whole between them. */
-export type PassThroughParams = Readonly<Record<string, unknown>>;
+type ParamList = ReactNavigation.RootParamList;
 
-export type SignInRouteParams = { passThroughParams?: PassThroughParams } | undefined;
+/** The parameters of `SignUp` and `Login`, which carry a pending join whole between them. */
+export type SignInRouteParams = ParamList['SignUp'];
+
+/** The pending join. */
+export type PassThroughParams = NonNullable<NonNullable<SignInRouteParams>['passThroughParams']>;
 
 const LOGGED_IN_TAB = 'MyGamesTab';
 
@@ -22,7 +25,7 @@ type NavigationHandle = {
   isReady: () => boolean;
   getRootState: () => NavigationState | undefined;
   addListener: (event: 'state', listener: () => void) => () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: 'PlaceBet', params: ParamList['PlaceBet']) => void;
 };
 
 const defaultHandle = (): NavigationHandle => {
@@ -63,5 +66,9 @@ export const handleSuccessfulLogin =
     const { gameId, gameType } = data?.gameBeingJoined ?? {};
     if (gameId === undefined || gameId === null) return;
     await whenLoggedInTabsShown(navigation);
-    navigation.navigate('PlaceBet', { gameId, gameType, ...(route.params?.passThroughParams ?? {}) });
+    navigation.navigate('PlaceBet', {
+      gameId,
+      ...(gameType ? { gameType } : {}),
+      ...(route.params?.passThroughParams ?? {}),
+    });
   };

@@ -1,8 +1,6 @@
 // Sign-in, sign-up, the continuation after a sign-in, and logout.
 export { AWSClient, AWSClientClass, ENDPOINT_ARN_KEY } from './awsClient';
-export { disableSNSEndpoint, startResetPasswordMutation } from './documents';
 export { authenticateWithEmail, signUp } from './emailSignIn';
-export { logNetworkError } from './facades';
 export { handleLogout, type LogoutOptions } from './handleLogout';
 export {
   handleSuccessfulLogin,

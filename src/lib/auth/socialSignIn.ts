@@ -14,7 +14,7 @@ import type {
   AuthenticateWithFacebookMutationVariables,
   AuthenticateWithGoogleMutation,
   AuthenticateWithGoogleMutationVariables,
-} from '@app/lib/graphql/api';
+} from '@app/lib/graphql';
 import { events, type AuthAnalytics, type LogGraphqlErrors } from './facades';
 import type { AuthResult, Mutate, SetUser } from './types';
 

@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import type { ParsedErrorResponse } from '@zenvara/shared-mobile';
 
-import type { AuthenticatedUserFragment } from '@app/lib/graphql/api';
+import type { AuthenticatedUserFragment } from '@app/lib/graphql';
 
 /** A bound mutation: given its variables, the client's result. */
 export type Mutate<Data, Variables> = (variables: Variables) => Promise<FetchResult<Data>>;

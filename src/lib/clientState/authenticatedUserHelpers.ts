@@ -1,10 +1,11 @@
 import type { ApolloClient, FetchResult } from '@apollo/client';
 
-import type { AuthenticatedUserInput, SetAuthenticatedUserMutation } from '@app/lib/graphql/operations.generated';
 import {
-  setAuthenticatedUser as setAuthenticatedUserDocument,
-  unsetAuthenticatedUser as unsetDocument,
-} from './documents';
+  SetAuthenticatedUserDocument,
+  UnsetAuthenticatedUserDocument,
+  type AuthenticatedUserInput,
+  type SetAuthenticatedUserMutation,
+} from '@app/lib/graphql';
 
 /** A user record as the session check, the sign-in operations or profile editing return it. */
 export type UserRecordSource = AuthenticatedUserInput & Record<string, unknown>;
@@ -21,10 +22,10 @@ export const setAuthenticatedUser = <T>(
   client: ApolloClient<T>,
   user: UserRecordSource,
 ): Promise<FetchResult<SetAuthenticatedUserMutation>> =>
-  client.mutate({ mutation: setAuthenticatedUserDocument, variables: { user: userFields(user) } });
+  client.mutate({ mutation: SetAuthenticatedUserDocument, variables: { user: userFields(user) } });
 
 /** Unsets the user, then drops every cached object; the defaults writer puts the empty user back. */
 export const unsetAuthenticatedUser = async <T>(client: ApolloClient<T>): Promise<void> => {
-  await client.mutate({ mutation: unsetDocument });
+  await client.mutate({ mutation: UnsetAuthenticatedUserDocument });
   await client.clearStore();
 };

@@ -1,5 +1,4 @@
 // The client-side records of the cache: the logged-in user and the game being joined.
-export * as clientStateDocuments from './documents';
 export { setAuthenticatedUser, unsetAuthenticatedUser, type UserRecordSource } from './authenticatedUserHelpers';
 export { resolvers } from './resolvers';
 export { AUTHENTICATED_USER_ID, AUTHENTICATED_USER_INITIAL_STATE, GAME_BEING_JOINED_INITIAL_STATE } from './records';

@@ -2,11 +2,12 @@ import type { ApolloCache, Resolvers } from '@apollo/client';
 
 import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '@app/lib/analytics';
 import { clearErrorReporterPerson, setErrorReporterPerson } from '@app/lib/errorReporting';
-import type {
-  SetAuthenticatedUserMutationVariables,
-  UpdateGameBeingJoinedMutationVariables,
-} from '@app/lib/graphql/operations.generated';
-import { authenticatedUser, gameBeingJoined } from './documents';
+import {
+  AuthenticatedUserDocument,
+  GameBeingJoinedDocument,
+  type SetAuthenticatedUserMutationVariables,
+  type UpdateGameBeingJoinedMutationVariables,
+} from '@app/lib/graphql';
 import {
   AUTHENTICATED_USER_INITIAL_STATE,
   GAME_BEING_JOINED_INITIAL_STATE,
@@ -26,7 +27,10 @@ export const resolvers = {
       { user }: SetAuthenticatedUserMutationVariables,
       { cache }: ResolverContext,
     ) => {
-      cache.writeQuery({ query: authenticatedUser, data: { authenticatedUser: authenticatedUserRecord(user.id) } });
+      cache.writeQuery({
+        query: AuthenticatedUserDocument,
+        data: { authenticatedUser: authenticatedUserRecord(user.id) },
+      });
       const { id, firstName, lastName, email } = user;
       identifyUser({ id, firstName, lastName, email });
       setAnalyticsUserProperty('internal_id', String(id));
@@ -37,7 +41,7 @@ export const resolvers = {
       clearErrorReporterPerson();
       resetAnalyticsData();
       cache.writeQuery({
-        query: authenticatedUser,
+        query: AuthenticatedUserDocument,
         data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } },
       });
       return null;
@@ -48,13 +52,16 @@ export const resolvers = {
       { cache }: ResolverContext,
     ) => {
       cache.writeQuery({
-        query: gameBeingJoined,
+        query: GameBeingJoinedDocument,
         data: { gameBeingJoined: gameBeingJoinedRecord({ gameBetAmount, gameId, gameTitle, gameType }) },
       });
       return null;
     },
     resetGameBeingJoined: (_root: unknown, _args: unknown, { cache }: ResolverContext) => {
-      cache.writeQuery({ query: gameBeingJoined, data: { gameBeingJoined: { ...GAME_BEING_JOINED_INITIAL_STATE } } });
+      cache.writeQuery({
+        query: GameBeingJoinedDocument,
+        data: { gameBeingJoined: { ...GAME_BEING_JOINED_INITIAL_STATE } },
+      });
       return null;
     },
   },

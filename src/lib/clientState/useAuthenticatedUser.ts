@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { authenticatedUser } from './documents';
+import { AuthenticatedUserDocument } from '@app/lib/graphql';
 
 /**
  * The record's `userId`, read from the cache and followed there. Clearing the store discards the
@@ -13,7 +13,8 @@ const useAuthenticatedUserId = (): string | null | undefined => {
 
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const watch = () => client.cache.watch({ query: authenticatedUser, optimistic: true, callback: onChange });
+      const watch = () =>
+        client.cache.watch({ query: AuthenticatedUserDocument, optimistic: true, callback: onChange });
       let stopWatching = watch();
       const stopFollowingClears = client.onClearStore(() => {
         stopWatching();
@@ -30,7 +31,7 @@ const useAuthenticatedUserId = (): string | null | undefined => {
   );
 
   const readUserId = useCallback(
-    () => client.cache.readQuery({ query: authenticatedUser })?.authenticatedUser?.userId,
+    () => client.cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId,
     [client],
   );
 

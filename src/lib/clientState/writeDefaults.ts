@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { authenticatedUser } from './documents';
+import { AuthenticatedUserDocument } from '@app/lib/graphql';
 import { AUTHENTICATED_USER_INITIAL_STATE } from './records';
 
 /** Writes the client-side defaults (the `AuthenticatedUser` record with no user) into the cache. */
@@ -8,7 +8,7 @@ export const writeDefaults =
   <T>(cache: ApolloCache<T>) =>
   (): Promise<void> => {
     cache.writeQuery({
-      query: authenticatedUser,
+      query: AuthenticatedUserDocument,
       data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } },
     });
     return Promise.resolve();

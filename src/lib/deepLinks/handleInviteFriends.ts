@@ -1,16 +1,10 @@
 import { isIOS } from '@zenvara/shared-mobile/lib';
 
-import { fetchContent } from '@app/content';
+import { fetchContent, type AppTexts } from '@app/content';
 import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '@app/platform/branch';
 import { shareSheet } from '@app/platform/share';
 
-type InviteTexts = {
-  title: string;
-  description: string;
-  emailSubject: string;
-  messageHeader: string;
-  messageBody: string;
-};
+type InviteTexts = AppTexts<'myGameScreen.inviteFriends'>;
 
 const LINK_PROPERTIES: BranchLinkProperties = { feature: 'share', channel: 'ZenVara' };
 
@@ -34,7 +28,7 @@ export const handleInviteFriends =
   ({ game, me }: { game: { id: string | number }; me: { id: string | number } }) =>
   async (): Promise<void> => {
     try {
-      const texts = fetchContent<InviteTexts>('myGameScreen.inviteFriends');
+      const texts = fetchContent('myGameScreen.inviteFriends');
       const object = inviteObject(texts, String(game.id), String(me.id));
       if (isIOS()) {
         const { emailSubject, messageHeader, messageBody } = texts;

@@ -12,6 +12,11 @@ describe('getGameCardAtAGlanceContent', () => {
     [{ duration: { unit: 'week', value: 0 } }, ''],
     [{ duration: { value: 3 } }, ''],
     [{ duration: null }, ''],
+    [{ duration: { unit: 'week', value: '4' } }, '4 weeks'],
+    [{ duration: { unit: 'day', value: '1' } }, '1 day'],
+    [{ duration: { unit: 'week', value: '0' } }, ''],
+    [{ duration: { unit: 'week', value: '' } }, ''],
+    [{ duration: { unit: 'week', value: 'four' } }, ''],
     [null, ''],
   ])('fills the duration of %j as %j and keeps the labels', (game, duration) => {
     expect(getGameCardAtAGlanceContent(game)).toEqual({ labels, duration });

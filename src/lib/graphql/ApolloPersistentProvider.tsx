@@ -1,8 +1,8 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useNetworkError } from '@app/screens/Offline';
-import { logError } from '@app/lib/logging/logError';
+import { useNetworkError } from '@app/lib/networkError';
+import { logError } from '@app/lib/logging';
 import { createClient } from './createClient';
 
 /**

@@ -12,7 +12,7 @@ export const defaultOptions: DefaultOptions = {
 };
 
 /** The defaults writer bound to the app's cache. */
-export const resetLocalState = writeDefaults(appCache);
+export const resetLocalState = (): Promise<void> => writeDefaults(appCache)();
 
 export type CreateClientOptions = PipelineOptions & {
   /** The app's cache unless given. */

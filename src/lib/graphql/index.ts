@@ -1,5 +1,23 @@
-// The GraphQL library: the client factory, its cache and pipeline, and the authentication operations.
-export { api, type PingMutation } from './api';
+// The GraphQL library: the client factory, its cache and pipeline, the authentication operations, and the
+// app's typed documents (`<Operation>Document`) with their operation types, generated from the `.graphql`
+// files beside the code that uses them.
+export {
+  api,
+  type AppleFullName,
+  type AuthenticatedUserFragment,
+  type AuthenticateWithAppleMutation,
+  type AuthenticateWithAppleMutationVariables,
+  type AuthenticateWithFacebookMutation,
+  type AuthenticateWithFacebookMutationVariables,
+  type AuthenticateWithGoogleMutation,
+  type AuthenticateWithGoogleMutationVariables,
+  type LoginUserMutation,
+  type LoginUserMutationVariables,
+  type LogoutMutation,
+  type PingMutation,
+  type SignUpMutation,
+  type SignUpMutationVariables,
+} from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
 export { cache } from './cache';
 export { createClient, defaultOptions, resetLocalState, type CreatedClient } from './createClient';
@@ -10,4 +28,4 @@ export { restLink } from './links/restLink';
 export { retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
 export * from './operations.generated';
-export { possibleTypes } from '@app/lib/cachePolicies';
+export { possibleTypes } from './cachePolicies';

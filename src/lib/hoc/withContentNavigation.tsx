@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useContentNavigation, type ContentNavigation } from '@app/lib/hooks/useContentNavigation';
+import { useContentNavigation, type ContentNavigation } from '@app/lib/hooks';
 
 /** Adds the openers of `useContentNavigation` whose names are given. */
 export const withContentNavigation =

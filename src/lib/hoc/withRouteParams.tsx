@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from '@app/lib/hooks/useRouteParams';
+import { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from '@app/lib/hooks';
 
 const nameOf = (component: ComponentType<never>): string => component.displayName ?? component.name ?? 'Component';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useModalVisibility } from './useModalVisibility';
-import { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
+import { useWaitForNetworkConnected } from '.';
 
 describe('the plain useModalVisibility', () => {
   it('keeps its own flag, so several modals may show at once', async () => {

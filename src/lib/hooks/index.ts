@@ -1,6 +1,6 @@
 // The hooks index of the app.
 export { useModalVisibility } from './useModalVisibility';
-export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
+export { useWaitForNetworkConnected } from '@zenvara/shared-mobile';
 export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
 export { useIncludeBackNavigation } from './useIncludeBackNavigation';
@@ -8,7 +8,9 @@ export { useNavigateTo } from './useNavigateTo';
 export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from './useRouteParams';
 export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';
 export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';
-export { useCaptureGameDetailScreenTrackingParams } from '@app/lib/analytics';
+export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useJoinGameCtaParams, type JoinGameCtaParams } from '@app/lib/join';
+export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
+export { useQuorvelTheme } from '@app/theme';

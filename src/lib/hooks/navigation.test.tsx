@@ -6,11 +6,11 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fetchContent } from '@app/content';
+import { fetchContent, type allContent } from '@app/content';
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { withContentNavigation } from '@app/lib/hoc/withContentNavigation';
-import { withNavigation } from '@app/lib/hoc/withNavigation';
-import { withRouteParams } from '@app/lib/hoc/withRouteParams';
+import { withContentNavigation } from '@app/lib/hoc';
+import { withNavigation } from '@app/lib/hoc';
+import { withRouteParams } from '@app/lib/hoc';
 import { oneOfParam, parseFlagParam, parseIdParam } from './routeParamParsers';
 import { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 import { useContentNavigation, useNavigateToContentScreen } from './useContentNavigation';
@@ -19,7 +19,7 @@ import { useNavigateTo } from './useNavigateTo';
 import { useRouteParams } from './useRouteParams';
 
 jest.mock('@app/lib/clientState', () => ({ useIsLoggedIn: jest.fn(() => false) }));
-jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({
+jest.mock('@zenvara/shared-mobile/platform/mediaLibrary', () => ({
   saveToLibrary: jest.fn(() => Promise.resolve(false)),
 }));
 
@@ -127,7 +127,8 @@ const renderStack = async (First: ComponentType, Second: ComponentType = First, 
 describe('useIncludeBackNavigation', () => {
   it('is false on the first screen of a stack and true on the second', async () => {
     const First = () => {
-      const openSecond = useNavigateTo('Second');
+      // The test's own stack: its route names are not the app's.
+      const openSecond = useNavigateTo('Second' as keyof ReactNavigation.RootParamList);
       return (
         <Pressable testID="open" onPress={openSecond}>
           <Show value={useIncludeBackNavigation()} />
@@ -143,7 +144,7 @@ describe('useIncludeBackNavigation', () => {
 });
 
 describe('useNavigateToContentScreen', () => {
-  const links = (key: string) => fetchContent<{ title: string; uri?: string }>(`links.${key}`);
+  const links = (key: keyof typeof allContent.links) => fetchContent(`links.${key}`);
 
   const opener = (...args: Parameters<typeof useNavigateToContentScreen>) => {
     const Opener = () => {

@@ -1,15 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ContentRouteParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
-import { fetchContent } from '@app/content';
+import { fetchContent, type allContent } from '@app/content';
 
-export type LinkKey = 'challengeRules' | 'help' | 'howBettingWorks' | 'privacy' | 'rules' | 'terms' | 'trackerFAQ';
+export type LinkKey = keyof typeof allContent.links;
 
-const linkEntry = (key: string): ContentRouteParams | undefined => {
-  const entry = fetchContent(`links.${key}`);
-  return typeof entry === 'object' && !Array.isArray(entry) ? (entry as ContentRouteParams) : undefined;
-};
+const linkEntry = (key: LinkKey): ContentRouteParams => fetchContent(`links.${key}`);
 
 /**
  * A function that opens the web-page route "Content" with the `links` entry of the key, whose members win
@@ -17,11 +14,11 @@ const linkEntry = (key: string): ContentRouteParams | undefined => {
  * entry nor the helper gives one; any other argument (a press event) is ignored.
  */
 export const useNavigateToContentScreen = (
-  linkKey: string,
+  linkKey: LinkKey,
   uri?: string,
   title?: string,
 ): ((argument?: unknown) => void) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
     (argument?: unknown) => {
       const given: ContentRouteParams = { uri: uri ?? (typeof argument === 'string' ? argument : undefined), title };
@@ -39,7 +36,7 @@ export type ContentNavigation = {
 
 /** Openers of the terms, privacy and help pages, each with its `links` entry as parameters. */
 export const useContentNavigation = (): ContentNavigation => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(
     () => ({
       handleTermsLink: () => navigation.navigate('Terms', linkEntry('terms')),

@@ -4,8 +4,8 @@ import type { JoinGameCtaProps, JoinGameParams, PassThroughParams } from '@zenva
 import { useCallback, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { updateGameBeingJoined } from '@app/lib/clientState/documents';
-import { useFitnessTrackers } from '@app/lib/shellStandIns/otherSubsystems';
+import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql';
+import { useFitnessTrackers } from '@app/lib/shellStandIns';
 
 /** The call-to-action props that a game page spreads into `JoinGameButton`. */
 export type JoinGameCtaParams = JoinGameCtaProps & { placebetScreen: string };
@@ -33,7 +33,7 @@ export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: stri
   const recordGameBeingJoined = useCallback(
     async ({ gameBetAmount, gameId, gameTitle, gameType }: JoinGameParams): Promise<void> => {
       const result = await client.mutate({
-        mutation: updateGameBeingJoined,
+        mutation: UpdateGameBeingJoinedDocument,
         variables: { gameBetAmount: gameBetAmount ?? 0, gameId: String(gameId), gameTitle, gameType },
       });
       if (result.errors?.length) throw new Error(result.errors.map((error) => error.message).join(' '));

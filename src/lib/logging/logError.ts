@@ -1,7 +1,7 @@
 import { nativeConfig } from '@zenvara/shared-mobile';
 
-import { exceptionLogger } from '@app/lib/errorReporting/exceptionLogger';
-import { scrubSecrets } from '@app/lib/errorReporting/scrubSecrets';
+import { exceptionLogger } from '@app/lib/errorReporting';
+import { scrubSecrets } from '@app/lib/errorReporting';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 

@@ -1,27 +1,12 @@
-import { parseNetworkErrorResponse, type ParsedErrorResponse } from '@zenvara/shared-mobile';
+import {
+  generateErrorCode,
+  parseNetworkErrorResponse,
+  simpleParsedErrorResponse,
+  type ParsedErrorResponse,
+} from '@zenvara/shared-mobile';
 
 import { logError } from './logError';
 import { logGraphqlErrors } from './logGraphqlErrors';
-
-const CODE_LENGTH = 10;
-
-// The same codes and record as the shared package's error parsing makes, which its index does not offer.
-const generateErrorCode = (): string =>
-  Array.from({ length: CODE_LENGTH }, () => Math.floor(Math.random() * 36).toString(36)).join('');
-
-const simpleParsedErrorResponse = (message: string): ParsedErrorResponse => {
-  const code = generateErrorCode();
-  return {
-    errorCodes: [code],
-    errorMessage: message,
-    errors: { [code]: { message } },
-    humanReadableErrors: [message],
-    humanReadableErrorMessage: message,
-    networkError: null,
-    statusCode: null,
-    zvErrorCode: null,
-  };
-};
 
 const hasNetworkPart = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { networkError?: unknown }).networkError != null;

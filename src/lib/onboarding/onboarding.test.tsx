@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { schemaClient } from '@app/lib/games/__fixtures__/schemaClient';
+import { schemaClient } from '@app/lib/games/testing';
 import { RemoteConfigProvider, type RemoteConfigValues } from '@app/lib/remoteConfig';
 import {
   fillPlaceholders,

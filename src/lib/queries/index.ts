@@ -1,5 +1,3 @@
 // The queries index of the app.
-export { userIdentity } from './userIdentity';
-export { accountTabUser } from './accountTabUser';
 export { gameBetEligibility, gameDetail, gameJoinableReason, gameSummary, myGames } from '@app/lib/games';
 export { onboardingInformationQuery } from '@app/lib/onboarding';

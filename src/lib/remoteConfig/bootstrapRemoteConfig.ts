@@ -1,6 +1,6 @@
 import { remoteConfigService } from '@app/platform/remoteConfig';
 import { overTheAirUpdates } from '@app/platform/updates';
-import { getInitialUrl } from '@app/lib/deepLinks/getInitialUrl';
+import { getInitialUrl } from '@app/lib/deepLinks';
 import { decodeJsonValue, getValue } from './getValue';
 import { sendExperimentEvents } from './sendExperimentEvents';
 

@@ -2,10 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { parseNetworkErrorResponse } from '@zenvara/shared-mobile';
 
 import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
-import { api } from '@app/lib/graphql/api';
-import { logError } from '@app/lib/logging/logError';
-import { userIdentity } from '@app/lib/queries/userIdentity';
-import { logGraphqlErrors } from '@app/lib/logging/logGraphqlErrors';
+import { api, UserIdentityDocument } from '@app/lib/graphql';
+import { logError, logGraphqlErrors } from '@app/lib/logging';
 
 type FailedRequest = { networkError?: { statusCode?: unknown; response?: { status?: unknown; url?: unknown } } | null };
 
@@ -33,7 +31,7 @@ export const checkAuth = async <T>(client: ApolloClient<T>): Promise<boolean> =>
       return true;
     }
     const identity = await client.query({
-      query: userIdentity,
+      query: UserIdentityDocument,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
       context: { headers: { 'Zv-Require-Auth': 'true' } },

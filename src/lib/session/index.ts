@@ -6,4 +6,3 @@ export type { CheckResult, FailedCheckResult } from './types';
 export { useBootstrap, type Bootstrap } from './useBootstrap';
 export { useCheckAuth } from './useCheckAuth';
 export { useHandleAppStateChange } from './useHandleAppStateChange';
-export { useHandleNavigationStateChange } from './useHandleNavigationStateChange';

@@ -1,7 +1,7 @@
 import { useMutation, type FetchResult } from '@apollo/client';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { api, type PingMutation } from '@app/lib/graphql/api';
+import { api, type PingMutation } from '@app/lib/graphql';
 
 export type IsAuthenticatedProps = { isAuthenticated: boolean; ping: () => Promise<FetchResult<PingMutation>> };
 

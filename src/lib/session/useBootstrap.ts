@@ -3,8 +3,8 @@ import { useNetInfo, useWaitForNetworkConnected } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { overTheAirUpdates } from '@app/platform/updates';
-import { clientStateDocuments } from '@app/lib/clientState';
-import { logError } from '@app/lib/logging/logError';
+import { ResetGameBeingJoinedDocument } from '@app/lib/graphql';
+import { logError } from '@app/lib/logging';
 import { useFetchRemoteConfig, type RemoteConfigValues } from '@app/lib/remoteConfig';
 import { clearApolloCacheIfFirstRun } from './clearApolloCacheIfFirstRun';
 import type { FailedCheckResult } from './types';
@@ -51,7 +51,7 @@ export const useBootstrap = (onBootstrapComplete?: () => void): Bootstrap => {
       if (!result.isError) {
         await refetchRemoteConfig();
         client
-          .mutate({ mutation: clientStateDocuments.resetGameBeingJoined })
+          .mutate({ mutation: ResetGameBeingJoinedDocument })
           .catch((error: unknown) => logError('bootstrap: resetting the game being joined failed', { error }));
         onComplete.current?.();
       }

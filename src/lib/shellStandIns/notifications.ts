@@ -1,4 +1,4 @@
-// Stand-ins of the notifications' state helpers until the notifications screens are part of the app.
+// Stand-ins of the notifications' state helpers: the notifications screens are not built yet.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type RootState = NavigationState | PartialState<NavigationState>;

@@ -1,10 +1,8 @@
-// Stand-ins of what other parts of the app provide to the shell, until their work lands: the tracker
-// providers and workout upload, the submission stacks, the notification tab icon and the logo mark.
+// Stand-ins of what the shell needs from features that are not built yet: the tracker providers and
+// workout upload, the notification tab icon and the logo mark.
 import { Icon } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { placeholderScreen } from '@app/screens/Placeholder';
 
 export const FitnessTrackersProvider = ({ children }: { numberOfDaysForWorkouts: number; children?: ReactNode }) =>
   children;
@@ -13,9 +11,6 @@ export const FitnessTrackersUpdateTimesProvider = ({ children }: { children?: Re
 
 /** Creates metrics from the workouts of client-side trackers; the build has none. */
 export const useUploadWorkouts = (): void => undefined;
-
-export const MetricSubmissionNavigator = placeholderScreen('MetricSubmissionNavigator');
-export const WeighInNavigator = placeholderScreen('WeighInNavigator');
 
 export const NotificationIcon = ({
   color,

@@ -1,5 +1,5 @@
-// Stand-ins of the submission form's stored records, read by the navigation-state restore, until the
-// metric-submission screens that own these keys are part of the app.
+// Stand-ins of the submission form's stored records, read by the navigation-state restore: the
+// metric-submission screens that own these keys are not built yet.
 import { keyValueStorage } from '@zenvara/shared-mobile';
 
 const OPEN_TIMESTAMP_KEY = 'submission-form-open-timestamp';

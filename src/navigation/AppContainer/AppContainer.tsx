@@ -7,8 +7,8 @@ import { overTheAirUpdates } from '@app/platform/updates';
 import { AppNavigator, template } from '@app/navigation/AppNavigator';
 import { withOverTheAirUpdates } from '@app/navigation/codePush';
 import { DeeplinkNavigationContainer } from '@app/navigation/DeeplinkNavigationContainer';
-import { linkingConfig } from '@app/navigation/linking';
-import { NavigationService, navigationRef } from '@app/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@app/lib/navigationService';
+import { linkingConfig } from '@app/navigation/routes';
 import { useNavigationStatePersistence, useOnNavigationStateChange } from '@app/navigation/persistence';
 
 const isMountedRef = { current: false };

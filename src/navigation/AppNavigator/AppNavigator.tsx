@@ -1,9 +1,10 @@
 import { fetchContent } from '@app/content';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
-import { useBootstrap, useHandleAppStateChange, useHandleNavigationStateChange } from '@app/lib/session';
-import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns/otherSubsystems';
+import { useBootstrap, useHandleAppStateChange } from '@app/lib/session';
+import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns';
 import { AuthError, Loading, NetworkError } from '@app/screens';
 import { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+import { useHandleNavigationStateChange } from '@app/navigation/persistence';
 import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
 
 type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
@@ -41,5 +42,5 @@ export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: App
     );
   }
   if (isNetworkDisconnected) return <NetworkError />;
-  return <Loading header={fetchContent<string>(isWaitingForNetwork ? 'splash.lookingForNetwork' : 'splash.loading')} />;
+  return <Loading header={fetchContent(isWaitingForNetwork ? 'splash.lookingForNetwork' : 'splash.loading')} />;
 };

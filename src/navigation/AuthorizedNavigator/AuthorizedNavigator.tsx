@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { fetchContent } from '@app/content';
+import { fetchContent, type allContent } from '@app/content';
 import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
 import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
+import { INITIAL_TAB, type TabName, type TabParamList } from '@app/navigation/routes';
 import {
   AccountNavigator,
   AppFeedNavigator,
@@ -23,11 +24,13 @@ import {
 } from '@app/navigation/tabBar';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabLabel = (key: string): string => fetchContent<string>(`navigation.tabBar.${key}`);
+const tabLabel = (key: keyof typeof allContent.navigation.tabBar): string => fetchContent(`navigation.tabBar.${key}`);
 
-type TabRoute = RouteProp<ParamListBase> & { state?: { index?: number; routes?: ReadonlyArray<{ name: string }> } };
+type TabRoute = RouteProp<TabParamList, TabName> & {
+  state?: { index?: number; routes?: ReadonlyArray<{ name: string }> };
+};
 
 // The bar's height already holds the bottom inset.
 const NO_BOTTOM_INSET = { bottom: 0 } as const;
@@ -76,7 +79,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
       <LinkingOverlay visible={isLinking} />
       <ATTModal isReady={!isLinking} />
       <Tab.Navigator
-        initialRouteName="MyGamesTab"
+        initialRouteName={INITIAL_TAB}
         screenOptions={screenOptions}
         screenLayout={tabScreenLayout}
         safeAreaInsets={NO_BOTTOM_INSET}

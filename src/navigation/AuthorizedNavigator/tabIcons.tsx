@@ -1,7 +1,6 @@
 import { SvgIcon, TabBarIcon, defaultColors } from '@zenvara/shared-mobile';
 
-import { useUnreadNotifications } from '@app/lib/shellStandIns/notifications';
-import { NotificationIcon as NotificationBell } from '@app/lib/shellStandIns/otherSubsystems';
+import { NotificationIcon as NotificationBell, useUnreadNotifications } from '@app/lib/shellStandIns';
 import { HomeIcon } from '@app/navigation/tabBar';
 
 type TabIconProps = { focused: boolean; color: string };

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ConfigProvider } from '@zenvara/shared-mobile';
 import { act, render, screen } from '@testing-library/react-native';
@@ -8,13 +8,13 @@ import { brazeClient } from '@app/platform/braze/testDouble';
 import { emitBranchReport } from '@app/platform/branch/testDouble';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
 import { emitOneLinkPayload } from '@app/platform/oneLink/testDouble';
-import { linkingConfig } from '@app/navigation/linking';
+import { linkingConfig } from '@app/navigation/routes';
 import { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';
 
-jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
-jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../platform/braze/testDouble'));
-jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../platform/branch/testDouble'));
-jest.mock('@app/platform/oneLink', () => jest.requireActual<object>('../../platform/oneLink/testDouble'));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('@app/platform/braze/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
+jest.mock('@app/platform/oneLink', () => jest.requireActual<object>('@app/platform/oneLink/testDouble'));
 
 const Stack = createStackNavigator();
 
@@ -31,7 +31,7 @@ const LoggedOutStack = () => (
   </Stack.Navigator>
 );
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 type Props = { navigationIsReady?: boolean; restored?: { routes: { name: string }[] } };
 

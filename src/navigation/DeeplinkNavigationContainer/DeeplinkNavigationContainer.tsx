@@ -4,22 +4,20 @@ import {
   type InitialState,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { logError, useConfigValue } from '@zenvara/shared-mobile';
 import { useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 
-import { linkPrefixes } from '@app/lib/deepLinks/linkPrefixes';
-import { useDeepLinking } from '@app/lib/deepLinks/useDeepLinking';
-import { useLinkServiceSubscriptions } from '@app/lib/deepLinks/useLinkServiceSubscriptions';
-import type { LinkingConfig } from '@app/navigation/linking';
+import { linkPrefixes } from '@app/lib/deepLinks';
+import { useDeepLinking, useLinkServiceSubscriptions } from '@app/navigation/deepLinks';
+import type { LinkingConfig } from '@app/navigation/routes';
 
 type DeeplinkNavigationContainerProps = {
   handleBeforeDeeplink?: () => void;
   linkingConfig: LinkingConfig;
   onStateChange: (state: NavigationState | undefined) => void;
   navigationIsReady: boolean;
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   isMountedRef: MutableRefObject<boolean>;
   isLoggedIn: boolean;
   restoredNavigationState: InitialState | undefined;

@@ -2,14 +2,14 @@ import { OverlayModal, Text } from '@zenvara/shared-mobile';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { styles } from '@app/navigation/tabBar/styles';
+import { styles } from '@app/navigation/tabBar';
 
 /** Covers the screen while a deep link is being followed. */
 export const LinkingOverlay = ({ visible }: { visible: boolean }) => (
   <OverlayModal visible={visible}>
     <View style={styles.linkingOverlayContainer}>
       <Text style={styles.linkingOverlayText} numberOfLines={1} testID="linking_overlay_text">
-        {fetchContent<string>('navigation.linking.text')}
+        {fetchContent('navigation.linking.text')}
       </Text>
     </View>
   </OverlayModal>

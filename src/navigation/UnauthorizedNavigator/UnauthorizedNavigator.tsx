@@ -1,30 +1,48 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { devRouteEntries } from '@app/navigation/devRoutes';
 import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
 import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
-import { dedupeByName, legalRoutes, routeEntries, signInRoutes, type RouteComponent } from '@app/navigation/routeTable';
+import {
+  dedupeByName,
+  devRoutes,
+  LOGGED_OUT_INITIAL_ROUTE,
+  routeEntries,
+  stackRoutes,
+  type RouteParamList,
+} from '@app/navigation/routes';
 import { AppFeedNavigator } from '@app/navigation/stacks';
 
-export const UnauthorizedStack = createStackNavigator();
+export const UnauthorizedStack = createStackNavigator<RouteParamList>();
 
 const entries = dedupeByName([
   ...GameDirectoryGroup(UnauthorizedStack),
   ...GameJoinGroup(UnauthorizedStack),
-  ...routeEntries(UnauthorizedStack, signInRoutes),
-  ...routeEntries(UnauthorizedStack, [
-    { name: 'AppFeed', component: AppFeedNavigator as RouteComponent, header: 'hidden' },
-  ]),
-  ...routeEntries(UnauthorizedStack, legalRoutes),
-  ...devRouteEntries(UnauthorizedStack),
+  ...routeEntries(
+    UnauthorizedStack,
+    stackRoutes([
+      'Welcome',
+      'Login',
+      'SignUp',
+      // The whole Home stack, which shows its own header.
+      { name: 'AppFeed', screen: () => AppFeedNavigator, header: 'hidden' },
+      'Help',
+      'Rules',
+      'Privacy',
+      'Terms',
+    ]),
+  ),
+  ...routeEntries(UnauthorizedStack, devRoutes),
 ]);
 
 /** The logged-out tree: one stack that starts at `Welcome`. */
 export const UnauthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => (
   <>
     <LinkingOverlay visible={isLinking} />
-    <UnauthorizedStack.Navigator initialRouteName="Welcome" screenOptions={stackNavigatorScreenOptions}>
+    <UnauthorizedStack.Navigator
+      initialRouteName={LOGGED_OUT_INITIAL_ROUTE}
+      screenOptions={stackNavigatorScreenOptions}
+    >
       {entries.map(({ element }) => element)}
     </UnauthorizedStack.Navigator>
   </>

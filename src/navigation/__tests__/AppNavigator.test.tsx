@@ -6,11 +6,12 @@ import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig }
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
-import { clientStateDocuments, useIsLoggedIn } from '@app/lib/clientState';
-import { createCache } from '@app/lib/graphql/cache';
-import { createClient } from '@app/lib/graphql/createClient';
-import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
-import { fetchRemoteConfig } from '@app/lib/remoteConfig/fetchRemoteConfig';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import { GameBeingJoinedDocument } from '@app/lib/graphql';
+import { createCache } from '@app/lib/graphql/testing';
+import { createClient } from '@app/lib/graphql';
+import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
+import { remoteConfigService } from '@app/platform/remoteConfig';
 import { overTheAirUpdates } from '@app/platform/updates';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 
@@ -31,12 +32,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/platform/updates', () => jest.requireActual<object>('../../platform/updates/testDouble'));
-jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('../../platform/systemSettings/testDouble'));
-jest.mock('@app/lib/remoteConfig/fetchRemoteConfig', () => ({
-  fetchRemoteConfig: jest.fn(() => Promise.resolve({})),
-}));
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/platform/updates', () => jest.requireActual<object>('@app/platform/updates/testDouble'));
+jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('@app/platform/systemSettings/testDouble'));
+jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 
 const report = (state: NetState) =>
   act(async () => {
@@ -124,11 +122,11 @@ describe('the bootstrap', () => {
     await report(ONLINE);
 
     expect(await screen.findByTestId('placeholder_MyGamesProxy')).toBeTruthy();
-    expect(fetchRemoteConfig).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(fetchRemoteConfig).mock.invocationCallOrder[0]).toBeLessThan(
+    expect(remoteConfigService.fetchAndActivate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(remoteConfigService.fetchAndActivate).mock.invocationCallOrder[0]).toBeLessThan(
       onBootstrapComplete.mock.invocationCallOrder[0] ?? 0,
     );
-    expect(client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined?.gameId).toBeNull();
+    expect(client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined?.gameId).toBeNull();
   });
 
   it('resets the cache on the first run of a new update, before the session check', async () => {

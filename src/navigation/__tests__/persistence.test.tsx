@@ -2,15 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { getLaunchUrl } from '@app/platform/launchUrl';
-import { useNavigationStatePersistence, useOnNavigationStateChange } from '@app/navigation/persistence';
-import { focusedLeafRoute, screenNameOf } from '@app/navigation/persistence/focusedScreen';
-import { NAVIGATION_STATE_KEY, serializeNavigationState } from '@app/navigation/persistence/navigationStateStorage';
+import {
+  focusedLeafRoute,
+  NAVIGATION_STATE_KEY,
+  screenNameOf,
+  serializeNavigationState,
+  useNavigationStatePersistence,
+  useOnNavigationStateChange,
+} from '@app/navigation/persistence';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/lib/analytics', () => ({ trackScreenChange: jest.fn(), trackSavedEvents: jest.fn() }));
-jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../platform/launchUrl/testDouble'));
+jest.mock('@app/lib/analytics', () => ({
+  ...jest.requireActual<object>('@app/lib/analytics'),
+  trackScreenChange: jest.fn(),
+  trackSavedEvents: jest.fn(),
+}));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
 
 const SAVED_STATE = {
   index: 0,
@@ -137,7 +146,7 @@ describe('the tracked screen name', () => {
 
 describe('the navigation-state-change handler', () => {
   it('saves every state, and reports a screen only when the focused name changes', async () => {
-    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('../../lib/analytics');
+    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('@app/lib/analytics');
     const { result } = await renderHook(() => useOnNavigationStateChange());
     const state = (params: object) => ({ index: 0, routes: [{ key: 'c', name: 'Content', params }] });
 

@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDashboardScreenGroup, GameJoinGroup, SocialGroup } from '@app/navigation/groups';
 import { themedHeaderOptions } from '@app/navigation/headers';
-import { dedupeByName, gameDashboardRoutes, gameJoinRoutes } from '@app/navigation/routeTable';
+import { handleBranchGameLink } from '@app/navigation/deepLinks';
+import { dedupeByName, gameDashboardRoutes, gameJoinRoutes, type RouteParamList } from '@app/navigation/routes';
 import { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from '@app/navigation/tabBar';
-import { handleBranchGameLink } from '@app/navigation/handleBranchGameLink';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const stackState = (...names: string[]) => ({
   state: { index: names.length - 1, routes: names.map((name) => ({ name })) },
 });

@@ -4,24 +4,29 @@ import {
   gameDirectoryRoutes,
   gameJoinRoutes,
   routeEntries,
+  routeSpec,
   socialRoutes,
   type RouteEntry,
+  type RouteName,
   type StackNavigatorObject,
-} from '@app/navigation/routeTable';
+} from '@app/navigation/routes';
 
 export const GameDirectoryGroup = (stack: StackNavigatorObject): RouteEntry[] =>
   routeEntries(stack, gameDirectoryRoutes);
 
 export const GameJoinGroup = (stack: StackNavigatorObject): RouteEntry[] => routeEntries(stack, gameJoinRoutes);
 
-/** `renames` registers a route under another name. */
+/** `renames` registers a route under another name of the registry, with that route's entry. */
 export const SocialGroup = (
   stack: StackNavigatorObject,
-  renames: Readonly<Record<string, string>> = {},
+  renames: Readonly<Partial<Record<RouteName, RouteName>>> = {},
 ): RouteEntry[] =>
   routeEntries(
     stack,
-    socialRoutes.map((spec) => ({ ...spec, name: renames[spec.name] ?? spec.name })),
+    socialRoutes.map((spec) => {
+      const renamed = renames[spec.name];
+      return renamed === undefined ? spec : routeSpec(renamed);
+    }),
   );
 
 export const GameDashboardScreenGroup = (stack: StackNavigatorObject): RouteEntry[] => [

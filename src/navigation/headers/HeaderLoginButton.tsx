@@ -1,11 +1,15 @@
 import { HeaderButton } from '@zenvara/shared-mobile';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
 
 /** "Sign in" in a logged-out header; nothing while a user is logged in. */
-export const HeaderLoginButton = ({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) => {
+export const HeaderLoginButton = ({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+}) => {
   const isLoggedIn = useIsLoggedIn();
   if (isLoggedIn) return null;
   return (

@@ -1,7 +1,7 @@
 import { HeaderButton, HeaderLogo, HeaderTitle, defaultColors } from '@zenvara/shared-mobile';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { mergeDeepRight } from 'ramda';
+import mergeDeepRight from 'ramda/src/mergeDeepRight';
 import { StyleSheet, View } from 'react-native';
 
 export type ThemedHeaderSettings = {

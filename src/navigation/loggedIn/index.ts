@@ -1,5 +1,5 @@
 // The logged-in navigator's state helpers.
-export { useUploadWorkouts } from '@app/lib/shellStandIns/otherSubsystems';
+export { useUploadWorkouts } from '@app/lib/shellStandIns';
 export { ATTModal } from './ATTModal';
 export { navigateOnEmptyGames } from './navigateOnEmptyGames';
 export { useTrackEventsWhenLoggedIn } from './useTrackEventsWhenLoggedIn';

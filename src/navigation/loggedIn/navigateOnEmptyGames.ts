@@ -16,7 +16,7 @@ export const navigateOnEmptyGames = ({
   route,
 }: {
   data: GamesData | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
   route?: Pick<RouteProp<ParamListBase>, 'params'>;
 }): void => {
   const gameId = (route?.params as { gameId?: unknown } | undefined)?.gameId;

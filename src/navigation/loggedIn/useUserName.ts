@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 
-import { accountTabUser } from '@app/lib/queries/accountTabUser';
+import { AccountTabUserDocument } from '@app/lib/graphql';
 
 /** The Account tab's label: the nickname when not empty, else the first name; nothing without data. */
 export const useUserName = (): string | undefined => {
-  const me = useQuery(accountTabUser).data?.me;
+  const me = useQuery(AccountTabUserDocument).data?.me;
   if (!me) return undefined;
   return me.nickname || me.firstName || undefined;
 };

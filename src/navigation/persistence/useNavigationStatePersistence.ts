@@ -8,7 +8,7 @@ import {
   getSubmissionFormValues,
   removeSubmissionFormOpenTimestamp,
   removeSubmissionFormValues,
-} from '@app/lib/shellStandIns/submissionForm';
+} from '@app/lib/shellStandIns';
 import { APP_VERSION_KEY, NAVIGATION_STATE_KEY } from './navigationStateStorage';
 
 /** A submission form opened longer ago than this is not brought back. */

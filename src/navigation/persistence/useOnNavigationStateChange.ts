@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { trackScreenChange } from '@app/lib/analytics';
-import { useMarkNotificationsRead } from '@app/lib/shellStandIns/notifications';
-import { focusedLeafRoute, screenNameOf, type RootState } from './focusedScreen';
+import { useMarkNotificationsRead } from '@app/lib/shellStandIns';
+import { focusedLeafRoute, screenNameOf, trackedScreenNameOf, type RootState } from './focusedScreen';
 import { persistNavigationState } from './navigationStateStorage';
 
 /**
@@ -20,7 +20,8 @@ export const useOnNavigationStateChange = (): { onNavigationStateChange: (state:
       const route = focusedLeafRoute(state);
       const name = route ? screenNameOf(route) : '';
       if (name !== lastScreenName.current) {
-        trackScreenChange(name, route?.params ?? {});
+        const tracked = route ? trackedScreenNameOf(route) : name;
+        if (tracked !== undefined) trackScreenChange(tracked, route?.params ?? {});
         markNotificationsRead(state);
       }
       lastScreenName.current = name;

@@ -1,19 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { devRouteEntries } from '@app/navigation/devRoutes';
 import { GameDashboardScreenGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { accountRoutes, dedupeByName, routeEntries } from '@app/navigation/routeTable';
+import { dedupeByName, devRoutes, routeEntries, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([
-  ...routeEntries(Stack, accountRoutes),
+  ...routeEntries(
+    Stack,
+    stackRoutes([
+      'Account',
+      'Help',
+      'Rules',
+      'Privacy',
+      'SubmissionPrivacy',
+      'Terms',
+      'TrackerFAQ',
+      'PointsAndPayouts',
+      'AddCreditCard',
+      'CreditCards',
+      'PastGames',
+      'RequestPayout',
+    ]),
+  ),
   ...GameDashboardScreenGroup(Stack),
-  ...devRouteEntries(Stack),
+  ...routeEntries(Stack, devRoutes),
 ]);
 
 export const AccountNavigator = () => (
-  <Stack.Navigator initialRouteName="Account" screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator initialRouteName={tabs.AccountTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

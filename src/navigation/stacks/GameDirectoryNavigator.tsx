@@ -2,13 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName } from '@app/navigation/routeTable';
+import { dedupeByName, tabs, type RouteParamList } from '@app/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([...GameDirectoryGroup(Stack), ...GameJoinGroup(Stack)]);
 
 export const GameDirectoryNavigator = () => (
-  <Stack.Navigator initialRouteName="GameDirectory" screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator
+    initialRouteName={tabs.GameDirectoryTab.initialRouteName}
+    screenOptions={stackNavigatorScreenOptions}
+  >
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

@@ -1,25 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MetricSubmissionNavigator, WeighInNavigator } from '@app/lib/shellStandIns/otherSubsystems';
-import { devRouteEntries } from '@app/navigation/devRoutes';
 import { GameDashboardScreenGroup, GameJoinGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName, myGamesRoutes, routeEntries } from '@app/navigation/routeTable';
+import { dedupeByName, devRoutes, routeEntries, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([
-  ...routeEntries(Stack, myGamesRoutes),
-  ...routeEntries(Stack, [
-    { name: 'MetricSubmission', component: MetricSubmissionNavigator, header: 'hidden' },
-    { name: 'WeighInNavigator', component: WeighInNavigator, header: 'hidden' },
-  ]),
+  ...routeEntries(Stack, stackRoutes(['MyGamesProxy', 'MyGames', 'MetricSubmission', 'WeighInNavigator'])),
   ...GameJoinGroup(Stack),
   ...GameDashboardScreenGroup(Stack),
-  ...devRouteEntries(Stack),
+  ...routeEntries(Stack, devRoutes),
 ]);
 
 export const MyGamesNavigator = () => (
-  <Stack.Navigator initialRouteName="MyGamesProxy" screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator initialRouteName={tabs.MyGamesTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

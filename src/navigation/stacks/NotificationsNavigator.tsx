@@ -2,16 +2,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SocialGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName, notificationsRoutes, routeEntries } from '@app/navigation/routeTable';
+import { dedupeByName, routeEntries, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([
-  ...routeEntries(Stack, notificationsRoutes),
+  ...routeEntries(Stack, stackRoutes(['Notifications'])),
   ...SocialGroup(Stack, { PostDetail: 'PostDetailInNotificationsTab' }),
 ]);
 
 export const NotificationsNavigator = () => (
-  <Stack.Navigator initialRouteName="Notifications" screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator
+    initialRouteName={tabs.NotificationsTab.initialRouteName}
+    screenOptions={stackNavigatorScreenOptions}
+  >
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

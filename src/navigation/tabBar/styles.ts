@@ -10,7 +10,8 @@ export const TAB_CONTAINER_HEIGHT = TAB_HEIGHT + (initialWindowMetrics?.insets.b
 export const styleColors = { active: defaultColors.mainColor, inactive: defaultColors.gray400 };
 
 export const styles = StyleSheet.create({
-  label: { fontFamily: 'Averta-Regular', fontSize: 15 },
+  // Set a little tighter, so that "My games" at 15 pt fits the 68 points a tab of a 390-point screen leaves.
+  label: { fontFamily: 'Averta-Regular', fontSize: 15, letterSpacing: -0.3 },
   linkingOverlayContainer: { flexDirection: 'row', height: 25, alignItems: 'center', justifyContent: 'center' },
   linkingOverlayText: { fontSize: 18, color: defaultColors.gray800 },
 });

@@ -1,5 +1,5 @@
-import type { AppleButtonProps, AppleSignIn } from '@zenvara/shared-mobile';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Text, type AppleButtonProps, type AppleSignIn } from '@zenvara/shared-mobile';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { obtainSocialToken } from '@app/platform/socialToken';
 

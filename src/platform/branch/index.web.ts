@@ -1,4 +1,4 @@
-import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { BranchClient } from './types';
 
 // In the browser the page's address is the launch link, so no link arrives from the link service. A

@@ -1,4 +1,4 @@
-import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { BrazeClient } from './types';
 
 /** The browser has no push messages; the current user goes to the sandbox's sink with the analytics. */

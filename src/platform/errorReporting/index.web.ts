@@ -1,4 +1,4 @@
-import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { ErrorReporterClient, ReportedUser, ReporterSetup } from './types';
 
 // The browser build sends each report, after the same filter as on the phone, to the sandbox's sink,

@@ -1,4 +1,4 @@
-import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { FirebaseAnalytics } from './types';
 
 export const firebaseAnalytics: FirebaseAnalytics = {

@@ -1,4 +1,4 @@
-import { fetchFromSandbox } from '@app/platform/segment/sandboxSink';
+import { fetchFromSandbox } from '@app/platform/sandboxSink';
 import type { RemoteConfigService, RemoteValues } from './types';
 
 // The browser build takes its values from the sandbox, which tests set; like the service, it keeps the

@@ -1,6 +1,6 @@
 import { randomUuid } from '@zenvara/shared-mobile';
 
-import { sendToSandboxSink } from './sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { SegmentClient } from './types';
 
 // The browser build sends each call to the sandbox's sink, kind "analytics".

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { sendToSandboxSink } from '@app/platform/segment/sandboxSink';
+import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { ShareSheet } from './types';
 
 /** The browser's share dialog where it has one; elsewhere the sandbox's sink sees what would be shared. */

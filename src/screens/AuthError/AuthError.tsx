@@ -11,7 +11,7 @@ import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FailedCheckResult } from '@app/lib/session';
-import { statusText, type AuthErrorTexts } from './statusText';
+import { statusText } from './statusText';
 import { template } from './template';
 
 type AuthErrorProps = { error: FailedCheckResult; refetch?: () => void };
@@ -20,7 +20,7 @@ type PaletteColors = { background?: string };
 
 /** The session check failed: what the network reading suggests, the support address and a retry. */
 export const AuthError = ({ error, refetch }: AuthErrorProps) => {
-  const [texts] = useContent<AuthErrorTexts>('splash.authError');
+  const [texts] = useContent('splash.authError');
   const supportEmail = useConfigValue('SUPPORT_EMAIL');
   const colors = useThemeValue('colors') as PaletteColors | undefined;
   const handleSupportEmail = useMemo(() => sendSupportEmail(), []);

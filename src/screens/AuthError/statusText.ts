@@ -1,14 +1,8 @@
+import type { AppTexts } from '@app/content';
 import type { FailedCheckResult } from '@app/lib/session';
 
-export type AuthErrorTexts = {
-  header: string;
-  default: string;
-  connectedNotReachable: string;
-  notConnected: string;
-  refetch1: string;
-  refetch2: string;
-  tryAgain: string;
-};
+/** The error screen's texts; the check's own table is the app's. */
+export type AuthErrorTexts = AppTexts<'splash.authError'>;
 
 /** Which explanation the network reading taken right after the failure calls for. */
 export const statusText = ({ connected, reachable }: FailedCheckResult['netStatus'], texts: AuthErrorTexts): string => {

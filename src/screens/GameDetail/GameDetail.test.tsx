@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GraphQLError } from 'graphql';
 
 import { analytics } from '@app/lib/analytics';
-import type { Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
-import { challengeGame, coach, host, isoFromNow, rounds } from './__fixtures__/challengeGame';
-import { detailClient, DetailHarness } from './__fixtures__/DetailHarness';
+import type { Resolvers } from '@app/lib/games/testing';
+import { challengeGame, coach, host, isoFromNow, rounds } from './__tests__/challengeGame';
+import { detailClient, DetailHarness } from './__tests__/DetailHarness';
 
 const DAY = 86_400_000;
 

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/__fixtures__/schemaClient';
+import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
 import { GameRule } from '@app/screens/GameRule';
 import { GameInfo } from './index';
 

@@ -1,38 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoginForm, SignInPlatformProvider } from '@zenvara/shared-mobile';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import {
-  authenticateWithEmail,
-  signInPlatform,
-  startResetPasswordMutation,
-  useSignInOperations,
-  type SignInRouteParams,
-} from '@app/lib/auth';
-import { analytics, logError, logGraphqlErrors } from '@app/lib/auth/facades';
-import { api } from '@app/lib/graphql/api';
+import { signInPlatform, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
+import { logError, logGraphqlErrors } from '@app/lib/logging';
 
 /** The `Login` route: e-mail behind reCAPTCHA, or a social account; a pending join continues after. */
 export const Login = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
   const operations = useSignInOperations(route);
-  const { client, setAuthenticatedUser } = operations;
-
-  const signInWithEmail = useMemo(
-    () =>
-      authenticateWithEmail({
-        login: (variables) => client.mutate({ mutation: api.login, variables }),
-        setAuthenticatedUser,
-        analytics,
-        logGraphqlErrors,
-      }),
-    [client, setAuthenticatedUser],
-  );
-  const startPasswordReset = useCallback(
-    (variables: { email: string; app: string }) => client.mutate({ mutation: startResetPasswordMutation, variables }),
-    [client],
-  );
   // The route's params travel whole, so that a pending join reaches the sign-up screen too.
   const navigateToSignup = useCallback(
     () => navigation.navigate('SignUp', route.params ?? {}),
@@ -42,13 +19,13 @@ export const Login = () => {
   return (
     <SignInPlatformProvider value={signInPlatform}>
       <LoginForm
-        authenticateWithEmail={signInWithEmail}
+        authenticateWithEmail={operations.authenticateWithEmail}
         authenticateWithApple={operations.authenticateWithApple}
         authenticateWithFacebook={operations.authenticateWithFacebook}
         authenticateWithGoogle={operations.authenticateWithGoogle}
         handleSuccessfulLogin={operations.handleSuccessfulLogin}
         navigateToSignup={navigateToSignup}
-        startPasswordReset={startPasswordReset}
+        startPasswordReset={operations.startPasswordReset}
         logError={(error) => logError(error)}
         logGraphqlErrors={logGraphqlErrors}
       />

@@ -6,11 +6,9 @@ import { openWirelessSettings } from '@app/platform/systemSettings';
 import { NetworkErrorImage } from './NetworkErrorImage';
 import { template } from './template';
 
-type NetworkErrorTexts = { searchingForNetwork: string; youAreOffline: string; wirelessSettings: string };
-
 /** The full-screen offline notice; it has no way to be dismissed and goes when the device is back online. */
 export const NetworkError = () => {
-  const [texts] = useContent<NetworkErrorTexts>('networkError');
+  const [texts] = useContent('networkError');
   return (
     <SafeAreaView style={template.container} edges={['top', 'bottom']} testID="network_error">
       <View style={template.content}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNetInfo } from '@zenvara/shared-mobile';
 
 import { NetworkError } from './NetworkError';
-import { NetworkErrorContext } from './NetworkErrorContext';
+import { NetworkErrorContext } from '@app/lib/networkError';
 
 /**
  * Holds the offline flag, which the request pipeline raises, and covers everything with the offline

@@ -11,13 +11,13 @@ import { allContent } from '@app/content';
 import { theme } from '@app/theme';
 import { OverlaysPreview } from '.';
 
-jest.mock('../../../shared-mobile/src/platform/imagePicker', () =>
-  jest.requireActual<object>('../../../shared-mobile/src/platform/imagePicker/testDouble'),
+jest.mock('@zenvara/shared-mobile/platform/imagePicker', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/imagePicker/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/platform/webView', () =>
-  jest.requireActual<object>('../../../shared-mobile/src/platform/webView/testDouble'),
+jest.mock('@zenvara/shared-mobile/platform/webView', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/webView/testDouble'),
 );
-jest.mock('../../../shared-mobile/src/platform/mediaLibrary', () => ({
+jest.mock('@zenvara/shared-mobile/platform/mediaLibrary', () => ({
   saveToLibrary: jest.fn(() => Promise.resolve(true)),
 }));
 

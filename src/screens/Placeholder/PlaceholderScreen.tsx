@@ -5,11 +5,11 @@ import { Button } from '@zenvara/shared-mobile';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { disableSNSEndpoint, handleLogout } from '@app/lib/auth';
-import { api } from '@app/lib/graphql/api';
+import { handleLogout } from '@app/lib/auth';
+import { api, DisableSnsEndpointDocument } from '@app/lib/graphql';
 import { themedHeaderOptions } from '@app/navigation/headers';
 
-/** Stands in for a screen of the app whose own work has not landed yet; it names its route. */
+/** Stands in for a screen of the app that is not built yet; it names its route. */
 const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   const { name } = useRoute();
   return (
@@ -20,14 +20,14 @@ const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   );
 };
 
-/** The account screen's log-out row, until the account screen itself lands. */
+/** The account screen's log-out row; the rest of the account screen is not built yet. */
 export const AccountLogoutButton = () => {
   const client = useApolloClient();
   const onLogout = useMemo(
     () =>
       handleLogout({
         client,
-        disableSNSEndpoint: (variables) => client.mutate({ mutation: disableSNSEndpoint, variables }),
+        disableSNSEndpoint: (variables) => client.mutate({ mutation: DisableSnsEndpointDocument, variables }),
         logout: () => client.mutate({ mutation: api.logout }),
       }),
     [client],

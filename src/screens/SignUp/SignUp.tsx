@@ -1,34 +1,18 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { SignInPlatformProvider, SignUpScreenV2, type RandomUserNavigationOption } from '@zenvara/shared-mobile';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { fetchContent } from '@app/content';
-import { signInPlatform, signUp, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
-import { analytics, logCompleteRegistrationEvent, logError, logGraphqlErrors } from '@app/lib/auth/facades';
-import { api } from '@app/lib/graphql/api';
+import { signInPlatform, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
+import { logError } from '@app/lib/logging';
 
-type LinkEntry = { title: string; uri: string };
-
-const link = (name: 'privacy' | 'rules' | 'terms'): LinkEntry => fetchContent<LinkEntry>(`links.${name}`);
+const link = (name: 'privacy' | 'rules' | 'terms') => fetchContent(`links.${name}`);
 
 /** The `SignUp` route: e-mail registration or a social account; a pending join continues after. */
 export const SignUp = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
   const operations = useSignInOperations(route);
-  const { client, setAuthenticatedUser } = operations;
-
-  const signUpWithEmail = useMemo(
-    () =>
-      signUp({
-        signUpWithEmail: (variables) => client.mutate({ mutation: api.signUp, variables }),
-        setAuthenticatedUser,
-        analytics,
-        logCompleteRegistrationEvent,
-        logGraphqlErrors,
-      }),
-    [client, setAuthenticatedUser],
-  );
   const navigateToLogin = useCallback(
     () => navigation.navigate('Login', route.params ?? {}),
     [navigation, route.params],
@@ -42,7 +26,7 @@ export const SignUp = () => {
   return (
     <SignInPlatformProvider value={signInPlatform}>
       <SignUpScreenV2
-        signUp={signUpWithEmail}
+        signUp={operations.signUp}
         authenticateWithApple={operations.authenticateWithApple}
         authenticateWithFacebook={operations.authenticateWithFacebook}
         authenticateWithGoogle={operations.authenticateWithGoogle}

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, useThemeValue } from '@zenvara/shared-mobile';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { navigationFromOutside, type RouteName } from '@app/navigation/routes';
 import type { WelcomeButton } from './types';
 
 const colorNamed = (colors: object | undefined, name: string | undefined): string | undefined => {
@@ -10,9 +11,15 @@ const colorNamed = (colors: object | undefined, name: string | undefined): strin
   return typeof value === 'string' ? value : undefined;
 };
 
+type Navigate = (name: RouteName, params?: object) => void;
+
 type ConfigurableButtonProps = WelcomeButton & { baseStyle?: StyleProp<ViewStyle> };
 
-/** One configured welcome button: colours by name from the colour table, a press opens its route. */
+/**
+ * One configured welcome button: colours by name from the colour table, a press opens its route. Route
+ * and parameters come from remote configuration: an unknown route opens nothing, and the parameters are
+ * read by the route's own rules.
+ */
 export const ConfigurableButton = ({
   label,
   variant = 'standard',
@@ -25,7 +32,7 @@ export const ConfigurableButton = ({
   navigationParams,
   baseStyle,
 }: ConfigurableButtonProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const colors = useThemeValue('colors') as object | undefined;
   const background = colorNamed(colors, backgroundColor);
   const border = colorNamed(colors, borderColor);
@@ -48,7 +55,8 @@ export const ConfigurableButton = ({
       buttonStyle={buttonStyle}
       labelStyle={labelStyle}
       onPress={() => {
-        if (navigationDestination) navigation.navigate(navigationDestination, navigationParams);
+        const destination = navigationFromOutside(navigationDestination, navigationParams);
+        if (destination) (navigation.navigate as Navigate)(destination.name, destination.params);
       }}
     />
   );

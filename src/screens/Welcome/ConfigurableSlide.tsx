@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text } from '@zenvara/shared-mobile';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 type ConfigurableSlideProps = { headlineText?: string; foregroundUrl?: ImageSourcePropType };
 
@@ -7,7 +8,9 @@ export const ConfigurableSlide = ({ headlineText, foregroundUrl }: ConfigurableS
   <View style={styles.page}>
     {foregroundUrl ? <Image source={foregroundUrl} resizeMode="contain" style={styles.foreground} aria-hidden /> : null}
     <View style={styles.headlineBox}>
-      <Text style={styles.headline}>{headlineText}</Text>
+      <Text style={styles.headline} testID="welcome_headline">
+        {headlineText}
+      </Text>
     </View>
   </View>
 );

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ApolloProvider, ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
@@ -73,7 +74,7 @@ describe('Welcome', () => {
             position: 1,
             label: 'Join now',
             navigationDestination: 'SignUp',
-            navigationParams: { from: 'welcome' },
+            navigationParams: { utm_source: 'welcome', from: 'welcome' },
             testID: 'join',
           },
         ],
@@ -84,6 +85,43 @@ describe('Welcome', () => {
     expect(screen.queryByTestId('login_link')).toBeNull();
     expect(screen.queryByText('Browse games')).toBeNull();
     await fireEvent.press(screen.getByTestId('join_btn'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('SignUp', { from: 'welcome' });
+    expect(mockNavigate).toHaveBeenLastCalledWith('SignUp', { utm_source: 'welcome' });
+  });
+
+  it('reads a configured button’s route and parameters as outside input: unknown ones open nothing', async () => {
+    await renderWelcome({
+      welcomeScreen: {
+        panels: [{ position: 1, headlineText: 'Hello' }],
+        buttons: [
+          { position: 1, label: 'Admin', navigationDestination: 'Admin', testID: 'admin' },
+          {
+            position: 2,
+            label: 'Game',
+            navigationDestination: 'GameDetail',
+            navigationParams: { gameId: '12abc' },
+            testID: 'bad_game',
+          },
+          {
+            position: 3,
+            label: 'Game',
+            navigationDestination: 'GameDetail',
+            navigationParams: { gameId: '12', onPressPost: 'x' },
+            testID: 'game',
+          },
+        ],
+      },
+    });
+    await fireEvent.press(screen.getByTestId('admin_btn'));
+    await fireEvent.press(screen.getByTestId('bad_game_btn'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('game_btn'));
+    expect(mockNavigate).toHaveBeenCalledWith('GameDetail', { gameId: 12 });
+  });
+
+  it("draws a configured headline in the brand face, at the app's fixed size", async () => {
+    await renderWelcome({ welcomeScreen: { panels: [{ position: 1, headlineText: 'Lose weight, win money' }] } });
+    const headline = screen.getByText('Lose weight, win money');
+    expect(headline.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(headline.props.style)).toMatchObject({ fontFamily: 'Averta-Semibold' });
   });
 });

@@ -1,18 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { HeaderLogo, Text, WelcomeSwiper } from '@zenvara/shared-mobile';
 import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { useDevJoinHook } from '@app/lib/auth/useDevJoinHook';
 import { Buttons } from './Buttons';
 import { ConfigurableSlide } from './ConfigurableSlide';
 import type { LoginLinkText } from './types';
+import { useDevJoinHook } from './useDevJoinHook';
 import { useWelcomeScreenConfig } from './useWelcomeScreenConfig';
 
-type WelcomeTexts = { button: string; loginLink: { main: string; cta: string } };
-
-const texts = fetchContent<WelcomeTexts>('welcome');
+const texts = fetchContent('welcome');
 
 const LoginLinkLine = ({ main, cta }: { main: string; cta: string }) => (
   <Text style={styles.loginLink}>
@@ -36,7 +34,7 @@ const BuiltInSlide = () => (
 
 /** The `Welcome` route: the remotely configured carousel, or the built-in page when none is configured. */
 export const Welcome = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { panels, backgroundRequires, loginLinkText } = useWelcomeScreenConfig();
   useDevJoinHook();
   const navigateToLogin = () => navigation.navigate('Login');

@@ -1,4 +1,4 @@
-import { sortBy } from 'ramda';
+import sortBy from 'ramda/src/sortBy';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';

@@ -1,7 +1,7 @@
 import { TouchableHighlight, View } from 'react-native';
 import type { UnitaryCounterRendererProps } from 'react-native-render-html';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { HTML } from '@shared/components/HTML';
 import { Text } from '@shared/components/Text';
 import { Disclosure, type DisclosureName } from './Disclosure';

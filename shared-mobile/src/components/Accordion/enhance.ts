@@ -1,7 +1,7 @@
 import { compose, setDisplayName, withHandlers, withState } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withPropSpec } from '@shared/style/derivedProps';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { StyleTable } from '@shared/style';
+import { withPropSpec } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import type { AccordionItem, AccordionViewProps } from './Accordion';
 import type { DisclosureName } from './Disclosure';

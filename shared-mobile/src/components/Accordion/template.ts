@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 
 export const template = {

@@ -1,6 +1,6 @@
 import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { textLinkKeyProps } from '@shared/utils/accessibility';
 import { Text } from '@shared/components/Text';
 import type { Segment } from './findLinks';

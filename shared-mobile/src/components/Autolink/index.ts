@@ -1,6 +1,6 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withPropSpec } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import { AutolinkView, type AutolinkProps, type AutolinkViewProps } from './Autolink';
 import { findLinks } from './findLinks';
 

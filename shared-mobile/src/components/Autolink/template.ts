@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export const template = { link: { color: defaultColors.mainColor } } satisfies StyleTable;

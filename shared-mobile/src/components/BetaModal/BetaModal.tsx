@@ -13,10 +13,9 @@ import { accessibilityLabels, touchTargetSlop } from '@shared/utils/accessibilit
 
 export type BetaModalProps = { visible: boolean; closeModal: () => void; children?: ReactNode };
 
-type BetaModalContent = { beta: string; paragraph: string; interested: string; close: string };
-
-let betaModalContent: BetaModalContent | undefined;
-const content = (): BetaModalContent => (betaModalContent ??= fetchSharedContent<BetaModalContent>('betaModal'));
+const readContent = () => fetchSharedContent('betaModal');
+let betaModalContent: ReturnType<typeof readContent> | undefined;
+const content = () => (betaModalContent ??= readContent());
 
 const BETA_SIGNUP_PATH = '/beta-signup';
 

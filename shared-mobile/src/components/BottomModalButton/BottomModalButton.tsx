@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import { averta } from '@shared/style/averta';
+import { averta } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colorsFor } from '@shared/theme/colors';
-import { ThemeProvider } from '@shared/theme/ThemeContext';
-import { themeFactory } from '@shared/theme/themeFactory';
+import { colorsFor } from '@shared/theme';
+import { ThemeProvider } from '@shared/theme';
+import { themeFactory } from '@shared/theme';
 import { Button, type ButtonProps } from '.';
 
 const theme = themeFactory(colorsFor('kandrix'));

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
-import type { Theme } from '@shared/theme/themeFactory';
+import type { BuildStyles } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import type { Theme } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 import { MIN_TOUCH_TARGET, touchTargetSlop } from '@shared/utils/accessibility';
 import { disabledEntry } from './template';

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import { compose, setDisplayName, withHandlers } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
-import type { Theme } from '@shared/theme/themeFactory';
+import { withPropSpec } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
+import type { Theme } from '@shared/theme';
 import type { ButtonProps, PillProps, TouchAreaProps } from './Button';
 import { template } from './template';
 import { HighlightTouchArea, PlainTouchArea } from './touchAreas';

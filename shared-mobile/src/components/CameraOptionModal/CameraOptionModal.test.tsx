@@ -17,12 +17,11 @@ import { pickedPhoto, pickerError } from '@shared/platform/imagePicker/testDoubl
 import { saveToCameraRoll } from '@shared/upload';
 import { ModalButton } from '@shared/components/ModalButton';
 import type { OptionModalHandle } from '@shared/components/OptionModal';
-import type { CameraOptionMenuContent } from './types';
 
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve(true)) }));
 
-const content = fetchSharedContent<CameraOptionMenuContent>('cameraOptionMenu');
+const content = fetchSharedContent('cameraOptionMenu');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -1,13 +1,7 @@
 import { withContent } from '@shared/content';
 import { compose, setDisplayName, withHandlers } from '@shared/hoc';
 import { handleCameraError, promptForPermissions, showCamera, showGallery } from './handlers';
-import type {
-  CameraOptionMenuContent,
-  CameraOptionModalProps,
-  CameraOptionModalViewProps,
-  WithContent,
-  WithPrompt,
-} from './types';
+import type { CameraOptionModalProps, CameraOptionModalViewProps, WithContent, WithPrompt } from './types';
 
 const promptHandler = { promptForPermissions };
 const errorHandler = { handleCameraError };
@@ -15,7 +9,7 @@ const flowHandlers = { showCamera, showGallery };
 
 export const enhance = compose<CameraOptionModalProps, CameraOptionModalViewProps>(
   setDisplayName<CameraOptionModalProps>('CameraOptionModal'),
-  withContent<CameraOptionMenuContent>('cameraOptionMenu'),
+  withContent('cameraOptionMenu'),
   withHandlers<WithContent, typeof promptHandler>(promptHandler),
   withHandlers<WithPrompt, typeof errorHandler>(errorHandler),
   withHandlers<CameraOptionModalViewProps, typeof flowHandlers>(flowHandlers),

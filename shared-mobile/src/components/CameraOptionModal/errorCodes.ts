@@ -4,4 +4,4 @@ export {
   NO_CAMERA_PERMISSION,
   NO_PICKER_PERMISSION,
   PICKER_CANCELLED,
-} from '@shared/platform/imagePicker/errorCodes';
+} from '@shared/platform/imagePicker';

@@ -13,7 +13,7 @@ type CancelEntry = string | { label?: string };
 const labelOf = (entry: CancelEntry): string => (typeof entry === 'string' ? entry : (entry.label ?? ''));
 
 export const CancelButton = ({ onPress, testID = 'cancel' }: CancelButtonProps) => {
-  const [entry] = useContent<CancelEntry>('forms.buttons.cancel');
+  const [entry] = useContent('forms.buttons.cancel');
   const colors = useThemeValue('colors');
   return (
     <Text

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { useThemeValue } from '@shared/theme';
 import { CardShadow, type GradientColors } from '@shared/components/CardShadow';
 import { cardStyles, template } from './template';

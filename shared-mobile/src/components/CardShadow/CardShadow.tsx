@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 
 /** Three colours: the first fills the diagonal up to 70 %, blending into the second at 90 % and the third at 100 %. */
 export type GradientColors = readonly [string, string, string];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { compose, setDisplayName } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import type { CardShadowViewProps, GradientColors } from './CardShadow';
 import { template } from './template';

@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 
 // Grows into the space it is given but keeps its content's height in a list, where a flex basis of 0
 // would fold it to nothing in the browser.

@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 import { touchTargetSlop } from '@shared/utils/accessibility';
 import { template } from './template';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ColorTextBox } from '@shared/components/ColorTextBox';
-import { hostNodes } from '@shared/components/SvgIcon/svgTree';
+import { hostNodes } from '@shared/components/SvgIcon/testing';
 import { ColorSwatch } from '.';
 
 const labels = () =>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { ColorTextBox } from '@shared/components/ColorTextBox';
 import { columns, type SwatchMode } from './columns';
 

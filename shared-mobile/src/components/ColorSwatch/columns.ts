@@ -1,4 +1,4 @@
-import { defaultColors, kandrixColors, veltanoColors } from '@shared/theme/colors';
+import { defaultColors, kandrixColors, veltanoColors } from '@shared/theme';
 import type { ColorTextBoxProps } from '@shared/components/ColorTextBox';
 
 const grays = ['gray25', 'gray50', 'gray75', 'gray100', 'gray200', 'gray300'] as const;

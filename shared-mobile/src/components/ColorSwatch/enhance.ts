@@ -1,6 +1,6 @@
 import { compose, renderIf, setDisplayName } from '@shared/hoc';
 import type { Hoc } from '@shared/hoc';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withStyleBuilder } from '@shared/style';
 import type { ColorSwatchProps } from './ColorSwatch';
 import { isSwatchMode, type SwatchMode } from './columns';
 import { template } from './template';

@@ -1,5 +1,5 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import { withStyleBuilder } from '@shared/style';
 import type { ColorTextBoxProps } from './ColorTextBox';
 import { template } from './template';
 

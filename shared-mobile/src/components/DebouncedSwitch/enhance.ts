@@ -1,7 +1,7 @@
 import type { SwitchProps } from 'react-native';
 
 import { compose, mapProps, setDisplayName, withHandlers, withState } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
+import { withPropSpec } from '@shared/style';
 import type { DebouncedSwitchViewProps } from './DebouncedSwitch';
 
 export type DebouncedSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange'> & {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { averta } from '@shared/style/averta';
-import { defaultColors } from '@shared/theme/colors';
-import type { Palette } from '@shared/theme/colors';
-import { useThemeValue } from '@shared/theme/ThemeContext';
+import { averta } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import type { Palette } from '@shared/theme';
+import { useThemeValue } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 
 export type DividerWithTextProps = { text: string; style?: StyleProp<ViewStyle> };

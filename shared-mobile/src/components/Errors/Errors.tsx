@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Role, StyleProp, ViewStyle } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 

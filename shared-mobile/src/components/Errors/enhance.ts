@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { compose, renderIf, setDisplayName } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
+import { withPropSpec } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 import type { ErrorsProps, ErrorsViewProps, OuterProps } from './Errors';

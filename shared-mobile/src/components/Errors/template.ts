@@ -1,5 +1,5 @@
-import type { StyleTable } from '@shared/style/types';
-import { rawStyles } from '@shared/style/typography';
+import type { StyleTable } from '@shared/style';
+import { rawStyles } from '@shared/style';
 
 const body = { ...rawStyles.paragraph, textAlign: 'center' } as const;
 

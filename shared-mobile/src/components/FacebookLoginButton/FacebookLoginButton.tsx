@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { logError } from '@shared/logging/logError';
-import { averta } from '@shared/style/averta';
-import { defaultColors } from '@shared/theme/colors';
-import type { Palette } from '@shared/theme/colors';
-import { useThemeValue } from '@shared/theme/ThemeContext';
+import { logError } from '@shared/logging';
+import { averta } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import type { Palette } from '@shared/theme';
+import { useThemeValue } from '@shared/theme';
 import { sleep } from '@shared/utils/sleep';
 import { Icon } from '@shared/components/Icon';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import { Text } from '@shared/components/Text';
 import type { FacebookSignIn } from './types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { template } from '@shared/components/FormikInput/template';
+import { template } from '@shared/components/FormikInput';
 import { Paragraph } from '@shared/components/Text';
 
 const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { defaultColors } from '@shared/theme/colors';
+import { defaultColors } from '@shared/theme';
 import { Checkbox as BaseCheckbox, type CheckboxProps } from '@shared/components/Checkbox';
-import { InputView, type InputProps } from '@shared/components/Input/Input';
+import { InputView, type InputProps } from '@shared/components/Input';
 import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, type ContainerProps } from './Frame';
 import { humanizeFieldName } from './humanizeFieldName';

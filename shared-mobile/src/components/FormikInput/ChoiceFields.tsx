@@ -1,7 +1,7 @@
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';

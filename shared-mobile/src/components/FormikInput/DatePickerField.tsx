@@ -1,11 +1,10 @@
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 import { DatePicker, type DatePickerControlProps } from '@shared/platform/datePicker';
-import type { DatePickerInputContent } from '@shared/components/Input/DatePicker';
 import { Container } from './Frame';
 import { datePickerStyles, template } from './template';
 import type { BoundFieldProps, FrameProps } from './types';
 
-const texts = fetchSharedContent<DatePickerInputContent>('datePickerInput');
+const texts = fetchSharedContent('datePickerInput');
 
 export type DatePickerFieldProps = BoundFieldProps &
   Omit<FrameProps, 'children' | 'hideLabel'> &

@@ -3,10 +3,10 @@ import { Formik, type FormikProps } from 'formik';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormikInput, iconChoices } from '.';
-import { defaultColors } from '@shared/theme/colors';
+import { defaultColors } from '@shared/theme';
 
-jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/upload', () => ({ saveToCameraRoll: jest.fn(() => Promise.resolve()) }), { virtual: true });
 
 type Values = { firstName: string; email: string };

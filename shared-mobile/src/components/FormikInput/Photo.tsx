@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ImagePickerOptions, PickedImage } from '@shared/platform/imagePicker';
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 import { CameraOptionModal } from '@shared/components/CameraOptionModal';
 import type { OptionModalHandle } from '@shared/components/OptionModal';
 import { Paragraph } from '@shared/components/Text';

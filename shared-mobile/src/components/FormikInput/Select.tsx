@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { averta } from '@shared/style/averta';
-import type { Palette } from '@shared/theme/colors';
+import { averta } from '@shared/style';
+import type { Palette } from '@shared/theme';
 import { Icon } from '@shared/components/Icon';
 import { Container } from './Frame';
 import { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';

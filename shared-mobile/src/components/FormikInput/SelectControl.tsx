@@ -1,9 +1,10 @@
-import { equals } from 'ramda';
+import equals from 'ramda/src/equals';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Modal, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import { Text } from '@shared/components/Text';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };
 
@@ -21,7 +22,7 @@ export type SelectControlProps = {
   testID?: string;
 };
 
-/** A list picker: a box showing the choice; pressing it opens the list of rows over the screen. */
+/** A list picker in the brand face: a box showing the choice; pressing it opens the list of rows over the screen. */
 export const SelectControl = ({
   items,
   value,
@@ -52,7 +53,7 @@ export const SelectControl = ({
           if (!disabled) setOpen(true);
         }}
       >
-        <Text allowFontScaling={false} numberOfLines={1} style={[style, chosen ? null : styles.placeholder]}>
+        <Text numberOfLines={1} style={[style, chosen ? null : styles.placeholder]}>
           {chosen ? chosen.label : (placeholder?.label ?? '')}
         </Text>
         {Icon ? (
@@ -74,12 +75,7 @@ export const SelectControl = ({
                   style={styles.row}
                   onPress={() => handleChoose(item, index)}
                 >
-                  <Text
-                    allowFontScaling={false}
-                    style={[styles.rowText, equals(item.value, value) && styles.rowChosen]}
-                  >
-                    {item.label}
-                  </Text>
+                  <Text style={[styles.rowText, equals(item.value, value) && styles.rowChosen]}>{item.label}</Text>
                 </Pressable>
               )}
             />

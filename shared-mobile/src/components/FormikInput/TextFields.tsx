@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { humanizeFieldName } from '@shared/components/FormField/humanizeFieldName';
-import { valueText } from '@shared/components/FormField/valueText';
-import { InputView, type InputProps } from '@shared/components/Input/Input';
+import { humanizeFieldName } from '@shared/components/FormField';
+import { valueText } from '@shared/components/FormField';
+import { InputView, type InputProps } from '@shared/components/Input';
 import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, Description, Label } from './Frame';
 import { template } from './template';

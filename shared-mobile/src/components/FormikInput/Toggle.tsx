@@ -1,9 +1,9 @@
 import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 import { Description, Label } from './Frame';
 import { template } from './template';
-import { changeOf, type BoundFieldProps } from './types';
+import { changeOf, type BoundFieldProps, type TextStyleProp } from './types';
 
 export type ToggleProps = BoundFieldProps &
   Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> & {
@@ -12,6 +12,9 @@ export type ToggleProps = BoundFieldProps &
     value?: unknown;
     inputStyle?: StyleProp<ViewStyle>;
     style?: StyleProp<ViewStyle>;
+    /** Laid over the label's and the description's own styles. */
+    labelStyle?: TextStyleProp;
+    descriptionStyle?: TextStyleProp;
     theme?: Palette;
   };
 
@@ -26,6 +29,8 @@ export const Toggle = ({
   value,
   inputStyle = {},
   style,
+  labelStyle,
+  descriptionStyle,
   theme,
   testID = name,
   ...rest
@@ -34,8 +39,8 @@ export const Toggle = ({
   return (
     <View style={[template.toggle, style]}>
       <View style={template.toggleLabels}>
-        <Label style={template.toggleLabel}>{label}</Label>
-        <Description description={description} />
+        <Label style={[template.toggleLabel, labelStyle]}>{label}</Label>
+        <Description description={description} style={descriptionStyle} />
       </View>
       <Switch
         {...rest}

@@ -1,4 +1,4 @@
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withTheme } from '@shared/theme';
 import { IconGroup, RadioButtonGroup, Segmented, type SegmentedProps } from './ChoiceFields';
 import { DatePickerField } from './DatePickerField';
 import { Container, Description, Error, Label } from './Frame';
@@ -32,3 +32,6 @@ export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
 export type { FormikInputProps, PlainProps } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
+export { template } from './template';
+export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './layout';
+export { changeOf, textInputBinding, type BlurEvent } from './types';

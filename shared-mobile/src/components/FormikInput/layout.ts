@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '@shared/theme/colors';
-import type { StyleTable } from '@shared/style/types';
+import type { Palette } from '@shared/theme';
+import type { StyleTable } from '@shared/style';
 
 const hairline = StyleSheet.hairlineWidth;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { averta } from '@shared/style/averta';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import { averta } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 import { datePickerPartStyles, fieldLayout, segmentPartStyles } from './layout';
 
 const hairline = StyleSheet.hairlineWidth;

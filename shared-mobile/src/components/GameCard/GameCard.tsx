@@ -4,7 +4,7 @@ import { TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyl
 import { GameCardDetails, type GameCardContent, type GameSlotProps } from '@shared/components/GameCardDetails';
 import { GameCardImage, type ImageCaptionProps } from '@shared/components/GameCardImage';
 import { Icon } from '@shared/components/Icon';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import type { DisplayGame } from '@shared/utils/game';
 
 export type GameCardViewProps = {

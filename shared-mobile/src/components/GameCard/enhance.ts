@@ -4,11 +4,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { GameCardContent, GameSlotProps } from '@shared/components/GameCardDetails';
 import type { ImageCaptionProps } from '@shared/components/GameCardImage';
 import { compose, setDisplayName, withHandlers } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
-import type { Theme } from '@shared/theme/themeFactory';
+import { withPropSpec } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
+import type { Theme } from '@shared/theme';
 import type { DisplayGame } from '@shared/utils/game';
 import { template } from './template';
 

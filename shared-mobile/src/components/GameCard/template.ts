@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   container: {

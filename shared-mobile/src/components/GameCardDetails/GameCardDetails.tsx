@@ -4,9 +4,9 @@ import { View, type TextStyle } from 'react-native';
 import { GameCardAtAGlance, type AtAGlanceContent } from '@shared/components/GameCardAtAGlance';
 import { HTML } from '@shared/components/HTML';
 import { Text } from '@shared/components/Text';
-import type { BuildStyles } from '@shared/style/types';
-import { styles as typography } from '@shared/style/typography';
-import { defaultColors } from '@shared/theme/colors';
+import type { BuildStyles } from '@shared/style';
+import { styles as typography } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 import type { DisplayGame } from '@shared/utils/game';
 
 export type GameSlotProps<G extends DisplayGame = DisplayGame> = { game: G };

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { AtAGlanceContent } from '@shared/components/GameCardAtAGlance';
 import { compose, setDisplayName } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withPropSpec } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import { gameTextField, type DisplayGame } from '@shared/utils/game';
 import type { GameSlotProps } from './GameCardDetails';
 import { template } from './template';

@@ -1,5 +1,5 @@
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 const dateText = { fontSize: 12, lineHeight: 16, fontWeight: '600', color: defaultColors.gray600 } as const;
 

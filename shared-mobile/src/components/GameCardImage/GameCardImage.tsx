@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import type { DisplayGame } from '@shared/utils/game';
 
 export type ImageCaptionProps<G extends DisplayGame = DisplayGame> = { game: G; style?: StyleProp<ViewStyle> };

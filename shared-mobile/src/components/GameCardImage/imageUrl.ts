@@ -1,5 +1,5 @@
 import { nativeConfig } from '@shared/platform/nativeConfig';
-import { getCloudinaryUrl } from '@shared/upload/getCloudinaryUrl';
+import { getCloudinaryUrl } from '@shared/upload';
 import type { DisplayGame } from '@shared/utils/game';
 
 /** The thumbnail's drawn side. */

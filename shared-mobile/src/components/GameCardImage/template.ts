@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { THUMBNAIL_SIZE } from './imageUrl';
 
 export const template = {

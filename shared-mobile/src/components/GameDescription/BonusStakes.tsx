@@ -5,13 +5,11 @@ import { Button } from '@shared/components/Button';
 import { HTML } from '@shared/components/HTML';
 import { OverlayModal } from '@shared/components/OverlayModal';
 import { Text } from '@shared/components/Text';
-import { fetchSharedContent } from '@shared/content/sharedContent';
-import { useStyleBuilder } from '@shared/style/useStyleBuilder';
+import { fetchSharedContent } from '@shared/content';
+import { useStyleBuilder } from '@shared/style';
 import { template } from './template';
 
-type BonusStakesTexts = { link: string; title: string; close: string };
-
-const texts = fetchSharedContent<BonusStakesTexts>('gameDetailScreen.widgets.bonusStakes');
+const texts = fetchSharedContent('gameDetailScreen.widgets.bonusStakes');
 
 export type BonusStakesProps = { text: string | null | undefined };
 

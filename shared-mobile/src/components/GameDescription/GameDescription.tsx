@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HTML } from '@shared/components/HTML';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { BonusStakes } from './BonusStakes';
 import { template } from './template';
 

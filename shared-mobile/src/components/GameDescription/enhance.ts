@@ -1,9 +1,9 @@
 import { inParagraph } from '@shared/components/GameTitle';
 import { compose, setDisplayName } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withPropSpec } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import { gameTextField, type DisplayGame } from '@shared/utils/game';
 import { template } from './template';
 

@@ -1,8 +1,8 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withPropSpec } from '@shared/style/derivedProps';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withPropSpec } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import type { DisplayGame } from '@shared/utils/game';
 import { gameDatesText, gameLengthText, type DurationUnit } from './lengthTexts';
 import { template } from './template';

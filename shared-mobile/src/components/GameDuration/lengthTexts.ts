@@ -1,13 +1,15 @@
-import { differenceInMonths, differenceInYears, format } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { differenceInYears } from 'date-fns/differenceInYears';
+import { format } from 'date-fns/format';
 
-import { fetchSharedContent } from '@shared/content/sharedContent';
-import { readInstant } from '@shared/format/dates/readInstant';
+import { fetchSharedContent } from '@shared/content';
+import { readInstant } from '@shared/format/dates';
 import type { DisplayGame } from '@shared/utils/game';
 
 /** A blank, a middle dot and a blank. */
 const SEPARATOR = ' \u00B7 ';
 
-const lengthSuffix = fetchSharedContent<string>('gameDetailScreen.widgets.lengthSuffix');
+const lengthSuffix = fetchSharedContent('gameDetailScreen.widgets.lengthSuffix');
 
 /** The date library's units that a game's length can be measured in. */
 export type DurationUnit = 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';

@@ -1,6 +1,6 @@
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 
 export type GameHeaderImageViewProps = { isSquare: boolean; uri: string | undefined; buildStyles: BuildStyles };
 

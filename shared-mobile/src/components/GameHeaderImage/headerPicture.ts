@@ -1,4 +1,4 @@
-import { getCloudinaryUrl } from '@shared/upload/getCloudinaryUrl';
+import { getCloudinaryUrl } from '@shared/upload';
 import type { DisplayGame } from '@shared/utils/game';
 import { imageRatio, SPEC_SIZE } from './sizes';
 

@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { imageRatio, SPEC_SIZE } from './sizes';
 
 export const template = {

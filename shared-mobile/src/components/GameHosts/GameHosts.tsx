@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ProfilePicture } from '@shared/components/ProfilePicture';
 import { Text } from '@shared/components/Text';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import type { DisplayHost } from '@shared/utils/game';
 import { AVATAR_SIZE } from './template';
 

@@ -1,8 +1,8 @@
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 import { compose, setDisplayName, withProps } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import type { DisplayHost } from '@shared/utils/game';
 import type { GameHostsViewProps } from './GameHosts';
 import { template } from './template';
@@ -13,7 +13,7 @@ type Texts = GameHostsViewProps['content'];
 
 type WithTexts = GameHostsProps & { content: Texts };
 
-const content = fetchSharedContent<Texts>('gameDetailScreen.hosts');
+const content = fetchSharedContent('gameDetailScreen.hosts');
 
 export const enhance = compose(
   setDisplayName<GameHostsProps>('GameHosts'),

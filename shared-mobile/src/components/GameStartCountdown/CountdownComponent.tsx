@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Text } from '@shared/components/Text';
-import { useStyleBuilder } from '@shared/style/useStyleBuilder';
-import type { StyleTable } from '@shared/style/types';
+import { useStyleBuilder } from '@shared/style';
+import type { StyleTable } from '@shared/style';
 import { template } from './template';
 
 export type CountdownComponentProps = {

@@ -1,16 +1,14 @@
 import { View } from 'react-native';
 
-import { fetchSharedContent } from '@shared/content/sharedContent';
-import { useStyleBuilder } from '@shared/style/useStyleBuilder';
-import type { StyleTable } from '@shared/style/types';
+import { fetchSharedContent } from '@shared/content';
+import { useStyleBuilder } from '@shared/style';
+import type { StyleTable } from '@shared/style';
 import type { CountdownParts } from './countdownParts';
 import { CountdownComponent } from './CountdownComponent';
 import { template } from './template';
 import { withCountdown } from './withCountdown';
 
-type UnitTexts = Record<keyof CountdownParts, string>;
-
-const units = fetchSharedContent<UnitTexts>('gameDetailScreen.widgets.countdownUnits');
+const units = fetchSharedContent('gameDetailScreen.widgets.countdownUnits');
 
 const ORDER: readonly (keyof CountdownParts)[] = ['days', 'hours', 'minutes', 'seconds'];
 

@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { BetaModal } from '@shared/components/BetaModal';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { touchTargetSlop } from '@shared/utils/accessibility';
 import { LabeledIcon } from './LabeledIcon';
 

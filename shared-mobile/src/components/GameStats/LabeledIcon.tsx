@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgIcon, type SvgIconProps } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
-import { sixDigitHex } from '@shared/theme/colorMath';
+import { sixDigitHex } from '@shared/theme';
 
 export type LabeledIconProps = Omit<SvgIconProps, 'name' | 'style'> & {
   name: string;

@@ -1,13 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 import { formatNumber } from '@shared/format/number';
 import { compose, setDisplayName, withProps, type Hoc } from '@shared/hoc';
 import { useModalVisibility } from '@shared/modals';
-import { withPropSpec } from '@shared/style/derivedProps';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { useThemeValue } from '@shared/theme/ThemeContext';
+import { withPropSpec } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { useThemeValue } from '@shared/theme';
 import type { DisplayGame } from '@shared/utils/game';
 import type { GameStatsTexts, GameStatsViewProps } from './GameStats';
 import { statsAmount, statsDate } from './statsTexts';
@@ -28,7 +28,7 @@ type WithTexts = Derived & { content: GameStatsTexts };
 
 type Inner = Omit<GameStatsViewProps, 'buildStyles'> & WithTexts;
 
-const content = fetchSharedContent<GameStatsTexts>('gameStats');
+const content = fetchSharedContent('gameStats');
 
 /** The pot explanation waits its turn in the app's one-modal-at-a-time queue. */
 const withPotModal: Hoc<WithTexts, Inner> = (Wrapped) => {

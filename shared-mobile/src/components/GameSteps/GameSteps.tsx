@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Text } from '@shared/components/Text';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 
 export type GameStep = { name: string; text: string };
 

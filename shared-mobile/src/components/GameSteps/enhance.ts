@@ -1,7 +1,7 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
 import type { GameStep } from './GameSteps';
 import { template } from './template';
 

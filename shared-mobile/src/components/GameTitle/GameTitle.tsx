@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { HTML } from '@shared/components/HTML';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { template } from './template';
 
 // The paragraph's own spacing is the box's: the renderer's default margins would double it.

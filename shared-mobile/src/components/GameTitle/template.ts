@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 const isNarrowWindow = Dimensions.get('window').width < 350;
 

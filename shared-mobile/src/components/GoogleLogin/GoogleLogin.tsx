@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { averta } from '@shared/style/averta';
-import { defaultColors } from '@shared/theme/colors';
-import { ErrorMessage } from '@shared/components/Error/Error';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { averta } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import { Error as ErrorMessage } from '@shared/components/Error';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import { Text } from '@shared/components/Text';
 import { GoogleLogo } from './GoogleLogo';
 import type { GoogleSignInResult } from './types';

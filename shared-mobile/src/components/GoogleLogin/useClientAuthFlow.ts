@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useContent } from '@shared/content/ContentContext';
+import { useContent } from '@shared/content';
 import { useConfigValue } from '@shared/config';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import type { GoogleSignInResult } from './types';
-
-type GoogleLoginTexts = { playServicesDisabledError: string; unexpectedError: string };
 
 type ClientAuthFlowOptions = {
   onSuccess: (result: GoogleSignInResult) => unknown;
@@ -20,7 +18,7 @@ const SCOPES = ['email', 'profile'] as const;
 export const useClientAuthFlow = ({ onSuccess, onError }: ClientAuthFlowOptions): ClientAuthFlow => {
   const { google } = useSignInPlatform();
   const webClientId = useConfigValue('GOOGLE_WEB_CLIENT_ID');
-  const [texts] = useContent<GoogleLoginTexts>('googleLogin');
+  const [texts] = useContent('googleLogin');
   const [displayError, setDisplayError] = useState<string | null>(null);
   const [buttonEnabled, setButtonEnabled] = useState(true);
   const configured = useRef(false);

@@ -18,7 +18,7 @@ import RenderHTML, {
   type UnitaryCounterRendererProps,
 } from 'react-native-render-html';
 
-import { avertaFamily, type AvertaWeightName } from '@shared/style/averta';
+import { avertaFamily, type AvertaWeightName } from '@shared/style';
 import { useBaseFontStyle, useTagStyles } from './hooks';
 import { openLink } from './openLink';
 

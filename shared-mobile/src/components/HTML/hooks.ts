@@ -1,4 +1,4 @@
-import { mergeDeepRight } from 'ramda';
+import mergeDeepRight from 'ramda/src/mergeDeepRight';
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Style } from '@shared/style';
 import { useFocusableWhenDisabled } from '@shared/platform/accessibility';
-import type { Style } from '@shared/style/types';
 import { accessibilityLabels } from '@shared/utils/accessibility';
 import { Icon } from '@shared/components/Icon';
 import { Text } from '@shared/components/Text';

@@ -25,7 +25,7 @@ import { navigatorConfig, screenOptionsOf } from '@shared/components/ThemedNavig
 // Drawings read by a name of their own (or none) hide their parts from assistive technology.
 const HIDDEN = { includeHiddenElements: true } as const;
 
-jest.mock('@shared/platform/splash', () => jest.requireActual<object>('../../platform/splash/testDouble'));
+jest.mock('@shared/platform/splash', () => jest.requireActual<object>('@shared/platform/splash/testDouble'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

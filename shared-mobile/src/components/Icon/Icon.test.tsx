@@ -5,8 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colorsFor } from '@shared/theme/colors';
-import { themeFactory } from '@shared/theme/themeFactory';
+import { colorsFor } from '@shared/theme';
+import { themeFactory } from '@shared/theme';
 import { advanceWidthOf, familyNamesOf, glyphIndexOf, unitsPerEmOf } from './fontFile';
 import { glyphMap, glyphNames, Icon, type GlyphName } from '.';
 

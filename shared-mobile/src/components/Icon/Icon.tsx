@@ -1,6 +1,6 @@
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { glyphOf, type GlyphName } from './glyphMap';
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {

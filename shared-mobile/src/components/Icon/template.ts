@@ -1,6 +1,6 @@
-import { ICON_FONT_FAMILY } from '@shared/style/fonts';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import { ICON_FONT_FAMILY } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   glyph: {

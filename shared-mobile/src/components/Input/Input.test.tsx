@@ -5,8 +5,8 @@ import { Input } from '.';
 import { ConfigProvider } from '@shared/config';
 import { ThemeProvider, colorsFor, themeFactory } from '@shared/theme';
 
-jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('@shared/platform/slider', () => jest.requireActual<object>('../../platform/slider/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
+jest.mock('@shared/platform/slider', () => jest.requireActual<object>('@shared/platform/slider/testDouble'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>);
 

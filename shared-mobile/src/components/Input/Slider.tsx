@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { MultiSlider, type MultiSliderProps } from '@shared/platform/slider';
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 
 export type SliderInputProps = Omit<MultiSliderProps, 'onValuesChange'> & {
   /** Called with the list of selected values, one per thumb. */

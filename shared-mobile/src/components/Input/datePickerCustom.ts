@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { DatePickerCustomStyles } from '@shared/platform/datePicker';
-import { colorsFor } from '@shared/theme/colors';
+import { colorsFor } from '@shared/theme';
 
 const font = { fontFamily: 'Averta-Regular', fontSize: 17 } as const;
 

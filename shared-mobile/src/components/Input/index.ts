@@ -14,7 +14,7 @@ export const Input = Object.assign(InputView, { DatePicker, Decimal, Masked, Sli
 export { format, initialDecimalText } from './format';
 export { applyMask, type MaskResult } from './mask';
 export { datePickerCustom } from './datePickerCustom';
-export type { InputProps } from './Input';
+export { InputView, type InputProps } from './Input';
 export type { DecimalProps } from './Decimal';
 export type { MaskedProps } from './Masked';
 export type { DatePickerInputProps } from './DatePicker';

@@ -12,7 +12,7 @@ import type { ContainerProps, JoinGameButtonProps } from './types';
 import { useJoinGameHandler } from './useJoinGameHandler';
 
 let joinText: string | undefined;
-const joinTitle = (): string => (joinText ??= fetchSharedContent<string>('gameDetailScreen.joinGameButton.join'));
+const joinTitle = (): string => (joinText ??= fetchSharedContent('gameDetailScreen.joinGameButton.join'));
 
 const DefaultContainer = LinearGradient as unknown as ComponentType<ContainerProps & Record<string, unknown>>;
 

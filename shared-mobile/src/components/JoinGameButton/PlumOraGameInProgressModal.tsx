@@ -16,9 +16,7 @@ type PlumOraContent = {
 
 let plumOraContent: PlumOraContent | undefined;
 const content = (): PlumOraContent =>
-  (plumOraContent ??= fetchSharedContent<PlumOraContent>(
-    'gameDetailScreen.joinGameButton.modals.plumOraGameInProgress',
-  ));
+  (plumOraContent ??= fetchSharedContent('gameDetailScreen.joinGameButton.modals.plumOraGameInProgress'));
 
 export type WarningModalOwnProps = {
   game: JoinableGame | null | undefined;

@@ -14,9 +14,7 @@ type TrackerContent = {
 
 let trackerContent: TrackerContent | undefined;
 const content = (): TrackerContent =>
-  (trackerContent ??= fetchSharedContent<TrackerContent>(
-    'gameDetailScreen.joinGameButton.modals.quorvelTrackerGameRequirements',
-  ));
+  (trackerContent ??= fetchSharedContent('gameDetailScreen.joinGameButton.modals.quorvelTrackerGameRequirements'));
 
 /** The warning before joining an app game that needs a fitness tracker; nothing for any other game. */
 export const QuorvelTrackerGameRequirementsModal = ({

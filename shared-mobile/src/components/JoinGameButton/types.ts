@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { GameType } from '@shared/graphql/operations.generated';
+import type { GameType } from '@shared/graphql';
 import type { DeviceTrackers } from '@shared/utils/trackers';
 
 type Maybe<T> = T | null | undefined;

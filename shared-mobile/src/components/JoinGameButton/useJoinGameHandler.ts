@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { fetchSharedContent } from '@shared/content';
-import { failureText } from '@shared/errors/failureText';
+import { failureText } from '@shared/errors';
 import { alert } from '@shared/utils/dialogs';
 import { canJoin, handleJoinGame, handlePress } from './joinRules';
 import type { JoinGameButtonProps } from './types';
@@ -10,7 +10,7 @@ type JoinFailedContent = { title: string; message: string };
 
 let joinFailedContent: JoinFailedContent | undefined;
 const joinFailed = (): JoinFailedContent =>
-  (joinFailedContent ??= fetchSharedContent<JoinFailedContent>('gameDetailScreen.joinGameButton.joinFailed'));
+  (joinFailedContent ??= fetchSharedContent('gameDetailScreen.joinGameButton.joinFailed'));
 
 /** A join's answer that says it failed: a record with an `error` (the one-step purchase gives one). */
 const errorOf = (result: unknown): unknown =>

@@ -2,7 +2,7 @@ import { formatInTimeZone } from 'date-fns-tz';
 
 import { fetchSharedContent } from '@shared/content';
 import { diffInDays } from '@shared/format/dates';
-import { readInstant } from '@shared/format/dates/readInstant';
+import { readInstant } from '@shared/format/dates';
 import type { JoinableGame } from './types';
 
 type Maybe<T> = T | null | undefined;
@@ -10,8 +10,7 @@ type Maybe<T> = T | null | undefined;
 type SubtypeTexts = { readonly [subtype: string]: { readonly lossPercentage?: string } };
 
 let subtypeTexts: SubtypeTexts | undefined;
-const subtypes = (): SubtypeTexts =>
-  (subtypeTexts ??= fetchSharedContent<SubtypeTexts>('gameDetailScreen.gameSubtype'));
+const subtypes = (): SubtypeTexts => (subtypeTexts ??= fetchSharedContent('gameDetailScreen.gameSubtype'));
 
 const OFFSET_AT_END = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
 

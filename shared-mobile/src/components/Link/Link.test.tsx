@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorsFor } from '@shared/theme/colors';
-import { ThemeProvider } from '@shared/theme/ThemeContext';
-import { themeFactory } from '@shared/theme/themeFactory';
+import { colorsFor } from '@shared/theme';
+import { ThemeProvider } from '@shared/theme';
+import { themeFactory } from '@shared/theme';
 import { Link } from '.';
 
 describe('Link', () => {

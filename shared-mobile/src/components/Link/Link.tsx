@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
+import type { BuildStyles } from '@shared/style';
+import type { Theme } from '@shared/theme';
 import { textLinkKeyProps } from '@shared/platform/accessibility';
-import type { BuildStyles } from '@shared/style/types';
-import type { Theme } from '@shared/theme/themeFactory';
 import { Paragraph } from '@shared/components/Text';
 
 export type LinkProps = {

@@ -1,7 +1,7 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
-import { withTheme } from '@shared/theme/ThemeContext';
-import type { Theme } from '@shared/theme/themeFactory';
+import { withStyleBuilder } from '@shared/style';
+import { withTheme } from '@shared/theme';
+import type { Theme } from '@shared/theme';
 import type { LinkProps } from './Link';
 import { template } from './template';
 

@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 
 export const template = {
   link: { fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { BrandMark } from './BrandMark';
 import { template } from './template';
 

@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 
 export const template = {
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },

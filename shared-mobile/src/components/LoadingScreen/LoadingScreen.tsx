@@ -3,7 +3,7 @@ import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ConfigRecord } from '@shared/config';
 import { hideSplash } from '@shared/platform/splash';
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 import { KanDrixLogo, VelTanoLogo, ZenVaraLogo } from './logos';

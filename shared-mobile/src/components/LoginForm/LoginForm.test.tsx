@@ -5,7 +5,7 @@ import { Alert, View, type AlertButton } from 'react-native';
 import { ConfigProvider } from '@shared/config';
 import * as dialogs from '@shared/utils/dialogs';
 import { ContentProvider } from '@shared/content';
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import type { ParsedErrorResponse } from '@shared/errors';
 import { LoginForm, INVALID_LOGIN_TEXTS, type LoginFormProps } from './LoginForm';
 import { RECAPTCHA_TIMEOUT_MS } from './ReCaptcha';
 import { SignInPlatformProvider, type RecaptchaWebViewProps, type SignInPlatform } from './signInPlatform';

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { parseGraphqlMutationErrors } from '@shared/errors/parseGraphqlErrorResponse';
-import { parseNetworkErrorResponse } from '@shared/errors/parseNetworkErrorResponse';
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import { parseGraphqlMutationErrors } from '@shared/errors';
+import { parseNetworkErrorResponse } from '@shared/errors';
+import type { ParsedErrorResponse } from '@shared/errors';
 import type { StartPasswordReset } from './types';
 
 const PASSWORD_RESET_TEXTS: Readonly<Record<string, string>> = {

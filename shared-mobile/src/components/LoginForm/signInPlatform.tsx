@@ -1,9 +1,9 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AppleSignIn } from '@shared/components/AppleLogin/types';
-import type { FacebookSignIn } from '@shared/components/FacebookLoginButton/types';
-import type { GoogleSignIn } from '@shared/components/GoogleLogin/types';
+import type { AppleSignIn } from '@shared/components/AppleLogin';
+import type { FacebookSignIn } from '@shared/components/FacebookLoginButton';
+import type { GoogleSignIn } from '@shared/components/GoogleLogin';
 
 export type RecaptchaWebViewProps = {
   /** The reCAPTCHA page, loaded as inline HTML under `baseUrl`. */

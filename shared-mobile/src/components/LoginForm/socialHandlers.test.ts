@@ -1,4 +1,4 @@
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import type { ParsedErrorResponse } from '@shared/errors';
 import { EMAIL_MISSING_ERROR_MESSAGE, handleFacebookAuthorization, handleGoogleAuthorization } from './socialHandlers';
 import type { AuthResult } from './types';
 

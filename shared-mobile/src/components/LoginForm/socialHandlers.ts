@@ -1,6 +1,6 @@
-import type { AppleCredential } from '@shared/components/AppleLogin/types';
-import type { FacebookSignIn } from '@shared/components/FacebookLoginButton/types';
-import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import type { AppleCredential } from '@shared/components/AppleLogin';
+import type { FacebookSignIn } from '@shared/components/FacebookLoginButton';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin';
 import type { AuthResult, SetSignInState } from './types';
 
 export const EMAIL_MISSING_ERROR_MESSAGE = 'Cannot log in with Facebook accounts lacking an associated email.';

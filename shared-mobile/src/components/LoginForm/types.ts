@@ -1,4 +1,4 @@
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import type { ParsedErrorResponse } from '@shared/errors';
 
 /** What a sign-in operation completes with; it never rejects. */
 export type AuthResult = { ok: true } | { ok: false; error: ParsedErrorResponse };

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 

@@ -1,6 +1,6 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import type { Style } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { Style } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import type { ModalButtonOwnProps, ModalButtonViewProps } from './ModalButton';
 import { template } from './template';

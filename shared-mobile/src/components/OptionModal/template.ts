@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { averta } from '@shared/style/averta';
-import type { StyleTable } from '@shared/style/types';
+import { averta } from '@shared/style';
+import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 
 export const template = {

@@ -49,6 +49,22 @@ describe('OverlayModal', () => {
     expect(flat('overlay_modal').padding).toBe('0%');
   });
 
+  it('removes a padding the caller set for one side or axis too', async () => {
+    const sides = {
+      paddingTop: 20,
+      paddingBottom: 21,
+      paddingLeft: 22,
+      paddingRight: 23,
+      paddingHorizontal: 24,
+      paddingVertical: 25,
+      paddingStart: 26,
+      paddingEnd: 27,
+    };
+    await render(<OverlayModal visible noPadding styleSheet={{ viewContainer: sides }} />);
+    const card = flat('overlay_modal');
+    expect(Object.keys(sides).filter((side) => card[side as keyof typeof card] !== '0%')).toEqual([]);
+  });
+
   it('does not call the backdrop handler for a tap on the card', async () => {
     const onPressOverlay = jest.fn();
     await render(<OverlayModal visible onPressOverlay={onPressOverlay} />);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 
 export type OverlayModalViewProps = {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 
 /** The corner radius of the card. */
@@ -16,5 +16,16 @@ export const template = {
     elevation: 5,
   },
   viewContainer: { borderRadius: MODAL_RADIUS, width: '90%', alignItems: 'center', padding: '8%', overflow: 'hidden' },
-  noPadding: { padding: '0%' },
+  // Every side, so that no side's padding that a caller set outlives it.
+  noPadding: {
+    padding: '0%',
+    paddingHorizontal: '0%',
+    paddingVertical: '0%',
+    paddingTop: '0%',
+    paddingBottom: '0%',
+    paddingLeft: '0%',
+    paddingRight: '0%',
+    paddingStart: '0%',
+    paddingEnd: '0%',
+  },
 } satisfies StyleTable;

@@ -1,5 +1,5 @@
 import { isIOS } from '@shared/platform/os';
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 
 export const template = {

@@ -2,7 +2,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 // The faces are drawings only: the choice that holds one reports whether it is checked.
 
-import type { Palette } from '@shared/theme/colors';
+import type { Palette } from '@shared/theme';
 
 export type RadioButtonProps = { isSelected?: boolean; size?: number; testID?: string };
 

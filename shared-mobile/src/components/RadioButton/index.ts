@@ -1,5 +1,5 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withTheme } from '@shared/theme/ThemeContext';
+import { withTheme } from '@shared/theme';
 import { NotSelected, RadioButtonView, Selected, type RadioButtonProps } from './RadioButton';
 
 const enhance = compose(

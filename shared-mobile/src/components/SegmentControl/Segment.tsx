@@ -1,8 +1,8 @@
 import { TouchableHighlight, View, type GestureResponderEvent } from 'react-native';
 
 import { compose, setDisplayName } from '@shared/hoc';
-import type { Style, StyleTable } from '@shared/style/types';
-import { withPropSpec } from '@shared/style/derivedProps';
+import type { Style, StyleTable } from '@shared/style';
+import { withPropSpec } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import { Text } from '@shared/components/Text';
 import { template } from './template';

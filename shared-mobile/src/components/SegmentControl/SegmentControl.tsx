@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import type { Style, StyleTable } from '@shared/style/types';
+import type { Style, StyleTable } from '@shared/style';
 import { Segment } from './Segment';
 import { template } from './template';
 

@@ -18,7 +18,7 @@ import { PullToRefresh } from '@shared/components/PullToRefresh';
 import { StickyKeyboardAccessory } from '@shared/components/StickyKeyboardAccessory';
 
 jest.mock('@shared/platform/os', () => ({
-  ...jest.requireActual<object>('../../platform/os'),
+  ...jest.requireActual<object>('@shared/platform/os'),
   isIOS: jest.fn(() => false),
 }));
 jest.mock('react-native-safe-area-context', () => ({

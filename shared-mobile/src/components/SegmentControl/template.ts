@@ -1,4 +1,4 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 
 export const template = {

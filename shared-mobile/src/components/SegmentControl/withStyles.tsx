@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Style, StyleTable } from '@shared/style/types';
+import type { Style, StyleTable } from '@shared/style';
 
 export type StyleLayers = { theme?: StyleTable; styles?: StyleTable };
 

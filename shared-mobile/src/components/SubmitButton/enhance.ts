@@ -1,5 +1,5 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withDeprecation } from '@shared/navigation/withDeprecation';
+import { withDeprecation } from '@shared/navigation';
 import type { SubmitButtonProps } from './SubmitButton';
 
 export const DEPRECATION_MESSAGE =

@@ -5,7 +5,7 @@ import { getAppVersion, sendEmail, sendSupportEmail, useDisplayError } from '.';
 import { readableVersion, runningUpdateLabel } from '@shared/platform/appInfo';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 
-jest.mock('@shared/platform/appInfo', () => jest.requireActual<object>('../../platform/appInfo/testDouble'));
+jest.mock('@shared/platform/appInfo', () => jest.requireActual<object>('@shared/platform/appInfo/testDouble'));
 
 const label = runningUpdateLabel as jest.MockedFunction<typeof runningUpdateLabel>;
 const version = readableVersion as jest.MockedFunction<typeof readableVersion>;

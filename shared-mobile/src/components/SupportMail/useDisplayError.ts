@@ -4,12 +4,11 @@ import { Alert } from 'react-native';
 import { fetchSharedContent } from '@shared/content';
 import { sendSupportEmail } from './sendSupportEmail';
 
-type ErrorAlertContent = { supportMessage: string; contactLabel: string; cancelLabel: string };
-
 type DisplayedError = { title: string; message: string };
 
-let errorAlertContent: ErrorAlertContent | undefined;
-const content = (): ErrorAlertContent => (errorAlertContent ??= fetchSharedContent<ErrorAlertContent>('errorAlert'));
+const readContent = () => fetchSharedContent('errorAlert');
+let errorAlertContent: ReturnType<typeof readContent> | undefined;
+const content = () => (errorAlertContent ??= readContent());
 
 /** A function that shows an error in a native alert, with a button that writes to support. */
 export const useDisplayError = (): ((error: DisplayedError) => void) => {

@@ -1,4 +1,4 @@
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { Icon, type GlyphName } from '@shared/components/Icon';
 
 export type TabState = { focused: boolean };

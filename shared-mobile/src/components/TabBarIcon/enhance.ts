@@ -1,6 +1,6 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { withTheme } from '@shared/theme';
 import type { GlyphName } from '@shared/components/Icon';
 import type { TabBarIconViewProps, TabState } from './TabBarIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rawStyles } from '@shared/style/typography';
+import { rawStyles } from '@shared/style';
 import type { Theme } from '@shared/theme';
 import { Link } from '@shared/components/Link';
 import { Text } from '@shared/components/Text';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type Text as PlatformText, type TextStyle } from 'react-native';
 
-import { styles } from '@shared/style/typography';
+import { styles } from '@shared/style';
 import { H1, Paragraph, Text } from '.';
 
 const styleOf = (testID: string): TextStyle =>

@@ -1,8 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { compose, setDisplayName } from '@shared/hoc';
-import { averta } from '@shared/style/averta';
-import { withPropSpec } from '@shared/style/derivedProps';
+import { averta } from '@shared/style';
+import { withPropSpec } from '@shared/style';
 import type { TextProps } from './Text';
 
 export const enhance = compose(

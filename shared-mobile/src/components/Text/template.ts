@@ -1,5 +1,5 @@
-import { defaultColors } from '@shared/theme/colors';
-import type { StyleTable } from '@shared/style/types';
+import { defaultColors } from '@shared/theme';
+import type { StyleTable } from '@shared/style';
 
 export const template = {
   base: { color: defaultColors.gray900 },

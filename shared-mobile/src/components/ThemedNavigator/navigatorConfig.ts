@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { Style } from '@shared/style/types';
-import { defaultHeaderOptions } from '@shared/style/typography';
+import type { Style } from '@shared/style';
+import { defaultHeaderOptions } from '@shared/style';
 
 /** The navigator's configuration before the stack library reads it. */
 export type NavigatorConfig = {

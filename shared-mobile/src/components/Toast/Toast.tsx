@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 import { ToastHost, type ToastHandle, type ToastHostProps } from './ToastHost';
 
 export type ToastTheme = { container?: Style; text?: Style } | undefined;

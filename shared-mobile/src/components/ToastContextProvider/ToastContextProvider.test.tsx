@@ -1,5 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+
+import { Toast, type ToastHandle } from '@shared/components/Toast';
 
 import { ToastContextProvider, useToast, type ShowToast } from '.';
 
@@ -79,6 +82,15 @@ describe('ToastContextProvider', () => {
     );
     expect(seen.length).toBeGreaterThan(1);
     expect(new Set(seen).size).toBe(1);
+  });
+
+  it('draws a plain text toast in the brand face at the fixed size', async () => {
+    const host = createRef<ToastHandle>();
+    await render(<Toast toastRef={host} />);
+    await act(() => host.current?.show('Saved', 1000));
+    const text = screen.getByText('Saved');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'Averta-Regular' });
   });
 
   it('gives nothing outside the provider', async () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { rootBox, shapeFills } from '@shared/components/SvgIcon/svgTree';
+import { rootBox, shapeFills } from '@shared/components/SvgIcon/testing';
 import { GameVisibility, LimitedVisibility, PublicVisibility, selectVisibilityIcon } from '.';
 
 describe('selectVisibilityIcon', () => {

@@ -1,7 +1,7 @@
 import Svg, { G, Path, type NumberProp } from 'react-native-svg';
 
-import { defaultColors } from '@shared/theme/colors';
-import { arcStrokePath, outlinedPolygonPath, ringPath } from '@shared/components/SvgIcon/drawings/geometry';
+import { defaultColors } from '@shared/theme';
+import { arcStrokePath, outlinedPolygonPath, ringPath } from '@shared/components/SvgIcon';
 
 export type VisibilityIconProps = { width?: NumberProp; height?: NumberProp };
 

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { defaultColors } from '@shared/theme/colors';
+import { defaultColors } from '@shared/theme';
 import { Button } from '@shared/components/Button';
 import { Text } from '@shared/components/Text';
 import { textLinkKeyProps } from '@shared/utils/accessibility';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rawStyles } from '@shared/style/typography';
+import { rawStyles } from '@shared/style';
 import type { Theme } from '@shared/theme';
 import { OverlayModal } from '@shared/components/OverlayModal';
 import { headingLevelProps } from '@shared/utils/accessibility';

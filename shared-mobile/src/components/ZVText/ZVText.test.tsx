@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ZVText } from '.';
-import { styles } from '@shared/style/typography';
-import { defaultColors } from '@shared/theme/colors';
+import { styles } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 import { ZVTextInput } from '@shared/components/ZVTextInput';
 
 describe('ZVText', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { styles } from '@shared/style/typography';
-import type { StyleTable } from '@shared/style/types';
+import { styles } from '@shared/style';
+import type { StyleTable } from '@shared/style';
 import { Text } from '@shared/components/Text';
 
 export type ZVTextMode = keyof typeof styles;

@@ -1,5 +1,5 @@
 import { compose, setDisplayName } from '@shared/hoc';
-import { withDeprecation } from '@shared/navigation/withDeprecation';
+import { withDeprecation } from '@shared/navigation';
 import { ZVTextView, type ZVTextProps } from './ZVText';
 
 export const ZVTEXT_DEPRECATION = 'ZVText is deprecated. Please use the Text component instead.';

@@ -1,8 +1,8 @@
 import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { styles as typography } from '@shared/style/typography';
-import type { StyleTable } from '@shared/style/types';
-import { defaultColors } from '@shared/theme/colors';
+import { styles as typography } from '@shared/style';
+import type { StyleTable } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export type ZVTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Shows the field in the form-error look. */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ContentProvider, useContent } from '@shared/content/ContentContext';
 import { makeWithContent } from '@shared/content/withContent';
 import { fetchContent } from '@shared/content/fetchContent';
-import type { Content, ContentLookup } from '@shared/content/types';
+import type { ContentLookup } from '@shared/content/types';
 import { appTree, sharedTree } from './fixtureTrees';
 
 jest.mock('@shared/content/tables', () => ({ allContent: jest.requireActual('./fixtureTrees').sharedTree }));
@@ -71,13 +71,13 @@ describe('withContent', () => {
   it('looks the content up once and replaces a content prop given by the parent', async () => {
     const lookUpApp = fetchContent(appTree);
     let lookups = 0;
-    const lookup: ContentLookup = <T extends Content>(path: string) => {
+    const lookup: ContentLookup = (path) => {
       lookups += 1;
-      return lookUpApp<T>(path);
+      return lookUpApp(path as string);
     };
     const withContent = makeWithContent(lookup);
     const Label = ({ content }: { content: string }) => <Text testID="label">{content}</Text>;
-    const Wrapped = withContent<string>('myChallengeScreen.leaderBoard')(Label);
+    const Wrapped = withContent('myChallengeScreen.leaderBoard')(Label);
     await render(
       <>
         <Wrapped content="from parent" />

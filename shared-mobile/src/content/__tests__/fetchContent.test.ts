@@ -16,11 +16,19 @@ describe('fetchContent', () => {
     expect(fetchContent(appTree, path)).toBe(expected);
   });
 
+  it('says in development which path led nowhere, and nothing for a path that leads somewhere', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fetchContent(appTree, 'feedFilter.missing' as string)).toBe('');
+    expect(shared('forms.numberTypeError')).toBe('Value must be a number');
+    expect(warn.mock.calls).toEqual([['No text at "feedFilter.missing"']]);
+    warn.mockRestore();
+  });
+
   it('copies a record in key order with every leaf decoded, leaving the tree untouched', () => {
     const row = shared('post.likeCommentButtonsRow');
     expect(Object.keys(row)).toEqual(['like', 'liked', 'comment', 'share', 'more', 'less']);
     expect(row).not.toBe(sharedTree.post.likeCommentButtonsRow);
-    const segments = shared<ReadonlyArray<{ name: string; key: string }>>('segments.list');
+    const segments = shared('segments.list');
     expect(segments).toEqual([
       { name: 'New & hot', key: 'new' },
       { name: 'Trending', key: 'trending' },
@@ -38,6 +46,15 @@ describe('fetchContent', () => {
     expect(shared('post.joined', { othersLabel: 'Ann &amp; 2 others' })).toBe(
       'and Ann & 2 others accepted the challenge.',
     );
+  });
+
+  it.each([
+    ['https://zenvara.example/faq?a=1&section=2&region=us', 'https://zenvara.example/faq?a=1&section=2&region=us'],
+    ['?notify=1&copy=2&amp=3', '?notify=1&copy=2&amp=3'],
+    ['Fish &amp; chips &copy; 2024 &#169; &#xA9;', 'Fish & chips © 2024 © ©'],
+    ['&unknownname; &copy &#xZZ;', '&unknownname; &copy &#xZZ;'],
+  ])('decodes only complete references in %j', (text, expected) => {
+    expect(fetchContent({ t: { text } }, 't.text')).toBe(expected);
   });
 
   it('leaves a placeholder the record lacks as written and leaves templates unevaluated', () => {

@@ -215,6 +215,6 @@ describe('the templates of the shared tables, filled with their readers’ value
       'Payouts are done via PayPal. Enter your PayPal email address below to request your $12 payout.',
     ],
   ])('%s with %j', (path, values, expected) => {
-    expect(fillTemplate(fetchSharedContent<string>(path), values)).toBe(expected);
+    expect(fillTemplate(fetchSharedContent(path) as string, values)).toBe(expected);
   });
 });

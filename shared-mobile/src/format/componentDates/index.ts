@@ -1,5 +1,5 @@
 // The second date module, read by the shared package's own components: the same texts as the first.
-import { createDateFormats } from '@shared/format/dates/createDateFormats';
+import { createDateFormats } from '@shared/format/dates';
 
 export const {
   dateShort1,

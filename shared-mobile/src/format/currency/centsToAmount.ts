@@ -1,11 +1,11 @@
-import { NUMBER_LOCALE } from '@shared/format/number';
+import { numberFormat } from '@shared/format/number';
 
-const dollars = new Intl.NumberFormat(NUMBER_LOCALE, {
+const DOLLARS: Intl.NumberFormatOptions = {
   style: 'currency',
   currency: 'USD',
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
-});
+};
 
 /** An integer number is cents; anything else is read as a decimal number of dollars. */
 const toCents = (amount: unknown): number => {
@@ -16,4 +16,7 @@ const toCents = (amount: unknown): number => {
 };
 
 /** "$25", "$25.50", "$10,485.76": the cents appear only when they are not 00; an unreadable amount is $0. */
-export const centsToAmount = (amount: unknown): string => dollars.format(toCents(amount) / 100).replace(/\.00$/, '');
+export const centsToAmount = (amount: unknown): string =>
+  numberFormat(DOLLARS)
+    .format(toCents(amount) / 100)
+    .replace(/\.00$/, '');

@@ -16,3 +16,5 @@ export const {
 export { diffInDays } from './diffInDays';
 export type { DateRangeOptions } from './createDateFormats';
 export type { Instant } from './readInstant';
+export { createDateFormats } from './createDateFormats';
+export { readInstant } from './readInstant';

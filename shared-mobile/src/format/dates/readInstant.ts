@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** An instant given as a date value or an ISO 8601 text; undefined when it cannot be read. */
 export type Instant = Date | string | number;

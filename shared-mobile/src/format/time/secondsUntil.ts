@@ -1,4 +1,4 @@
-import { readInstant } from '@shared/format/dates/readInstant';
+import { readInstant } from '@shared/format/dates';
 
 /** Whole seconds from now until the instant: positive while it lies ahead, negative once it has passed. */
 export const secondsUntil = (isoInstant: string): number => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import type { DatePickerCustomStyles } from './types';
 
 type DateBoxProps = {

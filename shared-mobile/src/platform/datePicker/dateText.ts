@@ -1,4 +1,7 @@
-import { format as formatDate, isValid, parse, parseISO } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 export const DEFAULT_DATE_FORMAT = 'YYYY-MM-DD';
 

@@ -2,7 +2,7 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { lazy, Suspense, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { isIOS } from '@shared/platform/os';
 import { DateBox } from './DateBox';
 import { DEFAULT_DATE_FORMAT, displayText, formatDisplayDate, readDate } from './dateText';

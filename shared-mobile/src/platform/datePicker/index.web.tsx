@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 import { createElement, useImperativeHandle, useRef, type ChangeEvent } from 'react';
 
 import { DateBox } from './DateBox';

@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Style } from '@shared/style/types';
+import type { Style } from '@shared/style';
 
 /** The parts of the date field that a caller may style. */
 export type DatePickerPart =

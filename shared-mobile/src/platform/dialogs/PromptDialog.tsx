@@ -14,9 +14,16 @@ const PromptCard = ({ request }: { request: PromptRequest }) => {
     <Modal transparent visible animationType="fade" onRequestClose={() => close(cancel?.onPress)}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="promptDialog">
-          <Text style={styles.title}>{request.title}</Text>
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          <Text allowFontScaling={false} style={styles.title}>
+            {request.title}
+          </Text>
+          {request.message ? (
+            <Text allowFontScaling={false} style={styles.message}>
+              {request.message}
+            </Text>
+          ) : null}
           <TextInput
+            allowFontScaling={false}
             testID="promptDialog_inp"
             style={styles.input}
             value={value}
@@ -34,7 +41,9 @@ const PromptCard = ({ request }: { request: PromptRequest }) => {
                 onPress={() => close(button.onPress)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -44,7 +53,10 @@ const PromptCard = ({ request }: { request: PromptRequest }) => {
   );
 };
 
-/** Shows the waiting prompts one at a time, in the look of the system's own dialogs. */
+/**
+ * Shows the waiting prompts one at a time, in the look of the system's own dialogs; like the rest of the
+ * app's text it ignores the system font scale.
+ */
 export const PromptDialogHost = () => {
   const request = useSyncExternalStore(subscribeToPrompts, currentPrompt, currentPrompt);
   return request ? <PromptCard key={request.id} request={request} /> : null;

@@ -1,4 +1,4 @@
-import type { FormPart } from '@shared/platform/http/types';
+import type { FormPart } from '@shared/platform/http';
 
 /** The file's status as read before an upload; `size` in bytes. */
 export type FileStatus = { size: number; uri?: string; exists?: boolean; modificationTime?: number };

@@ -35,6 +35,7 @@ export const postForm: PostForm = ({ url, fields, headers = {}, onUploadProgress
 export type {
   FileReference,
   FormPart,
+  FormRequest,
   HttpFailure,
   HttpResponse,
   NamedBlob,

@@ -84,3 +84,4 @@ export const openPicker: ImagePicker['openPicker'] = async (options) => {
 };
 
 export type { ImagePicker, ImagePickerOptions, PickedImage, PickerError, PickerMediaType };
+export * from './errorCodes';

@@ -14,3 +14,4 @@ export const pickedPhoto: PickedImage = {
 
 export const openCamera = jest.fn(() => Promise.resolve(pickedPhoto));
 export const openPicker = jest.fn(() => Promise.resolve(pickedPhoto));
+export * from './errorCodes';

@@ -1,6 +1,6 @@
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { saveToCameraRoll } from '@shared/upload/saveToCameraRoll';
+import { saveToCameraRoll } from '@shared/upload';
 
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { ConfigRecord } from '@shared/config/types';
+import type { ConfigRecord } from '@shared/config';
 
 /**
  * The build-time configuration record that the native build carries; both the configuration context

@@ -7,4 +7,9 @@ export type NetInfo = {
   fetchNetworkState: () => Promise<NetworkState>;
   /** Calls the listener on every change; gives the function that ends the subscription. */
   subscribeToNetworkState: (listener: NetworkStateListener) => () => void;
+  /**
+   * The latest reading that a fetch or a subscription received, without asking again: none before the
+   * first, nor while no subscription follows the device's state.
+   */
+  lastNetworkState: () => NetworkState | undefined;
 };

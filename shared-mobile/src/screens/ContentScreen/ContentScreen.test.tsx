@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ConfigProvider } from '@shared/config';
 import { ContentScreen, isMakerAddress, makerHosts, navigationOptions } from '.';
 
-jest.mock('@shared/platform/webView', () => jest.requireActual<object>('../../platform/webView/testDouble'));
+jest.mock('@shared/platform/webView', () => jest.requireActual<object>('@shared/platform/webView/testDouble'));
 
 const config = { WEBSITE_URL: 'https://www.zenvara.example/site', HELP_CENTER_URL: 'https://help.zenvara.example' };
 const hosts = makerHosts(config);

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useConfig } from '@shared/config';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 import { WebPage } from '@shared/platform/webView';
-import type { BuildStyles } from '@shared/style/types';
+import type { BuildStyles } from '@shared/style';
 import { isMakerAddress, makerHosts } from './isMakerAddress';
 
 export type ContentScreenViewProps = {

@@ -1,7 +1,7 @@
 import { getParamFromNavigation, type HeaderNavigation } from '@shared/components/NavigationHeader';
 import { compose, type Hoc } from '@shared/hoc';
-import type { StyleTable } from '@shared/style/types';
-import { withStyleBuilder } from '@shared/style/withStyleBuilder';
+import type { StyleTable } from '@shared/style';
+import { withStyleBuilder } from '@shared/style';
 import { useThemeValue, withTheme } from '@shared/theme';
 import type { ContentScreenViewProps } from './ContentScreen';
 import { template } from './template';

@@ -1,3 +1,3 @@
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 
 export const template = { container: { flex: 1 } } satisfies StyleTable;

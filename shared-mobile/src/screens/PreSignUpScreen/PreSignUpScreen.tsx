@@ -10,27 +10,26 @@ import {
 } from 'react-native';
 
 import { AppleLogin } from '@shared/components/AppleLogin';
-import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import type { AppleCredential } from '@shared/components/AppleLogin';
 import { Button } from '@shared/components/Button';
 import { Errors } from '@shared/components/Errors';
 import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
 import { GoogleLogin } from '@shared/components/GoogleLogin';
-import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin';
 import { Link } from '@shared/components/Link';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import {
   handleAppleAuthorization,
   handleFacebookAuthorization,
   handleGoogleAuthorization,
-} from '@shared/components/LoginForm/socialHandlers';
-import type { AuthResult, SignInState } from '@shared/components/LoginForm/types';
+} from '@shared/components/LoginForm';
+import type { AuthResult, SignInState } from '@shared/components/LoginForm';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
-import { useContent } from '@shared/content/ContentContext';
-import type { TextTable } from '@shared/content/types';
-import { useSimpleState } from '@shared/hooks/useSimpleState';
-import { useTheme } from '@shared/theme/ThemeContext';
-import { disclaimerOf } from '@shared/screens/SignUpScreenV2/SignUpScreenV2';
+import { useContent } from '@shared/content';
+import { useSimpleState } from '@shared/hooks';
+import { useTheme } from '@shared/theme';
+import { disclaimerOf } from '@shared/screens/SignUpScreenV2';
 
 type Press = (event: GestureResponderEvent) => void;
 
@@ -73,7 +72,7 @@ export const PreSignUpScreen = ({
   const [{ loginErrors }, setState] = useSimpleState<SignInState>({ busy: false, loginErrors: [] });
   const { facebook } = useSignInPlatform();
   const themeName = useTheme().name ?? '';
-  const [disclaimers] = useContent<TextTable>('preSignup.facebookDisclaimer');
+  const [disclaimers] = useContent('preSignup.facebookDisclaimer');
   const common = { setState, handleSuccessfulLogin };
 
   return (

@@ -2,14 +2,14 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { Button } from '@shared/components/Button';
-import { generateRandomUser } from '@shared/components/EmailSignUpForm/randomUser';
+import { generateRandomUser } from '@shared/components/EmailSignUpForm';
 import { Errors } from '@shared/components/Errors';
-import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader/themedHeaderWithBackButtonProps';
-import type { HeaderNavigation, HeaderOptions } from '@shared/components/NavigationHeader/types';
+import { themedHeaderWithBackButtonProps } from '@shared/components/NavigationHeader';
+import type { HeaderNavigation, HeaderOptions } from '@shared/components/NavigationHeader';
 import { ProgressModal } from '@shared/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph, Text } from '@shared/components/Text';
-import type { ParsedErrorResponse } from '@shared/errors/types';
+import type { ParsedErrorResponse } from '@shared/errors';
 import { nativeConfig } from '@shared/platform/nativeConfig';
 import { signUpScreenMessages, type SignUpScreenValues } from './validation';
 
@@ -111,7 +111,7 @@ export const SignUpScreen = ({
     <>
       <ProgressModal visible={busy} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="sign_up_screen_v1">
-        <Errors errors={messages} />
+        <Errors errors={messages} style={styles.errors} />
         <View style={styles.form}>
           {input('firstName', 'First name', 'first_name_inp')}
           {input('lastName', 'Last name', 'last_name_inp')}
@@ -136,6 +136,7 @@ export const SignUpScreen = ({
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 20 },
+  errors: { width: '90%', marginBottom: 12 },
   form: { width: '90%' },
   input: { borderWidth: 1, borderColor: '#B5BDC1', borderRadius: 4, padding: 12, marginBottom: 8, fontSize: 16 },
   caption: { fontSize: 13, textAlign: 'center', marginVertical: 8 },

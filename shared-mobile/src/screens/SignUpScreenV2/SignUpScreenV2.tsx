@@ -3,31 +3,31 @@ import { StatusBar, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppleLogin } from '@shared/components/AppleLogin';
-import type { AppleCredential } from '@shared/components/AppleLogin/types';
+import type { AppleCredential } from '@shared/components/AppleLogin';
 import { DividerWithText } from '@shared/components/DividerWithText';
 import { EmailSignUpForm } from '@shared/components/EmailSignUpForm';
-import type { RandomUserNavigationOption } from '@shared/components/EmailSignUpForm/useRandomUser';
-import type { SignUpFormValues } from '@shared/components/EmailSignUpForm/validation';
+import type { RandomUserNavigationOption } from '@shared/components/EmailSignUpForm';
+import type { SignUpFormValues } from '@shared/components/EmailSignUpForm';
 import { Errors } from '@shared/components/Errors';
 import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
 import { GoogleLogin } from '@shared/components/GoogleLogin';
-import type { GoogleSignInResult } from '@shared/components/GoogleLogin/types';
+import type { GoogleSignInResult } from '@shared/components/GoogleLogin';
 import { Link } from '@shared/components/Link';
-import { useSignInPlatform } from '@shared/components/LoginForm/signInPlatform';
+import { useSignInPlatform } from '@shared/components/LoginForm';
 import {
   handleAppleAuthorization,
   handleFacebookAuthorization,
   handleGoogleAuthorization,
-} from '@shared/components/LoginForm/socialHandlers';
-import type { AuthResult, SignInState } from '@shared/components/LoginForm/types';
+} from '@shared/components/LoginForm';
+import type { AuthResult, SignInState } from '@shared/components/LoginForm';
 import { ProgressModal } from '@shared/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
-import { useContent } from '@shared/content/ContentContext';
-import type { TextTable } from '@shared/content/types';
-import type { ParsedErrorResponse } from '@shared/errors/types';
-import { useSimpleState } from '@shared/hooks/useSimpleState';
-import { useTheme } from '@shared/theme/ThemeContext';
+import { useContent } from '@shared/content';
+import type { TextTable } from '@shared/content';
+import type { ParsedErrorResponse } from '@shared/errors';
+import { useSimpleState } from '@shared/hooks';
+import { useTheme } from '@shared/theme';
 import { transformUserParams, type SignUpVariables } from './transformUserParams';
 
 type Press = (event: GestureResponderEvent) => void;
@@ -85,7 +85,7 @@ export const SignUpScreenV2 = ({
   const [{ busy, loginErrors }, setState] = useSimpleState<SignInState>({ busy: false, loginErrors: [] });
   const { facebook } = useSignInPlatform();
   const themeName = useTheme().name ?? '';
-  const [disclaimers] = useContent<TextTable>('preSignup.facebookDisclaimer');
+  const [disclaimers] = useContent('preSignup.facebookDisclaimer');
   const showThirdPartyLogin = showGoogleLogin || showAppleLogin || showFacebookLogin;
 
   const common = { setState, handleSuccessfulLogin };
@@ -131,7 +131,7 @@ export const SignUpScreenV2 = ({
         testID="sign_up_screen"
       >
         {signUpHeader ?? null}
-        <Errors errors={loginErrors} />
+        <Errors errors={loginErrors} style={styles.loginErrors} />
         <View style={styles.social}>
           {showGoogleLogin ? (
             <GoogleLogin
@@ -169,6 +169,8 @@ export const SignUpScreenV2 = ({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: 20, backgroundColor: '#FFFFFF' },
+  // As wide as the buttons below, and clear of them.
+  loginErrors: { width: '90%', marginBottom: 16 },
   social: { width: '90%', alignItems: 'center' },
   socialButton: { marginBottom: 10 },
   disclaimer: { fontSize: 12, textAlign: 'center', marginTop: 6 },

@@ -1,4 +1,4 @@
-import type { SignUpFormValues } from '@shared/components/EmailSignUpForm/validation';
+import type { SignUpFormValues } from '@shared/components/EmailSignUpForm';
 
 /** The variables of the registration; the confirmation, equal to the password once valid, is what travels. */
 export type SignUpVariables = { email: string; firstName: string; lastName: string; clearTextPassword: string };

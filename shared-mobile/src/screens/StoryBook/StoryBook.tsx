@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView as PlatformScrollView, View, type DimensionValue, type ScrollViewProps } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 import { Button } from '@shared/components/Button';
 import { Text } from '@shared/components/Text';
 

@@ -8,7 +8,7 @@ import { Input as FormBoundInput } from '@shared/components/FormField';
 import { FormikInput } from '@shared/components/FormikInput';
 import { Input } from '@shared/components/Input';
 import { Paragraph } from '@shared/components/Text';
-import type { StyleTable } from '@shared/style/types';
+import type { StyleTable } from '@shared/style';
 
 export type SampleValues = {
   fullName: string;

@@ -1,13 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigProvider } from '@shared/config';
 import { StyleNavigator } from '@shared/screens/StyleNavigator';
-import { headerText } from './navigationOptions';
+import { headerText, type StyleGuideRouteParams } from './navigationOptions';
+import type { StyleGuideScreenProps } from './StyleGuideContext';
 
-jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
 
 let warn: jest.SpyInstance;
@@ -16,11 +17,13 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const renderGuide = async (onClose?: () => void) => {
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const renderGuide = async (onClose?: () => void, screenProps: StyleGuideScreenProps = {}) => {
   await render(
     <ConfigProvider config={{ APP: 'zenvara' }}>
-      <NavigationContainer>
-        <StyleNavigator onClose={onClose} />
+      <NavigationContainer ref={navigationRef}>
+        <StyleNavigator onClose={onClose} {...screenProps} />
       </NavigationContainer>
     </ConfigProvider>,
   );
@@ -79,5 +82,37 @@ describe('StyleGuide', () => {
     }
     await fireEvent.changeText(screen.getByTestId('fullName_inp'), 'Maya Torres');
     await waitFor(() => expect(screen.queryByText('Please enter your name')).toBeNull());
+  });
+
+  it('sets its three route parameters when it mounts', async () => {
+    const onClose = jest.fn();
+    await renderGuide(onClose);
+    const params = navigationRef.getCurrentRoute()?.params as StyleGuideRouteParams;
+    expect(params.clearHeader).toBe(false);
+    expect(params.getHeaderText?.(false)).toBe('Standard');
+    expect(params.getHeaderText?.(true)).toBe('');
+    params.onClose?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the earlier sign-up screen, which signs up through the call it is handed', async () => {
+    const handleSignup = jest.fn(() => Promise.resolve({ ok: true, afterSuccessfulLogin: 'next' }));
+    const handleLogin = jest.fn();
+    await renderGuide(undefined, { handleSignup, handleLogin });
+    await fireEvent.press(prompt(4));
+    expect(await screen.findByTestId('sign_up_screen_v1')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+    await fireEvent.press(screen.getByTestId('random_user'));
+    await fireEvent.press(screen.getByTestId('create_account_btn'));
+    await waitFor(() => expect(handleLogin).toHaveBeenCalledWith('next'));
+    expect(handleSignup).toHaveBeenCalledWith(expect.objectContaining({ clearTextPassword: expect.any(String) }));
+  });
+
+  it('tells that sign-up is not connected when no call is handed in', async () => {
+    await renderGuide();
+    await fireEvent.press(prompt(4));
+    await fireEvent.press(await screen.findByTestId('random_user'));
+    await fireEvent.press(screen.getByTestId('create_account_btn'));
+    expect(await screen.findByText('Sign-up is not connected in the style guide.')).toBeTruthy();
   });
 });

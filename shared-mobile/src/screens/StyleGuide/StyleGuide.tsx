@@ -14,11 +14,11 @@ import { Text } from '@shared/components/Text';
 import { ZVModal } from '@shared/components/ZVModal';
 import { ZVText } from '@shared/components/ZVText';
 import { useConfigValue } from '@shared/config';
-import { useTheme } from '@shared/theme/ThemeContext';
+import { useTheme } from '@shared/theme';
 import { IconSamples } from './IconSamples';
 import { InputSamples } from './InputSamples';
 import { legacyThemeFor } from './legacyTheme';
-import { navigationOptions, type StyleGuideRouteParams } from './navigationOptions';
+import { headerText, navigationOptions, type StyleGuideRouteParams } from './navigationOptions';
 import { useStyleGuideScreenProps } from './StyleGuideContext';
 import { template } from './template';
 
@@ -56,6 +56,15 @@ export const StyleGuide = () => {
   const [bottomModalVisible, setBottomModalVisible] = useState(false);
 
   const close = onClose ?? (() => navigation.canGoBack() && navigation.goBack());
+  const [mountParams] = useState<StyleGuideRouteParams>(() => ({
+    onClose: close,
+    clearHeader: false,
+    getHeaderText: headerText,
+  }));
+
+  useEffect(() => {
+    navigation.setParams(mountParams);
+  }, [navigation, mountParams]);
 
   useEffect(() => {
     navigation.setParams({ clearHeader } satisfies StyleGuideRouteParams);

@@ -1,6 +1,6 @@
-import type { Style } from '@shared/style/types';
-import { themes } from '@shared/style/typography';
-import type { Theme } from '@shared/theme/themeFactory';
+import type { Style } from '@shared/style';
+import { themes } from '@shared/style';
+import type { Theme } from '@shared/theme';
 
 /** The part of a product's older theme that the style guide reads. */
 export type LegacyTheme = { background?: Style; link?: Style; tabIconActive?: Style };

@@ -1,8 +1,14 @@
 import { HeaderButton } from '@shared/components/HeaderButton';
 import { HeaderTitle } from '@shared/components/HeaderTitle';
-import { defaultHeaderOptions } from '@shared/style/typography';
+import { defaultHeaderOptions } from '@shared/style';
 
-export type StyleGuideRouteParams = { clearHeader?: boolean };
+export type StyleGuideRouteParams = {
+  clearHeader?: boolean;
+  /** The navigator's close action, which the header's back arrow calls. */
+  onClose?: () => void;
+  /** The header's text for the `clearHeader` setting. */
+  getHeaderText?: (clearHeader: boolean) => string;
+};
 
 type HeaderInputs = {
   route: { params?: object | undefined };

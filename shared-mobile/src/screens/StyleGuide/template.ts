@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { StyleTable } from '@shared/style/types';
-import { styles } from '@shared/style/typography';
-import { defaultColors } from '@shared/theme/colors';
+import type { StyleTable } from '@shared/style';
+import { styles } from '@shared/style';
+import { defaultColors } from '@shared/theme';
 
 export const template = {
   content: { alignItems: 'center', paddingBottom: 10 },

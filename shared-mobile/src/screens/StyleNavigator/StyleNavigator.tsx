@@ -1,9 +1,10 @@
 import { ThemedNavigator } from '@shared/components/ThemedNavigator';
 import { StyleGuide, StyleGuideContext, type StyleGuideScreenProps } from '@shared/screens/StyleGuide';
+import { StyleGuideSignUp } from './StyleGuideSignUp';
 
-const screens = { StyleGuide };
+const screens = { StyleGuide, SignUp: StyleGuideSignUp };
 
-/** A themed stack holding the style guide; its properties reach the style guide's screens. */
+/** A themed stack holding the style guide and the earlier sign-up screen; its properties reach both. */
 export const StyleNavigator = (screenProps: StyleGuideScreenProps) => (
   <StyleGuideContext.Provider value={screenProps}>
     <ThemedNavigator screens={screens} initialRouteName="StyleGuide" />

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleTabNavigator } from '.';
 import { ConfigProvider } from '@shared/config';
 
-jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('../../platform/datePicker/testDouble'));
-jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('../../platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
+jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
 jest.mock('@shared/platform/mediaLibrary', () => ({ saveToLibrary: jest.fn(() => Promise.resolve(false)) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { Icon, type GlyphName } from '@shared/components/Icon';
 import { useConfigValue } from '@shared/config';
-import { defaultTabBarOptions } from '@shared/style/typography';
-import { defaultColors } from '@shared/theme/colors';
-import { useTheme } from '@shared/theme/ThemeContext';
-import { legacyThemeFor } from '@shared/screens/StyleGuide/legacyTheme';
+import { defaultTabBarOptions } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import { useTheme } from '@shared/theme';
+import { legacyThemeFor } from '@shared/screens/StyleGuide';
 import type { StyleGuideScreenProps } from '@shared/screens/StyleGuide';
 import { StyleNavigator } from '@shared/screens/StyleNavigator';
 

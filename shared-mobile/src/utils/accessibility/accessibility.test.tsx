@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import type { GestureResponderEvent } from 'react-native';
 
+// The browser twin is tested here beside its callers; Jest otherwise loads the Android variant.
+// eslint-disable-next-line modules/doors
 import * as browser from '@shared/platform/accessibility/index.web';
 import * as android from '@shared/platform/accessibility';
 import { accessibleFieldName, moodOfIcon, touchTargetSlop, useFocusFirstError, type FocusFirstErrorOptions } from '.';

@@ -51,6 +51,18 @@ describe('prompt on Android', () => {
     expect(screen.queryByTestId('promptDialog')).toBeNull();
   });
 
+  it("keeps its texts and field at the app's fixed size, whatever the system font scale", async () => {
+    await render(<PromptDialogHost />);
+    await act(() => prompt('Promo code', 'Enter your code', jest.fn()));
+    const texts = [screen.getByText('Promo code'), screen.getByText('Enter your code'), screen.getByText('OK')];
+    const scaling = [...texts, screen.getByTestId('promptDialog_inp')].map(
+      (node) => node.props.allowFontScaling as unknown,
+    );
+    expect(scaling).toEqual([false, false, false, false]);
+    await fireEvent.press(screen.getByTestId('promptDialog_btn_0'));
+    expect(screen.queryByTestId('promptDialog')).toBeNull();
+  });
+
   it('shows the given buttons, hands each the text, and shows waiting prompts in turn', async () => {
     const cancel = jest.fn();
     const send = jest.fn();

@@ -20,6 +20,35 @@ describe('dotted-path readers', () => {
     expect(dotPath(path)(record)).toBe(expected);
   });
 
+  it.each([
+    ['constructor', {}],
+    ['toString', { a: 1 }],
+    ['a.__proto__', { a: {} }],
+    ['list.length', { list: [1, 2] }],
+    ['list.map', { list: [1, 2] }],
+    ['name.0', { name: 'text' }],
+    ['name.length', { name: 'text' }],
+  ])('finds no inherited member or character at %s', (path, value) => {
+    expect(dotPath(path, value)).toBeUndefined();
+    expect(dotPathOr('fallback', path, value)).toBe('fallback');
+    expect(isDotPathNil(path, value)).toBe(true);
+    expect(dotPathEq(path, undefined, value)).toBe(true);
+  });
+
+  it('reads an own member that shadows an inherited name, and the members a class gives its instances', () => {
+    expect(dotPath('data.constructor', { data: { constructor: 'own' } })).toBe('own');
+    class Answer {
+      constructor(private readonly code: number) {}
+      get status() {
+        return this.code;
+      }
+    }
+    const failure = Object.assign(new Error('refused'), { response: new Answer(401) });
+    expect(dotPath('response.status', failure)).toBe(401);
+    expect(dotPath('message', failure)).toBe('refused');
+    expect(dotPath('response.constructor', failure)).toBeUndefined();
+  });
+
   it('reads the first error message', () => {
     expect(dotPath('errors.0.message', { errors: [{ message: 'boom' }] })).toBe('boom');
   });

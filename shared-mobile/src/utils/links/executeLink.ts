@@ -1,6 +1,6 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
 
-import { getUrlQueryParameters } from '@shared/utils/string/getUrlQueryParameters';
+import { getUrlQueryParameters } from '@shared/utils/string';
 
 export type LinkHandler<P = unknown, R = unknown> = (link: { props: P; params: Record<string, unknown> }) => R;
 export type LinkHandlers<P = unknown> = Readonly<Record<string, LinkHandler<P>>>;
@@ -33,7 +33,7 @@ type ExecuteLink = {
  * Runs the handler named after the link in `params[key]` with the props and the params, the link's
  * query parameters laid over them; nothing runs when no handler carries that name.
  */
-export const executeLink: ExecuteLink = R.curryN(
+export const executeLink: ExecuteLink = curryN(
   4,
   <P>(
     handlers: LinkHandlers<P>,

@@ -1,5 +1,5 @@
 import { operatingSystemVersion } from '@shared/platform/os';
-import { padRight } from '@shared/utils/lists/padRight';
+import { padRight } from '@shared/utils/lists';
 
 const versionParts = (version: string | number): number[] =>
   String(version)

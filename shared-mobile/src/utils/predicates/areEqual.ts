@@ -1,4 +1,5 @@
-import * as R from 'ramda';
+import curryN from 'ramda/src/curryN';
+import equals from 'ramda/src/equals';
 
 type Selector<X> = (x: X) => unknown;
 
@@ -12,4 +13,4 @@ type AreEqual = {
 };
 
 /** True when f (x) and g (x) are equal by value; given f and g alone, a predicate of x. */
-export const areEqual: AreEqual = R.curryN(3, <X>(f: Selector<X>, g: Selector<X>, x: X) => R.equals(f(x), g(x)));
+export const areEqual: AreEqual = curryN(3, <X>(f: Selector<X>, g: Selector<X>, x: X) => equals(f(x), g(x)));

@@ -1,4 +1,5 @@
-import * as R from 'ramda';
+import isEmpty from 'ramda/src/isEmpty';
+import isNil from 'ramda/src/isNil';
 
 /** False for absent, null, the empty text, list and record; true for everything else, 0 and false included. */
-export const isNotNilOrEmpty = (value: unknown): boolean => !R.isNil(value) && !R.isEmpty(value);
+export const isNotNilOrEmpty = (value: unknown): boolean => !isNil(value) && !isEmpty(value);

@@ -1,4 +1,4 @@
-import type { ConfigRecord } from '@shared/config/types';
+import type { ConfigRecord } from '@shared/config';
 import { requestRating, type RatingRequest } from '@shared/platform/storeReview';
 
 /**

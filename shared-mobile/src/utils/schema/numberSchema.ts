@@ -1,12 +1,13 @@
-import * as R from 'ramda';
+import isEmpty from 'ramda/src/isEmpty';
+import isNil from 'ramda/src/isNil';
 import { number, type NumberSchema } from 'yup';
 
-import { fetchSharedContent } from '@shared/content/sharedContent';
+import { fetchSharedContent } from '@shared/content';
 
 const PLAIN_DECIMAL = /^(?:\d+(?:\.\d+)?|\.\d+)$/;
 
 const isBlank = (raw: unknown): boolean =>
-  R.isNil(raw) || ((typeof raw === 'string' || typeof raw === 'object') && R.isEmpty(raw));
+  isNil(raw) || ((typeof raw === 'string' || typeof raw === 'object') && isEmpty(raw));
 
 /** Reads a decimal comma as a decimal point; nothing typed is null; anything else is left to the validator. */
 export const readTypedNumber = (converted: unknown, raw: unknown): unknown => {

@@ -1,3 +1,3 @@
 // The string index.
 export { getUrlQueryParameters } from './getUrlQueryParameters';
-export { replacePlaceholders } from '@shared/content/replacePlaceholders';
+export { replacePlaceholders } from '@shared/content';

@@ -8,4 +8,4 @@ export type GameCardTexts = {
 };
 
 /** The game cards' texts of the merged text tree. */
-export const useGameCardTexts = (): GameCardTexts => useContent<GameCardTexts>('gameDirectoryV2.gameCards')[0];
+export const useGameCardTexts = (): GameCardTexts => useContent('gameDirectoryV2.gameCards')[0];

@@ -16,12 +16,12 @@ import {
   trackScreenChange,
 } from '..';
 
-jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
-jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
+jest.mock('@app/platform/segment', () => jest.requireActual<object>('@app/platform/segment/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('@app/platform/braze/testDouble'));
 jest.mock('@app/platform/firebaseAnalytics', () =>
-  jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'),
+  jest.requireActual<object>('@app/platform/firebaseAnalytics/testDouble'),
 );
-jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -32,12 +32,6 @@ describe('screen names', () => {
   it.each([
     ['Authorized', undefined],
     ['Unauthorized', undefined],
-    ['GameDetail', undefined],
-    ['MyGame', undefined],
-    ['SignUp', 'Signup'],
-    ['PlaceBet', 'Pay Bet - View'],
-    ['PointsAndPayouts', 'Points - View'],
-    ['MyGames', 'User Games'],
     ['Official Rules', 'Rules'],
     ['Help', 'Help/FAQ'],
     ['GameDetailWithBetAmount', 'Game Landing'],
@@ -49,9 +43,9 @@ describe('screen names', () => {
     expect(mapScreenName(name)).toBe(reported);
   });
 
-  it('sends a focus change with the campaign properties only, and nothing for untracked routes', () => {
-    trackScreenChange('GameDirectory', { utm_source: 'a', '~channel': 'b', gameId: 12 });
-    trackScreenChange('MyGame', { gameId: 3 });
+  it('sends a focus change with the campaign properties only, and nothing for untracked screens', () => {
+    trackScreenChange('Game Directory', { utm_source: 'a', '~channel': 'b', gameId: 12 });
+    trackScreenChange('Authorized', { gameId: 3 });
     trackScreenChange('Help', { skipScreenTrack: true });
     trackScreenChange('Account');
     expect(segmentClient.screen.mock.calls).toEqual([

@@ -4,9 +4,9 @@ import { AWSClientClass, ENDPOINT_ARN_KEY } from '../awsClient';
 
 import type * as TestDouble from '@app/platform/pushEndpoint/testDouble';
 
-jest.mock('@app/platform/pushEndpoint', () => jest.requireActual<object>('../../../platform/pushEndpoint/testDouble'));
+jest.mock('@app/platform/pushEndpoint', () => jest.requireActual<object>('@app/platform/pushEndpoint/testDouble'));
 
-const { snsService } = jest.requireActual<typeof TestDouble>('../../../platform/pushEndpoint/testDouble');
+const { snsService } = jest.requireActual<typeof TestDouble>('@app/platform/pushEndpoint/testDouble');
 
 const ARN = 'arn:aws:sns:us-east-1:1:endpoint/GCM/zenvara/abc';
 const client = new AWSClientClass({ region: 'us-east-1', identityPoolId: 'pool', platformApplicationArn: 'app-arn' });

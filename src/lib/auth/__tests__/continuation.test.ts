@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { handleSuccessfulLogin } from '../handleSuccessfulLogin';
 
-jest.mock('@app/navigation/NavigationService', () => ({ NavigationService: { navigationRef: {} } }));
+jest.mock('@app/lib/navigationService', () => ({ NavigationService: { navigationRef: {} } }));
 
 const loggedOut = {
   index: 0,

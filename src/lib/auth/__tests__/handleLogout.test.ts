@@ -8,7 +8,7 @@ jest.mock('../awsClient', () => ({ AWSClient: { getLocalEndpointArn: jest.fn() }
 jest.mock('../facades', () => ({ logError: jest.fn(), logNetworkError: jest.fn(), resetAnalyticsData: jest.fn() }));
 jest.mock('@app/lib/clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));
 
-const { unsetAuthenticatedUser } = jest.requireMock<{ unsetAuthenticatedUser: jest.Mock }>('../../clientState');
+const { unsetAuthenticatedUser } = jest.requireMock<{ unsetAuthenticatedUser: jest.Mock }>('@app/lib/clientState');
 const { logError, logNetworkError } = jest.requireMock<{ logError: jest.Mock; logNetworkError: jest.Mock }>(
   '../facades',
 );

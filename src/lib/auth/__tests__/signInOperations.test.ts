@@ -1,4 +1,4 @@
-import type { AuthenticatedUserFragment } from '@app/lib/graphql/api';
+import type { AuthenticatedUserFragment } from '@app/lib/graphql';
 import { authenticateWithEmail, signUp } from '../emailSignIn';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from '../socialSignIn';
 

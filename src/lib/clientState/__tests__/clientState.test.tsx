@@ -2,11 +2,17 @@ import { ApolloProvider, gql, type ApolloClient, type NormalizedCacheObject } fr
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '@app/lib/graphql/cache';
-import { createClient } from '@app/lib/graphql/createClient';
+import { createCache } from '@app/lib/graphql/testing';
+import { createClient } from '@app/lib/graphql';
 import { setAnalyticsUserProperty } from '@app/lib/analytics';
 import { setErrorReporterPerson } from '@app/lib/errorReporting';
-import { clientStateDocuments, setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId } from '..';
+import {
+  AuthenticatedUserDocument,
+  GameBeingJoinedDocument,
+  ResetGameBeingJoinedDocument,
+  UpdateGameBeingJoinedDocument,
+} from '@app/lib/graphql';
+import { setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId } from '..';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -35,7 +41,7 @@ const renderSession = () =>
     wrapper: ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   });
 
-const readGameBeingJoined = () => client.readQuery({ query: clientStateDocuments.gameBeingJoined })?.gameBeingJoined;
+const readGameBeingJoined = () => client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined;
 
 describe('the authenticated user', () => {
   it('reads as logged out while no record exists, as on a first start', async () => {
@@ -60,7 +66,7 @@ describe('the authenticated user', () => {
     await setAuthenticatedUser(client, ADA);
     await setAuthenticatedUser(client, { ...ADA, firstName: 'Augusta' });
 
-    expect(client.readQuery({ query: clientStateDocuments.authenticatedUser })?.authenticatedUser?.userId).toBe('42');
+    expect(client.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId).toBe('42');
     expect(setErrorReporterPerson).toHaveBeenLastCalledWith(expect.objectContaining({ username: 'Augusta Lovelace' }));
   });
 
@@ -74,7 +80,7 @@ describe('the authenticated user', () => {
     `;
     client.writeQuery({ query: notes, data: { notes: [{ __typename: 'Note', id: '1' }] } });
     await setAuthenticatedUser(client, ADA);
-    await client.mutate({ mutation: clientStateDocuments.resetGameBeingJoined });
+    await client.mutate({ mutation: ResetGameBeingJoinedDocument });
     const { result } = await renderSession();
 
     await act(() => unsetAuthenticatedUser(client));
@@ -95,7 +101,7 @@ describe('the authenticated user', () => {
 describe('the game being joined', () => {
   it('holds exactly the four values of the join, and a reset leaves a record of nulls, not none', async () => {
     await client.mutate({
-      mutation: clientStateDocuments.updateGameBeingJoined,
+      mutation: UpdateGameBeingJoinedDocument,
       variables: { gameBetAmount: 2500, gameId: '7', gameTitle: 'Spring Slim-down', gameType: 'quorvel' },
     });
     expect(readGameBeingJoined()).toEqual({
@@ -106,7 +112,7 @@ describe('the game being joined', () => {
       gameType: 'quorvel',
     });
 
-    await client.mutate({ mutation: clientStateDocuments.resetGameBeingJoined });
+    await client.mutate({ mutation: ResetGameBeingJoinedDocument });
     expect(readGameBeingJoined()).toEqual({
       __typename: 'GameBeingJoined',
       gameBetAmount: null,

@@ -3,19 +3,14 @@ import type { ParsedErrorResponse } from '@zenvara/shared-mobile';
 import type * as SharedMobile from '@zenvara/shared-mobile';
 
 import { errorReporterClient } from '@app/platform/errorReporting/testDouble';
-import type * as LogErrorModule from '@app/lib/logging/logError';
-import type * as LogFormSubmissionErrorModule from '@app/lib/logging/logFormSubmissionError';
-import type * as LogGraphqlErrorsModule from '@app/lib/logging/logGraphqlErrors';
+import type * as Logging from '@app/lib/logging';
 import { beforeSend, FILTERED, scrubSecrets } from '..';
 
-jest.mock('@app/platform/errorReporting', () =>
-  jest.requireActual<object>('../../../platform/errorReporting/testDouble'),
-);
+jest.mock('@app/platform/errorReporting', () => jest.requireActual<object>('@app/platform/errorReporting/testDouble'));
 
 /** The logging functions under a build of the given environment. */
 const loggingIn = (environment: string | undefined) => {
-  let logging:
-    (typeof LogErrorModule & typeof LogGraphqlErrorsModule & typeof LogFormSubmissionErrorModule) | undefined;
+  let logging: typeof Logging | undefined;
   jest.isolateModules(() => {
     jest.doMock('@zenvara/shared-mobile', () => {
       const actual = jest.requireActual<typeof SharedMobile>('@zenvara/shared-mobile');
@@ -28,11 +23,7 @@ const loggingIn = (environment: string | undefined) => {
         },
       };
     });
-    logging = {
-      ...jest.requireActual<typeof LogErrorModule>('../../logging/logError'),
-      ...jest.requireActual<typeof LogGraphqlErrorsModule>('../../logging/logGraphqlErrors'),
-      ...jest.requireActual<typeof LogFormSubmissionErrorModule>('../../logging/logFormSubmissionError'),
-    };
+    logging = jest.requireActual<typeof Logging>('@app/lib/logging');
   });
   if (!logging) throw new Error('not loaded');
   return logging;

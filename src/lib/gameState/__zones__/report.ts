@@ -1,5 +1,5 @@
 // Run by gameState.zones.test.ts in a process of its own under a given TZ; prints the answers as JSON.
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { gameCurrentDayNumber, isJoinPeriodOpen } from '@app/lib/gameState/dates';
 import { instantDayNumbers, joinPeriods, wallClockDayNumbers } from './cases';

@@ -13,7 +13,7 @@ import {
   myGames,
 } from '@app/lib/games/documents';
 
-import { sandboxTypeDefs } from '../__fixtures__/schemaClient';
+import { sandboxTypeDefs } from '../__tests__/schemaClient';
 
 const schema = buildASTSchema(mergeTypeDefs(sandboxTypeDefs()));
 

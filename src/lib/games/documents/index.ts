@@ -10,7 +10,7 @@ import {
   MyChallengeFragmentDoc,
   MyGames__BriefDocument,
   MyGames__FullDocument,
-} from '@app/lib/graphql/operations.generated';
+} from '@app/lib/graphql';
 import { toWireDocument } from './wireDocument';
 
 export { toWireDocument, wireName } from './wireDocument';

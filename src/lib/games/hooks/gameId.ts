@@ -1,4 +1,4 @@
-import { parseIdParam } from '@app/lib/hooks/routeParamParsers';
+import { parseIdParam } from '@app/lib/hooks';
 
 /** A game id as screens hold it; absent, null, 0, an empty text or no whole number count as no game. */
 export type GameIdInput = number | string | null | undefined;

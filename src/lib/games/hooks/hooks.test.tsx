@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { quorvelGame, schemaClient } from '@app/lib/games/__fixtures__/schemaClient';
+import { quorvelGame, schemaClient } from '@app/lib/games/testing';
 import { setDeviceTimeZone } from '@app/platform/timeZone/testDouble';
 import { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from './index';
 

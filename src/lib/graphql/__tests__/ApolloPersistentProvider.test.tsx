@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { logError } from '@app/lib/logging/logError';
-import { NetworkErrorContext } from '@app/screens/Offline/NetworkErrorContext';
+import { logError } from '@app/lib/logging';
+import { NetworkErrorContext } from '@app/lib/networkError';
 import { ApolloPersistentProvider } from '../ApolloPersistentProvider';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
@@ -11,7 +11,7 @@ import { createClient } from '../createClient';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 jest.mock('../createClient', () => ({ createClient: jest.fn() }));
 
 const networkError = { isShowingNetworkError: false, setNetworkErrorOccurred: jest.fn() };

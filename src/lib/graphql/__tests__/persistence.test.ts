@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
-import { logError } from '@app/lib/logging/logError';
+import { logError } from '@app/lib/logging';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
 import { CACHE_STORAGE_KEY } from '../persistence';
@@ -10,7 +10,7 @@ import { scriptFetch } from './scriptedFetch';
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
+jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 
 const notesQuery = gql`
   query Notes {
@@ -79,5 +79,34 @@ describe('the persisted cache', () => {
       expect.stringContaining('Restoring the persisted GraphQL cache failed'),
       expect.anything(),
     );
+  });
+
+  it('logs a save that the storage refuses, once, drops the stale copy and keeps the cache working', async () => {
+    await AsyncStorage.setItem(CACHE_STORAGE_KEY, '{}');
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    try {
+      const { client } = await createClient({ cache: createCache() });
+      for (const text of ['first', 'second']) {
+        client.writeQuery({ query: notesQuery, data: { notes: [{ __typename: 'Note', id: '1', text }] } });
+        await afterPersistDebounce();
+      }
+
+      expect(setItem.mock.calls.length).toBeGreaterThanOrEqual(2);
+      expect(jest.mocked(logError).mock.calls).toEqual([
+        [expect.stringContaining('refused the GraphQL cache'), expect.objectContaining({ level: 'warning' })],
+      ]);
+      expect(await AsyncStorage.getItem(CACHE_STORAGE_KEY)).toBeNull();
+      expect(client.readQuery<{ notes: Array<{ text: string }> }>({ query: notesQuery })?.notes[0]?.text).toBe(
+        'second',
+      );
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      setItem.mockRestore();
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

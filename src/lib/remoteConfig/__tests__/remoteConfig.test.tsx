@@ -19,15 +19,15 @@ import {
   withRemoteConfigValue,
 } from '..';
 
-jest.mock('@app/platform/remoteConfig', () => jest.requireActual<object>('../../../platform/remoteConfig/testDouble'));
-jest.mock('@app/platform/segment', () => jest.requireActual<object>('../../../platform/segment/testDouble'));
-jest.mock('@app/platform/braze', () => jest.requireActual<object>('../../../platform/braze/testDouble'));
+jest.mock('@app/platform/remoteConfig', () => jest.requireActual<object>('@app/platform/remoteConfig/testDouble'));
+jest.mock('@app/platform/segment', () => jest.requireActual<object>('@app/platform/segment/testDouble'));
+jest.mock('@app/platform/braze', () => jest.requireActual<object>('@app/platform/braze/testDouble'));
 jest.mock('@app/platform/firebaseAnalytics', () =>
-  jest.requireActual<object>('../../../platform/firebaseAnalytics/testDouble'),
+  jest.requireActual<object>('@app/platform/firebaseAnalytics/testDouble'),
 );
-jest.mock('@app/platform/branch', () => jest.requireActual<object>('../../../platform/branch/testDouble'));
-jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('../../../platform/launchUrl/testDouble'));
-jest.mock('@app/platform/updates', () => jest.requireActual<object>('../../../platform/updates/testDouble'));
+jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
+jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
+jest.mock('@app/platform/updates', () => jest.requireActual<object>('@app/platform/updates/testDouble'));
 
 const envelope = (experiment: string, panel: string, value: unknown) => JSON.stringify({ experiment, panel, value });
 

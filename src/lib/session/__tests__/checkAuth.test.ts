@@ -1,18 +1,19 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { clientStateDocuments } from '@app/lib/clientState';
-import { createCache } from '@app/lib/graphql/cache';
-import { createClient } from '@app/lib/graphql/createClient';
-import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/__tests__/scriptedFetch';
-import { logError } from '@app/lib/logging/logError';
-import { logGraphqlErrors } from '@app/lib/logging/logGraphqlErrors';
+import { AuthenticatedUserDocument } from '@app/lib/graphql';
+import { createClient } from '@app/lib/graphql';
+import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
+import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/lib/logging/logError', () => ({ logError: jest.fn() }));
-jest.mock('@app/lib/logging/logGraphqlErrors', () => ({ logGraphqlErrors: jest.fn() }));
+jest.mock('@app/lib/logging', () => ({
+  ...jest.requireActual<object>('@app/lib/logging'),
+  logError: jest.fn(),
+  logGraphqlErrors: jest.fn(),
+}));
 
 const UNAUTHORIZED: ScriptedAnswer = {
   status: 401,
@@ -40,7 +41,7 @@ beforeEach(async () => {
 
 const userIdAfter = async () => {
   await new Promise((resolve) => setImmediate(resolve));
-  return client.readQuery({ query: clientStateDocuments.authenticatedUser })?.authenticatedUser?.userId;
+  return client.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
 };
 
 describe('checkAuth', () => {

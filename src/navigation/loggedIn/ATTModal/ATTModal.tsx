@@ -9,7 +9,7 @@ const OPEN_DELAY_MS = 500;
 /** Asks for the tracking permission, after an explanation, while the system may still ask for it. */
 export const ATTModal = ({ isReady }: { isReady: boolean }) => {
   const { visible, openModal, closeModal } = useModalVisibility();
-  const [content, fill] = useContent<ATTModalContent>('attModal');
+  const [content, fill] = useContent('attModal');
 
   useEffect(() => {
     if (!isReady) return undefined;

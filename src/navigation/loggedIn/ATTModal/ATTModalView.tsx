@@ -1,9 +1,10 @@
 import { Button, OverlayModal, Text } from '@zenvara/shared-mobile';
 import { StyleSheet } from 'react-native';
 
-import { ZenVaraLogo } from '@app/lib/shellStandIns/otherSubsystems';
+import type { AppTexts } from '@app/content';
+import { ZenVaraLogo } from '@app/lib/shellStandIns';
 
-export type ATTModalContent = { title: string; body: string; button: string };
+export type ATTModalContent = AppTexts<'attModal'>;
 
 type ATTModalViewProps = { content: ATTModalContent; onPressButton: () => void; visible: boolean };
 

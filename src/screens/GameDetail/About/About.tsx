@@ -8,20 +8,6 @@ import { colors } from '@app/theme';
 import { verificationText, WINDOW_WIDTH, type DetailGame, type DetailHost } from '../model';
 import { SocialBadge } from '../SocialBadge';
 
-type AboutTexts = {
-  description: string;
-  equipmentNeeded: string;
-  details: string;
-  averageLength: string;
-  requirements: string;
-  pace: string;
-  minimumPace: string;
-  difficulty: string;
-  verificationType: string;
-  host: string;
-  profile: string;
-};
-
 export type AboutProps = {
   game: DetailGame;
   host: DetailHost | undefined;
@@ -46,7 +32,7 @@ const DetailRow = ({ icon, caption, value }: { icon: string; caption: string; va
 
 /** The game's description, equipment and details, and its host. */
 export const About = ({ game, host, handleViewProfile }: AboutProps) => {
-  const [texts] = useContent<AboutTexts>('gameDetailScreen.about');
+  const [texts] = useContent('gameDetailScreen.about');
   const length = game.averageActivityDuration;
   const pace = game.minimumPace;
   return (

@@ -9,13 +9,11 @@ import { Schedule } from '../Schedule';
 import { Summary } from '../Summary';
 import { Tab, Tabs } from '../Tabs';
 
-type TabTexts = { about: { label: string }; schedule: { label: string }; moreDetails: { label: string } };
-
 export type ChallengeInfoProps = { game: DetailGame };
 
 /** The tabbed page: the summary over the About, Schedule and More details tabs. */
 export const ChallengeInfo = ({ game }: ChallengeInfoProps) => {
-  const [texts] = useContent<TabTexts>('gameDetailScreen');
+  const [texts] = useContent('gameDetailScreen');
   const host = selectCoachHost(game.hosts);
   const { handleViewProfile } = useProfileNavigation({ host });
   return (

@@ -4,7 +4,7 @@ import { ContentProvider, ThemeProvider } from '@zenvara/shared-mobile';
 import { allContent } from '@app/content';
 import { setDeviceTimeZone } from '@app/platform/timeZone/testDouble';
 import { theme } from '@app/theme';
-import { isoFromToday } from '../__fixtures__/challengeGame';
+import { isoFromToday } from '../__tests__/challengeGame';
 import { GameInProgressCard } from '.';
 
 const show = (game: { startDate?: string | null; joinPeriodEndAt?: string | null }) =>

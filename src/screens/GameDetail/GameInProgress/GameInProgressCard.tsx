@@ -6,7 +6,7 @@ import { gameCurrentDayNumber } from '@app/lib/gameState';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import { colors } from '@app/theme';
 import { GameInProgressModal } from './GameInProgressModal';
-import { inProgressText, type GameInProgressTexts } from './inProgressText';
+import { inProgressText } from './inProgressText';
 
 export type GameInProgressCardProps = {
   game: { startDate?: string | null; joinPeriodEndAt?: string | null };
@@ -15,7 +15,7 @@ export type GameInProgressCardProps = {
 
 /** How far a started game is, and until when it can still be joined; nothing before its first day. */
 export const GameInProgressCard = ({ game, style }: GameInProgressCardProps) => {
-  const [texts] = useContent<GameInProgressTexts>('gameDetailScreen.gameInProgress.card');
+  const [texts] = useContent('gameDetailScreen.gameInProgress.card');
   const { mainColor } = useThemeValue('colors');
   const [modalOpen, setModalOpen] = useState(false);
   const dayNumber = gameCurrentDayNumber(game);

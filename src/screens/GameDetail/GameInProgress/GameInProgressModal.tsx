@@ -3,15 +3,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@app/theme';
 
-type ModalTexts = { title: string; paragraph1: string; paragraph2: string; confirm: string; close: string };
-
 export type GameInProgressModalProps = { modalOpen: boolean; hideModal: () => void };
 
 const CLOSE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** What joining a game that has started means; the back action and the dimmed overlay close it too. */
 export const GameInProgressModal = ({ modalOpen, hideModal }: GameInProgressModalProps) => {
-  const [texts] = useContent<ModalTexts>('gameDetailScreen.gameInProgress.modal');
+  const [texts] = useContent('gameDetailScreen.gameInProgress.modal');
   return (
     <OverlayModal
       visible={modalOpen}

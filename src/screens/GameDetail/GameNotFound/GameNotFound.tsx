@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';
 
-type NotFoundTexts = { title: string; body: string; button: string };
-
 export type GameNotFoundProps = { navigateToGameDirectory: () => void };
 
 /** What a link to a game that is not there shows. */
 export const GameNotFound = ({ navigateToGameDirectory }: GameNotFoundProps) => {
-  const [texts] = useContent<NotFoundTexts>('gameDetailScreen.notFound');
+  const [texts] = useContent('gameDetailScreen.notFound');
   return (
     <View style={styles.container} testID="game_not_found">
       <Text style={styles.title} role="heading" aria-level={2}>

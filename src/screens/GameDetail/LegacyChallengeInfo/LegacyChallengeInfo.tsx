@@ -30,11 +30,6 @@ import { legacyTexts } from './legacyTexts';
 
 const texts = legacyTexts();
 
-type LegacyAppTexts = {
-  summary: { pastDeadline: string };
-  legacy: { officialRules: string; supportSubjectPrefix: string };
-};
-
 export type LegacyChallengeInfoProps = {
   game: DetailGame;
   missingGameImageUri: string | undefined;
@@ -44,7 +39,7 @@ export type LegacyChallengeInfoProps = {
 /** The older single-column page of a game. */
 export const LegacyChallengeInfo = ({ game, missingGameImageUri, navigateToRules }: LegacyChallengeInfoProps) => {
   const ctaParams = useJoinGameCtaParams();
-  const [appTexts] = useContent<LegacyAppTexts>('gameDetailScreen');
+  const [appTexts] = useContent('gameDetailScreen');
   const supportEmail = useConfigValue('SUPPORT_EMAIL');
   const firstHost = game.hosts?.[0];
   const rulesAddress = officialRulesAddress(game.officialRulesLink);

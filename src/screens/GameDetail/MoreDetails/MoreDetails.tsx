@@ -7,15 +7,13 @@ import { colors } from '@app/theme';
 import type { DetailGame } from '../model';
 import { officialRulesAddress } from './officialRulesAddress';
 
-type MoreDetailsTexts = { officialRules: string; howBettingWorks: string };
-
 export type MoreDetailsProps = { game: Pick<DetailGame, 'rules' | 'officialRulesLink'> };
 
 type Row = { key: string; text: string; onPress: () => void };
 
 /** The game's rules, how betting works and its official rules, one row each. */
 export const MoreDetails = ({ game }: MoreDetailsProps) => {
-  const [texts] = useContent<MoreDetailsTexts>('gameDetailScreen.moreDetails');
+  const [texts] = useContent('gameDetailScreen.moreDetails');
   const { mainColor } = useThemeValue('colors');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openHowBettingWorks = useNavigateToContentScreen('howBettingWorks');

@@ -7,17 +7,13 @@ import { isMultiRoundGame } from '@app/lib/gameState';
 import { colors } from '@app/theme';
 import type { DetailActivity, DetailGame } from '../model';
 
-type ScheduleTexts = {
-  round: { header: { round: string; activities: string }; activity: { acvitityNumberLabel: string } };
-};
-
 const NAMES_ITS_NUMBER = /activity \d+/i;
 
 export type ScheduleProps = { game: Pick<DetailGame, 'id' | 'rounds' | 'title' | 'phase'> };
 
 /** The game's rounds and their activities, before anyone has played them. */
 export const Schedule = ({ game }: ScheduleProps) => {
-  const [{ round: roundTexts }] = useContent<ScheduleTexts>('gameScheduleScreen');
+  const [{ round: roundTexts }] = useContent('gameScheduleScreen');
   const { mainColor } = useThemeValue('colors');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rounds = game.rounds ?? [];

@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { pluralize } from '@app/lib/pluralize';
 import type { DetailGame } from '../model';
 
-type SummaryTexts = { noBet: string; bet: string; player: string; potSize: string };
-
 export type StatsProps = { game: Pick<DetailGame, 'betAmount' | 'playerCount' | 'potAmount'> };
 
 /** The bet, the players and the pot, side by side. */
 export const Stats = ({ game }: StatsProps) => {
-  const [texts] = useContent<SummaryTexts>('gameDetailScreen.summary');
+  const [texts] = useContent('gameDetailScreen.summary');
   const { mainColor } = useThemeValue('colors');
   const playerCount = game.playerCount;
   const figures = [

@@ -5,15 +5,13 @@ import { Icon } from '@app/components/Icon';
 import { colors } from '@app/theme';
 import type { DetailHost } from '../model';
 
-type HostTexts = { coach: string; host: string };
-
 const AVATAR_SIZE = 70;
 
 export type HostRowProps = { host: DetailHost; handleViewProfile: () => void };
 
 /** Who runs the game, with their picture; a touch opens their profile. */
 export const HostRow = ({ host, handleViewProfile }: HostRowProps) => {
-  const [texts] = useContent<HostTexts>('gameDetailScreen.summary');
+  const [texts] = useContent('gameDetailScreen.summary');
   const isCoach = host.isOfficialCoach === true;
   return (
     <TouchableOpacity

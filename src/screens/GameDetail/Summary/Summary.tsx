@@ -19,7 +19,7 @@ export type SummaryProps = { game: DetailGame; host: DetailHost | undefined; han
 export const Summary = ({ game, host, handleViewProfile }: SummaryProps) => {
   const ctaParams = useJoinGameCtaParams();
   const [busy, setBusy] = useState(false);
-  const [texts] = useContent<{ pastDeadline: string }>('gameDetailScreen.summary');
+  const [texts] = useContent('gameDetailScreen.summary');
   const { mainColor } = useThemeValue('colors');
   return (
     <View testID="game_detail_summary">

@@ -20,9 +20,7 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/platform/systemSettings', () =>
-  jest.requireActual<object>('../../../platform/systemSettings/testDouble'),
-);
+jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('@app/platform/systemSettings/testDouble'));
 
 const report = (isConnected: boolean | null) =>
   act(() => {

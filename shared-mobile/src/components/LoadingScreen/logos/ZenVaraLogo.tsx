@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BrandMark } from '@shared/components/Loading/BrandMark';
+import { BrandMark } from '@shared/components/Loading';
 
 export type ZenVaraLogoProps = { width: number };
 

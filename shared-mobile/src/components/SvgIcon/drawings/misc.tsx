@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
-import { defaultColors, plumoraColors } from '@shared/theme/colors';
+import { defaultColors, plumoraColors } from '@shared/theme';
 import type { DrawingInputs } from '../types';
 import {
   arcArrowheadPath,

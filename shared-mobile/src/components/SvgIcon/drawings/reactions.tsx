@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { defaultColors } from '@shared/theme/colors';
+import { defaultColors } from '@shared/theme';
 import type { DrawingFunction, DrawingInputs } from '../types';
 
 // Each reaction: a pale disc filling the 20-unit box with a two-tone glyph on it. The reactions take no

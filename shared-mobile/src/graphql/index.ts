@@ -1,0 +1,2 @@
+// The shared package's own typed GraphQL documents and their operation types.
+export * from './operations.generated';

@@ -1,0 +1,1 @@
+export { SuccessCheckMark, ToastProvider } from './ToastProvider';

@@ -1,8 +1,0 @@
-// The cache's type policies and the schema's possible types.
-import generated from '@app/lib/graphql/possibleTypes.generated';
-
-export { pagedField } from './pagedField';
-export { typePolicies } from './typePolicies';
-
-/** Each interface and union of the schema with its member types, so that fragments on them match. */
-export const possibleTypes = generated.possibleTypes;

@@ -1,0 +1,2 @@
+// The mutations index of the app.
+export {};

@@ -1,1 +1,0 @@
-export { linkingConfig, notifications, type LinkingConfig, type PathTable, type PathTableEntry } from './linkingConfig';

@@ -1,0 +1,263 @@
+// Every route of the app, once: its screen, header, parameters, link paths and analytics name. The
+// navigators, the link tables, the link door, the route-parameter readers and screen tracking are all
+// derived from this table.
+import { StyleNavigator } from '@zenvara/shared-mobile';
+
+import { zenvaraEvents } from '@app/lib/analytics';
+import * as screens from '@app/screens';
+import { DesignPreview } from '@app/screens/DesignPreview';
+import { OverlaysPreview } from '@app/screens/OverlaysPreview';
+import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
+import { param, required, type ParamRules } from './params';
+import type { RouteDefinition } from './types';
+
+const gameParams = { gameId: required(param.id), orderId: param.id } as const satisfies ParamRules;
+
+/** The pending join that the sign-in screens carry whole between them and on to the checkout. */
+export type PassThroughParams = {
+  gameId?: number | string;
+  gamePaymentPlan?: string;
+  gameTitle?: string;
+  gameType?: string;
+};
+
+const joinParams = {
+  gameId: param.id,
+  gamePaymentPlan: param.text,
+  gameTitle: param.text,
+  gameType: param.text,
+} as const satisfies ParamRules;
+
+const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as const satisfies ParamRules;
+
+/** The web page of a `links` entry: the screen takes title and address from the entry. */
+const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>() } as const satisfies ParamRules;
+
+/** The activity record that the activity screen's header reads. */
+export type GameActivityRecord = { number?: number | null };
+
+export const routes = {
+  AppFeed: {
+    screen: () => screens.AppFeed,
+    header: 'own',
+    link: { loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeed' } },
+  },
+  MyGamesProxy: {
+    screen: () => screens.MyGamesProxy,
+    header: 'own',
+    params: { gameId: param.id, isAfterJoin: param.flag },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/my_games' } },
+  },
+  MyGames: { screen: () => screens.MyGames, header: 'own', analytics: { name: 'User Games' } },
+  MetricSubmission: {
+    screen: () => MetricSubmissionNavigator,
+    header: 'hidden',
+    params: { gameId: param.id },
+  },
+  WeighInNavigator: { screen: () => WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
+  GameDirectory: {
+    screen: () => screens.GameDirectory,
+    header: { title: 'Games' },
+    link: {
+      loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game_directory' },
+      loggedOut: 'screen/game_directory',
+    },
+    analytics: { name: 'Game Directory' },
+  },
+  GameSubdirectory: {
+    screen: () => screens.GameSubdirectory,
+    header: { title: 'Games' },
+    analytics: { name: 'Game Subdirectory' },
+  },
+  GameActivity: {
+    screen: () => screens.GameActivity,
+    header: 'own',
+    params: {
+      activity: param.inApp<GameActivityRecord>(),
+      isMultiRoundGame: param.inApp<boolean>(),
+      roundNumber: param.inApp<number>(),
+    },
+  },
+  GameDetail: {
+    screen: () => screens.GameDetail,
+    header: 'logo',
+    params: gameParams,
+    link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game' }, loggedOut: 'screen/game' },
+    analytics: { reportedByScreenAs: zenvaraEvents.gameDetail },
+  },
+  GameProfile: {
+    screen: () => screens.GameDetail,
+    header: { title: 'Game Detail' },
+    params: gameParams,
+    link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game_profile' }, loggedOut: 'screen/game_profile' },
+  },
+  GameRule: {
+    screen: () => screens.GameRule,
+    header: { title: 'Details' },
+    // In the app the opening screen hands the rule over; a link names it by its game and number instead.
+    params: {
+      heading: param.inApp<string>(),
+      body: param.inApp<{ html?: string | null } | null>(),
+      gameId: param.id,
+      rule: param.id,
+    },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_rule' } },
+  },
+  PlaceBet: {
+    screen: () => screens.PlaceBetV2,
+    header: { title: 'Join game' },
+    params: joinParams,
+    analytics: { name: 'Pay Bet - View' },
+  },
+  ChallengePlaceBet: { screen: () => screens.PlaceBetV2, header: { title: 'Join game' }, params: joinParams },
+  OptionalBet: { screen: () => screens.OptionalBetV2, header: { title: 'Choose to bet' }, params: joinParams },
+  Content: {
+    screen: () => screens.Content,
+    header: 'own',
+    params: { name: param.text, title: param.text, uri: param.contentAddress },
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/content/:name' } },
+  },
+  ViewProfile: {
+    screen: () => screens.ViewProfile,
+    header: 'own',
+    params: { userId: required(param.id) },
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
+    analytics: { name: 'View Profile' },
+  },
+  Reactions: { screen: () => screens.Reactions, header: 'own', params: { reactionCount: param.inApp<number>() } },
+  PostDetail: {
+    screen: () => screens.PostDetail,
+    header: { title: 'Post Detail' },
+    params: { postId: required(param.id) },
+    link: {
+      loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
+      loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
+    },
+  },
+  PostDetailInNotificationsTab: {
+    screen: () => screens.PostDetail,
+    header: { title: 'Post Detail' },
+    params: { postId: required(param.id) },
+    link: { loggedIn: { tab: 'NotificationsTab', path: 'screen/gameActivity' } },
+  },
+  SavePost: {
+    screen: () => screens.SavePost,
+    header: 'own',
+    params: {
+      postId: param.id,
+      canPost: param.inApp<boolean>(),
+      onPressPost: param.inApp<() => void>(),
+    },
+    analytics: { name: 'New Post - View' },
+  },
+  AllSubmissions: { screen: () => screens.AllSubmissions, header: { title: 'All submissions' } },
+  EditProfile: { screen: () => screens.EditProfile, header: 'own', analytics: { name: 'Edit Profile' } },
+  GameBoard: { screen: () => screens.GameBoard, header: 'own', params: { title: param.inApp<string>() } },
+  GameInfo: {
+    screen: () => screens.GameInfo,
+    header: { title: 'Game details' },
+    params: { gameId: required(param.id) },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_info' } },
+    analytics: { name: 'Game Info' },
+  },
+  GameSchedule: { screen: () => screens.GameSchedule, header: 'own' },
+  MyGame: {
+    screen: () => screens.MyGame,
+    header: 'own',
+    params: { gameId: required(param.id) },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_view' } },
+    analytics: { reportedByScreenAs: zenvaraEvents.myGame },
+  },
+  Settings: { screen: () => screens.Settings, header: { title: 'Settings' } },
+  SubmissionLog: {
+    screen: () => screens.SubmissionLog,
+    header: { title: 'Daily log' },
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'my_games/game_view/submission_log' } },
+  },
+  Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' } },
+  Trackers: { screen: () => screens.Trackers, header: { title: 'Trackers' } },
+  Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
+  JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },
+  SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },
+  Notifications: {
+    screen: () => screens.Notifications,
+    header: { title: 'Alerts' },
+    link: { loggedIn: { tab: 'NotificationsTab', path: 'screen/notifications' } },
+  },
+  Account: {
+    screen: () => screens.Account,
+    header: { title: 'Account' },
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/account' } },
+  },
+  Help: {
+    screen: () => screens.Content,
+    header: { linkTitle: 'help' },
+    params: linkPageParams,
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/help' }, loggedOut: 'screen/Help' },
+    analytics: { name: 'Help/FAQ' },
+  },
+  Rules: {
+    screen: () => screens.Content,
+    header: { linkTitle: 'rules' },
+    params: linkPageParams,
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/rules' }, loggedOut: 'screen/rules' },
+  },
+  Privacy: {
+    screen: () => screens.Content,
+    header: { linkTitle: 'privacy' },
+    params: linkPageParams,
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/privacy' }, loggedOut: 'screen/privacy' },
+  },
+  Terms: {
+    screen: () => screens.Content,
+    header: { linkTitle: 'terms' },
+    params: linkPageParams,
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/terms' }, loggedOut: 'screen/terms' },
+  },
+  TrackerFAQ: { screen: () => screens.Content, header: { linkTitle: 'trackerFAQ' }, params: linkPageParams },
+  SubmissionPrivacy: { screen: () => screens.SubmissionPrivacy, header: { title: 'Game submission settings' } },
+  PointsAndPayouts: {
+    screen: () => screens.PointsAndPayouts,
+    header: { title: 'Points & payouts' },
+    link: { loggedIn: { tab: 'AccountTab', path: 'screen/points' } },
+    analytics: { name: 'Points - View' },
+  },
+  AddCreditCard: { screen: () => screens.AddCreditCard, header: { title: 'Add credit card' } },
+  CreditCards: { screen: () => screens.CreditCards, header: { title: 'Credit cards' } },
+  PastGames: { screen: () => screens.PastGames, header: { title: 'Past games' } },
+  RequestPayout: { screen: () => screens.RequestPayout, header: { title: 'Request payout' } },
+  Welcome: { screen: () => screens.Welcome, header: 'hiddenWithoutAnimation', link: { loggedOut: 'screen/welcome' } },
+  Login: {
+    screen: () => screens.Login,
+    header: { title: 'Login' },
+    params: signInParams,
+    link: { loggedOut: 'screen/login' },
+  },
+  SignUp: {
+    screen: () => screens.SignUp,
+    header: { title: 'Sign Up' },
+    params: signInParams,
+    link: { loggedOut: 'screen/signup' },
+    analytics: { name: 'Signup' },
+  },
+  // The design system's previews, at /dev/… in the browser, outside production.
+  DesignPreview: {
+    screen: () => DesignPreview,
+    header: { title: 'Design preview' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/design' }, loggedOut: 'dev/design' },
+    devOnly: true,
+  },
+  OverlaysPreview: {
+    screen: () => OverlaysPreview,
+    header: { title: 'Overlays preview' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/overlays' }, loggedOut: 'dev/overlays' },
+    devOnly: true,
+  },
+  StyleGuide: {
+    screen: () => StyleNavigator,
+    header: 'hidden',
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
+    devOnly: true,
+  },
+} as const satisfies Readonly<Record<string, RouteDefinition>>;

@@ -1,0 +1,55 @@
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { fetchContent } from '@app/content';
+import { themedHeaderOptions } from '@app/navigation/headers';
+import type { RouteSpec } from './groups';
+import type { RouteParamList } from './paramList';
+import type { HeaderProps, HeaderSpec, RouteComponent } from './types';
+
+export type StackNavigatorObject = ReturnType<typeof createStackNavigator<RouteParamList>>;
+
+export type RouteEntry = { name: keyof RouteParamList; element: ReactElement };
+
+type Options = StackNavigationOptions | ((props: HeaderProps) => StackNavigationOptions);
+
+const headerOptions = (header: HeaderSpec, screen: () => RouteComponent): Options => {
+  if (header === 'hidden') return { headerShown: false };
+  if (header === 'hiddenWithoutAnimation') return { headerShown: false, animation: 'none' };
+  if (header === 'logo') return themedHeaderOptions({ logo: true });
+  if (header === 'own') return (props) => screen().getHeaderOptions?.(props) ?? themedHeaderOptions()(props);
+  if ('linkTitle' in header) return themedHeaderOptions({ title: fetchContent(`links.${header.linkTitle}.title`) });
+  return themedHeaderOptions({ title: header.title });
+};
+
+/** Options as a record, or a function of the screen's navigation and route giving one. */
+const resolve = (options: unknown, props: HeaderProps): StackNavigationOptions => {
+  const given: unknown = typeof options === 'function' ? (options as (given: HeaderProps) => unknown)(props) : options;
+  return typeof given === 'object' && given !== null ? given : {};
+};
+
+/** The route's header, with the options a header wrapper set on its screen (`navigationOptions`) winning. */
+export const optionsFor = ({
+  header,
+  screen,
+}: Pick<RouteSpec, 'header' | 'screen'>): ((props: HeaderProps) => StackNavigationOptions) => {
+  const base = headerOptions(header, screen);
+  return (props) => ({ ...resolve(base, props), ...resolve(screen().navigationOptions, props) });
+};
+
+/** The stack screens of the routes, in order, keyed by route name. */
+export const routeEntries = (stack: StackNavigatorObject, specs: readonly RouteSpec[]): RouteEntry[] =>
+  specs.map((spec) => ({
+    name: spec.name,
+    element: <stack.Screen key={spec.name} name={spec.name} getComponent={spec.screen} options={optionsFor(spec)} />,
+  }));
+
+/** Where two lists register one route name, the first entry wins. */
+export const dedupeByName = (entries: readonly RouteEntry[]): RouteEntry[] => {
+  const taken = new Set<string>();
+  return entries.filter(({ name }) => {
+    if (taken.has(name)) return false;
+    taken.add(name);
+    return true;
+  });
+};

@@ -1,0 +1,21 @@
+import { useRouteParams, type ParamSpec } from '@app/lib/hooks';
+import type { ParsedRouteParams, RouteName } from './paramList';
+import { rulesOf } from './outsideParams';
+
+const specs = new Map<RouteName, ParamSpec>();
+
+const specOf = (name: RouteName): ParamSpec => {
+  let spec = specs.get(name);
+  if (spec === undefined) {
+    spec = Object.fromEntries(Object.entries(rulesOf(name)).map(([param, { parse }]) => [param, parse]));
+    specs.set(name, spec);
+  }
+  return spec;
+};
+
+/**
+ * The route's declared parameters, each read through the registry's parser (values the app itself passed
+ * only are taken as given), looked up through the enclosing routes of the same name.
+ */
+export const useRouteParamsOf = <N extends RouteName>(name: N): ParsedRouteParams<N> =>
+  useRouteParams(specOf(name)) as ParsedRouteParams<N>;
