@@ -479,6 +479,12 @@ export {
 } from './src/components/GameStartCountdown';
 export { GameSteps, type GameStep, type GameStepsProps } from './src/components/GameSteps';
 export type { DisplayGame, DisplayHost, GameLength, GamePicture } from './src/utils/game';
+// The reset-link error selectors (from the game-status index).
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+} from './src/gameStatus';
 // Joining a game.
 export {
   canJoin,
@@ -496,9 +502,56 @@ export {
 export { failureText } from './src/errors';
 export { alert } from './src/utils/dialogs';
 export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';
-// The reset-link error selectors (from the game-status index).
+// Orders, card payment and the checkout cart; the order documents, functions, selectors and hooks are in the
+// orders index (`@zenvara/shared-mobile/orders`).
 export {
-  isKnownPasswordResetErrorCode,
-  selectPasswordResetError,
-  selectPasswordResetErrorMessage,
-} from './src/gameStatus';
+  gameOrderFragment as orderFragment,
+  promoOrderItemFragment,
+  selectCoachHost,
+  trackCompleteOrder,
+  trackStartOrder,
+  useOneStepOrder,
+  type CompletedOrder,
+  type OneStepOrder,
+  type Order,
+  type OrderAnalytics,
+  type OrderStatusResult,
+  type StartGame,
+} from './src/orders';
+export {
+  BraintreeDropIn,
+  DROP_IN_ARGUMENT_ERROR,
+  DropInError,
+  dropInOptionsOf,
+  getPaymentAndCompleteOrder,
+  handleChangePaymentMethod,
+  handleSubmitPayment,
+  redirectToPayment,
+  useBraintreeDropIn,
+  USER_CANCELLATION,
+  type BraintreeCardInput,
+  type BraintreeDropInState,
+  type CompletePurchase,
+  type DropInOptions,
+  type DropInPaymentMethod,
+  type Purchase,
+  type ShowPaymentController,
+  type TokenizedCard,
+} from './src/payments';
+export {
+  CartScreenV2,
+  OrderItemRow,
+  OrderItemsCard,
+  PaymentCard,
+  PromoCodeTouchable,
+  SecureCheckoutLabel,
+  applyPromoCode,
+  selectButtonText,
+  useCart,
+  type CartActions,
+  type CartProps,
+  type CartScreenGame,
+  type CartScreenV2Props,
+  type CartState,
+} from './src/screens/CartScreenV2';
+export type { GameType } from './src/graphql';

@@ -1,2 +1,2 @@
-// The shared package's own typed GraphQL documents and their operation types.
+// The shared package's typed documents and the schema types they use.
 export * from './operations.generated';

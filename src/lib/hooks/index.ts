@@ -11,6 +11,17 @@ export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/rem
 export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
-export { useJoinGameCtaParams, type JoinGameCtaParams } from '@app/lib/join';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
 export { useQuorvelTheme } from '@app/theme';
+export {
+  useHandleCompletedGameOrder,
+  useJoinGameCtaParams,
+  useNavigateToGameAfterPurchase,
+  useNavigateToGameDirectory,
+  useNavigateToGameSubdirectory,
+  useNavigateToMyGame,
+  useNavigateToOptionalBet,
+  useNavigateToPlaceBet,
+  useOneStepGamePurchase,
+  type JoinGameCtaParams,
+} from '@app/lib/join';

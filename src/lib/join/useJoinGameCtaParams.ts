@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { JoinGameCtaProps, JoinGameParams, PassThroughParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
@@ -11,6 +11,8 @@ import { useFitnessTrackers } from '@app/lib/shellStandIns';
 export type JoinGameCtaParams = JoinGameCtaProps & { placebetScreen: string };
 
 export const DEFAULT_CTA_PLACE_BET_SCREEN = 'ChallengePlaceBet';
+
+type PlaceBetRoute = 'PlaceBet' | 'ChallengePlaceBet';
 
 export const passThroughParamsOf = ({
   gameId,
@@ -26,7 +28,7 @@ export const passThroughParamsOf = ({
  */
 export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: string } = {}): JoinGameCtaParams => {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const isAuthenticated = useIsLoggedIn();
   const clientSideFitnessTrackers = useFitnessTrackers();
 
@@ -44,7 +46,8 @@ export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: stri
   const handleAuthGameJoin = useCallback(
     async (routeName: string, params: JoinGameParams): Promise<void> => {
       await recordGameBeingJoined(params);
-      navigation.navigate(routeName, params);
+      // The button names the place-bet route its page gives it: `PlaceBet` or `ChallengePlaceBet`.
+      navigation.navigate(routeName as PlaceBetRoute, { ...params, gameBetAmount: params.gameBetAmount ?? undefined });
     },
     [navigation, recordGameBeingJoined],
   );

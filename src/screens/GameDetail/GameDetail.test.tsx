@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { analytics } from '@app/lib/analytics';
@@ -8,20 +8,20 @@ import { detailClient, DetailHarness } from './__tests__/DetailHarness';
 
 const DAY = 86_400_000;
 
-const answering = (game: () => unknown): Resolvers => ({ Query: { game } });
-
 const show = async ({
   game = () => challengeGame(12),
+  oneStepOrder = () => null,
   params = { gameId: 12 },
   remoteConfig = {},
   signedInAs,
 }: {
   game?: () => unknown;
+  oneStepOrder?: () => unknown;
   params?: object;
   remoteConfig?: Record<string, unknown>;
   signedInAs?: string;
 } = {}) => {
-  const resolvers = answering(game);
+  const resolvers: Resolvers = { Query: { game }, Mutation: { oneStepOrder } };
   const client = detailClient({ resolvers, signedInAs });
   await render(<DetailHarness client={client} params={params} remoteConfig={remoteConfig} />);
   return client;
@@ -210,6 +210,42 @@ describe('the summary in each phase', () => {
     expect(await opened('SignUp')).toEqual({
       passThroughParams: { gameId: 12, gameTitle: 'Seven-Day Sweat', gameType: 'quorvel' },
     });
+  });
+});
+
+describe("a signed-in player's join on the tabbed page", () => {
+  const completedOrder = {
+    __typename: 'Order',
+    id: 44,
+    type: 'GameOrder',
+    amountDue: 0,
+    clientToken: null,
+    requiresPaymentMethod: false,
+    requiresStoreInVault: false,
+    isFirstPaidOrder: false,
+    user: null,
+    orderItems: [],
+  };
+
+  it('joins through the one-step order and offers the optional bet of a game with a bet', async () => {
+    const oneStepOrder = jest.fn(() => completedOrder);
+    await show({ oneStepOrder, signedInAs: '1' });
+    await fireEvent.press(await screen.findByTestId('join_game_btn'));
+    expect(await opened('OptionalBet')).toEqual({ gameId: 12, showToast: 'game' });
+    expect(oneStepOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the page when the order is refused', async () => {
+    await show({
+      oneStepOrder: () => {
+        throw new GraphQLError('The game is full');
+      },
+      signedInAs: '1',
+    });
+    await fireEvent.press(await screen.findByTestId('join_game_btn'));
+    await waitFor(() => expect(screen.getByTestId('join_game_btn')).toBeEnabled());
+    expect(screen.queryByTestId('opened_OptionalBet')).toBeNull();
+    expect(screen.getByTestId('game_detail_tabbed')).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ export { ChallengeInfo } from './ChallengeInfo';
 export { GameDetail } from './GameDetail';
 export { GameInProgressCard, GameInProgressModal } from './GameInProgress';
 export { LegacyChallengeInfo } from './LegacyChallengeInfo';
-export { hasInstructions, selectCoachHost, useProfileNavigation } from './model';
+export { hasInstructions, shownHost, useProfileNavigation } from './model';
 export { MoreDetails } from './MoreDetails';
 export { SocialBadge } from './SocialBadge';
 export { Stats } from './Stats';

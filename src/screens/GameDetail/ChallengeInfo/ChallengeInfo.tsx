@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';
 import { About } from '../About';
-import { hasInstructions, selectCoachHost, useProfileNavigation, type DetailGame } from '../model';
+import { hasInstructions, shownHost, useProfileNavigation, type DetailGame } from '../model';
 import { MoreDetails } from '../MoreDetails';
 import { Schedule } from '../Schedule';
 import { Summary } from '../Summary';
@@ -14,7 +14,7 @@ export type ChallengeInfoProps = { game: DetailGame };
 /** The tabbed page: the summary over the About, Schedule and More details tabs. */
 export const ChallengeInfo = ({ game }: ChallengeInfoProps) => {
   const [texts] = useContent('gameDetailScreen');
-  const host = selectCoachHost(game.hosts);
+  const host = shownHost(game);
   const { handleViewProfile } = useProfileNavigation({ host });
   return (
     <View style={styles.column} testID="game_detail_tabbed">

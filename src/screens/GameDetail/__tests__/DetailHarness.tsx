@@ -37,6 +37,7 @@ const OPENED = [
   'SignUp',
   'ChallengePlaceBet',
   'PlaceBet',
+  'OptionalBet',
 ];
 
 export type HarnessOptions = {

@@ -6,7 +6,7 @@ export {
   type DetailRound,
 } from './gameDetailGame';
 export { hasInstructions } from './hasInstructions';
-export { selectCoachHost } from './selectCoachHost';
+export { shownHost } from './selectCoachHost';
 export { CARD_OVERLAP, COVER_HEIGHT, WINDOW_WIDTH } from './sizes';
 export { useProfileNavigation } from './useProfileNavigation';
 export { verificationText } from './verificationText';

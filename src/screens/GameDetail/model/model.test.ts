@@ -2,7 +2,7 @@ import { isTabbedVersion } from '../ChallengeDetail';
 import { rulesBlock } from '../LegacyChallengeInfo';
 import { officialRulesAddress } from '../MoreDetails';
 import { isOpenableSocialAddress } from '../SocialBadge';
-import { hasInstructions, selectCoachHost, verificationText } from '.';
+import { hasInstructions, shownHost, verificationText } from '.';
 
 describe('hasInstructions', () => {
   const withInstruction = (html: string | null | undefined) => ({
@@ -21,18 +21,28 @@ describe('hasInstructions', () => {
   });
 });
 
-describe('selectCoachHost', () => {
-  const plain = { id: 1, isOfficialCoach: false };
-  const coach = { id: 2, isOfficialCoach: true };
-  const secondCoach = { id: 3, isOfficialCoach: true };
+describe('shownHost', () => {
+  const host = (id: string, isOfficialCoach: boolean | null) => ({
+    id,
+    isOfficialCoach,
+    displayName: id,
+    bio: null,
+    firstName: null,
+    lastName: null,
+    instagramProfileUrl: null,
+    tiktokProfileUrl: null,
+    avatarV2: null,
+  });
+  const plain = host('1', false);
+  const coach = host('2', true);
 
   it.each([
-    ['the first official coach', [plain, coach, secondCoach], coach],
-    ['else the first host', [plain, { id: 4, isOfficialCoach: null }], plain],
+    ['the first official coach', [plain, coach, host('3', true)], coach],
+    ['else the first host', [plain, host('4', null)], plain],
     ['none without hosts', [], undefined],
     ['none for missing hosts', null, undefined],
   ])('picks %s', (_name, hosts, expected) => {
-    expect(selectCoachHost(hosts)).toBe(expected);
+    expect(shownHost({ hosts })).toBe(expected);
   });
 });
 

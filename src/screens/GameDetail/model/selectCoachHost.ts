@@ -1,5 +1,9 @@
-type HostLike = { isOfficialCoach?: boolean | null };
+import { selectCoachHost } from '@zenvara/shared-mobile';
 
-/** The host the page shows: the first official coach, else the first host, else none. */
-export const selectCoachHost = <H extends HostLike>(hosts: readonly H[] | null | undefined): H | undefined =>
-  hosts?.find((host) => host.isOfficialCoach === true) ?? hosts?.[0];
+import type { DetailGame, DetailHost } from './gameDetailGame';
+
+/** The host the page shows, by the checkout's rule: the first official coach, else the first host. */
+export const shownHost = (game: Pick<DetailGame, 'hosts'>): DetailHost | undefined => {
+  const selected = selectCoachHost(game);
+  return game.hosts?.find((host) => host === selected);
+};
