@@ -6,35 +6,41 @@ export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
 /** The cache's client-only records (`@client` fields). */
 export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
 
-/**
- * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them. Documents that
- * only the REST step answers (`*.rest.ts`) are typed by hand in `src/lib/graphql/api`.
- */
-export const DOCUMENTS = ['src/**/*.graphql', 'shared-mobile/src/**/*.graphql', `!${CLIENT_SCHEMA}`];
+/** The shared package's own GraphQL documents (orders), typed in a generated file of the package. */
+export const SHARED_DOCUMENTS = ['shared-mobile/src/**/*.graphql'];
 
 /**
- * Operation types and typed documents (`<Operation>Document`), one generated file behind `@app/lib/graphql`,
- * and the schema's possible types for the cache.
+ * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them, and those of the
+ * shared package, as the app sends them. Documents that only the REST step answers (`*.rest.ts`) are typed
+ * by hand in `src/lib/graphql/api`.
+ */
+export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SCHEMA}`];
+
+// typescript-operations emits the enums and input types that the operations use; the typescript plugin
+// would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
+const operations = {
+  plugins: ['typescript-operations', 'typed-document-node'],
+  config: {
+    avoidOptionals: { field: true, inputValue: false, object: false },
+    enumsAsTypes: true,
+    skipTypename: true,
+    useTypeImports: true,
+    dedupeOperationSuffix: true,
+    scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
+    documentNodeImport: '@apollo/client#TypedDocumentNode',
+  },
+};
+
+/**
+ * Operation types and typed documents (`<Operation>Document`): one generated file behind `@app/lib/graphql`,
+ * one of the shared package for its own documents; and the schema's possible types for the cache.
  */
 const config: CodegenConfig = {
   schema: [...SERVER_SCHEMA, CLIENT_SCHEMA],
-  documents: DOCUMENTS,
   ignoreNoDocuments: true,
   generates: {
-    'src/lib/graphql/operations.generated.ts': {
-      // typescript-operations emits the enums and input types that the operations use; the typescript
-      // plugin would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
-      plugins: ['typescript-operations', 'typed-document-node'],
-      config: {
-        avoidOptionals: { field: true, inputValue: false, object: false },
-        enumsAsTypes: true,
-        skipTypename: true,
-        useTypeImports: true,
-        dedupeOperationSuffix: true,
-        scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number' },
-        documentNodeImport: '@apollo/client#TypedDocumentNode',
-      },
-    },
+    'src/lib/graphql/operations.generated.ts': { ...operations, documents: DOCUMENTS },
+    'shared-mobile/src/graphql/operations.generated.ts': { ...operations, documents: SHARED_DOCUMENTS },
     'src/lib/graphql/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },

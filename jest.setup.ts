@@ -20,6 +20,14 @@ jest.mock('./shared-mobile/src/platform/webView', () =>
   jest.requireActual<object>('./shared-mobile/src/platform/webView/testDouble'),
 );
 
+// The payment drop-in and the device's ids are native; the order code runs against their doubles.
+jest.mock('./shared-mobile/src/platform/braintreeDropIn', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/braintreeDropIn/testDouble'),
+);
+jest.mock('./shared-mobile/src/platform/device', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/device/testDouble'),
+);
+
 // expo-media-library needs its native side at import; tests that save media set these mocks up.
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),

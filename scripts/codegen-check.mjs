@@ -2,7 +2,11 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-const generated = ['src/lib/graphql/operations.generated.ts', 'src/lib/graphql/possibleTypes.generated.ts'];
+const generated = [
+  'src/lib/graphql/operations.generated.ts',
+  'shared-mobile/src/graphql/operations.generated.ts',
+  'src/lib/graphql/possibleTypes.generated.ts',
+];
 const before = generated.map((file) => readFileSync(file, 'utf8'));
 execFileSync('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent'], { stdio: 'inherit' });
 const stale = generated.filter((file, index) => readFileSync(file, 'utf8') !== before[index]);

@@ -423,9 +423,143 @@ export {
 } from './src/screens/SignUpScreen';
 // Trackers (the game-progress selectors are reached through the game-status index).
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
+// Game cards and the game detail widgets.
+export { GameCard, type GameCardProps } from './src/components/GameCard';
+export {
+  DEFAULT_IMAGE_URL,
+  GameCardImage,
+  gameCardImageUrl,
+  type GameCardImageProps,
+  type ImageCaptionProps,
+} from './src/components/GameCardImage';
+export {
+  GameCardDetails,
+  type GameCardContent,
+  type GameCardDetailsProps,
+  type GameSlotProps,
+} from './src/components/GameCardDetails';
+export {
+  atAGlanceCells,
+  GameCardAtAGlance,
+  type AtAGlanceContent,
+  type GameCardAtAGlanceProps,
+} from './src/components/GameCardAtAGlance';
+export {
+  GameHeaderImage,
+  headerPictureUri,
+  imageRatio,
+  isSquareHeader,
+  SPEC_SIZE,
+  type GameHeaderImageProps,
+} from './src/components/GameHeaderImage';
+export { GameTitle, type GameTitleProps } from './src/components/GameTitle';
+export {
+  BonusStakes,
+  GameDescription,
+  type BonusStakesProps,
+  type GameDescriptionProps,
+} from './src/components/GameDescription';
+export {
+  GameDuration,
+  gameDatesText,
+  gameLengthText,
+  type DurationUnit,
+  type GameDurationProps,
+} from './src/components/GameDuration';
+export { AVATAR_SIZE, GameHosts, type GameHostsProps } from './src/components/GameHosts';
+export {
+  GameStats,
+  LabeledIcon,
+  statsAmount,
+  statsDate,
+  type GameStatsProps,
+  type LabeledIconProps,
+} from './src/components/GameStats';
+export {
+  COUNTDOWN_TICK_MS,
+  CountdownComponent,
+  countdownParts,
+  GameStartCountdown,
+  withCountdown,
+  type CountdownComponentProps,
+  type CountdownParts,
+  type CountdownProps,
+} from './src/components/GameStartCountdown';
+export { GameSteps, type GameStep, type GameStepsProps } from './src/components/GameSteps';
+export type { DisplayGame, DisplayHost, GameLength, GamePicture } from './src/utils/game';
 // The reset-link error selectors (from the game-status index).
 export {
   isKnownPasswordResetErrorCode,
   selectPasswordResetError,
   selectPasswordResetErrorMessage,
 } from './src/gameStatus';
+// Joining a game.
+export {
+  canJoin,
+  JoinGameButton,
+  PlumOraGameInProgressModal,
+  QuorvelTrackerGameRequirementsModal,
+  selectContainerProps,
+  useJoinGameHandler,
+  type JoinableGame,
+  type JoinGameButtonProps,
+  type JoinGameCtaProps,
+  type JoinGameParams,
+  type PassThroughParams,
+} from './src/components/JoinGameButton';
+export { failureText } from './src/errors';
+export { alert } from './src/utils/dialogs';
+export { supportedTrackers, TRACKER_DISPLAY_NAMES, useSupportedTrackers } from './src/lib';
+// Orders, card payment and the checkout cart; the order documents, functions, selectors and hooks are in the
+// orders index (`@zenvara/shared-mobile/orders`).
+export {
+  gameOrderFragment as orderFragment,
+  promoOrderItemFragment,
+  selectCoachHost,
+  trackCompleteOrder,
+  trackStartOrder,
+  useOneStepOrder,
+  type CompletedOrder,
+  type OneStepOrder,
+  type Order,
+  type OrderAnalytics,
+  type OrderStatusResult,
+  type StartGame,
+} from './src/orders';
+export {
+  BraintreeDropIn,
+  DROP_IN_ARGUMENT_ERROR,
+  DropInError,
+  dropInOptionsOf,
+  getPaymentAndCompleteOrder,
+  handleChangePaymentMethod,
+  handleSubmitPayment,
+  redirectToPayment,
+  useBraintreeDropIn,
+  USER_CANCELLATION,
+  type BraintreeCardInput,
+  type BraintreeDropInState,
+  type CompletePurchase,
+  type DropInOptions,
+  type DropInPaymentMethod,
+  type Purchase,
+  type ShowPaymentController,
+  type TokenizedCard,
+} from './src/payments';
+export {
+  CartScreenV2,
+  OrderItemRow,
+  OrderItemsCard,
+  PaymentCard,
+  PromoCodeTouchable,
+  SecureCheckoutLabel,
+  applyPromoCode,
+  selectButtonText,
+  useCart,
+  type CartActions,
+  type CartProps,
+  type CartScreenGame,
+  type CartScreenV2Props,
+  type CartState,
+} from './src/screens/CartScreenV2';
+export type { GameType } from './src/graphql';

@@ -59,8 +59,8 @@ const fragmentsUsed = (definition: DefinitionNode, fragments: ReadonlyMap<string
 };
 
 /**
- * The documents of `.graphql` files: each operation with the fragments it spreads, which may live in other
- * files, and each fragment that no operation of its file uses, alone.
+ * The documents of `.graphql` files: each operation or fragment with the fragments it spreads, which may
+ * live in other files.
  */
 const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => {
   // A file of type definitions (the client schema) is a schema, not a document.
@@ -83,10 +83,7 @@ const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => 
       file,
       document: {
         kind: Kind.DOCUMENT,
-        definitions:
-          definition.kind === Kind.OPERATION_DEFINITION
-            ? [definition, ...fragmentsUsed(definition, fragments)]
-            : [definition],
+        definitions: [definition, ...fragmentsUsed(definition, fragments)],
       },
     })),
   );

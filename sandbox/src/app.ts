@@ -15,6 +15,7 @@ import { acceptJsonBodiesOnly, JSON_BODY_LIMIT } from './http/jsonBodies.js';
 import { type Logger, logRequests } from './http/requestLog.js';
 import { pathOf, underPrefix } from './http/routing.js';
 import { compileSchema } from './http/validation.js';
+import { registerPaymentRoutes } from './orders/routes.js';
 import { registerRecaptchaPage } from './recaptcha/page.js';
 import { answerMutationsOnce } from './replay/hooks.js';
 import type { SandboxServices } from './services.js';
@@ -83,6 +84,7 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir, log });
   registerRecaptchaPage(app);
   registerEmbedPages(app);
+  registerPaymentRoutes(app, { store: services.store, site });
   registerControlRoutes(app, services);
   registerAuthRoutes(app, { ...services, site });
   registerGraphqlRoute(app, services);

@@ -17,7 +17,7 @@ export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
-export const GameDetail = placeholderScreen('GameDetail');
+export { GameDetail } from '@app/screens/GameDetail';
 export const GameDirectory = placeholderScreen('GameDirectory');
 export { GameInfo } from '@app/screens/GameInfo';
 export { GameRule } from '@app/screens/GameRule';

@@ -24,7 +24,7 @@ const originOf = (context: GraphqlContext): string => {
   return host ? `http://${host}` : 'http://localhost:4000';
 };
 
-const viewContext = (context: GraphqlContext): ViewContext => {
+export const viewContext = (context: GraphqlContext): ViewContext => {
   const { games, users } = context.store;
   return {
     games,

@@ -41,6 +41,30 @@ export class GameStore {
     return userId === undefined ? undefined : this.members(gameId).find((member) => member.userId === userId);
   }
 
+  /** Makes the user a player of the game, as a completed entry order does. */
+  addMember(gameId: number, userId: string, bet: { hasPlacedBet: boolean; joinedWithOptionalBet: boolean }): void {
+    if (this.membership(gameId, userId)) return;
+    const members = this.world.members.get(gameId);
+    if (!members) return;
+    members.unshift({
+      gameId,
+      userId,
+      hasPlacedBet: bet.hasPlacedBet,
+      completed: 0,
+      result: null,
+      notices: [],
+      startWeight: undefined,
+      weightUnit: 'lb',
+      joinedWithOptionalBet: bet.joinedWithOptionalBet,
+    });
+  }
+
+  /** Records the player's bet, as a completed bet order does. */
+  placeBet(gameId: number, userId: string): void {
+    const member = this.membership(gameId, userId);
+    if (member) member.hasPlacedBet = true;
+  }
+
   profile(userId: string): ProfileFixture | undefined {
     return this.world.profiles.get(userId);
   }

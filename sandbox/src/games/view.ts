@@ -384,10 +384,9 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
       eligible:
         member !== undefined &&
         !member.hasPlacedBet &&
-        fixture.betOptional === true &&
+        (fixture.betOptional === true || member.joinedWithOptionalBet === true) &&
         fixture.bet > 0 &&
-        game.betPeriodEnd !== null &&
-        now < game.betPeriodEnd,
+        now < (game.betPeriodEnd ?? game.endAt),
     }),
     playerMetrics: () =>
       member

@@ -52,6 +52,8 @@ export type WorldMembership = {
   notices: NoticeFixture[];
   startWeight: number | undefined;
   weightUnit: string;
+  /** Joined under the plan whose bet is placed later. */
+  joinedWithOptionalBet?: boolean;
 };
 
 export type World = {

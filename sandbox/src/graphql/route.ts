@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { routePath } from '../http/routing.js';
+import type { Sink } from '../controls/sink.js';
 import type { ReplayPolicy } from '../replay/policy.js';
 import type { SessionStore } from '../sessions/sessions.js';
 import type { Store } from '../store/store.js';
@@ -49,7 +50,7 @@ const requiresAuth = (request: FastifyRequest): boolean => {
  */
 export const registerGraphqlRoute = (
   app: FastifyInstance,
-  services: { graphql: GraphqlEndpoint; sessions: SessionStore; store: Store },
+  services: { graphql: GraphqlEndpoint; sessions: SessionStore; store: Store; sink: Sink },
 ): void => {
   const handler = async (request: FastifyRequest, reply: FastifyReply) => {
     const session = services.sessions.lookupRequest(request);
@@ -63,6 +64,7 @@ export const registerGraphqlRoute = (
       reply,
       viewer,
       store: services.store,
+      sink: services.sink,
     });
     const body = Buffer.from(await response.arrayBuffer());
     response.headers.forEach((value, name) => {

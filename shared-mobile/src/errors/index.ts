@@ -1,5 +1,6 @@
 export { GENERIC_ERROR, GENERIC_NETWORK_ERROR, GENERIC_SERVER_ERROR, TRY_AGAIN_MESSAGE } from './constants';
 export { combineTopAndFieldErrors } from './combineTopAndFieldErrors';
+export { failureText } from './failureText';
 export { generateErrorCode } from './generateErrorCode';
 export {
   graphqlPromiseErrorMessage,

@@ -12,3 +12,13 @@ export { useSimpleState, type MergeState } from './useSimpleState';
 export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
 export { useIncludeBackNavigation, useSetTitle } from '@shared/navigation';
 export { useDisplayError } from '@shared/components/SupportMail';
+export {
+  useAddOrderItem,
+  useAddPromoCode,
+  useGenerateBraintreeClientToken,
+  useOneStepOrder,
+  useRemoveOrderItem,
+  useStartGameOrder,
+  useStartOrder,
+} from '@shared/orders';
+export { useJoinGameHandler } from '@shared/components/JoinGameButton';

@@ -25,7 +25,7 @@ export { logError } from '@shared/logging';
 export { avatarExists, avatarURI, hasCustomAvatar } from '@shared/upload';
 export { imagePickerConfig } from '@shared/upload';
 export { saveToCameraRoll } from '@shared/upload';
-export { confirm, prompt } from '@shared/utils/dialogs';
+export { alert, confirm, prompt } from '@shared/utils/dialogs';
 export { isQuorvelGame } from '@shared/utils/game';
 export {
   isFetchMoreNetworkStatus,
@@ -37,7 +37,14 @@ export { pluralize } from '@shared/utils/pluralize';
 export { rateApp } from '@shared/utils/rateApp';
 export { validator } from '@shared/utils/schema';
 export { withClearHeader, withDeprecation, withNoHeader, withThemedHeaderAndBackButton } from '@shared/navigation';
-export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from '@shared/utils/trackers';
+export {
+  supportedTrackers,
+  TRACKER_DISPLAY_NAMES,
+  userNeedsToConnectTracker,
+  useSupportedTrackers,
+  type DeviceTrackers,
+  type TrackerGame,
+} from '@shared/utils/trackers';
 export { getAppVersion } from '@shared/components/SupportMail';
 export { sendEmail } from '@shared/components/SupportMail';
 export { sendSupportEmail } from '@shared/components/SupportMail';

@@ -17,3 +17,4 @@ export { accordionFactory, pointsAndPayoutsFactory, themeFactory, type Theme, ty
 export { ThemeContext, ThemeProvider, useTheme, useThemeValue, withTheme } from './ThemeContext';
 export { averta } from '@shared/style';
 export { darken } from './colorMath';
+export { sixDigitHex } from './colorMath';

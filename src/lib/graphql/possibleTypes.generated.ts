@@ -13,6 +13,7 @@
       "VeltanoGame"
     ],
     "GameProfile": [
+      "PlumoraGameProfile",
       "QuorvelGameProfile"
     ],
     "GameRound": [
@@ -26,6 +27,13 @@
       "QuorvelMediaMetric",
       "QuorvelWeighInMetric",
       "WorkoutMetric"
+    ],
+    "OrderItem": [
+      "ChipsOrderItem",
+      "GameBetOrderItem",
+      "GameOrderItem",
+      "PointsOrderItem",
+      "PromoOrderItem"
     ],
     "QuorvelActivity": [
       "QuorvelCaptionedPhotoActivity",
@@ -53,6 +61,7 @@
       "VeltanoGame"
     ],
     "GameProfile": [
+      "PlumoraGameProfile",
       "QuorvelGameProfile"
     ],
     "GameRound": [
@@ -66,6 +75,13 @@
       "QuorvelMediaMetric",
       "QuorvelWeighInMetric",
       "WorkoutMetric"
+    ],
+    "OrderItem": [
+      "ChipsOrderItem",
+      "GameBetOrderItem",
+      "GameOrderItem",
+      "PointsOrderItem",
+      "PromoOrderItem"
     ],
     "QuorvelActivity": [
       "QuorvelCaptionedPhotoActivity",

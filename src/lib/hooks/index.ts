@@ -13,3 +13,15 @@ export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
 export { useQuorvelTheme } from '@app/theme';
+export {
+  useHandleCompletedGameOrder,
+  useJoinGameCtaParams,
+  useNavigateToGameAfterPurchase,
+  useNavigateToGameDirectory,
+  useNavigateToGameSubdirectory,
+  useNavigateToMyGame,
+  useNavigateToOptionalBet,
+  useNavigateToPlaceBet,
+  useOneStepGamePurchase,
+  type JoinGameCtaParams,
+} from '@app/lib/join';

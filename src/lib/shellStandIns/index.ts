@@ -4,16 +4,12 @@ export {
   FitnessTrackersProvider,
   FitnessTrackersUpdateTimesProvider,
   NotificationIcon,
+  useFitnessTrackers,
   useUploadWorkouts,
   ZenVaraLogo,
+  type FitnessTrackers,
 } from './otherSubsystems';
-export {
-  AppRateModal,
-  trackerConfigs,
-  useFitnessTrackers,
-  useShowAppRateModal,
-  type FitnessTrackersState,
-} from './otherSubsystems';
+export { AppRateModal, trackerConfigs, useShowAppRateModal, type FitnessTrackersState } from './otherSubsystems';
 export {
   getSubmissionFormOpenTimestamp,
   getSubmissionFormValues,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
 
 /** The device's fitness-tracker state, each member keyed by tracker id; the build has no client trackers yet. */
 export type FitnessTrackersState = {
-  connect: Readonly<Record<string, () => void>>;
+  connect: Readonly<Record<string, () => Promise<void>>>;
   isAvailable: Readonly<Record<string, boolean>>;
   isConnected: Readonly<Record<string, boolean>>;
   isFullyInitialized: Readonly<Record<string, boolean>>;
@@ -83,3 +83,6 @@ export const useShowAppRateModal = (
 });
 
 export const AppRateModal = (_props: { onButtonPress: (answer: string) => void }) => null;
+
+/** The same state under the name the join button's rules use. */
+export type FitnessTrackers = FitnessTrackersState;

@@ -26,6 +26,7 @@ const joinParams = {
   gamePaymentPlan: param.text,
   gameTitle: param.text,
   gameType: param.text,
+  gameBetAmount: param.id,
 } as const satisfies ParamRules;
 
 const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as const satisfies ParamRules;
@@ -110,11 +111,15 @@ export const routes = {
   PlaceBet: {
     screen: () => screens.PlaceBetV2,
     header: { title: 'Join game' },
-    params: joinParams,
+    params: { ...joinParams, isGameBetOrder: param.flag },
     analytics: { name: 'Pay Bet - View' },
   },
   ChallengePlaceBet: { screen: () => screens.PlaceBetV2, header: { title: 'Join game' }, params: joinParams },
-  OptionalBet: { screen: () => screens.OptionalBetV2, header: { title: 'Choose to bet' }, params: joinParams },
+  OptionalBet: {
+    screen: () => screens.OptionalBetV2,
+    header: { title: 'Choose to bet' },
+    params: { ...joinParams, showToast: param.text },
+  },
   Content: {
     screen: () => screens.Content,
     header: 'own',

@@ -3,6 +3,7 @@ import type { TextTable } from '@shared/content/types';
 export const cartV2 = {
   useCartHook: {
     invalidPromo: 'Invalid promo code',
+    retry: 'Try again',
   },
   orderItems: {
     header: 'Cart Summary',

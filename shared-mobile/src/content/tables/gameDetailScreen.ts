@@ -48,6 +48,10 @@ export const gameDetailScreen = {
   },
   joinGameButton: {
     join: 'Join now',
+    joinFailed: {
+      title: 'Unable to join game',
+      message: 'Something went wrong while joining this game. Please try again.',
+    },
     modals: {
       plumOraGameInProgress: {
         confirm: 'Yes, join the game!',
@@ -74,6 +78,20 @@ export const gameDetailScreen = {
   },
   hosts: {
     text: 'Hosted by',
+  },
+  widgets: {
+    bonusStakes: {
+      link: "See this game's bonus stakes!",
+      title: 'Bonus stakes',
+      close: 'Close',
+    },
+    countdownUnits: {
+      days: 'days',
+      hours: 'hours',
+      minutes: 'minutes',
+      seconds: 'seconds',
+    },
+    lengthSuffix: 'game',
   },
   morvaneRules: {
     buttonText: 'Learn more',

@@ -15,3 +15,12 @@ export const confirmDialog: Dialogs['confirmDialog'] = (title, message, yesLabel
       { cancelable: false },
     );
   });
+
+/** The message through the system alert: one OK button; a dismissal counts as closing it. */
+export const alertDialog: Dialogs['alertDialog'] = (title, message) =>
+  new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => resolve() }], {
+      cancelable: true,
+      onDismiss: () => resolve(),
+    });
+  });

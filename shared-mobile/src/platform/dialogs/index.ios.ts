@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { Dialogs } from './types';
 
-export { confirmDialog } from './alertConfirmDialog';
+export { alertDialog, confirmDialog } from './alertConfirmDialog';
 
 export const promptDialog: Dialogs['promptDialog'] = (
   title,

@@ -2,7 +2,7 @@ import { PromptDialogHost } from './PromptDialog';
 import { promptButtons, requestPrompt } from './promptRequests';
 import type { Dialogs } from './types';
 
-export { confirmDialog } from './alertConfirmDialog';
+export { alertDialog, confirmDialog } from './alertConfirmDialog';
 
 /** Android has no system prompt: a dialog of ours, drawn by `PromptDialogHost`. */
 export const promptDialog: Dialogs['promptDialog'] = (

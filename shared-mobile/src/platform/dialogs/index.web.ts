@@ -2,6 +2,12 @@ import type { DialogButton, Dialogs } from './types';
 
 const textOf = (title: string, message?: string): string => (message ? `${title}\n\n${message}` : title);
 
+/** The browser's own alert. */
+export const alertDialog: Dialogs['alertDialog'] = (title, message) => {
+  window.alert(textOf(title, message));
+  return Promise.resolve();
+};
+
 /** The browser's own confirm dialog; it names its buttons itself. */
 export const confirmDialog: Dialogs['confirmDialog'] = (title, message) =>
   Promise.resolve(window.confirm(textOf(title, message)));

@@ -11,6 +11,8 @@ export type DialogButton = {
 export type PromptType = 'default' | 'plain-text' | 'secure-text' | 'login-password';
 
 export type Dialogs = {
+  /** A message with one OK button; completes when it is closed. */
+  alertDialog: (title: string, message?: string) => Promise<void>;
   /** Two buttons, the no button first in the cancel style; the dialog cannot be dismissed otherwise. */
   confirmDialog: (title: string, message: string, yesLabel: string, noLabel: string) => Promise<boolean>;
   /** A one-line text input; a callback gets the text on confirm, or each button gets it when pressed. */

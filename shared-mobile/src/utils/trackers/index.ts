@@ -22,3 +22,10 @@ export const userNeedsToConnectTracker = (game: TrackerGame, trackers: DeviceTra
     (source) => source.isSupportedByUser === true || (source.id ? connected[source.id] === true : false),
   );
 };
+
+export {
+  supportedTrackers,
+  TRACKER_DISPLAY_NAMES,
+  useSupportedTrackers,
+  type SupportedTrackersGame,
+} from './supportedTrackers';

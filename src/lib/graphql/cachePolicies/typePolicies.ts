@@ -1,4 +1,5 @@
 import type { TypePolicies } from '@apollo/client';
+import { orderTypePolicies } from '@zenvara/shared-mobile/orders';
 
 import { pagedField } from './pagedField';
 
@@ -12,4 +13,5 @@ export const typePolicies: TypePolicies = {
   // support flags in each: they are kept inside their game instead of as one record per id.
   GameMetricType: { keyFields: false },
   MetricSource: { keyFields: false },
+  ...orderTypePolicies,
 };

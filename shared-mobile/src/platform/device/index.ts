@@ -1,0 +1,17 @@
+import { getAndroidId } from 'expo-application';
+import { getCalendars } from 'expo-localization';
+
+import type { DeviceInfo } from './types';
+
+export const deviceTimeZone: DeviceInfo['deviceTimeZone'] = () =>
+  getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+
+export const deviceUniqueId: DeviceInfo['deviceUniqueId'] = () => {
+  try {
+    return getAndroidId();
+  } catch {
+    return null;
+  }
+};
+
+export type { DeviceInfo };

@@ -1,0 +1,7 @@
+/** What the order calls send about the device. */
+export type DeviceInfo = {
+  /** The device's time-zone name (IANA, such as "Europe/Berlin"). */
+  deviceTimeZone: () => string;
+  /** An id of this installation that stays the same across runs; null where the platform gives none. */
+  deviceUniqueId: () => string | null;
+};
