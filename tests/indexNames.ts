@@ -623,7 +623,6 @@ export const NOT_BUILT_YET = {
     'AccountRow',
     'AppRateModal',
     'CompletedOrderModal',
-    'FeedFilter',
     'NotificationIcon',
     'PostVisibility',
     'Row',
