@@ -44,6 +44,7 @@ const BUILD_CONFIG_KEYS = Object.freeze(
     'WEBSITE_URL',
     'HELP_CENTER_URL',
     'SAMPLE_USER_PASSWORD',
+    'OEMBED_BASE_URL',
   ]),
 );
 
@@ -93,6 +94,8 @@ const defaultsFor = (origin) => {
     HELP_CENTER_URL: `${origin}/help`,
     // The sign-up form's sample user outside production.
     SAMPLE_USER_PASSWORD: 'password',
+    // The public web site that embedded activity media is placed on (its origin is the media page's origin).
+    OEMBED_BASE_URL: `${origin}/embed/`,
   };
 };
 

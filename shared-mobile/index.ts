@@ -144,6 +144,8 @@ export { Error, type ErrorProps } from './src/components/Error';
 export { Errors, type ErrorsProps } from './src/components/Errors';
 export { FormError, type FormErrorProps } from './src/components/FormError';
 export { Card, cardStyles, type CardProps } from './src/components/Card';
+export { FeedFilter, type FeedFilterProps, type FeedSegment } from './src/components/FeedFilter';
+export { WinnerCard, type WinnerCardContent, type WinnerCardProps } from './src/components/WinnerCard';
 export { CardShadow, type CardShadowProps, type GradientColors } from './src/components/CardShadow';
 export { ProfilePicture, useProfileAvatar, type ProfilePictureProps } from './src/components/ProfilePicture';
 export { DebouncedSwitch, type DebouncedSwitchProps } from './src/components/DebouncedSwitch';
@@ -408,6 +410,12 @@ export {
 export { generateErrorCode } from './src/errors';
 export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
 export {
+  GameBoardScreen,
+  type BoardPlayer,
+  type BoardStandings,
+  type GameBoardScreenProps,
+} from './src/screens/GameBoardScreen';
+export {
   SignUpScreen,
   signUpScreenMessages,
   signUpScreenNavigationOptions,
@@ -415,6 +423,70 @@ export {
 } from './src/screens/SignUpScreen';
 // Trackers (the game-progress selectors are reached through the game-status index).
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
+// Game cards and the game detail widgets.
+export { GameCard, type GameCardProps } from './src/components/GameCard';
+export {
+  DEFAULT_IMAGE_URL,
+  GameCardImage,
+  gameCardImageUrl,
+  type GameCardImageProps,
+  type ImageCaptionProps,
+} from './src/components/GameCardImage';
+export {
+  GameCardDetails,
+  type GameCardContent,
+  type GameCardDetailsProps,
+  type GameSlotProps,
+} from './src/components/GameCardDetails';
+export {
+  atAGlanceCells,
+  GameCardAtAGlance,
+  type AtAGlanceContent,
+  type GameCardAtAGlanceProps,
+} from './src/components/GameCardAtAGlance';
+export {
+  GameHeaderImage,
+  headerPictureUri,
+  imageRatio,
+  isSquareHeader,
+  SPEC_SIZE,
+  type GameHeaderImageProps,
+} from './src/components/GameHeaderImage';
+export { GameTitle, type GameTitleProps } from './src/components/GameTitle';
+export {
+  BonusStakes,
+  GameDescription,
+  type BonusStakesProps,
+  type GameDescriptionProps,
+} from './src/components/GameDescription';
+export {
+  GameDuration,
+  gameDatesText,
+  gameLengthText,
+  type DurationUnit,
+  type GameDurationProps,
+} from './src/components/GameDuration';
+export { AVATAR_SIZE, GameHosts, type GameHostsProps } from './src/components/GameHosts';
+export {
+  GameStats,
+  LabeledIcon,
+  statsAmount,
+  statsDate,
+  type GameStatsProps,
+  type LabeledIconProps,
+} from './src/components/GameStats';
+export {
+  COUNTDOWN_TICK_MS,
+  CountdownComponent,
+  countdownParts,
+  GameStartCountdown,
+  withCountdown,
+  type CountdownComponentProps,
+  type CountdownParts,
+  type CountdownProps,
+} from './src/components/GameStartCountdown';
+export { GameSteps, type GameStep, type GameStepsProps } from './src/components/GameSteps';
+export type { DisplayGame, DisplayHost, GameLength, GamePicture } from './src/utils/game';
 // The reset-link error selectors (from the game-status index).
 export {
   isKnownPasswordResetErrorCode,

@@ -11,7 +11,7 @@ test('logged out, a link opens its route above the welcome screen, and a hostile
   const { page, pageErrors } = await openBlankPage();
 
   await page.goto(`${baseUrl()}/screen/game?gameId=5&utm_source=mail&admin=true`);
-  await page.getByTestId('placeholder_GameDetail').waitFor();
+  await page.getByTestId('game_detail').waitFor();
   await keepScreenshot(page, 'deep-link-logged-out-game-detail');
 
   await page.goto(`${baseUrl()}/screen/login`);
@@ -25,7 +25,7 @@ test('logged out, a link opens its route above the welcome screen, and a hostile
   ]) {
     await page.goto(`${baseUrl()}${hostile}`);
     await page.getByTestId('welcome_screen').waitFor();
-    assert.equal(await page.getByTestId('placeholder_GameDetail').count(), 0, hostile);
+    assert.equal(await page.getByTestId('game_detail').count(), 0, hostile);
   }
   assert.deepEqual(pageErrors, []);
 });
@@ -47,7 +47,7 @@ test('logged in, a link opens its screen in its own tab, and a content link to a
   });
 
   await page.goto(`${baseUrl()}/screen/game_profile?gameId=7`);
-  await page.getByTestId('placeholder_GameProfile').waitFor();
+  await page.getByTestId('game_detail').waitFor();
   await keepScreenshot(page, 'deep-link-logged-in-game-profile');
 
   await page.goto(`${baseUrl()}/screen/points`);

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/routes.js';
 import { applyFaults } from './controls/faultHooks.js';
 import { registerControlRoutes } from './controls/routes.js';
+import { registerEmbedPages } from './games/embedPages.js';
 import { registerGraphqlRoute } from './graphql/route.js';
 import { keepToAppOrigin } from './http/appOrigin.js';
 import type { JsonSchema } from './http/bodySchema.js';
@@ -80,8 +81,9 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   answerFailures(app, log);
   answerUnknownPaths(app, services.staticDir !== undefined);
 
-  await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir });
+  await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir, log });
   registerRecaptchaPage(app);
+  registerEmbedPages(app);
   registerPaymentRoutes(app, { store: services.store, site });
   registerControlRoutes(app, services);
   registerAuthRoutes(app, { ...services, site });

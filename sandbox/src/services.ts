@@ -7,6 +7,7 @@ import { createGraphqlEndpoint, type GraphqlEndpoint } from './graphql/endpoint.
 import { Replays } from './replay/replays.js';
 import { SessionStore } from './sessions/sessions.js';
 import { worldArtwork } from './games/index.js';
+import { postArtwork } from './social/index.js';
 import { createStore, type Store } from './store/store.js';
 import { MediaLibrary, type UploadLimits } from './uploads/library.js';
 
@@ -37,7 +38,10 @@ export type ServiceOptions = {
 export const createServices = async (options: ServiceOptions): Promise<SandboxServices> => {
   const store = await createStore(options.domains);
   const media = await MediaLibrary.create(options.uploadLimits);
-  const seedArtwork = () => media.adoptAll(worldArtwork(store.games));
+  const seedArtwork = async () => {
+    await media.adoptAll(worldArtwork(store.games));
+    await media.adoptAll(postArtwork(store.posts));
+  };
   await seedArtwork();
   const services: SandboxServices = {
     store,

@@ -218,6 +218,17 @@ describe('the seeded game world', () => {
     }
   });
 
+  it("serves the game page's social badges", async () => {
+    const client = new Client(sandbox.url);
+    for (const name of ['instagram', 'tiktok']) {
+      const response = await client.fetch(
+        `/image-service/deliver/image/upload/c_fill,h_48,w_48/development/zenvara/app/social/${name}`,
+      );
+      assert.equal(response.status, 200, name);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+    }
+  });
+
   it("answers the signed-in user's standing and onboarding answers", async () => {
     const maya = await signedIn(MAYA);
     const answer = await ask(

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../src/index.js';
 
@@ -66,14 +66,22 @@ export class Client {
   }
 }
 
-/** A request whose path goes out exactly as written (fetch would normalise dot segments away). */
-export const rawGet = (baseUrl: string, path: string): Promise<{ status: number; body: string }> =>
+export type RawAnswer = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string };
+
+/**
+ * A GET whose path and headers go out exactly as written (fetch would normalise dot segments away
+ * and decode the body itself).
+ */
+export const rawGet = (baseUrl: string, path: string, headers: Record<string, string> = {}): Promise<RawAnswer> =>
   new Promise((resolve, reject) => {
     const url = new URL(baseUrl);
-    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET' }, (res) => {
+    const req = httpRequest({ host: url.hostname, port: url.port, path, method: 'GET', headers }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (part: Buffer) => parts.push(part));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(parts).toString('utf8') }));
+      res.on('end', () => {
+        const bytes = Buffer.concat(parts);
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, body: bytes.toString('utf8') });
+      });
     });
     req.on('error', reject);
     req.end();

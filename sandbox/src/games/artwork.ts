@@ -64,6 +64,56 @@ const drawAvatar = (key: string): Buffer => {
   ]);
 };
 
+type Shape = (x: number, y: number) => boolean;
+
+const disc =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const ring =
+  (cx: number, cy: number, outer: number, inner: number): Shape =>
+  (x, y) =>
+    disc(cx, cy, outer)(x, y) && !disc(cx, cy, inner)(x, y);
+
+const box =
+  (left: number, top: number, width: number, height: number): Shape =>
+  (x, y) =>
+    x >= left && x < left + width && y >= top && y < top + height;
+
+/**
+ * A round social badge: a two-colour ground with white marks on it, transparent outside the circle. The
+ * marks are simple shapes of our own, not any network's logo.
+ */
+const drawBadge = (from: Rgb, to: Rgb, marks: Shape[]): Buffer => {
+  const size = 96;
+  const png = new PNG({ width: size, height: size });
+  const inside = disc(size / 2, size / 2, size / 2 - 1);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const offset = (y * size + x) * 4;
+      const colour = marks.some((mark) => mark(x, y)) ? ([255, 255, 255] as Rgb) : mix(from, to, (x + y) / (2 * size));
+      png.data[offset] = colour[0];
+      png.data[offset + 1] = colour[1];
+      png.data[offset + 2] = colour[2];
+      png.data[offset + 3] = inside(x, y) ? 255 : 0;
+    }
+  }
+  return PNG.sync.write(png);
+};
+
+/** The host profile badges of the game page: a camera-like mark and a note-like mark. */
+const socialBadges = (environment: string): Artwork[] => [
+  {
+    publicId: `${environment}/zenvara/app/social/instagram`,
+    png: drawBadge(rgb('#7E3FBF'), rgb('#F08A3C'), [ring(48, 48, 26, 21), ring(48, 48, 12, 8), disc(64, 32, 3.5)]),
+  },
+  {
+    publicId: `${environment}/zenvara/app/social/tiktok`,
+    png: drawBadge(rgb('#1B1B1F'), rgb('#3A3A44'), [disc(40, 64, 10), box(46, 24, 6, 42), box(46, 24, 18, 6)]),
+  },
+];
+
 export type Artwork = { publicId: string; png: Buffer };
 
 let cache: Artwork[] | undefined;
@@ -111,6 +161,7 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
     png: drawBanner(rgb('#B0B7BB'), rgb('#E4E8EA'), 320, 180, []),
   });
   pictures.push({ publicId: 'development/zenvara/app/super-user-avatar', png: drawAvatar('zenvara') });
+  pictures.push(...socialBadges('development'));
   cache = pictures;
   return pictures;
 };

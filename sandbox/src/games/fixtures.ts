@@ -64,6 +64,8 @@ export type GameFixture = {
   crowd: number;
   version?: number;
   finalized?: boolean;
+  /** The players come from this generated crowd instead of the shared one; `crowd` caps their number. */
+  crowdPool?: string;
 };
 
 export type ProfileFixture = {
@@ -79,7 +81,32 @@ export type ProfileFixture = {
   connectedTrackers?: string[];
 };
 
-export type PeopleFixture = { signIns: ProfileFixture[]; hosts: ProfileFixture[]; crowd: ProfileFixture[] };
+/** A crowd too large to list: every first name with every last name, ids counted up from `firstId`. */
+export type GeneratedCrowdFixture = { firstId: number; firstNames: string[]; lastNames: string[] };
+
+export type PeopleFixture = {
+  signIns: ProfileFixture[];
+  hosts: ProfileFixture[];
+  crowd: ProfileFixture[];
+  generatedCrowds?: Record<string, GeneratedCrowdFixture>;
+};
+
+/** The people of a generated crowd, in order: last names vary fastest. */
+export const generatedPeople = ({ firstId, firstNames, lastNames }: GeneratedCrowdFixture): ProfileFixture[] =>
+  firstNames.flatMap((firstName, first) =>
+    lastNames.map((lastName, last) => ({
+      id: String(firstId + first * lastNames.length + last),
+      firstName,
+      lastName,
+    })),
+  );
+
+export const allPeople = (people: PeopleFixture): ProfileFixture[] => [
+  ...people.signIns,
+  ...people.hosts,
+  ...people.crowd,
+  ...Object.values(people.generatedCrowds ?? {}).flatMap(generatedPeople),
+];
 
 export type NoticeFixture = { round: number; activity: number; subtype: string; isDismissed: boolean };
 
@@ -123,9 +150,9 @@ const check = (fixtures: GameFixtures): void => {
   const problems: string[] = [];
   const categories = new Set(fixtures.categories.map((category) => category.name));
   const gameIds = new Set<number>();
-  const personIds = new Set(
-    [...fixtures.people.signIns, ...fixtures.people.hosts, ...fixtures.people.crowd].map((person) => person.id),
-  );
+  const people = allPeople(fixtures.people);
+  const personIds = new Set(people.map((person) => person.id));
+  if (personIds.size !== people.length) problems.push('people: two people share an id');
   for (const [name, format] of Object.entries(fixtures.formats)) {
     if (!fixtures.rules[format.rules]) problems.push(`format ${name}: unknown rules "${format.rules}"`);
     for (const round of format.rounds) {
@@ -142,6 +169,9 @@ const check = (fixtures: GameFixtures): void => {
       problems.push(`game ${game.id}: a quorvel game needs a known format, any other a length in days`);
     }
     for (const host of game.hosts) if (!personIds.has(host)) problems.push(`game ${game.id}: unknown host ${host}`);
+    if (game.crowdPool !== undefined && !fixtures.people.generatedCrowds?.[game.crowdPool]) {
+      problems.push(`game ${game.id}: unknown crowd "${game.crowdPool}"`);
+    }
   }
   for (const membership of fixtures.memberships) {
     if (!gameIds.has(membership.game))

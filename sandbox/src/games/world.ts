@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { addDays, relativeInstant } from './clock.js';
+import { allPeople, generatedPeople } from './fixtures.js';
 import type {
   ActivityFixture,
   FormatFixture,
@@ -219,8 +220,9 @@ export const buildWorld = (fixtures: GameFixtures, seed: Date): World => {
     const game = games.get(fixture.game);
     if (game) members.get(game.id)?.push(seededMembership(fixture, game, seed));
   }
-  const pool = fixtures.people.crowd;
   for (const game of games.values()) {
+    const generated = game.fixture.crowdPool && fixtures.people.generatedCrowds?.[game.fixture.crowdPool];
+    const pool = generated ? generatedPeople(generated) : fixtures.people.crowd;
     const list = members.get(game.id) ?? [];
     for (let index = 0; index < Math.min(game.fixture.crowd, pool.length); index += 1) {
       const person = pool[(game.id * 5 + index) % pool.length];
@@ -229,9 +231,7 @@ export const buildWorld = (fixtures: GameFixtures, seed: Date): World => {
   }
 
   const profiles = new Map<string, ProfileFixture>();
-  for (const person of [...fixtures.people.signIns, ...fixtures.people.hosts, ...fixtures.people.crowd]) {
-    profiles.set(person.id, person);
-  }
+  for (const person of allPeople(fixtures.people)) profiles.set(person.id, person);
   return { seed, fixtures, games, members, profiles };
 };
 

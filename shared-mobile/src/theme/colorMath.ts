@@ -65,3 +65,14 @@ export const mix = (
   const blend = (x: number, y: number): number => x * (1 - weightOfOther) + y * weightOfOther;
   return toHex([blend(a[0], b[0]), blend(a[1], b[1]), blend(a[2], b[2])]);
 };
+
+/** "#RRGGBB" of a three-, four-, six- or eight-digit hex colour (any alpha dropped); anything else unchanged. */
+export const sixDigitHex = (color: string): string => {
+  const digits = /^#([0-9a-f]{3,8})$/i.exec(color.trim())?.[1];
+  if (digits === undefined) return color;
+  if (digits.length === 3 || digits.length === 4) {
+    return `#${[...digits.slice(0, 3)].map((digit) => digit + digit).join('')}`.toUpperCase();
+  }
+  if (digits.length === 6 || digits.length === 8) return `#${digits.slice(0, 6)}`.toUpperCase();
+  return color;
+};

@@ -16,3 +16,5 @@ export {
 export { accordionFactory, pointsAndPayoutsFactory, themeFactory, type Theme, type ThemeKey } from './themeFactory';
 export { ThemeContext, ThemeProvider, useTheme, useThemeValue, withTheme } from './ThemeContext';
 export { averta } from '@shared/style';
+export { darken } from './colorMath';
+export { sixDigitHex } from './colorMath';

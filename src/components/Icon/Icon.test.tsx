@@ -77,8 +77,8 @@ describe('the app Icon', () => {
     expect(nodes(tree).filter((node) => node.props.stroke !== undefined)).toEqual([]);
   });
 
-  it('has the 28 drawings of the set', () => {
-    expect(appIconNames).toHaveLength(28);
+  it('has the 29 drawings of the set', () => {
+    expect(appIconNames).toHaveLength(29);
   });
 
   it.each(appIconNames.map((name) => [name]))('draws %s', async (name) => {

@@ -270,3 +270,17 @@ export const Verification = (
     <Path d="M13 41C13 33.5 18.4 29 25 29C31.6 29 37 33.5 37 41Z" />
   </G>
 );
+
+/** Three joined dots: the system's share sign. */
+export const Share = Object.assign(
+  ({ color = '#FFFFFF' }: DrawingInputs) => (
+    <G fill={color} stroke={color}>
+      <Path d={circlePath(18, 5, 3)} stroke="none" />
+      <Path d={circlePath(6, 12, 3)} stroke="none" />
+      <Path d={circlePath(18, 19, 3)} stroke="none" />
+      <Line x1={8.6} y1={13.5} x2={15.4} y2={17.5} strokeWidth={2} />
+      <Line x1={15.4} y1={6.5} x2={8.6} y2={10.5} strokeWidth={2} />
+    </G>
+  ),
+  { viewBox: '0 0 24 24', width: 24, height: 24 },
+);

@@ -18,6 +18,7 @@ export const gameDetailScreen = {
     averageLength: 'Average length',
     requirements: 'Requirements',
     pace: 'Pace',
+    minimumPace: 'Minimum <%= value %> <%= unit %>',
     difficulty: 'Difficulty',
     verificationType: 'Verification type',
     host: 'Your host',
@@ -30,6 +31,33 @@ export const gameDetailScreen = {
     label: 'More details',
     officialRules: 'Official game rules',
     howBettingWorks: 'How betting works',
+  },
+  gameInProgress: {
+    card: {
+      prefix: 'This game is ',
+      daySingular: ' day in',
+      dayPlural: ' days in',
+      joinUntil: ' but you can still join until ',
+      suffix: '.',
+      whatDoesThisMean: 'What does this mean?',
+    },
+    modal: {
+      title: 'Joining after the official game start date',
+      paragraph1: 'We want to empower players to join games even after they start!',
+      paragraph2:
+        'We do want you to be aware that if you join after the official start date, you won’t have the standard amount of “rest” days in between activities. You are still 100% able to win the game, as long as you complete your activities for the week.',
+      confirm: 'Got it',
+      close: 'Close',
+    },
+  },
+  notFound: {
+    title: 'We couldn’t find this game',
+    body: 'The link may be old, or the game is no longer listed.',
+    button: 'See other games',
+  },
+  legacy: {
+    officialRules: 'Official rules',
+    supportSubjectPrefix: 'ZenVara - ',
   },
   guarantee: '<%= guaranteeDays %>-day money back guarantee',
   moreInfo: 'More about this game',

@@ -15,6 +15,10 @@ export const myChallengeScreen = {
   fullGameScheduleButton: {
     text: 'Full game schedule',
   },
+  gameStartCountdown: {
+    title: 'Game starts in',
+    units: { days: 'days', hours: 'hours', minutes: 'minutes', seconds: 'seconds' },
+  },
   submitMetricButton: 'Complete activity',
   trackerInstruction: {
     youAreConnectedTo: 'You are connected to:',

@@ -41,4 +41,8 @@ export const myGameScreen = {
   winnerEnded: {
     text1: 'You won!',
   },
+  notFound: {
+    title: 'Game not found',
+    message: "This link doesn't lead to a game. Your games are in the My Games tab.",
+  },
 } as const satisfies TextTable;

@@ -9,6 +9,7 @@ export {
   ZenVaraLogo,
   type FitnessTrackers,
 } from './otherSubsystems';
+export { AppRateModal, trackerConfigs, useShowAppRateModal, type FitnessTrackersState } from './otherSubsystems';
 export {
   getSubmissionFormOpenTimestamp,
   getSubmissionFormValues,

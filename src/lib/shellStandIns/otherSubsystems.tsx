@@ -1,5 +1,6 @@
 // Stand-ins of what the shell needs from features that are not built yet: the tracker providers and
-// workout upload, the notification tab icon and the logo mark.
+// workout upload, the notification tab icon and the logo mark; and, for the game dashboard, the device's
+// tracker state, the tracker table and the app-rating prompt.
 import { Icon } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   logo: { borderRadius: 8, backgroundColor: '#6A1099' },
 });
 
-/** The device's fitness-tracker state, each member keyed by tracker id; the build connects none on the device. */
-export type FitnessTrackers = {
+/** The device's fitness-tracker state, each member keyed by tracker id; the build has no client trackers yet. */
+export type FitnessTrackersState = {
   connect: Readonly<Record<string, () => Promise<void>>>;
   isAvailable: Readonly<Record<string, boolean>>;
   isConnected: Readonly<Record<string, boolean>>;
@@ -58,13 +59,30 @@ export type FitnessTrackers = {
   workouts: Readonly<Record<string, readonly unknown[]>>;
 };
 
-const NO_TRACKERS: FitnessTrackers = {
+const NO_TRACKERS: FitnessTrackersState = Object.freeze({
   connect: {},
   isAvailable: {},
   isConnected: {},
   isFullyInitialized: {},
   isLoadingWorkouts: {},
   workouts: {},
-};
+});
 
-export const useFitnessTrackers = (): FitnessTrackers => NO_TRACKERS;
+export const useFitnessTrackers = (): FitnessTrackersState => NO_TRACKERS;
+
+/** The fitness trackers by id, with their icons' public ids. */
+export const trackerConfigs: Readonly<Record<string, { icon?: string } | undefined>> = {};
+
+/** The app-rating prompt: not offered until the account work brings it. */
+export const useShowAppRateModal = (
+  _game: unknown,
+  _isAfterJoin: boolean | undefined,
+): { onButtonPress: (answer: string) => void; shouldShowCustomAppRateModal: boolean } => ({
+  onButtonPress: () => undefined,
+  shouldShowCustomAppRateModal: false,
+});
+
+export const AppRateModal = (_props: { onButtonPress: (answer: string) => void }) => null;
+
+/** The same state under the name the join button's rules use. */
+export type FitnessTrackers = FitnessTrackersState;

@@ -36,6 +36,9 @@ const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as 
 /** The web page of a `links` entry: the screen takes title and address from the entry. */
 const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>() } as const satisfies ParamRules;
 
+/** The feed whose cached posts a post's screen refreshes after a change there. */
+export type RefreshQueryType = { type: string; input?: unknown };
+
 /** The activity record that the activity screen's header reads. */
 export type GameActivityRecord = { number?: number | null };
 
@@ -77,6 +80,7 @@ export const routes = {
     header: 'own',
     params: {
       activity: param.inApp<GameActivityRecord>(),
+      game: param.inApp<{ id?: number }>(),
       isMultiRoundGame: param.inApp<boolean>(),
       roundNumber: param.inApp<number>(),
     },
@@ -135,7 +139,7 @@ export const routes = {
   PostDetail: {
     screen: () => screens.PostDetail,
     header: { title: 'Post Detail' },
-    params: { postId: required(param.id) },
+    params: { postId: required(param.id), refreshQueryType: param.inApp<RefreshQueryType>() },
     link: {
       loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
       loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
@@ -157,9 +161,18 @@ export const routes = {
     },
     analytics: { name: 'New Post - View' },
   },
-  AllSubmissions: { screen: () => screens.AllSubmissions, header: { title: 'All submissions' } },
+  AllSubmissions: {
+    screen: () => screens.AllSubmissions,
+    header: { title: 'All submissions' },
+    params: { gameId: param.id },
+  },
   EditProfile: { screen: () => screens.EditProfile, header: 'own', analytics: { name: 'Edit Profile' } },
-  GameBoard: { screen: () => screens.GameBoard, header: 'own', params: { title: param.inApp<string>() } },
+  GameBoard: {
+    screen: () => screens.GameBoard,
+    header: 'own',
+    params: { gameId: required(param.id), title: param.inApp<string>() },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_board' } },
+  },
   GameInfo: {
     screen: () => screens.GameInfo,
     header: { title: 'Game details' },
@@ -167,11 +180,16 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_info' } },
     analytics: { name: 'Game Info' },
   },
-  GameSchedule: { screen: () => screens.GameSchedule, header: 'own' },
+  GameSchedule: {
+    screen: () => screens.GameSchedule,
+    header: 'own',
+    params: { gameId: required(param.id) },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_schedule' } },
+  },
   MyGame: {
     screen: () => screens.MyGame,
     header: 'own',
-    params: { gameId: required(param.id) },
+    params: { gameId: required(param.id), isAfterJoin: param.flag },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_view' } },
     analytics: { reportedByScreenAs: zenvaraEvents.myGame },
   },
@@ -183,7 +201,11 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'my_games/game_view/submission_log' } },
   },
   Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' } },
-  Trackers: { screen: () => screens.Trackers, header: { title: 'Trackers' } },
+  Trackers: {
+    screen: () => screens.Trackers,
+    header: { title: 'Trackers' },
+    params: { onConnect: param.inApp<() => void>() },
+  },
   Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
   JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },
   SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },

@@ -5,7 +5,8 @@ import { defaultColors } from '@shared/theme';
 export type PullToRefreshProps = RefreshControlProps;
 
 /** The platform's refresh control in the system's look, which the caller's settings do not replace. */
-export const PullToRefresh = ({ refreshing, onRefresh, ...settings }: PullToRefreshProps) => (
+// In the browser the scroll view hands its own style (its size) to the control that wraps it: keep it.
+export const PullToRefresh = ({ refreshing, onRefresh, style, ...settings }: PullToRefreshProps) => (
   <RefreshControl
     {...settings}
     refreshing={refreshing}
@@ -13,7 +14,7 @@ export const PullToRefresh = ({ refreshing, onRefresh, ...settings }: PullToRefr
     tintColor={defaultColors.gray100}
     title="Updating..."
     titleColor={defaultColors.black}
-    style={styles.noPadding}
+    style={[style, styles.noPadding]}
   />
 );
 PullToRefresh.displayName = 'PullToRefresh';

@@ -86,6 +86,11 @@ describe('PullToRefresh', () => {
       titleColor: '#000000',
     });
   });
+
+  it("keeps the size the browser's scroll view hands to the control that wraps it", () => {
+    const element = PullToRefresh({ refreshing: false, onRefresh: jest.fn(), style: { flex: 1 } });
+    expect(StyleSheet.flatten(element.props.style)).toEqual({ flex: 1, padding: 0 });
+  });
 });
 
 describe('LoadingMore', () => {

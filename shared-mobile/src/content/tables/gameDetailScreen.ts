@@ -79,6 +79,20 @@ export const gameDetailScreen = {
   hosts: {
     text: 'Hosted by',
   },
+  widgets: {
+    bonusStakes: {
+      link: "See this game's bonus stakes!",
+      title: 'Bonus stakes',
+      close: 'Close',
+    },
+    countdownUnits: {
+      days: 'days',
+      hours: 'hours',
+      minutes: 'minutes',
+      seconds: 'seconds',
+    },
+    lengthSuffix: 'game',
+  },
   morvaneRules: {
     buttonText: 'Learn more',
     description:

@@ -4,7 +4,7 @@ import { createCache } from '../cache';
 
 const postsQuery = gql`
   query Posts {
-    posts(first: 2) {
+    notes(first: 2) {
       id
       body
       author {
@@ -15,10 +15,10 @@ const postsQuery = gql`
   }
 `;
 
-type Posts = { posts: Array<{ id: string; body: string; author: { id: string; firstName: string } }> };
+type Posts = { notes: Array<{ id: string; body: string; author: { id: string; firstName: string } }> };
 
 const stored: NormalizedCacheObject = {
-  ROOT_QUERY: { __typename: 'Query', 'posts({"first":2})': [{ __ref: 'Post:1' }, { __ref: 'Post:2' }] },
+  ROOT_QUERY: { __typename: 'Query', 'notes({"first":2})': [{ __ref: 'Post:1' }, { __ref: 'Post:2' }] },
   'Post:1': { __typename: 'Post', id: '1', body: 'one', author: { __ref: 'User:7' } },
   'Post:2': { __typename: 'Post', id: '2', body: 'two', author: { __ref: 'User:7' } },
   'User:7': { __typename: 'User', id: '7', firstName: 'Maya' },
@@ -37,12 +37,12 @@ describe('restoring the app cache', () => {
     const cache = createCache();
     cache.writeQuery({
       query: postsQuery,
-      data: { posts: [{ __typename: 'Post', id: '9', body: 'before', author: null }] },
+      data: { notes: [{ __typename: 'Post', id: '9', body: 'before', author: null }] },
     });
     cache.restore(stored);
 
     const first = cache.readQuery<Posts>({ query: postsQuery });
-    expect(first?.posts.map(({ body }) => body)).toEqual(['one', 'two']);
+    expect(first?.notes.map(({ body }) => body)).toEqual(['one', 'two']);
     expect(cache.readQuery<Posts>({ query: postsQuery })).toBe(first);
 
     const seen: Array<Posts | undefined> = [];
@@ -60,14 +60,14 @@ describe('restoring the app cache', () => {
       `,
       data: { __typename: 'User', firstName: 'Priya' },
     });
-    expect(seen.at(-1)?.posts[0]?.author.firstName).toBe('Priya');
+    expect(seen.at(-1)?.notes[0]?.author.firstName).toBe('Priya');
     stop();
 
     cache.restore({
       ...stored,
       'Post:1': { __typename: 'Post', id: '1', body: 'changed', author: { __ref: 'User:7' } },
     });
-    expect(cache.readQuery<Posts>({ query: postsQuery })?.posts[0]?.body).toBe('changed');
+    expect(cache.readQuery<Posts>({ query: postsQuery })?.notes[0]?.body).toBe('changed');
     expect(cache.extract()['Post:9']).toBeUndefined();
   });
 });

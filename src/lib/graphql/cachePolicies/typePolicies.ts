@@ -5,7 +5,8 @@ import { pagedField } from './pagedField';
 
 /** How the cache stores the server's records beyond their type name and id. */
 export const typePolicies: TypePolicies = {
-  Query: { fields: { joinableGamesByType: pagedField() } },
+  // A game feed's posts are kept per game and filter, so that one game's posts never show in another's feed.
+  Query: { fields: { joinableGamesByType: pagedField(), posts: pagedField() } },
   User: { fields: { gameList: pagedField() } },
   GameBoardStandings: { fields: { players: pagedField() } },
   // Their ids name a kind ("workout") or a source ("fitbit") that many games share, with other names and

@@ -1,0 +1,1 @@
+export { FeedFilter, type FeedFilterProps, type FeedSegment } from './FeedFilter';

@@ -1,0 +1,1 @@
+export { WinnerCard, WinnerCardView, type WinnerCardContent, type WinnerCardProps } from './WinnerCard';

@@ -1,0 +1,3 @@
+export { CardGradient, type CardGradientProps } from './CardGradient';
+export { CoachLabel, sizeConfig, type CoachLabelProps } from './CoachLabel';
+export { Image, type ImageProps } from './GameImage';

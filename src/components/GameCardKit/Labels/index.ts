@@ -1,0 +1,1 @@
+export { DateLabel, dateLabelText, TitleLabel, type DateLabelProps, type TitleLabelProps } from './Labels';

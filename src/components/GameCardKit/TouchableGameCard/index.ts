@@ -1,0 +1,1 @@
+export { TouchableGameCard, type TouchableGameCardProps } from './TouchableGameCard';

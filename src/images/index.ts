@@ -1,0 +1,1 @@
+export { ScheduleHeaderBackground } from './ScheduleHeaderBackground';

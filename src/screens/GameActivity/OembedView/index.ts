@@ -1,0 +1,4 @@
+export { OembedView } from './OembedView';
+export { generateHtml } from './generateHtml';
+export { script } from './script';
+export { MAX_EMBED_HEIGHT, readHeight } from './readHeight';

@@ -1,0 +1,3 @@
+export { GameActivity } from './GameActivity';
+export { activityValues, headerTitle } from './activityValues';
+export { generateHtml, MAX_EMBED_HEIGHT, OembedView, readHeight, script } from './OembedView';

@@ -1,0 +1,2 @@
+export { Dashboard } from './Dashboard';
+export type { DashboardNavigationHandlers, DashboardProps, DashboardUser, MyGameRecord } from './types';

@@ -1,0 +1,2 @@
+export { DashboardHeader } from './DashboardHeader';
+export { DashboardStats, statsDate, type StatsGame } from './DashboardStats';

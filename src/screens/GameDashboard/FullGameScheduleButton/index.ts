@@ -1,0 +1,1 @@
+export { FullGameScheduleButton } from './FullGameScheduleButton';

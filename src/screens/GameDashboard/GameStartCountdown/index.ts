@@ -1,0 +1,2 @@
+export { GameStartCountdown, shouldRender as shouldRenderGameStartCountdown } from './GameStartCountdown';
+export { splitSeconds, useSecondsUntil } from './useSecondsUntil';

@@ -1,0 +1,11 @@
+export { AppUpdateRequired, openStore, shouldRender } from './AppUpdateRequired';
+export { cardShouldDisplay, InviteFriends, type InviteFriendsProps } from './InviteFriends';
+export { MessageCard, type MessageCardProps } from './MessageCard';
+export { RoundCompleteCard } from './RoundCompleteCard';
+export { RunnerUp } from './RunnerUp';
+export {
+  ConnectionReminderCard,
+  GameStartConnectionWarningCard,
+  PostJoinConnectionReminderCard,
+} from './TrackerReminderCards';
+export type { CardColouring, QuorvelPalette } from './types';

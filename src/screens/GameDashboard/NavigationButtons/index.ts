@@ -1,0 +1,7 @@
+export {
+  NavigationButton,
+  NavigationButtons,
+  type NavigationButtonProps,
+  type NavigationButtonsProps,
+  type NavigationButtonType,
+} from './NavigationButtons';

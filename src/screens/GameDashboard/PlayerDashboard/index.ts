@@ -1,0 +1,4 @@
+export { getDaysToGameStart } from './getDaysToGameStart';
+export { PlayerDashboard, playerCardChoices } from './PlayerDashboard';
+export { connectedTrackers, useConnectedTrackers, type ConnectedTracker } from './useConnectedTrackers';
+export { useInvitePress } from './useInvitePress';

@@ -1,0 +1,8 @@
+export {
+  CurrentRoundProgressCard,
+  Metrics,
+  WeightChart,
+  type CurrentRoundProgressCardProps,
+  type MetricsProps,
+  type WeightChartProps,
+} from './TrackerCards';

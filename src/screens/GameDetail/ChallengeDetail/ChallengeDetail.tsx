@@ -1,0 +1,55 @@
+import { Loading } from '@zenvara/shared-mobile';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGameDetailQuery } from '@app/lib/games';
+import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { LoggedError } from '@app/lib/logging';
+import { useRemoteConfigValue } from '@app/lib/remoteConfig';
+import { colors } from '@app/theme';
+import { ChallengeInfo } from '../ChallengeInfo';
+import { GameNotFound } from '../GameNotFound';
+import { LegacyChallengeInfo } from '../LegacyChallengeInfo';
+import { detailGameOf } from '../model';
+import { GAME_DETAIL_SCREEN_VERSION_DEFAULT, isTabbedVersion } from './isTabbedVersion';
+import { useReportScreenOnce } from './useReportScreenOnce';
+
+export type ChallengeDetailProps = {
+  missingGameImageUri: string | undefined;
+  navigateToRules: (address: string) => void;
+  navigateToGameDirectory: () => void;
+};
+
+/** Loads the game of the route and shows it in the layout remote configuration chooses. */
+export const ChallengeDetail = ({
+  missingGameImageUri,
+  navigateToRules,
+  navigateToGameDirectory,
+}: ChallengeDetailProps) => {
+  const version = useRemoteConfigValue<unknown>('gameDetailScreenVersion', GAME_DETAIL_SCREEN_VERSION_DEFAULT);
+  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { error, game, loading } = useGameDetailQuery(gameId);
+  useReportScreenOnce();
+
+  if (loading) return <Loading />;
+  if (error) return <LoggedError error={error} />;
+  const detailGame = detailGameOf(game);
+  if (!detailGame) return <GameNotFound navigateToGameDirectory={navigateToGameDirectory} />;
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="game_detail">
+      <ScrollView>
+        {isTabbedVersion(version) ? (
+          <ChallengeInfo game={detailGame} />
+        ) : (
+          <LegacyChallengeInfo
+            game={detailGame}
+            missingGameImageUri={missingGameImageUri}
+            navigateToRules={navigateToRules}
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

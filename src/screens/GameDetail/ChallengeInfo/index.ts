@@ -1,0 +1,1 @@
+export { ChallengeInfo, type ChallengeInfoProps } from './ChallengeInfo';

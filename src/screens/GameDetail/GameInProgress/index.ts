@@ -1,0 +1,3 @@
+export { GameInProgressCard, type GameInProgressCardProps } from './GameInProgressCard';
+export { GameInProgressModal, type GameInProgressModalProps } from './GameInProgressModal';
+export { inProgressText, type GameInProgressTexts } from './inProgressText';

@@ -1,0 +1,1 @@
+export { GameNotFound, type GameNotFoundProps } from './GameNotFound';

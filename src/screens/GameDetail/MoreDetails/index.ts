@@ -1,0 +1,2 @@
+export { MoreDetails, type MoreDetailsProps } from './MoreDetails';
+export { officialRulesAddress } from './officialRulesAddress';

@@ -1,0 +1,2 @@
+export { SocialBadge, type SocialBadgeProps } from './SocialBadge';
+export { isOpenableSocialAddress } from './socialAddress';

@@ -1,0 +1,74 @@
+import { Text, useThemeValue } from '@zenvara/shared-mobile';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@app/components/Icon';
+import { colors } from '@app/theme';
+
+export type TabProps = { label?: string; icon?: string; children?: ReactNode };
+
+/** One tab's content; `Tabs` reads its label and icon. */
+export const Tab = ({ children }: TabProps) => <View>{children}</View>;
+
+type TabChild = ReactElement<TabProps> | false | null | undefined;
+
+export type TabsProps = { children: TabChild | TabChild[]; style?: StyleProp<ViewStyle> };
+
+const HEADER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * A row of tab headers over the selected tab's content. A tab left out by a condition keeps its place in
+ * the numbering but shows nothing.
+ */
+export const Tabs = ({ children, style }: TabsProps) => {
+  const [selected, setSelected] = useState(0);
+  const { mainColor } = useThemeValue('colors');
+  const tabs = Array.isArray(children) ? children : [children];
+  const current = tabs[selected];
+  return (
+    <View style={style} testID="game_detail_tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.headers}
+        role="tablist"
+      >
+        {tabs.map((tab, index) => {
+          if (!tab) return null;
+          const isSelected = index === selected;
+          const color = isSelected ? mainColor : colors.gray700;
+          const label = tab.props.label ?? `Tab ${index}`;
+          return (
+            <TouchableOpacity
+              key={label}
+              onPress={() => setSelected(index)}
+              hitSlop={HEADER_HIT_SLOP}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              style={[styles.header, isSelected ? { borderBottomColor: mainColor } : null]}
+              testID={`game_detail_tab_${index}`}
+            >
+              {tab.props.icon ? <Icon name={tab.props.icon} width={20} height={20} fill={color} /> : null}
+              <Text style={[styles.label, { color }, isSelected ? styles.selectedLabel : null]}>{label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View role="tabpanel">{current || null}</View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  headers: { paddingHorizontal: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginRight: 24,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  label: { marginLeft: 6, fontSize: 15 },
+  selectedLabel: { fontWeight: '700' },
+});

@@ -1,0 +1,16 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/** Opens the host's profile; does nothing without a host. */
+export const useProfileNavigation = ({
+  host,
+}: {
+  host: { id?: string | number | null } | undefined;
+}): { handleViewProfile: () => void } => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const userId = host?.id;
+  const handleViewProfile = useCallback(() => {
+    if (userId !== undefined && userId !== null) navigation.navigate('ViewProfile', { userId });
+  }, [navigation, userId]);
+  return { handleViewProfile };
+};

@@ -1,0 +1,1 @@
+export { GameFeed, type GameFeedProps } from './GameFeed';

@@ -1,0 +1,3 @@
+import type { MyChallengeQuery } from '@app/lib/graphql';
+
+export type FeedPostRecord = NonNullable<MyChallengeQuery['posts']>['edges'][number];
