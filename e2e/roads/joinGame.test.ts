@@ -8,8 +8,7 @@ import { setUpRoad } from '../support/road';
 import { MAYA, signInFromPage } from '../support/sandbox';
 import { fillSignUp, uniqueEmail } from '../support/signIn';
 
-// The game detail page is not part of the app yet: these roads press the join button on the small join
-// page that the browser build has outside production (/dev/join), which joins as the detail page does.
+// The roads join from a game's detail page, opened by its link.
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
 
 // Jonas plays one game and has a tracker that runs count; Maya has no tracker. (A user without games is
@@ -66,8 +65,9 @@ const joinabilityOf = (page: Page, gameId: number): Promise<unknown> =>
   }, gameId);
 
 const openJoinPage = async (page: Page, gameId: number, title: string): Promise<void> => {
-  await page.goto(`${baseUrl()}/dev/join?gameId=${gameId}`);
-  await page.getByTestId('join_preview').getByText(title).waitFor();
+  await page.goto(`${baseUrl()}/screen/game?gameId=${gameId}`);
+  await page.getByTestId('game_detail_tabbed').waitFor();
+  await page.getByText(title).first().waitFor();
 };
 
 test('a signed-in user joins a free game in one step and lands in the game', async () => {
@@ -133,7 +133,9 @@ test('a game that needs a tracker the user lacks warns first, and another game c
   await page.getByText(/one of these fitness trackers: Fitbit, Garmin, Strava or Runkeeper\./).waitFor();
   await keepScreenshot(page, 'join-tracker-warning');
   await page.getByTestId('quorvel_tracker_requirements_modal_cancel').click();
-  await page.getByTestId('placeholder_GameDirectory').waitFor();
+  // The directory opens above the game's page, in the tab whose first screen is also the directory.
+  await page.getByTestId('placeholder_GameDirectory').filter({ visible: true }).waitFor();
+  await keepScreenshot(page, 'join-tracker-warning-other-game');
   assert.equal(await page.getByText('Game requirements').count(), 0);
   assert.deepEqual(await joinabilityOf(page, 5), { joinable: true, code: null });
   assert.deepEqual(pageErrors, []);

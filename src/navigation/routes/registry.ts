@@ -8,7 +8,6 @@ import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
 import { CartPreview } from '@app/screens/CartPreview';
-import { JoinPreview } from '@app/screens/JoinPreview';
 import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
@@ -289,14 +288,7 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
     devOnly: true,
   },
-  // A game's join and its checkout, at /dev/join and /dev/cart in the browser, outside production.
-  JoinPreview: {
-    screen: () => JoinPreview,
-    header: { title: 'Join preview' },
-    params: { gameId: param.id },
-    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/join' }, loggedOut: 'dev/join' },
-    devOnly: true,
-  },
+  // A game's checkout, at /dev/cart in the browser, outside production.
   CartPreview: {
     screen: () => CartPreview,
     header: { title: 'Checkout preview' },

@@ -1,1 +1,0 @@
-export { JoinPreview } from './JoinPreview';
