@@ -24,6 +24,7 @@ export type SandboxServices = {
   graphql: GraphqlEndpoint;
   staticDir: string | undefined;
   reset(): Promise<void>;
+  addGeneratedGames(count: number): number;
   close(): Promise<void>;
 };
 
@@ -65,6 +66,7 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
       await services.media.reset();
       await seedArtwork();
     },
+    addGeneratedGames: (count) => services.store.games.addGeneratedGames(count),
     close: () => media.close(),
   };
   return services;

@@ -203,6 +203,60 @@ describe('the seeded game world', () => {
     assert.ok(games.length > 0 && games.every((game) => game.displayCategory === 'Running'));
   });
 
+  it('searches titles and descriptions character for character, any of the filters by default', async () => {
+    const client = new Client(sandbox.url);
+    const query = `query Search($search: QuorvelGameSearch, $searchBoolean: SearchBoolean) {
+      joinableGamesByType(timeZone: "UTC", quorvel: { paging: { limit: 100 }, search: $search, searchBoolean: $searchBoolean }) {
+        pageInfo { searchTotal } edges { id title } } }`;
+    const textSearch = (text: string) => ({ description: `~${text}~`, searchKeywords: `~${text}~`, title: `~${text}~`, tag: text });
+    const titles = async (search: Json, searchBoolean?: string) => {
+      const { data } = await ask(client, query, { search, searchBoolean });
+      return (data.joinableGamesByType.edges as Json[]).map((game) => game.title as string);
+    };
+    assert.deepEqual(await titles(textSearch('riverside')), ['Riverside Run Club']);
+    // A tag given as the text finds the games of that tag, by the same search.
+    assert.ok((await titles(textSearch('coach led'))).length > 1);
+    for (const pattern of ['.*', '*', 'R.verside', '(', '[a-z]']) {
+      assert.deepEqual(await titles(textSearch(pattern)), [], pattern);
+    }
+    // Every filter at once only with "and": no title holds a tag's whole name.
+    assert.deepEqual(await titles(textSearch('riverside'), 'and'), []);
+    // A value without "~" must be the whole field.
+    assert.deepEqual(await titles({ title: 'Riverside' }), []);
+    assert.deepEqual(await titles({ title: 'riverside run club' }), ['Riverside Run Club']);
+  });
+
+  it('adds generated joinable games on request, listed in order once each, until the reset', async () => {
+    const client = new Client(sandbox.url);
+    const added = await client.fetch('/__sandbox/generated-games', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 500 }),
+    });
+    assert.deepEqual(await added.json(), { generated: 500 });
+    const query = `query Page($cursor: PositiveInt) {
+      joinableGamesByType(timeZone: "UTC", quorvel: { paging: { limit: 50, cursor: $cursor }, search: { tag: "Crowd pick" } }) {
+        pageInfo { endCursor hasNextPage searchTotal } edges { id } } }`;
+    const ids: number[] = [];
+    let cursor: number | null = null;
+    for (let pageNumber = 0; pageNumber < 20; pageNumber += 1) {
+      const { data } = await ask(client, query, { cursor });
+      ids.push(...data.joinableGamesByType.edges.map((game: Json) => game.id));
+      if (!data.joinableGamesByType.pageInfo.hasNextPage) break;
+      cursor = data.joinableGamesByType.pageInfo.endCursor;
+    }
+    assert.equal(ids.length, 500);
+    assert.equal(new Set(ids).size, 500);
+    const reset = await client.fetch('/__sandbox/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    assert.equal(reset.status, 200);
+    const { data } = await ask(client, query, { cursor: null });
+    assert.equal(data.joinableGamesByType.pageInfo.searchTotal, 0);
+  });
+
   it('serves the game pictures and avatars it names through the image delivery', async () => {
     const client = new Client(sandbox.url);
     const answer = await ask(

@@ -21,6 +21,8 @@ import type { Sink } from './sink.js';
 
 export type ControlServices = {
   reset(): Promise<void>;
+  /** Adds generated joinable games until the next reset; answers how many generated games there are. */
+  addGeneratedGames(count: number): number;
   sink: Sink;
   remoteConfig: RemoteConfig;
   faults: FaultSwitch;
@@ -73,6 +75,7 @@ const SOCIAL_TOKEN_FIELDS = {
 };
 
 const NO_FIELDS = objectSchema({});
+const GENERATED_GAMES_FIELDS = { count: wholeNumber(1, 2000) };
 const CONFIG_VALUES = { type: 'object' };
 
 const kindQuery = (request: FastifyRequest): string | undefined => {
@@ -96,6 +99,17 @@ export const registerControlRoutes = (app: FastifyInstance, services: ControlSer
       handler: async () => {
         await services.reset();
         return { ok: true };
+      },
+    },
+  });
+
+  routePath(app, at('/generated-games'), {
+    POST: {
+      config,
+      schema: { body: objectSchema(GENERATED_GAMES_FIELDS) },
+      handler: (request) => {
+        const { count } = request.body as BodyOf<typeof GENERATED_GAMES_FIELDS>;
+        return { generated: services.addGeneratedGames(count) };
       },
     },
   });

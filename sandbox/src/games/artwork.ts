@@ -125,6 +125,8 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
   const colours = new Map(fixtures.categories.map((category) => [category.name, category.colors.map(rgb)]));
   const pictures: Artwork[] = [];
   for (const game of games.games()) {
+    // Generated games show their category's picture, drawn below.
+    if (game.imagePublicId.startsWith('zenvara/categories/')) continue;
     const [from, to] = colours.get(game.fixture.category) ?? [rgb('#444444'), rgb('#999999')];
     const key = game.imagePublicId;
     pictures.push({
@@ -139,7 +141,17 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
       publicId: key,
       png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 400, 400, scatter(key, 400, 400, 3)),
     });
+    // The directory's category tiles, under the names remote configuration gives them.
+    const tile = `development/zenvara/app/game/categories/${category.name.toLowerCase().replace(/[^a-z0-9]+/g, '')}`;
+    pictures.push({
+      publicId: tile,
+      png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 278, 160, scatter(tile, 278, 160, 3)),
+    });
   }
+  pictures.push({
+    publicId: 'development/zenvara/app/game/categories/allgames',
+    png: drawBanner(rgb('#3B1F6B'), rgb('#9B5DE5'), 278, 160, scatter('allgames', 278, 160, 3)),
+  });
   for (const rules of Object.keys(fixtures.rules)) {
     const key = `zenvara/rules/${rules}`;
     pictures.push({

@@ -43,9 +43,22 @@ export const viewContext = (context: GraphqlContext): ViewContext => {
   };
 };
 
-const contains = (haystack: string, needle: string): boolean => haystack.toLowerCase().includes(needle.toLowerCase());
+const lower = (text: string): string => text.toLowerCase();
 
-/** Whether a game meets the search's text filters; "or" asks any of them, else all. */
+/**
+ * Text filters: a value wrapped in "~" ("~run~") asks for the text anywhere in the field, any other value
+ * for the whole field; either way case aside and character for character, so "*", "%" or "." in a
+ * search match only themselves.
+ */
+const textMatches = (field: string, wanted: string): boolean => {
+  const isContains = wanted.length >= 2 && wanted.startsWith('~') && wanted.endsWith('~');
+  return isContains ? lower(field).includes(lower(wanted.slice(1, -1))) : lower(field) === lower(wanted);
+};
+
+const unwrap = (wanted: string): string =>
+  wanted.length >= 2 && wanted.startsWith('~') && wanted.endsWith('~') ? wanted.slice(1, -1) : wanted;
+
+/** Whether a game meets the search's filters: "and" asks all of them, else (and by default) any. */
 const meetsSearch = (
   game: WorldGame,
   search: Search | null | undefined,
@@ -54,21 +67,17 @@ const meetsSearch = (
   const fixture = game.fixture;
   const tests: boolean[] = [];
   const { description, searchKeywords, title, tag, displayCategory } = search ?? {};
-  if (displayCategory) tests.push(fixture.category.toLowerCase() === displayCategory.toLowerCase());
-  if (tag) tests.push((fixture.tags ?? []).some((name) => name.toLowerCase() === tag.toLowerCase()));
-  if (title) tests.push(contains(fixture.title, title));
-  if (description) tests.push(contains(fixture.shortDescription, description));
+  if (displayCategory) tests.push(textMatches(fixture.category, displayCategory));
+  if (tag) tests.push((fixture.tags ?? []).some((name) => textMatches(name, tag)));
+  if (title) tests.push(textMatches(fixture.title, title));
+  if (description) tests.push(textMatches(fixture.shortDescription, description));
   if (searchKeywords) {
-    const words = `${fixture.title} ${fixture.shortDescription} ${fixture.category} ${(fixture.tags ?? []).join(' ')}`;
-    tests.push(
-      searchKeywords
-        .split(/\s+/)
-        .filter(Boolean)
-        .every((word) => contains(words, word)),
-    );
+    const words = lower(`${fixture.title} ${fixture.shortDescription} ${fixture.category} ${(fixture.tags ?? []).join(' ')}`);
+    const keywords = unwrap(searchKeywords).split(/\s+/).filter(Boolean);
+    tests.push(keywords.length > 0 && keywords.every((word) => words.includes(lower(word))));
   }
   if (tests.length === 0) return true;
-  return boolean === 'or' ? tests.some(Boolean) : tests.every(Boolean);
+  return boolean === 'and' ? tests.every(Boolean) : tests.some(Boolean);
 };
 
 const byStartDescending = (a: WorldGame, b: WorldGame): number =>

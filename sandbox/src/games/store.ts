@@ -1,6 +1,7 @@
 import { seedInstant } from './clock.js';
 import type { GameFixtures, ProfileFixture } from './fixtures.js';
-import { buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
+import { FIRST_GENERATED_GAME_ID, generatedGameFixtures, MAX_GENERATED_GAMES, seededGeneratedCount } from './generatedGames.js';
+import { addGames, buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
 
 /**
  * The game world in memory. It is seeded from the fixtures at `SANDBOX_NOW`, else at the time of the
@@ -15,6 +16,7 @@ export class GameStore {
     this.fixtures = fixtures;
     this.env = env;
     this.world = buildWorld(fixtures, seedInstant(env));
+    this.addGeneratedGames(seededGeneratedCount(env));
   }
 
   now(): Date {
@@ -23,6 +25,18 @@ export class GameStore {
 
   reset(): void {
     this.world = buildWorld(this.fixtures, seedInstant(this.env));
+    this.addGeneratedGames(seededGeneratedCount(this.env));
+  }
+
+  /** Adds `count` generated upcoming games (at most 2000 in all) until the next reset; answers how many there are. */
+  addGeneratedGames(count: number): number {
+    const existing = this.games().filter((game) => game.id >= FIRST_GENERATED_GAME_ID).length;
+    const added = Math.max(0, Math.min(count, MAX_GENERATED_GAMES - existing));
+    if (added > 0) {
+      const fixtures = generatedGameFixtures(this.world.fixtures, added, FIRST_GENERATED_GAME_ID + existing);
+      addGames(this.world, fixtures);
+    }
+    return existing + added;
   }
 
   game(id: number): WorldGame | undefined {

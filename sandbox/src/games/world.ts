@@ -209,6 +209,19 @@ const crowdMembership = (userId: string, game: WorldGame, now: Date): WorldMembe
   };
 };
 
+/**
+ * Adds games without players to a built world. Their pictures are their categories' own, which the image
+ * service already holds.
+ */
+export const addGames = (world: World, fixtures: readonly GameFixture[]): void => {
+  for (const fixture of fixtures) {
+    const game = buildGame(fixture, world.fixtures, world.seed);
+    const slug = fixture.category.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+    world.games.set(game.id, { ...game, imagePublicId: `zenvara/categories/${slug}` });
+    world.members.set(game.id, []);
+  }
+};
+
 /** Builds the whole world from the fixtures, every date counted from `seed`. */
 export const buildWorld = (fixtures: GameFixtures, seed: Date): World => {
   const games = new Map<number, WorldGame>();
