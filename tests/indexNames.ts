@@ -687,7 +687,6 @@ export const NOT_BUILT_YET = {
   appHooksIndex: [
     'useAngle',
     'useGameBeingJoined',
-    'useJoinableGamesByType',
     'useMetricSourceUpdateTimes',
     'useMetricSubmissionQuery',
     'useOAuthTrackersFlow',

@@ -22,3 +22,13 @@ export {
   type GameSummary,
   type GameSummaryResult,
 } from './hooks';
+export {
+  compileSearch,
+  DEFAULT_PAGE_SIZE,
+  pageSize,
+  useJoinableGamesByType,
+  type DirectoryGame,
+  type JoinableGamesOptions,
+  type JoinableGamesResult,
+  type SearchOptions,
+} from './joinableGames';

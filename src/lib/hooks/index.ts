@@ -9,7 +9,7 @@ export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } fro
 export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';
 export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';
 export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';
-export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
+export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery, useJoinableGamesByType } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
 export { useQuorvelTheme } from '@app/theme';
