@@ -208,7 +208,12 @@ describe('the seeded game world', () => {
     const query = `query Search($search: QuorvelGameSearch, $searchBoolean: SearchBoolean) {
       joinableGamesByType(timeZone: "UTC", quorvel: { paging: { limit: 100 }, search: $search, searchBoolean: $searchBoolean }) {
         pageInfo { searchTotal } edges { id title } } }`;
-    const textSearch = (text: string) => ({ description: `~${text}~`, searchKeywords: `~${text}~`, title: `~${text}~`, tag: text });
+    const textSearch = (text: string) => ({
+      description: `~${text}~`,
+      searchKeywords: `~${text}~`,
+      title: `~${text}~`,
+      tag: text,
+    });
     const titles = async (search: Json, searchBoolean?: string) => {
       const { data } = await ask(client, query, { search, searchBoolean });
       return (data.joinableGamesByType.edges as Json[]).map((game) => game.title as string);

@@ -72,7 +72,9 @@ const meetsSearch = (
   if (title) tests.push(textMatches(fixture.title, title));
   if (description) tests.push(textMatches(fixture.shortDescription, description));
   if (searchKeywords) {
-    const words = lower(`${fixture.title} ${fixture.shortDescription} ${fixture.category} ${(fixture.tags ?? []).join(' ')}`);
+    const words = lower(
+      `${fixture.title} ${fixture.shortDescription} ${fixture.category} ${(fixture.tags ?? []).join(' ')}`,
+    );
     const keywords = unwrap(searchKeywords).split(/\s+/).filter(Boolean);
     tests.push(keywords.length > 0 && keywords.every((word) => words.includes(lower(word))));
   }

@@ -1,6 +1,11 @@
 import { seedInstant } from './clock.js';
 import type { GameFixtures, ProfileFixture } from './fixtures.js';
-import { FIRST_GENERATED_GAME_ID, generatedGameFixtures, MAX_GENERATED_GAMES, seededGeneratedCount } from './generatedGames.js';
+import {
+  FIRST_GENERATED_GAME_ID,
+  generatedGameFixtures,
+  MAX_GENERATED_GAMES,
+  seededGeneratedCount,
+} from './generatedGames.js';
 import { addGames, buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
 
 /**

@@ -33,15 +33,29 @@ export const useNavigateToPlaceBet = ({
   );
 };
 
-export const useNavigateToGameDirectory = (params?: CallerParams): (() => void) => {
-  const navigation = useNavigation();
-  return useCallback(
-    () => (navigation.navigate as (name: 'GameDirectory', given?: CallerParams) => void)('GameDirectory', params),
-    [navigation, params],
-  );
+type StackLike = {
+  getState?: () => { routes?: readonly { name: string }[] } | undefined;
+  popTo?: (name: string, params?: CallerParams) => void;
+  navigate: (name: string, params?: CallerParams) => void;
 };
 
-export type GameSubdirectoryTarget = { category: string; imagePublicId?: string } | { tag: string };
+/**
+ * The game directory: back to it when the current stack already holds it (a plain navigate would push a
+ * second copy), else opened.
+ */
+export const useNavigateToGameDirectory = (params?: CallerParams): (() => void) => {
+  const navigation: StackLike = useNavigation();
+  return useCallback(() => {
+    const inStack = navigation.getState?.()?.routes?.some((route) => route.name === 'GameDirectory') === true;
+    if (inStack && navigation.popTo) navigation.popTo('GameDirectory', params);
+    else navigation.navigate('GameDirectory', params);
+  }, [navigation, params]);
+};
+
+export type GameSubdirectoryTarget =
+  | { category: string; image?: string; imagePublicId?: string }
+  | { tag: string }
+  | { searchText: string };
 
 export const useNavigateToGameSubdirectory = (params: GameSubdirectoryTarget): (() => void) => {
   const navigation = useNavigation();

@@ -8,7 +8,11 @@ import { compileSearch, useJoinableGamesByType, type JoinableGamesOptions } from
 
 type ListArgs = {
   timeZone: string;
-  quorvel: { paging: { limit: number; cursor: number | null }; search?: Record<string, string>; searchBoolean?: string };
+  quorvel: {
+    paging: { limit: number; cursor: number | null };
+    search?: Record<string, string>;
+    searchBoolean?: string;
+  };
 };
 
 /** A server over `ids` (a game listed twice shows up again on a later page); a search answers `searched`. */
@@ -32,7 +36,9 @@ const setUp = ({ ids = [1, 2, 3, 4, 5], searched = [9] }: { ids?: number[]; sear
       },
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { calls, gate, wrapper };
 };
 
@@ -42,7 +48,10 @@ beforeEach(() => setDeviceTimeZone('America/Chicago'));
 
 describe('compileSearch', () => {
   it.each([
-    [{ searchText: 'run', category: 'Running', tag: 'New' }, { description: '~run~', searchKeywords: '~run~', title: '~run~', tag: 'run' }],
+    [
+      { searchText: 'run', category: 'Running', tag: 'New' },
+      { description: '~run~', searchKeywords: '~run~', title: '~run~', tag: 'run' },
+    ],
     [{ searchText: '  ' }, { description: '~  ~', searchKeywords: '~  ~', title: '~  ~', tag: '  ' }],
     [{ searchText: '', category: 'Running', tag: 'New' }, { displayCategory: 'Running' }],
     [{ tag: 'New' }, { tag: 'New' }],
@@ -60,7 +69,10 @@ describe('useJoinableGamesByType', () => {
     await waitFor(() => expect(ids(result.current.games)).toEqual([1, 2]));
     expect(result.current).toMatchObject({ gameTotal: 5, hasMoreGames: true });
     expect(calls).toEqual([
-      { timeZone: 'America/Chicago', quorvel: { paging: { limit: 2, cursor: null, direction: 'after' }, search: { tag: 'New' } } },
+      {
+        timeZone: 'America/Chicago',
+        quorvel: { paging: { limit: 2, cursor: null, direction: 'after' }, search: { tag: 'New' } },
+      },
     ]);
 
     await act(() => result.current.fetchMore());
@@ -89,7 +101,10 @@ describe('useJoinableGamesByType', () => {
     expect(calls).toHaveLength(2);
     await act(() => result.current.handleClearSearch());
     await waitFor(() => expect(ids(result.current.games)).toEqual([1, 2, 3, 4, 5]));
-    expect(calls[2]?.quorvel).toEqual({ paging: { limit: 10, cursor: null, direction: 'after' }, search: { displayCategory: 'Running' } });
+    expect(calls[2]?.quorvel).toEqual({
+      paging: { limit: 10, cursor: null, direction: 'after' },
+      search: { displayCategory: 'Running' },
+    });
   });
 
   it('ends paging on an empty answer', async () => {
@@ -108,10 +123,10 @@ describe('useJoinableGamesByType', () => {
 
   it('refetches the first page each time the counter rises, and drops the pages gathered before', async () => {
     const { calls, wrapper } = setUp({ ids: [1, 2, 3] });
-    const { result, rerender } = await renderHook(
-      (options: JoinableGamesOptions) => useJoinableGamesByType(options),
-      { wrapper, initialProps: { limit: 2, refreshCounter: 0 } },
-    );
+    const { result, rerender } = await renderHook((options: JoinableGamesOptions) => useJoinableGamesByType(options), {
+      wrapper,
+      initialProps: { limit: 2, refreshCounter: 0 },
+    });
     await waitFor(() => expect(ids(result.current.games)).toEqual([1, 2]));
     await act(() => result.current.fetchMore());
     await waitFor(() => expect(ids(result.current.games)).toEqual([1, 2, 3]));

@@ -1,0 +1,117 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Button } from '@shared/components/Button';
+import { Input } from '@shared/components/Input';
+import { RightArrow } from '@shared/components/RightArrow';
+import { Text } from '@shared/components/Text';
+import { centsToAmount } from '@shared/utils';
+import type { BuildStyles } from '@shared/style';
+import { defaultColors } from '@shared/theme';
+import { initialState, type GameFilters } from './gameFilters';
+import { GameTypes, type GameType, type GameTypesProps } from './GameTypes';
+import { useGameFilters, type GameFilterNavigation } from './useGameFilters';
+
+export type GameFilterScreenProps = {
+  setGameFilters: (filters: GameFilters | null) => void;
+  navigation: GameFilterNavigation;
+  currentGameFilters?: Partial<GameFilters> | null;
+  gameTypes?: readonly GameType[] | null;
+  GameTypesPanel?: ComponentType<GameTypesProps>;
+  children?: ReactNode;
+};
+
+type FilterTexts = {
+  main: { startDate: string; anyDate: string; betAmount: string; apply: string; reset: string };
+  gameTypes: { gameType: string };
+};
+
+type ViewProps = GameFilterScreenProps & {
+  buildStyles: BuildStyles;
+  content: FilterTexts;
+  theme: unknown;
+};
+
+const mainColorOf = (theme: unknown): string | undefined =>
+  typeof theme === 'object' && theme !== null ? (theme as { mainColor?: string }).mainColor : undefined;
+
+/** Edits a working copy of a game list's filters and reports it on Apply; where they apply is the caller's. */
+export const GameFilterScreenView = ({
+  setGameFilters,
+  navigation,
+  currentGameFilters,
+  gameTypes,
+  GameTypesPanel = GameTypes,
+  children,
+  buildStyles,
+  content,
+  theme,
+}: ViewProps) => {
+  const {
+    filters,
+    datePickerRef,
+    handleDateRowSelect,
+    handleDateSelect,
+    handleBetAmounts,
+    handleGameTypeSelect,
+    handleResetFilter,
+    handleApplyFilter,
+  } = useGameFilters({ currentGameFilters, setGameFilters, navigation });
+  const upper = `${centsToAmount(filters.maximumBet)}${filters.maximumBet === initialState.maximumBet ? '+' : ''}`;
+  return (
+    <ScrollView contentContainerStyle={buildStyles('container')} testID="game_filter_screen">
+      <Pressable
+        style={buildStyles('dateRow')}
+        onPress={handleDateRowSelect}
+        accessibilityRole="button"
+        testID="start_date_row"
+      >
+        <Text style={buildStyles('dateLabel')}>{content.main.startDate}</Text>
+        <View style={buildStyles('datePicker')}>
+          <Input.DatePicker
+            baseRef={datePickerRef}
+            date={filters.startDate}
+            placeholder={content.main.anyDate}
+            onValueChange={handleDateSelect}
+          />
+        </View>
+        <RightArrow fill={defaultColors.gray600} />
+      </Pressable>
+      <View style={buildStyles('betBlock')}>
+        <Text style={buildStyles('betLabel')}>{content.main.betAmount}</Text>
+        <View style={buildStyles('betRow')}>
+          <Text style={buildStyles('lowAmount')} numberOfLines={1} testID="minimum_bet">
+            {centsToAmount(filters.minimumBet)}
+          </Text>
+          <Input.Slider
+            min={1000}
+            max={15000}
+            step={1000}
+            sliderLength={220}
+            values={[filters.minimumBet, filters.maximumBet]}
+            onValueChange={handleBetAmounts}
+          />
+          <Text style={buildStyles('highAmount')} numberOfLines={1} testID="maximum_bet">
+            {upper}
+          </Text>
+        </View>
+      </View>
+      <GameTypesPanel
+        gameTypes={gameTypes}
+        handleGameTypeSelect={handleGameTypeSelect}
+        selectedGameType={filters.selectedGameType}
+        label={content.gameTypes.gameType}
+        mainColor={mainColorOf(theme)}
+      />
+      {children}
+      <Button title={content.main.apply} onPress={handleApplyFilter} style={buildStyles('apply')} testID="apply" />
+      <Button
+        type="secondary"
+        title={content.main.reset}
+        onPress={handleResetFilter}
+        style={buildStyles('reset')}
+        testID="reset"
+      />
+    </ScrollView>
+  );
+};

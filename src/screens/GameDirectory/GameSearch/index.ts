@@ -1,0 +1,2 @@
+export { CloseIcon, type CloseIconProps } from './CloseIcon';
+export { GameSearch, type GameSearchProps } from './GameSearch';

@@ -1,0 +1,3 @@
+export { NoChallengesText, NoMoreChallengesFooter } from './Footers';
+export { GAME_CARD_HEIGHT, GameCard, type GameCardProps } from './GameCard';
+export { GameList, type GameListProps } from './GameList';
