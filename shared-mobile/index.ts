@@ -409,6 +409,13 @@ export {
 } from './src/links';
 export { generateErrorCode } from './src/errors';
 export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
+export { GameCodeScreen, type GameCodeScreenProps } from './src/screens/GameCodeScreen';
+export {
+  GameFilterScreen,
+  type GameFilters,
+  type GameFilterScreenProps,
+  type GameType as GameFilterGameType,
+} from './src/screens/GameFilterScreen';
 export {
   GameBoardScreen,
   type BoardPlayer,

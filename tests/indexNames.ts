@@ -633,8 +633,6 @@ export const NOT_BUILT_YET = {
     'AccountScreen',
     'AddCreditCardScreen',
     'CreditCardsScreen',
-    'GameCodeScreen',
-    'GameFilterScreen',
     'HiddenUsersScreen',
     'LikesScreen',
     'NotificationsScreen',

@@ -8,6 +8,8 @@ import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
 import { CartPreview } from '@app/screens/CartPreview';
+import { GameCodePreview } from '@app/screens/GameCodePreview';
+import { GameFilterPreview } from '@app/screens/GameFilterPreview';
 import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
@@ -295,6 +297,19 @@ export const routes = {
     header: { title: 'Checkout preview' },
     params: { gameId: param.id },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/cart' } },
+    devOnly: true,
+  },
+  // The shared game-code and game-filter screens, which no screen of the app mounts, at /dev/… outside production.
+  GameCodePreview: {
+    screen: () => GameCodePreview,
+    header: { title: 'Game code preview' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-code' }, loggedOut: 'dev/game-code' },
+    devOnly: true,
+  },
+  GameFilterPreview: {
+    screen: () => GameFilterPreview,
+    header: { title: 'Game filter preview' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-filter' }, loggedOut: 'dev/game-filter' },
     devOnly: true,
   },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;

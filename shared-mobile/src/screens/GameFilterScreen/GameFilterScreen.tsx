@@ -73,6 +73,7 @@ export const GameFilterScreenView = ({
             date={filters.startDate}
             placeholder={content.main.anyDate}
             onValueChange={handleDateSelect}
+            testID="start_date"
           />
         </View>
         <RightArrow fill={defaultColors.gray600} />
@@ -90,6 +91,7 @@ export const GameFilterScreenView = ({
             sliderLength={220}
             values={[filters.minimumBet, filters.maximumBet]}
             onValueChange={handleBetAmounts}
+            testID="bet_range"
           />
           <Text style={buildStyles('highAmount')} numberOfLines={1} testID="maximum_bet">
             {upper}

@@ -1,0 +1,1 @@
+export { GameCodePreview } from './GameCodePreview';

@@ -1,0 +1,1 @@
+export { GameFilterPreview } from './GameFilterPreview';
