@@ -61,6 +61,13 @@ const openDirectory = async (): Promise<{ page: Page; pageErrors: Error[] }> => 
   return opened;
 };
 
+/** Waits until the banner's game count has faded in. */
+const countShown = (page: Page): Promise<unknown> =>
+  page.waitForFunction(() => {
+    const counts = [...document.querySelectorAll('[data-testid="subdirectory_count"]')];
+    return counts.some((count) => count.checkVisibility() && getComputedStyle(count).opacity === '1');
+  });
+
 /** The back arrow of the screen in front. */
 const goBack = (page: Page): Promise<void> => page.locator('[data-testid="header_back"]:visible').last().click();
 
@@ -97,6 +104,7 @@ test('a visitor browses the directory by category and tag, and opens a game from
     .waitFor();
   await page.getByTestId('subdirectory_banner_picture').waitFor();
   await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
+  await countShown(page);
   await keepScreenshot(page, 'catalogue-category');
   assert.deepEqual(await waitForTracked('Product List Filtered'), [
     { message: '', category: 'Running', filters: [{ type: 'category', value: 'Running' }] },
@@ -114,6 +122,7 @@ test('a visitor browses the directory by category and tag, and opens a game from
   await page.getByTestId('see_all_Coach led_lnk').click();
   await page.getByTestId('subdirectory_title').getByText('All Coach led').waitFor();
   await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
+  await countShown(page);
   await keepScreenshot(page, 'catalogue-tag');
   const filtered = await waitForTracked('Product List Filtered', 2);
   assert.deepEqual(filtered[1], { message: '', category: 'Coach led', filters: [{ type: 'tag', value: 'Coach led' }] });
@@ -128,7 +137,11 @@ test('a visitor browses the directory by category and tag, and opens a game from
   await waitForTracked('Product List Viewed', 2);
   await page.getByTestId('all_games_btn').click();
   await page.getByTestId('subdirectory_title').getByText('All games').waitFor();
-  await page.getByTestId('no_more_challenges_footer').waitFor({ state: 'attached' });
+  await page
+    .getByTestId('subdirectory_count')
+    .getByText(/^\d+ games$/)
+    .waitFor();
+  await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -142,6 +155,7 @@ test('a visitor searches for a game by a word of its title, and searches again f
   await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
   await page.getByTestId('subdirectory_count').getByText('1 game').waitFor();
   assert.equal(await page.getByTestId('game_search_inp').inputValue(), 'riverside');
+  await countShown(page);
   await keepScreenshot(page, 'catalogue-search');
   assert.deepEqual(await waitForTracked('Products Searched'), [{ message: '', query: 'riverside' }]);
 
@@ -151,6 +165,7 @@ test('a visitor searches for a game by a word of its title, and searches again f
   await page.getByTestId('no_challenges').getByText('No available challenges.').waitFor();
   await page.getByTestId('subdirectory_count').getByText('0 games').waitFor();
   await page.getByTestId('subdirectory_title').getByText('All search results').waitFor();
+  await countShown(page);
   await keepScreenshot(page, 'catalogue-search-empty');
 
   await page.getByTestId('game_search_inp').fill('sunrise');
@@ -184,6 +199,7 @@ test('a long list pages in as it scrolls: 500 more games, every page once, in or
   await page.getByTestId('see_all_Crowd pick_lnk').click();
   await page.getByTestId('subdirectory_count').getByText('500 games').waitFor();
   await page.getByTestId('game_list').getByText('Crowd Challenge 1', { exact: true }).waitFor();
+  await countShown(page);
   await keepScreenshot(page, 'catalogue-long-list');
 
   const list = page.getByTestId('game_list');

@@ -53,9 +53,7 @@ export const useNavigateToGameDirectory = (params?: CallerParams): (() => void) 
 };
 
 export type GameSubdirectoryTarget =
-  | { category: string; image?: string; imagePublicId?: string }
-  | { tag: string }
-  | { searchText: string };
+  { category: string; image?: string; imagePublicId?: string } | { tag: string } | { searchText: string };
 
 export const useNavigateToGameSubdirectory = (params: GameSubdirectoryTarget): (() => void) => {
   const navigation = useNavigation();

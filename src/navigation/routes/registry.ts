@@ -74,7 +74,13 @@ export const routes = {
   GameSubdirectory: {
     screen: () => screens.GameSubdirectory,
     header: { title: 'Games' },
-    params: { category: param.text, image: param.text, imagePublicId: param.text, tag: param.text, searchText: param.text },
+    params: {
+      category: param.text,
+      image: param.text,
+      imagePublicId: param.text,
+      tag: param.text,
+      searchText: param.text,
+    },
     analytics: { name: 'Game Subdirectory' },
   },
   GameActivity: {

@@ -9,7 +9,7 @@ import { selectGameCardConfig } from './utils';
 import { GameDirectory } from './GameDirectory';
 
 jest.mock('@app/lib/analytics', () => ({
-  ...jest.requireActual('@app/lib/analytics'),
+  ...jest.requireActual<object>('@app/lib/analytics'),
   analytics: { trackEvent: jest.fn() },
 }));
 
@@ -33,7 +33,7 @@ const setUp = () => {
   return { calls, resolvers };
 };
 
-const tracked = () => (analytics.trackEvent as jest.Mock).mock.calls;
+const tracked = (): unknown[][] => (analytics.trackEvent as jest.Mock<unknown, unknown[]>).mock.calls;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -114,7 +114,7 @@ describe('GameDirectory', () => {
   });
 
   it('reports a tag filter from its heading, not from the row end; both open the same list', async () => {
-    const filtered = () => tracked().filter(([name]) => name === 'Product List Filtered');
+    const filtered = (): unknown[][] => tracked().filter(([name]) => name === 'Product List Filtered');
     const { resolvers } = setUp();
     const { unmount } = await render(<CatalogueHarness resolvers={resolvers} remoteConfig={remoteConfig} />);
     await fireEvent.press(await screen.findByTestId('see_all_btn'));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ContentProvider, sharedContent } from '@shared/content';
+import { allContent, ContentProvider } from '@shared/content';
 import { GameFilterScreen, initialState, type GameFilters } from '.';
 
 jest.mock('@shared/platform/datePicker', () => jest.requireActual<object>('@shared/platform/datePicker/testDouble'));
@@ -14,7 +14,7 @@ const show = async (
   const setGameFilters = jest.fn();
   const navigation = { goBack: jest.fn() };
   await render(
-    <ContentProvider allContent={sharedContent}>
+    <ContentProvider allContent={allContent}>
       <GameFilterScreen setGameFilters={setGameFilters} navigation={navigation} gameTypes={GAME_TYPES} {...props} />
     </ContentProvider>,
   );

@@ -47,32 +47,24 @@ export const GameFilterScreenView = ({
   content,
   theme,
 }: ViewProps) => {
-  const {
-    filters,
-    datePickerRef,
-    handleDateRowSelect,
-    handleDateSelect,
-    handleBetAmounts,
-    handleGameTypeSelect,
-    handleResetFilter,
-    handleApplyFilter,
-  } = useGameFilters({ currentGameFilters, setGameFilters, navigation });
+  const form = useGameFilters({ currentGameFilters, setGameFilters, navigation });
+  const { filters } = form;
   const upper = `${centsToAmount(filters.maximumBet)}${filters.maximumBet === initialState.maximumBet ? '+' : ''}`;
   return (
     <ScrollView contentContainerStyle={buildStyles('container')} testID="game_filter_screen">
       <Pressable
         style={buildStyles('dateRow')}
-        onPress={handleDateRowSelect}
+        onPress={form.handleDateRowSelect}
         accessibilityRole="button"
         testID="start_date_row"
       >
         <Text style={buildStyles('dateLabel')}>{content.main.startDate}</Text>
         <View style={buildStyles('datePicker')}>
           <Input.DatePicker
-            baseRef={datePickerRef}
+            baseRef={form.datePickerRef}
             date={filters.startDate}
             placeholder={content.main.anyDate}
-            onValueChange={handleDateSelect}
+            onValueChange={form.handleDateSelect}
             testID="start_date"
           />
         </View>
@@ -90,7 +82,7 @@ export const GameFilterScreenView = ({
             step={1000}
             sliderLength={220}
             values={[filters.minimumBet, filters.maximumBet]}
-            onValueChange={handleBetAmounts}
+            onValueChange={form.handleBetAmounts}
             testID="bet_range"
           />
           <Text style={buildStyles('highAmount')} numberOfLines={1} testID="maximum_bet">
@@ -100,17 +92,17 @@ export const GameFilterScreenView = ({
       </View>
       <GameTypesPanel
         gameTypes={gameTypes}
-        handleGameTypeSelect={handleGameTypeSelect}
+        handleGameTypeSelect={form.handleGameTypeSelect}
         selectedGameType={filters.selectedGameType}
         label={content.gameTypes.gameType}
         mainColor={mainColorOf(theme)}
       />
       {children}
-      <Button title={content.main.apply} onPress={handleApplyFilter} style={buildStyles('apply')} testID="apply" />
+      <Button title={content.main.apply} onPress={form.handleApplyFilter} style={buildStyles('apply')} testID="apply" />
       <Button
         type="secondary"
         title={content.main.reset}
-        onPress={handleResetFilter}
+        onPress={form.handleResetFilter}
         style={buildStyles('reset')}
         testID="reset"
       />

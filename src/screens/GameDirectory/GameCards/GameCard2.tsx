@@ -1,19 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CardGradient,
-  CategoryPill,
-  CoachLabel,
-  DateLabel,
-  GAME_IMAGE_OPTIONS,
-  Image,
-  TitleLabel,
-  TouchableGameCard,
-} from '@app/components/GameCardKit';
+import { DateLabel, TitleLabel, TouchableGameCard } from '@app/components/GameCardKit';
 import { isNarrowScreen } from '@app/lib/flags';
 import { colors } from '@app/theme';
-import { Figures, type GameCardProps } from './GameCardParts';
+import { CardPicture, Figures, type GameCardProps } from './GameCardParts';
 
 const IMAGE_HEIGHT = 143;
 const TWO_LINES = { numberOfLines: 2 };
@@ -22,17 +13,7 @@ const TWO_LINES = { numberOfLines: 2 };
 export const GameCard2 = memo(({ game, onPress, width = 160 }: GameCardProps) => (
   <TouchableGameCard gameId={game.id} onPress={onPress} testID={`game_card_${game.id}`}>
     <View style={[styles.card, { width }]}>
-      <Image
-        game={game}
-        width={width}
-        height={IMAGE_HEIGHT}
-        imageOptions={GAME_IMAGE_OPTIONS}
-        imageStyle={styles.image}
-      >
-        <CardGradient />
-        <CategoryPill category={game.displayCategory} style={styles.pill} />
-        <CoachLabel hosts={game.hosts} size="small" />
-      </Image>
+      <CardPicture game={game} width={width} height={IMAGE_HEIGHT} coachSize="small" imageStyle={styles.image} />
       <View style={styles.details}>
         {isNarrowScreen ? null : (
           <DateLabel startDate={game.startDate} endDate={game.endDate} duration={game.duration} showLength />
@@ -52,7 +33,6 @@ GameCard2.displayName = 'GameCard2';
 const styles = StyleSheet.create({
   card: { height: 285, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.white },
   image: { borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  pill: { position: 'absolute', top: 12, left: 12 },
   details: {
     flex: 1,
     padding: 15,

@@ -1,18 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CardGradient,
-  CategoryPill,
-  CoachLabel,
-  DateLabel,
-  GAME_IMAGE_OPTIONS,
-  Image,
-  TitleLabel,
-  TouchableGameCard,
-} from '@app/components/GameCardKit';
+import { DateLabel, TitleLabel, TouchableGameCard } from '@app/components/GameCardKit';
 import { colors } from '@app/theme';
-import { Figures, type GameCardProps } from './GameCardParts';
+import { CardPicture, Figures, type GameCardProps } from './GameCardParts';
 
 const TWO_LINES = { numberOfLines: 2 };
 
@@ -20,11 +11,14 @@ const TWO_LINES = { numberOfLines: 2 };
 export const GameCard3 = memo(({ game, onPress }: GameCardProps) => (
   <TouchableGameCard gameId={game.id} onPress={onPress} testID={`game_card_${game.id}`}>
     <View style={styles.card}>
-      <Image game={game} width={150} height={125} imageOptions={GAME_IMAGE_OPTIONS} imageStyle={styles.image}>
-        <CardGradient gradientStyle={styles.gradient} />
-        <CategoryPill category={game.displayCategory} style={styles.pill} />
-        <CoachLabel hosts={game.hosts} size="small" />
-      </Image>
+      <CardPicture
+        game={game}
+        width={150}
+        height={125}
+        coachSize="small"
+        imageStyle={styles.image}
+        gradientStyle={styles.gradient}
+      />
       <View style={styles.details}>
         <DateLabel startDate={game.startDate} endDate={game.endDate} duration={game.duration} showLength />
         <TitleLabel title={game.title} textOpts={TWO_LINES} />
@@ -46,6 +40,5 @@ const styles = StyleSheet.create({
   },
   image: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   gradient: { borderBottomLeftRadius: 5 },
-  pill: { position: 'absolute', top: 12, left: 12 },
   details: { flex: 1, paddingVertical: 15, paddingHorizontal: 12, justifyContent: 'space-between' },
 });

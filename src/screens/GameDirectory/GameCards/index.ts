@@ -1,7 +1,7 @@
 export { GameCard1 } from './GameCard1';
 export { GameCard2 } from './GameCard2';
 export { GameCard3 } from './GameCard3';
-export type { GameCardProps } from './GameCardParts';
+export { CardPicture, Figures, type CardPictureProps, type GameCardProps } from './GameCardParts';
 export {
   ErrorCard,
   LoadingCard,

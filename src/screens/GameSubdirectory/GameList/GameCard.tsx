@@ -1,20 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BetLabel,
-  CardGradient,
-  CategoryPill,
-  CoachLabel,
-  DateLabel,
-  GAME_IMAGE_OPTIONS,
-  Image,
-  PlayerLabel,
-  PotLabel,
-  TitleLabel,
-  TouchableGameCard,
-} from '@app/components/GameCardKit';
+import { DateLabel, TitleLabel, TouchableGameCard } from '@app/components/GameCardKit';
 import type { DirectoryGame } from '@app/lib/games';
+import { CardPicture, Figures } from '@app/screens/GameDirectory';
 import { colors } from '@app/theme';
 
 export const GAME_CARD_HEIGHT = 165;
@@ -27,11 +16,15 @@ export type GameCardProps = { game: DirectoryGame; onPress?: (gameId: number) =>
 export const GameCard = memo(({ game, onPress }: GameCardProps) => (
   <TouchableGameCard gameId={game.id} onPress={onPress} testID={`game_card_${game.id}`}>
     <View style={styles.card}>
-      <Image game={game} width={148} height={125} imageOptions={GAME_IMAGE_OPTIONS} style={styles.image}>
-        <CardGradient gradientStyle={styles.gradient} />
-        <CategoryPill category={game.displayCategory} style={styles.pill} textStyle={styles.pillText} />
-        <CoachLabel hosts={game.hosts} size="small" />
-      </Image>
+      <CardPicture
+        game={game}
+        width={148}
+        height={125}
+        coachSize="small"
+        style={styles.image}
+        gradientStyle={styles.gradient}
+        pillTextStyle={styles.pillText}
+      />
       <View style={styles.details}>
         <DateLabel
           startDate={game.startDate}
@@ -41,11 +34,7 @@ export const GameCard = memo(({ game, onPress }: GameCardProps) => (
           style={styles.date}
         />
         <TitleLabel title={game.title} textOpts={TWO_LINES} style={styles.title} />
-        <View style={styles.figures}>
-          <BetLabel betAmount={game.betAmount} verticalLayout />
-          <PlayerLabel playerCount={game.playerCount} verticalLayout style={styles.gap} />
-          <PotLabel potAmount={game.potAmount} verticalLayout style={styles.gap} />
-        </View>
+        <Figures game={game} verticalLayout style={styles.figures} />
       </View>
     </View>
   </TouchableGameCard>
@@ -63,11 +52,9 @@ const styles = StyleSheet.create({
   },
   image: { alignSelf: 'center' },
   gradient: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
-  pill: { position: 'absolute', top: 12, left: 12 },
   pillText: { fontSize: 11 },
   details: { flex: 1, marginLeft: 15, alignSelf: 'center' },
   date: { fontSize: 14, lineHeight: 16 },
   title: { marginTop: 6, minHeight: 35 },
-  figures: { flexDirection: 'row', marginTop: 6 },
-  gap: { marginLeft: 15 },
+  figures: { marginTop: 6 },
 });
