@@ -211,6 +211,7 @@ test('a long list pages in as it scrolls: 500 more games, every page once, in or
     await page.mouse.wheel(0, 4000);
     await afterNextPaint(page);
   }
+  await footer.scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'catalogue-long-list-end');
   assert.deepEqual(
     pages.map((arrived) => arrived.cursor),

@@ -48,6 +48,7 @@ export const useNavigateToGameDirectory = (params?: CallerParams): (() => void) 
   return useCallback(() => {
     const inStack = navigation.getState?.()?.routes?.some((route) => route.name === 'GameDirectory') === true;
     if (inStack && navigation.popTo) navigation.popTo('GameDirectory', params);
+    else if (params === undefined) navigation.navigate('GameDirectory');
     else navigation.navigate('GameDirectory', params);
   }, [navigation, params]);
 };

@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useIsLoggedIn } from '@app/lib/clientState';
 import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql';
 import { useFitnessTrackers } from '@app/lib/shellStandIns';
+import { useNavigateToGameDirectory } from './navigationHooks';
 
 /** The call-to-action props that a game page spreads into `JoinGameButton`. */
 export type JoinGameCtaParams = JoinGameCtaProps & { placebetScreen: string };
@@ -60,7 +61,7 @@ export const useJoinGameCtaParams = ({ placebetScreen }: { placebetScreen?: stri
     [navigation, recordGameBeingJoined],
   );
 
-  const navigateToGameDirectory = useCallback(() => navigation.navigate('GameDirectory'), [navigation]);
+  const navigateToGameDirectory = useNavigateToGameDirectory();
 
   return useMemo(
     () => ({

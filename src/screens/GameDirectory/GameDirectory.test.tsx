@@ -152,6 +152,11 @@ describe('GameDirectory', () => {
     await screen.findByText('All search results');
     expect(tracked()).toContainEqual(['Products Searched', '', { query: 'core' }]);
     expect(await screen.findByTestId('game_card_7')).toBeTruthy();
+
+    // "Cancel" goes back to the directory rather than opening a second one over the results.
+    await fireEvent.press(screen.getByTestId('game_search_cancel_lnk'));
+    await waitFor(() => expect(screen.queryByTestId('game_subdirectory')).toBeNull());
+    expect(screen.getAllByTestId('game_directory')).toHaveLength(1);
   });
 });
 
