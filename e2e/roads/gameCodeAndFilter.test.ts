@@ -10,7 +10,7 @@ test('a visitor enters a game code: a wrong one is marked and kept, a right one 
   const { page, pageErrors } = await openPage('/dev/game-code');
   const field = page.getByTestId('game_code_inp');
   await field.waitFor();
-  await page.getByText('Have a').waitFor();
+  await page.getByText('game code?').first().waitFor();
   await field.fill('not-a-code');
   await page.getByTestId('find_game_btn').click();
   await page.getByText('Could not find game code.').waitFor();
@@ -46,6 +46,19 @@ test('a visitor filters a list: the game type and the bet range, applied and res
   await page.getByTestId('applied_filters').getByText('No filters').waitFor();
 
   await page.getByTestId('edit_filters_btn').click();
+  // Dragging the upper thumb down the range takes the "+" off its amount.
+  const thumb = await page.getByTestId('bet_range_1').boundingBox();
+  assert.ok(thumb);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x - 80, thumb.y + thumb.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page
+    .getByTestId('maximum_bet')
+    .getByText(/^\$\d+$/)
+    .waitFor();
+  await page.getByTestId('reset_btn').click();
+  await page.getByTestId('maximum_bet').getByText('$150+').waitFor();
   await page.getByTestId('game_type_1').click();
   await keepScreenshot(page, 'game-filter-solo');
   await page.getByTestId('apply_btn').click();
@@ -59,8 +72,12 @@ test('a visitor filters a list: the game type and the bet range, applied and res
   });
 
   // The screen opens with the applied filters; Reset goes back to none.
+  const appliedText = await applied.innerText();
   await page.getByTestId('edit_filters_btn').click();
-  assert.equal(await page.getByTestId('game_type_1').getAttribute('aria-selected'), 'true');
+  await page.getByTestId('bet_range_1').waitFor({ state: 'attached' });
+  await page.getByTestId('apply_btn').click();
+  assert.equal(await applied.innerText(), appliedText);
+  await page.getByTestId('edit_filters_btn').click();
   await page.getByTestId('reset_btn').click();
   await page.getByTestId('apply_btn').click();
   await applied.getByText('No filters').waitFor();

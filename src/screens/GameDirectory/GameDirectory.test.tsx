@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { quorvelGame } from '@app/lib/games/testing';
 import { analytics } from '@app/lib/analytics';
 import { CatalogueHarness } from './__tests__/CatalogueHarness';
-import { categoryItems, tagConfig } from './hooks';
+import { categoryItems, REFRESH_INDICATOR_MS, tagConfig, usePullToRefreshAllGames } from './hooks';
 import { selectGameCardConfig } from './utils';
 import { GameDirectory } from './GameDirectory';
 
@@ -86,6 +86,23 @@ describe('the directory layout from remote configuration', () => {
   });
 });
 
+describe('usePullToRefreshAllGames', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('raises the counter once per pull and shows the indicator for a fixed moment', async () => {
+    jest.useFakeTimers();
+    const { result } = await renderHook(() => usePullToRefreshAllGames());
+    expect(result.current).toMatchObject({ isRefreshing: false, refreshCounter: 0 });
+    await act(() => result.current.handleRefreshAll());
+    await act(() => result.current.handleRefreshAll());
+    expect(result.current).toMatchObject({ isRefreshing: true, refreshCounter: 2 });
+    await act(() => jest.advanceTimersByTime(REFRESH_INDICATOR_MS - 1));
+    expect(result.current.isRefreshing).toBe(true);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toMatchObject({ isRefreshing: false, refreshCounter: 2 });
+  });
+});
+
 describe('GameDirectory', () => {
   const remoteConfig = {
     gameDirectoryV2Categories: [{ category: 'running', image: 'running.png' }],
@@ -111,6 +128,25 @@ describe('GameDirectory', () => {
       { paging: { limit: 10, cursor: null, direction: 'after' }, search: { tag: 'Empty' } },
     ]);
     expect(tracked()).toEqual([['Product List Viewed', '']]);
+  });
+
+  it('refetches every tag row once per pull, and nothing else', async () => {
+    const { calls, resolvers } = setUp();
+    await render(<CatalogueHarness resolvers={resolvers} remoteConfig={remoteConfig} />);
+    await screen.findByTestId('game_card_3');
+    await screen.findByText('No games found');
+    const refresh = (
+      screen.getByTestId('game_directory').props as { refreshControl: { props: { onRefresh: () => void } } }
+    ).refreshControl.props.onRefresh;
+    await act(() => refresh());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(
+      calls
+        .slice(2)
+        .map((call) => call.search?.tag)
+        .sort(),
+    ).toEqual(['Empty', 'Popular']);
+    expect(calls.every((call) => call.paging.cursor === null)).toBe(true);
   });
 
   it('reports a tag filter from its heading, not from the row end; both open the same list', async () => {
