@@ -72,6 +72,7 @@ export const GameCodeScreenView = ({
         title="Find game"
         onPress={fetchGameByCode}
         style={buildStyles('button')}
+        buttonStyle={buildStyles('buttonPill')}
         labelStyle={buildStyles('buttonLabel')}
         testID="find_game"
       />

@@ -17,6 +17,7 @@ export const template = {
   inputError: { borderColor: defaultColors.red, backgroundColor: '#FBEDEC' },
   errorText: { color: defaultColors.red, fontSize: 12, marginTop: 6 },
   button: { width: '70%', marginTop: 24 },
+  buttonPill: { width: '100%' },
   buttonLabel: { ...typography.bold },
   browseRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
 } satisfies StyleTable;

@@ -98,12 +98,19 @@ export const GameFilterScreenView = ({
         mainColor={mainColorOf(theme)}
       />
       {children}
-      <Button title={content.main.apply} onPress={form.handleApplyFilter} style={buildStyles('apply')} testID="apply" />
+      <Button
+        title={content.main.apply}
+        onPress={form.handleApplyFilter}
+        style={buildStyles('apply')}
+        buttonStyle={buildStyles('applyPill')}
+        testID="apply"
+      />
       <Button
         type="secondary"
         title={content.main.reset}
         onPress={form.handleResetFilter}
         style={buildStyles('reset')}
+        buttonStyle={buildStyles('resetPill')}
         testID="reset"
       />
     </ScrollView>

@@ -21,5 +21,7 @@ export const template = {
   lowAmount: { width: 40, textAlign: 'right', marginRight: 10 },
   highAmount: { width: 60, marginLeft: 10 },
   apply: { width: '70%', marginTop: 40, alignSelf: 'center' },
-  reset: { width: '50%', height: 35, marginTop: 30, alignSelf: 'center' },
+  reset: { width: '50%', marginTop: 30, alignSelf: 'center' },
+  applyPill: { width: '100%' },
+  resetPill: { width: '100%', height: 35 },
 } satisfies StyleTable;
