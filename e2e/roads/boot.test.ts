@@ -27,7 +27,7 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
   await page.getByTestId('tab_AccountTab').getByText(MAYA.firstName).waitFor();
 
   await page.getByTestId('tab_GameDirectoryTab').click();
-  await page.getByTestId('placeholder_GameDirectory').waitFor();
+  await page.getByTestId('game_directory').waitFor();
   await page.getByTestId('tab_MyGamesTab').click();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
 

@@ -56,7 +56,7 @@ test('with the storage too full for the cache, the refused save is logged and th
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), CACHE_STORAGE_KEY), null);
 
   await page.getByTestId('tab_GameDirectoryTab').click();
-  await page.getByTestId('placeholder_GameDirectory').waitFor();
+  await page.getByTestId('game_directory').waitFor();
   await keepScreenshot(page, 'cache-storage-full');
   assert.deepEqual(pageErrors, []);
 });

@@ -133,8 +133,10 @@ test('a game that needs a tracker the user lacks warns first, and another game c
   await page.getByText(/one of these fitness trackers: Fitbit, Garmin, Strava or Runkeeper\./).waitFor();
   await keepScreenshot(page, 'join-tracker-warning');
   await page.getByTestId('quorvel_tracker_requirements_modal_cancel').click();
-  // The directory opens above the game's page, in the tab whose first screen is also the directory.
-  await page.getByTestId('placeholder_GameDirectory').filter({ visible: true }).waitFor();
+  // The tab's own first screen, the directory, comes back: no second directory opens above the game's page.
+  await page.getByTestId('game_directory').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('game_directory').count(), 1);
+  assert.equal(await page.getByTestId('game_detail_tabbed').count(), 0);
   await keepScreenshot(page, 'join-tracker-warning-other-game');
   assert.equal(await page.getByText('Game requirements').count(), 0);
   assert.deepEqual(await joinabilityOf(page, 5), { joinable: true, code: null });
