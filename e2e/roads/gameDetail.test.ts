@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage, openSignedInPage } = setUpRoad();
 
@@ -85,7 +86,7 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
 test('a signed-in player sees the page of a game they have joined, which they cannot join again', async () => {
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
 
   await page.goto(`${baseUrl()}/screen/game?gameId=${MAYAS_GAME}`);

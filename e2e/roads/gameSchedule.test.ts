@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage } = setUpRoad();
 
@@ -34,7 +35,7 @@ const openAsNoor = async () => {
   await opened.page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(opened.page, NOOR);
   await opened.page.reload();
-  await opened.page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(opened.page);
   await opened.page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     NOOR.id,

@@ -7,6 +7,7 @@ import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA, signInFromPage } from '../support/sandbox';
 import { fillSignUp, uniqueEmail } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 // The roads join from a game's detail page, opened by its link.
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
@@ -77,7 +78,7 @@ test('a signed-in user joins a free game in one step and lands in the game', asy
   await keepScreenshot(page, 'join-free-game');
   await page.getByTestId('join_game_btn').click();
 
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
   await keepScreenshot(page, 'join-free-game-in-my-games');
   assert.deepEqual(await joinabilityOf(page, 2), { joinable: false, code: 'alreadyJoined' });

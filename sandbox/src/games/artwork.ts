@@ -161,6 +161,10 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
     png: drawBanner(rgb('#B0B7BB'), rgb('#E4E8EA'), 320, 180, []),
   });
   pictures.push({ publicId: 'development/zenvara/app/super-user-avatar', png: drawAvatar('zenvara') });
+  pictures.push({
+    publicId: 'development/zenvara/app/lunaret-guidance-host',
+    png: drawAvatar('lunaret-guidance-host'),
+  });
   pictures.push(...socialBadges('development'));
   cache = pictures;
   return pictures;

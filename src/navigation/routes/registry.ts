@@ -72,6 +72,7 @@ export const routes = {
   GameSubdirectory: {
     screen: () => screens.GameSubdirectory,
     header: { title: 'Games' },
+    params: { category: param.text },
     analytics: { name: 'Game Subdirectory' },
   },
   GameActivity: {
