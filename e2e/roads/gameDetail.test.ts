@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { waitForMyGames } from '../support/myGames';
+import { putRemoteConfig } from '../support/sandbox';
 
 const { openPage, openSignedInPage } = setUpRoad();
 
@@ -11,15 +12,6 @@ const { openPage, openSignedInPage } = setUpRoad();
 const UPCOMING_GAME = 5;
 // Seven-Day Sweat: a running game that Maya plays.
 const MAYAS_GAME = 12;
-
-const putRemoteConfig = async (values: Record<string, unknown>): Promise<void> => {
-  const response = await fetch(`${baseUrl()}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  if (!response.ok) throw new Error(`Setting remote configuration failed with ${response.status}`);
-};
 
 type SinkEntry = { body: Record<string, unknown> };
 

@@ -59,12 +59,7 @@ export const OnboardingSlide = ({ slide = {}, onButtonPress, testID }: Onboardin
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + 20 }]}>
-        <Button
-          type="primary"
-          title={slide.button?.title ?? ''}
-          onPress={onButtonPress}
-          testID="onboarding_slide_button"
-        />
+        <Button type="primary" title={slide.button?.title ?? ''} onPress={onButtonPress} testID="onboarding_next" />
       </View>
     </View>
   );
