@@ -83,7 +83,7 @@ test('a signed-in player sees the page of a game they have joined, which they ca
 
   await page.goto(`${baseUrl()}/screen/game?gameId=${MAYAS_GAME}`);
   await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText('Seven-Day Sweat').first().waitFor();
+  await page.getByText('Seven-Day Sweat').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByTestId('join_game_btn').isDisabled(), true);
   assert.equal(await page.getByTestId('see_similar_games_lnk').count(), 0);
   await page.getByRole('tab', { name: /Schedule/ }).waitFor();

@@ -52,7 +52,7 @@ test("a player reads a running game's schedule, round by round, with what she ha
   const { page, pageErrors } = await openAsNoor();
   await openSchedule(page);
   await page.getByText('Game schedule').first().waitFor();
-  await page.getByText('Studio Strong').first().waitFor();
+  await page.getByText('Studio Strong').filter({ visible: true }).first().waitFor();
   assert.match(await page.getByTestId('round_header_1').innerText(), /^Week 1\s*\|\s*3 Activities$/);
   await page.getByText('View activity tracker').waitFor();
 

@@ -68,7 +68,7 @@ const joinabilityOf = (page: Page, gameId: number): Promise<unknown> =>
 const openJoinPage = async (page: Page, gameId: number, title: string): Promise<void> => {
   await page.goto(`${baseUrl()}/screen/game?gameId=${gameId}`);
   await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText(title).first().waitFor();
+  await page.getByText(title).filter({ visible: true }).first().waitFor();
 };
 
 test('a signed-in user joins a free game in one step and lands in the game', async () => {
