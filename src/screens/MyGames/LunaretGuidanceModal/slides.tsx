@@ -23,7 +23,8 @@ const DetailRow = ({ label, children, last = false }: { label: string; children?
 const Value = ({ text }: { text: string }) => <Text style={styles.valueText}>{text}</Text>;
 
 /** The game's details: coach, players, dates and activities. */
-export const LearnLunaretGameSlide1 = ({ data, onButtonPress, navigateToPreviousSlide }: SlideProps) => {
+export const LearnLunaretGameSlide1 = (props: SlideProps) => {
+  const { data } = props;
   const [texts] = useContent('myGamesScreen.lunaretGuidanceModal.slide1');
   const { game } = data;
   const host = game.hosts?.[0];
@@ -34,13 +35,7 @@ export const LearnLunaretGameSlide1 = ({ data, onButtonPress, navigateToPrevious
   const dates = useMemo(() => gameDates({ startDate, endDate }), [startDate, endDate]);
   const players = playersInfo(game);
   return (
-    <LearnLunaretGameSlide
-      data={data}
-      buttonTitle={texts.button}
-      onButtonPress={onButtonPress}
-      navigateToPreviousSlide={navigateToPreviousSlide}
-      testID="guidance_slide_1"
-    >
+    <LearnLunaretGameSlide {...props} buttonTitle={texts.button} testID="guidance_slide_1">
       <Text style={styles.kicker}>{texts.yourFirstGame}</Text>
       <Text style={styles.bigTitle}>{game.title ?? ''}</Text>
       <Text style={styles.paragraph}>{texts.body}</Text>
@@ -88,18 +83,16 @@ export const LearnLunaretGameSlide1 = ({ data, onButtonPress, navigateToPrevious
 };
 
 /** A quiz of one question; its button waits for the right answer. */
-export const LearnLunaretGameSlide2 = ({ data, onButtonPress, navigateToPreviousSlide }: SlideProps) => {
+export const LearnLunaretGameSlide2 = (props: SlideProps) => {
   const [texts] = useContent('myGamesScreen.lunaretGuidanceModal.slide2');
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const isCorrectVariantSelected = selected === undefined ? undefined : selected === RIGHT_ANSWER;
   const variants = [texts.variant1, texts.variant2, texts.variant3];
   return (
     <LearnLunaretGameSlide
-      data={data}
+      {...props}
       buttonTitle={texts.button}
       buttonDisabled={isCorrectVariantSelected !== true}
-      onButtonPress={onButtonPress}
-      navigateToPreviousSlide={navigateToPreviousSlide}
       testID="guidance_slide_2"
     >
       <Text style={styles.bigTitle}>{texts.title}</Text>
@@ -124,18 +117,13 @@ export const LearnLunaretGameSlide2 = ({ data, onButtonPress, navigateToPrevious
 };
 
 /** A greeting from the game's host; its button ends the guidance. */
-export const LearnLunaretGameSlide3 = ({ data, onButtonPress, navigateToPreviousSlide }: SlideProps) => {
+export const LearnLunaretGameSlide3 = (props: SlideProps) => {
+  const { data } = props;
   const [texts, getContent] = useContent('myGamesScreen.lunaretGuidanceModal.slide3');
   const hostImage = useConfigValue('LUNARET_GUIDANCE_HOST_IMAGE_URL');
   const host = data.game.hosts?.[0];
   return (
-    <LearnLunaretGameSlide
-      data={data}
-      buttonTitle={texts.button}
-      onButtonPress={onButtonPress}
-      navigateToPreviousSlide={navigateToPreviousSlide}
-      testID="guidance_slide_3"
-    >
+    <LearnLunaretGameSlide {...props} buttonTitle={texts.button} testID="guidance_slide_3">
       <Text style={styles.bigTitle}>{getContent('title', { firstName: onboardingFirstName(data.me) }) as string}</Text>
       <View style={[styles.box, styles.hostBox]}>
         {hostImage ? (
