@@ -45,6 +45,7 @@ const BUILD_CONFIG_KEYS = Object.freeze(
     'HELP_CENTER_URL',
     'SAMPLE_USER_PASSWORD',
     'OEMBED_BASE_URL',
+    'LUNARET_GUIDANCE_HOST_IMAGE_URL',
   ]),
 );
 
@@ -96,6 +97,8 @@ const defaultsFor = (origin) => {
     SAMPLE_USER_PASSWORD: 'password',
     // The public web site that embedded activity media is placed on (its origin is the media page's origin).
     OEMBED_BASE_URL: `${origin}/embed/`,
+    // The host picture of the Lunaret first-game guidance, a square of 210 pixels.
+    LUNARET_GUIDANCE_HOST_IMAGE_URL: `${origin}/image-service/deliver/image/upload/w_210,h_210,c_fill/development/zenvara/app/lunaret-guidance-host.png`,
   };
 };
 

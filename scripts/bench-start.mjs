@@ -23,7 +23,7 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const SCREENS = {
   blank: 'blank_ready',
   loggedOut: 'welcome_screen',
-  loggedIn: 'placeholder_MyGamesProxy',
+  loggedIn: 'my_games_screen',
 };
 const SIGN_IN = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
 const CACHE_KEY = 'apollo-cache-persist';

@@ -6,6 +6,7 @@ import { keepScreenshot } from '../support/browser';
 import { descriptionOf, focusedTestId, tabOrder, tabTo } from '../support/keyboard';
 import { setUpRoad } from '../support/road';
 import { openLogIn, openSignUp, openWelcome } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage, openSignedInPage } = setUpRoad();
 
@@ -86,7 +87,7 @@ test('Sign Up names every field, focuses the first error after a failed submit a
 test('a logged-in screen passes, and the screens of the hidden tabs take no focus', async () => {
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await expectAccessible(page, 'My Games');
 
   await page.getByRole('tab', { name: 'Search', exact: true }).waitFor();

@@ -12,6 +12,7 @@ import {
   resetSandbox,
 } from '../support/browser';
 import { MAYA, signInFromPage } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 type SinkEntry = { kind: string; body: Record<string, unknown> };
 
@@ -64,7 +65,7 @@ test('signing in reports the screens, the user identity and the property, in ord
 
   await signInFromPage(page);
   await page.goto(baseUrl());
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   const entries = await waitForEntry('analytics', (body) => body.type === 'screen' && body.name === 'MyGamesProxy');
   await keepScreenshot(page, 'analytics-signed-in');
 

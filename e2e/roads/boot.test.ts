@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { afterNextPaint, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA, TAB_ORDER, tabButtonsInOrder } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -21,7 +22,7 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
 
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.deepEqual(await tabButtonsInOrder(page), [...TAB_ORDER]);
   // The Account tab is labelled with the user's name once the label query has answered.
   await page.getByTestId('tab_AccountTab').getByText(MAYA.firstName).waitFor();
@@ -29,7 +30,7 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
   await page.getByTestId('tab_GameDirectoryTab').click();
   await page.getByTestId('game_directory').waitFor();
   await page.getByTestId('tab_MyGamesTab').click();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
 
   // Every tab label shows whole at the width of a phone.
   for (const label of ['Home', 'My games', 'Search', 'Alerts', MAYA.firstName]) {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { CACHE_MAX_SIZE } from '../../src/lib/graphql/cacheMaxSize.web';
 import { keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage, openSignedInPage } = setUpRoad();
 
@@ -51,7 +52,7 @@ test('with the storage too full for the cache, the refused save is logged and th
   });
 
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await refusedSave;
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), CACHE_STORAGE_KEY), null);
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad();
 
@@ -36,7 +37,7 @@ test('logged in, a link opens its screen in its own tab, and a content link to a
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page);
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   // The launch link is read against the login state of the previous run: wait until the signed-in record
   // has reached the persisted cache.
   await page.waitForFunction(() => {
@@ -54,7 +55,7 @@ test('logged in, a link opens its screen in its own tab, and a content link to a
   await page.getByTestId('placeholder_PointsAndPayouts').waitFor();
 
   await page.goto(`${baseUrl()}/screen/content/faq?uri=${encodeURIComponent('https://evil.example/login')}`);
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.equal(await page.getByTestId('placeholder_Content').count(), 0);
 
   await page.goto(`${baseUrl()}/screen/content/faq?title=FAQ&uri=${encodeURIComponent(`${baseUrl()}/help/faq`)}`);

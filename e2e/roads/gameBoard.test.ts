@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, keepScreenshot, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage } = setUpRoad();
 
@@ -21,7 +22,7 @@ test('a player opens the board of a game of 200 players and pages through the st
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, NOOR);
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     NOOR.id,

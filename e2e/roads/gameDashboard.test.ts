@@ -52,7 +52,7 @@ test("a player opens a running game's dashboard, filters its feed, and is told o
 
   await openDashboard(page, RUNNING);
   await page.getByTestId('player_dashboard').waitFor();
-  await page.getByText('Seven-Day Sweat').first().waitFor();
+  await page.getByText('Seven-Day Sweat').filter({ visible: true }).first().waitFor();
   await page.getByText('All 9 submissions').waitFor();
   await page.getByText('Day one! Snap a photo of your workout each day.', { exact: false }).waitFor();
   assert.equal(await page.getByTestId('submissions_preview').locator('img').count(), 9);
@@ -88,7 +88,7 @@ test('a host opens the game he hosts and sees the host’s stack', async () => {
 
   await openDashboard(page, HOSTED);
   await page.getByTestId('host_dashboard').waitFor();
-  await page.getByText("Sam's Saturday Striders").first().waitFor();
+  await page.getByText("Sam's Saturday Striders").filter({ visible: true }).first().waitFor();
   await page.getByText('All 4 submissions').waitFor();
   await page.getByText('Welcome to the Striders!', { exact: false }).waitFor();
   // The game runs and can no longer be joined, and a host has none of a player's cards.

@@ -3,6 +3,8 @@ import { afterEach, test } from 'node:test';
 
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
+import { waitForMyGames } from '../support/myGames';
+import { putRemoteConfig } from '../support/sandbox';
 
 const { openPage, openSignedInPage } = setUpRoad();
 
@@ -10,15 +12,6 @@ const { openPage, openSignedInPage } = setUpRoad();
 const UPCOMING_GAME = 5;
 // Seven-Day Sweat: a running game that Maya plays.
 const MAYAS_GAME = 12;
-
-const putRemoteConfig = async (values: Record<string, unknown>): Promise<void> => {
-  const response = await fetch(`${baseUrl()}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  if (!response.ok) throw new Error(`Setting remote configuration failed with ${response.status}`);
-};
 
 type SinkEntry = { body: Record<string, unknown> };
 
@@ -85,12 +78,12 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
 test('a signed-in player sees the page of a game they have joined, which they cannot join again', async () => {
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
 
   await page.goto(`${baseUrl()}/screen/game?gameId=${MAYAS_GAME}`);
   await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText('Seven-Day Sweat').first().waitFor();
+  await page.getByText('Seven-Day Sweat').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByTestId('join_game_btn').isDisabled(), true);
   assert.equal(await page.getByTestId('see_similar_games_lnk').count(), 0);
   await page.getByRole('tab', { name: /Schedule/ }).waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
+import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad();
 
@@ -13,7 +14,7 @@ test("a signed-in player opens a game's rules and one rule by their links and re
   const { page, pageErrors } = await openSignedInPage();
   // A link is read against the login state the app kept from its last run: let it keep the signed-in one.
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
 
   await page.goto(`${baseUrl()}/screen/game_info?gameId=${GAME_ID}`);
@@ -37,6 +38,6 @@ test("a signed-in player opens a game's rules and one rule by their links and re
 
   // A link that names no rule of the game shows no rule, and a hostile one opens nothing.
   await page.goto(`${baseUrl()}/screen/game_rule?gameId=${GAME_ID}&rule=abc`);
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.deepEqual(pageErrors, []);
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openPage } = setUpRoad();
 
@@ -34,7 +35,7 @@ const openAsNoor = async () => {
   await opened.page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(opened.page, NOOR);
   await opened.page.reload();
-  await opened.page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(opened.page);
   await opened.page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     NOOR.id,
@@ -51,7 +52,7 @@ test("a player reads a running game's schedule, round by round, with what she ha
   const { page, pageErrors } = await openAsNoor();
   await openSchedule(page);
   await page.getByText('Game schedule').first().waitFor();
-  await page.getByText('Studio Strong').first().waitFor();
+  await page.getByText('Studio Strong').filter({ visible: true }).first().waitFor();
   assert.match(await page.getByTestId('round_header_1').innerText(), /^Week 1\s*\|\s*3 Activities$/);
   await page.getByText('View activity tracker').waitFor();
 

@@ -7,6 +7,7 @@ import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA, signInFromPage } from '../support/sandbox';
 import { fillSignUp, uniqueEmail } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 // The roads join from a game's detail page, opened by its link.
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
@@ -67,7 +68,7 @@ const joinabilityOf = (page: Page, gameId: number): Promise<unknown> =>
 const openJoinPage = async (page: Page, gameId: number, title: string): Promise<void> => {
   await page.goto(`${baseUrl()}/screen/game?gameId=${gameId}`);
   await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText(title).first().waitFor();
+  await page.getByText(title).filter({ visible: true }).first().waitFor();
 };
 
 test('a signed-in user joins a free game in one step and lands in the game', async () => {
@@ -77,7 +78,7 @@ test('a signed-in user joins a free game in one step and lands in the game', asy
   await keepScreenshot(page, 'join-free-game');
   await page.getByTestId('join_game_btn').click();
 
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
   await keepScreenshot(page, 'join-free-game-in-my-games');
   assert.deepEqual(await joinabilityOf(page, 2), { joinable: false, code: 'alreadyJoined' });

@@ -5,6 +5,7 @@ import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { answerNextDialog, logInWithEmail, openLogIn } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad();
 
@@ -34,7 +35,7 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
   assert.equal(await page.getByText('Username and/or password is incorrect.').count(), 0);
   await page.getByTestId('login_btn').click();
   await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await keepScreenshot(page, 'log-in-my-games');
   assert.deepEqual(pageErrors, []);
 });
@@ -43,7 +44,7 @@ test('logging out asks first; "No thanks" keeps the session, confirming ends it'
   const { page, pageErrors } = await openBlankPage();
   await openLogIn(page);
   await logInWithEmail(page, MAYA.email, MAYA.password);
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
 
   await page.getByTestId('tab_AccountTab').click();
   await page.getByTestId('logout_btn').waitFor();

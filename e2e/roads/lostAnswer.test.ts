@@ -5,6 +5,7 @@ import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { addFaults, countArrivals } from '../support/sandbox';
 import { fillSignUp, openSignUp, uniqueEmail } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad({ clearFaultsAfterEach: true });
 
@@ -20,7 +21,7 @@ test('a sign-up whose answer is lost is sent again by the browser, and makes one
   await addFaults([{ match: '/api/auth/register', dropAnswer: true, times: 1 }]);
   await page.getByTestId('create_account_btn').click();
 
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await keepScreenshot(page, 'sign-up-answer-lost');
   const arrived = await arrivals();
   const again = await fetch(`${baseUrl()}/api/auth/register`, {

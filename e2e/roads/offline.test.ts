@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
@@ -33,7 +34,7 @@ test('with the GraphQL endpoint down the offline notice shows, and the app recov
 
   await clearFaults();
   await page.context().setOffline(false);
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.equal(await page.getByTestId('network_error_overlay').count(), 0);
   await keepScreenshot(page, 'offline-recovered');
   assert.deepEqual(pageErrors, []);

@@ -4,15 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
-
-const putRemoteConfig = async (values: Record<string, unknown>): Promise<void> => {
-  const response = await fetch(`${baseUrl()}/__sandbox/remote-config`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  if (!response.ok) throw new Error(`Setting remote configuration failed with ${response.status}`);
-};
+import { putRemoteConfig } from '../support/sandbox';
 
 const welcomeScreen = (headlines: string[], buttonLabel: string) => ({
   panels: headlines.map((headlineText, index) => ({

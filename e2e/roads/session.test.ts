@@ -6,6 +6,7 @@ import type { Request } from 'playwright-core';
 import { keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { addFaults, expireSessions } from '../support/sandbox';
+import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
@@ -18,7 +19,7 @@ const operationOf = (request: Request): string | undefined => {
 test('an expired session is renewed by the ping, without the user seeing the sign-in or an error', async () => {
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
 
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -32,7 +33,7 @@ test('an expired session is renewed by the ping, without the user seeing the sig
   // session would: the pipeline pings and repeats it.
   await addFaults([{ match: 'UserIdentity', status: 401, times: 1 }]);
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
 
   assert.deepEqual(
     seen.filter((entry) => entry === 'ping' || entry === 'UserIdentity'),
@@ -54,6 +55,6 @@ test('a failed session check shows the error screen, whose retry runs the check 
   await keepScreenshot(page, 'session-auth-error');
 
   await page.getByTestId('try_again_btn').click();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   assert.deepEqual(pageErrors, []);
 });

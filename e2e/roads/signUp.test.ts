@@ -5,6 +5,7 @@ import { baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA } from '../support/sandbox';
 import { fillSignUp, openSignUp, uniqueEmail } from '../support/signIn';
+import { myGamesScreen, waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad();
 
@@ -25,7 +26,7 @@ test('a new player signs up by e-mail from the welcome screen and lands in My Ga
   await keepScreenshot(page, 'sign-up-filled');
   await page.getByTestId('create_account_btn').click();
 
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await keepScreenshot(page, 'sign-up-my-games');
   assert.deepEqual(pageErrors, []);
 });
@@ -39,7 +40,7 @@ test('signing up with a taken e-mail shows the server’s message and keeps what
   await page.getByText('An account with this email address already exists.').waitFor();
   assert.equal(await page.getByTestId('email_inp').inputValue(), MAYA.email);
   assert.equal(await page.getByTestId('first_name_inp').inputValue(), 'Maya');
-  assert.equal(await page.getByTestId('placeholder_MyGamesProxy').count(), 0);
+  assert.equal(await myGamesScreen(page).count(), 0);
   await page
     .getByTestId('progress_modal')
     .waitFor({ state: 'detached' })

@@ -5,6 +5,7 @@ import { afterNextPaint, keepScreenshot, waitUntilStill } from '../support/brows
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults, MAYA } from '../support/sandbox';
 import { answerNextDialog, openLogIn, openSignUp, uniqueEmail } from '../support/signIn';
+import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad();
 
@@ -23,7 +24,7 @@ for (const provider of PROVIDERS) {
 
     void answerNextDialog(page, provider.email);
     await page.getByTestId(provider.button).click();
-    await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+    await waitForMyGames(page);
     await keepScreenshot(page, `social-${provider.name.toLowerCase()}-my-games`);
     assert.deepEqual(pageErrors, []);
   });

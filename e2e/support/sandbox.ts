@@ -22,7 +22,7 @@ export type FaultRule = {
   times?: number;
 };
 
-const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> => {
+const control = async (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown): Promise<void> => {
   const response = await fetch(`${baseUrl()}/__sandbox${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
@@ -30,6 +30,10 @@ const control = async (method: 'POST' | 'DELETE', path: string, body?: unknown):
   });
   if (!response.ok) throw new Error(`Sandbox ${method} ${path} failed with ${response.status}`);
 };
+
+/** Sets the remote configuration values the app reads on its next start (`{}` returns to none). */
+export const putRemoteConfig = (values: Record<string, unknown>): Promise<void> =>
+  control('PUT', '/remote-config', values);
 
 export const addFaults = (rules: FaultRule[]): Promise<void> => control('POST', '/faults', { rules });
 

@@ -31,8 +31,7 @@ export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaptio
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
 export const MetricSubmissionPreview = placeholderScreen('MetricSubmissionPreview');
 export { MyGame } from '@app/screens/MyGame';
-export const MyGames = placeholderScreen('MyGames');
-export const MyGamesProxy = placeholderScreen('MyGamesProxy');
+export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
 export const Notifications = placeholderScreen('Notifications');
 export const OptionalBet = placeholderScreen('OptionalBet');
 export const OptionalBetV2 = placeholderScreen('OptionalBetV2');

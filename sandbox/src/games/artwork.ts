@@ -173,6 +173,12 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
     png: drawBanner(rgb('#B0B7BB'), rgb('#E4E8EA'), 320, 180, []),
   });
   pictures.push({ publicId: 'development/zenvara/app/super-user-avatar', png: drawAvatar('zenvara') });
+  // The host picture of the Lunaret first-game guidance: a square of 210 pixels.
+  const guidanceHost = 'development/zenvara/app/lunaret-guidance-host';
+  pictures.push({
+    publicId: guidanceHost,
+    png: drawBanner(rgb('#2E1A47'), rgb('#7E57C2'), 210, 210, scatter(guidanceHost, 210, 210, 3)),
+  });
   pictures.push(...socialBadges('development'));
   cache = pictures;
   return pictures;

@@ -157,7 +157,8 @@ export const gameResolvers = {
         .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
         .sort(byStartDescending);
       const view = viewContext(context);
-      const result = page(mine, args.quorvel?.paging);
+      // Without a page asked for, the whole list is answered.
+      const result = page(mine, args.quorvel?.paging ?? { limit: mine.length });
       return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
     },
     gameProfile: (user: UserParent, args: { gameType: GameProduct }, context: GraphqlContext) =>

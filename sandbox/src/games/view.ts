@@ -395,6 +395,15 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
             .map((activity) => metricView(game, member, activity, context.origin))
         : [],
     gameBoard: gameBoard(game, context),
+    players: ({ paging }: { paging?: Paging | null }) =>
+      page(
+        games.members(game.id).map((player) => ({
+          id: `${game.id}-${player.userId}`,
+          metricCount: player.completed,
+          user: context.person(player.userId),
+        })),
+        paging,
+      ),
     userStatus: userStatusId
       ? { id: userStatusId, isPlayer: member !== undefined, isHost, playerStatus: statuses?.full ?? null }
       : null,

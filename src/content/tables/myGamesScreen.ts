@@ -77,6 +77,7 @@ export const myGamesScreen = {
       starts: 'Starts',
       ends: 'Ends',
       activities: 'Activities',
+      weeklyWeighIns: 'Weekly weigh-ins',
       button: 'Continue',
     },
     slide2: {

@@ -71,9 +71,10 @@ export const getOnboardingImages = (record: Record_, prefix: string): Onboarding
   const { width, height, crop } = onboardingImageProperties;
   const result: OnboardingImages = {};
   listAt(record, 'onboardingCarousel', 'slides').forEach((slide, index) => {
-    result[String(index)] = {
-      imageUrl: getCloudinaryUrl(`${prefix}/${imageName(slide.image)}`, { width, height, crop }),
-    };
+    const name = imageName(slide.image);
+    // A slide without a picture gets no address: an address of the folder alone names no picture.
+    if (name === '') return;
+    result[String(index)] = { imageUrl: getCloudinaryUrl(`${prefix}/${name}`, { width, height, crop }) };
   });
   return result;
 };

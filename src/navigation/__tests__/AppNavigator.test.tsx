@@ -60,6 +60,9 @@ const ME = ok({
     gender: null,
   },
 });
+const NO_GAMES = ok({
+  me: { __typename: 'User', id: '1', displayName: 'Maya T.', firstName: 'Maya', gameList: { edges: [] } },
+});
 const ACCOUNT_TAB_USER = ok({ me: { __typename: 'User', id: '1', firstName: 'Maya', nickname: null } });
 
 let client: ApolloClient<NormalizedCacheObject>;
@@ -117,11 +120,11 @@ describe('the bootstrap', () => {
   });
 
   it('lands a valid session on My Games, after remote configuration, with the join record reset', async () => {
-    scriptFetch({ ping: [PING_OK], graphql: [ME, ACCOUNT_TAB_USER] });
+    scriptFetch({ ping: [PING_OK], graphql: [ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);
 
-    expect(await screen.findByTestId('placeholder_MyGamesProxy')).toBeTruthy();
+    expect(await screen.findByTestId('my_games_proxy')).toBeTruthy();
     expect(remoteConfigService.fetchAndActivate).toHaveBeenCalledTimes(1);
     expect(jest.mocked(remoteConfigService.fetchAndActivate).mock.invocationCallOrder[0]).toBeLessThan(
       onBootstrapComplete.mock.invocationCallOrder[0] ?? 0,
@@ -144,7 +147,7 @@ describe('the bootstrap', () => {
   });
 
   it('ends a failed check on the error screen, with the reading of a weak connection, and retries from the start', async () => {
-    scriptFetch({ ping: [PING_OK, UNAUTHORIZED, PING_OK], graphql: [UNAUTHORIZED, ME, ACCOUNT_TAB_USER] });
+    scriptFetch({ ping: [PING_OK, UNAUTHORIZED, PING_OK], graphql: [UNAUTHORIZED, ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     mockNetState = { isConnected: true, isInternetReachable: false };
     await report(mockNetState);
@@ -154,7 +157,7 @@ describe('the bootstrap', () => {
     expect(onBootstrapComplete).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('try_again_btn'));
-    expect(await screen.findByTestId('placeholder_MyGamesProxy')).toBeTruthy();
+    expect(await screen.findByTestId('my_games_proxy')).toBeTruthy();
     expect(onBootstrapComplete).toHaveBeenCalledTimes(1);
   });
 

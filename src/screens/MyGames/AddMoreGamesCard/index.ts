@@ -1,0 +1,2 @@
+export { AddMoreGamesCard } from './AddMoreGamesCard';
+export { shouldHide } from './shouldHide';

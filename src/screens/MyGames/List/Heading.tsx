@@ -1,0 +1,13 @@
+import { Text } from '@zenvara/shared-mobile';
+import { StyleSheet } from 'react-native';
+
+/** A section heading of the list. */
+export const Heading = ({ content, testID }: { content: string; testID?: string }) => (
+  <Text style={styles.heading} testID={testID} accessibilityRole="header">
+    {content}
+  </Text>
+);
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: '600', marginTop: 20, marginBottom: 5, marginHorizontal: 15 },
+});

@@ -1,0 +1,2 @@
+export { LunaretGuidanceModal, LunaretGuidanceModalView } from './LunaretGuidanceModal';
+export { gameDates, onboardingFirstName, playersInfo, type GuidanceData } from './guidanceData';

@@ -1,0 +1,1 @@
+export { OnboardingModal, useModalWasShown } from './OnboardingModal';
