@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, useContent } from '@zenvara/shared-mobile';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigateToGameSubdirectory } from '@app/lib/hooks';
+import { useJoinableGamesByType, useNavigateToGameSubdirectory } from '@app/lib/hooks';
 import { LoggedError } from '@app/lib/logging';
 import { colors } from '@app/theme';
 import { GameListRow } from '../GameListRow';
-import { useJoinableGamesFirstPage } from './useJoinableGamesFirstPage';
 
 const FETCHED = 8;
 const SHOWN = 2;
@@ -22,10 +21,10 @@ export const SuggestionGroup = ({ category, excludeGameIds }: SuggestionGroupPro
   const [, getContent] = useContent('myGamesScreen.addMoreGames');
   const navigation = useNavigation();
   const viewAll = useNavigateToGameSubdirectory({ category });
-  const { games, loading, error } = useJoinableGamesFirstPage({ category, limit: FETCHED });
+  const { games, loading, error } = useJoinableGamesByType({ category, limit: FETCHED });
   if (loading) return <ActivityIndicator size="large" color={colors.gray700} style={styles.loading} />;
   if (error) return <LoggedError error={error} />;
-  const candidates = (games ?? []).filter((game) => !excludeGameIds.includes(game.id)).slice(0, SHOWN);
+  const candidates = games.filter((game) => !excludeGameIds.includes(game.id)).slice(0, SHOWN);
   if (candidates.length === 0) return null;
   return (
     <View style={styles.group} testID={`suggestions_${category}`}>
