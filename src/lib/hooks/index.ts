@@ -1,6 +1,6 @@
 // The hooks index of the app.
 export { useModalVisibility } from './useModalVisibility';
-export { useWaitForNetworkConnected } from '@zenvara/shared-mobile';
+export { useWaitForNetworkConnected } from '@zenvara/shared-mobile/hooks/useWaitForNetworkConnected';
 export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
 export { useIncludeBackNavigation } from './useIncludeBackNavigation';

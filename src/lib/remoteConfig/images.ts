@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { Image } from 'react-native';
 
 import { getCloudinaryUrl } from '@app/lib/media';
