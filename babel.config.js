@@ -14,5 +14,7 @@ module.exports = function (api) {
         },
       ],
     ],
+    // Jest runs modules as CommonJS: there `import()` becomes a require (Metro splits bundles at it).
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -47,9 +47,20 @@ const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '.json'
 
 const isDirectory = (file) => existsSync(file) && statSync(file).isDirectory();
 
-const sharedExports = (() => {
+// The package's declared subpaths; a pattern (`./*` to `./src/*/index.ts`) declares each family it names.
+const isSharedSubpath = (() => {
   const { exports = {} } = JSON.parse(readFileSync(path.join(SHARED_PACKAGE, 'package.json'), 'utf8'));
-  return new Set(Object.keys(exports).map((key) => key.replace(/^\.\/?/, '')));
+  const declared = Object.entries(exports).map(([key, target]) => [key.replace(/^\.\/?/, ''), target]);
+  const exact = new Set(declared.filter(([key]) => !key.includes('*')).map(([key]) => key));
+  const patterns = declared.filter(([key]) => key.includes('*'));
+  return (subpath) =>
+    exact.has(subpath) ||
+    patterns.some(([key, target]) => {
+      const [before, after] = key.split('*');
+      if (!subpath.startsWith(before) || !subpath.endsWith(after)) return false;
+      const matched = subpath.slice(before.length, subpath.length - after.length);
+      return matched !== '' && existsSync(path.join(SHARED_PACKAGE, target.replace('*', matched)));
+    });
 })();
 
 const within = (file, folder) => file === folder || file.startsWith(folder + path.sep);
@@ -122,7 +133,7 @@ const problemOf = (specifier, importer) => {
   if (inShared && specifier.startsWith('@app/')) return 'the shared package does not import the app';
   if (specifier.startsWith('@zenvara/shared-mobile/')) {
     const subpath = specifier.slice('@zenvara/shared-mobile/'.length);
-    if (!sharedExports.has(subpath)) return `@zenvara/shared-mobile declares no subpath ${subpath}`;
+    if (!isSharedSubpath(subpath)) return `@zenvara/shared-mobile declares no subpath ${subpath}`;
     // The package's platform modules are declared for the app's tests to put their doubles in place.
     if (subpath.startsWith('platform/') && !isTestFile(importer)) return `${specifier} is a door for tests only`;
     return undefined;

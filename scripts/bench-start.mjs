@@ -249,7 +249,9 @@ try {
   ];
   const results = [];
   const scriptsOf = {};
+  const modulesOf = {};
   let blankScripts;
+  let blankModules;
   for (const scenario of scenarios) {
     if (WARM_UP) {
       // One unmeasured start each, so that neither side pays for the browser's own warm-up.
@@ -262,9 +264,11 @@ try {
       const blankReport = await coldStart(scenario.driver, blankStart);
       blank.push(blankReport.at);
       blankScripts ??= blankReport.scripts;
+      blankModules ??= blankReport.modules;
       const appReport = await coldStart(scenario.driver, starts[scenario.start]);
       app.push(appReport.at);
       scriptsOf[scenario.start] ??= appReport.scripts;
+      modulesOf[scenario.start] ??= appReport.modules;
     }
     results.push({ ...scenario, app, blank });
   }
@@ -278,17 +282,18 @@ try {
     console.log(`  ${label.padEnd(34)}${figure(app).padEnd(22)}${figure(blank).padEnd(22)}${ratio.toFixed(2)}`);
   }
 
-  console.log('\nJavaScript fetched before the first screen appeared:');
-  const printBytes = (label, urls, outDir) => {
+  console.log('\nJavaScript fetched, and modules run, before the first screen appeared:');
+  const printBytes = (label, urls, outDir, modules) => {
     const bytes = scriptBytes(urls, outDir);
     console.log(
       `  ${label.padEnd(34)}${bytes.raw.toLocaleString('en')} bytes (${kb(bytes.raw)}), ` +
-        `${bytes.gzip.toLocaleString('en')} gzip (${kb(bytes.gzip)}), ${bytes.files} file(s)`,
+        `${bytes.gzip.toLocaleString('en')} gzip (${kb(bytes.gzip)}), ${bytes.files} file(s), ` +
+        `${modules.run.toLocaleString('en')} of ${modules.defined.toLocaleString('en')} modules run`,
     );
   };
-  printBytes('Welcome', scriptsOf.loggedOut, appOut);
-  printBytes('My Games', scriptsOf.loggedIn, appOut);
-  printBytes('blank Expo app', blankScripts, blankOut);
+  printBytes('Welcome', scriptsOf.loggedOut, appOut, modulesOf.loggedOut);
+  printBytes('My Games', scriptsOf.loggedIn, appOut, modulesOf.loggedIn);
+  printBytes('blank Expo app', blankScripts, blankOut, blankModules);
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);
   for (const dir of [blankDir, appOut, blankOut]) rmSync(dir, { recursive: true, force: true });

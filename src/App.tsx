@@ -1,12 +1,9 @@
-import {
-  ConfigProvider,
-  ContentProvider,
-  MultipleModalsProvider,
-  ThemeProvider,
-  loadAppFonts,
-  nativeConfig,
-  useAppFonts,
-} from '@zenvara/shared-mobile';
+import { ConfigProvider } from '@zenvara/shared-mobile/config';
+import { ContentProvider } from '@zenvara/shared-mobile/content';
+import { MultipleModalsProvider } from '@zenvara/shared-mobile/modals';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
+import { loadAppFonts, useAppFonts } from '@zenvara/shared-mobile/style';
+import { ThemeProvider } from '@zenvara/shared-mobile/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +12,7 @@ import { ToastProvider } from '@app/components/ToastProvider';
 import { allContent } from '@app/content';
 import { ContentCardsProvider } from '@app/lib/contentCards';
 import { ApolloPersistentProvider } from '@app/lib/graphql';
-import { AppContainer } from '@app/navigation';
+import { AppContainer } from '@app/navigation/AppContainer';
 import { applyDisplayDefaults } from '@app/platform/displayDefaults';
 import { NetworkErrorProvider } from '@app/screens/Offline';
 import { theme } from '@app/theme';

@@ -26,6 +26,11 @@ tester.run('module doors', moduleDoors.rules.doors, {
     { filename: at('src/lib/graphql/index.ts'), code: "export { restLink } from './links/restLink';" },
     // The shared package by its name and declared subpaths.
     { filename: at('src/screens/Welcome/Welcome.tsx'), code: "import { Text } from '@zenvara/shared-mobile';" },
+    // A family of the package by the subpath its folder gives.
+    {
+      filename: at('src/screens/Welcome/Welcome.tsx'),
+      code: "import { Text } from '@zenvara/shared-mobile/components/Text';",
+    },
     {
       filename: at('src/lib/deepLinks/handleInviteFriends.ts'),
       code: "import { isIOS } from '@zenvara/shared-mobile/lib';",
@@ -72,6 +77,11 @@ tester.run('module doors', moduleDoors.rules.doors, {
       filename: at('src/screens/Login/Login.tsx'),
       code: "import { LoginForm } from '@shared/components/LoginForm';",
       errors: [{ message: 'the app reaches the shared package by its name, @zenvara/shared-mobile' }],
+    },
+    {
+      filename: at('src/screens/Login/Login.tsx'),
+      code: "import { Text } from '@zenvara/shared-mobile/components/NoSuchFolder';",
+      errors: [{ message: '@zenvara/shared-mobile declares no subpath components/NoSuchFolder' }],
     },
     {
       filename: at('src/screens/Login/Login.tsx'),

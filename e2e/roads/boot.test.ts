@@ -1,12 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { afterNextPaint, keepScreenshot } from '../support/browser';
+import type { Page, Route } from 'playwright-core';
+
+import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { MAYA, TAB_ORDER, tabButtonsInOrder } from '../support/sandbox';
 import { waitForMyGames } from '../support/myGames';
+import { openWelcome } from '../support/signIn';
 
-const { openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
+const { openBlankPage, openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
+
+/** Hands every script the start did not load (the bundle of the rest of the app) to `handle`. */
+const routeLaterScripts = async (page: Page, handle: (route: Route) => Promise<void>): Promise<void> => {
+  const html = await (await page.request.get(baseUrl())).text();
+  const startScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  await page.route(/\/_expo\/static\/js\/.+\.js$/, (route) =>
+    startScripts.has(new URL(route.request().url()).pathname) ? route.continue() : handle(route),
+  );
+};
 
 test('a visitor without a session lands on the logged-out stack at Welcome', async () => {
   const { page, pageErrors } = await openPage();
@@ -51,5 +63,38 @@ test('outside production the design preview opens at /dev/design', async () => {
   await afterNextPaint(page);
   assert.equal(new URL(page.url()).pathname, '/dev/design');
   await keepScreenshot(page, 'boot-design-preview');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a screen past the start shows the loading screen while its code arrives', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await routeLaterScripts(page, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWelcome(page);
+  await page.getByTestId('login_link').click();
+  await page.getByTestId('loading_screen').waitFor();
+  await keepScreenshot(page, 'boot-screen-loading');
+  release();
+  await page.getByTestId('login_btn').waitFor();
+  assert.equal(await page.getByTestId('loading_screen').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('when the code of a screen fails to arrive, the error offers a retry that opens the screen', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  let reachable = false;
+  await routeLaterScripts(page, (route) => (reachable ? route.continue() : route.abort()));
+  await openWelcome(page);
+  await page.getByTestId('login_link').click();
+  await page.getByTestId('user_friendly_error').waitFor();
+  await keepScreenshot(page, 'boot-screen-failed');
+
+  reachable = true;
+  await page.getByTestId('try_again_btn').click();
+  await page.getByTestId('login_btn').waitFor();
   assert.deepEqual(pageErrors, []);
 });

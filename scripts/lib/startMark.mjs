@@ -26,6 +26,23 @@ export const startMarkScript = ({ testIds, reportUrl, run, seed }) => `(() => {
     report({ kind: 'seeded' });
     return;
   }
+  // Counts the bundle's modules as they run: Metro's define is wrapped as the bundle installs it.
+  let modulesRun = 0;
+  let modulesDefined = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (given) => {
+      define = (factory, ...rest) => {
+        modulesDefined += 1;
+        return given(function (...args) {
+          modulesRun += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
   const selector = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`).join(','))};
   const look = () => {
     const found = document.querySelector(selector);
@@ -38,7 +55,8 @@ export const startMarkScript = ({ testIds, reportUrl, run, seed }) => `(() => {
       .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
       .map((entry) => entry.name);
     const testId = found.getAttribute('data-testid');
-    requestAnimationFrame(() => report({ kind: 'mark', at, testId, scripts }));
+    const modules = { run: modulesRun, defined: modulesDefined };
+    requestAnimationFrame(() => report({ kind: 'mark', at, testId, scripts, modules }));
   };
   const observer = new MutationObserver(look);
   observer.observe(document, { childList: true, subtree: true });

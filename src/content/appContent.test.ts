@@ -1,4 +1,4 @@
-import { template as sharedTemplate } from '@zenvara/shared-mobile/lib';
+import { template as sharedTemplate } from '@zenvara/shared-mobile/content';
 
 import { logError } from '@app/lib/logging';
 import { template } from './appContent';

@@ -1,5 +1,10 @@
-import { fetchContent as fetchFromTree, fillTemplate, makeTemplate, makeWithContent } from '@zenvara/shared-mobile';
-import type { TemplateValues } from '@zenvara/shared-mobile';
+import {
+  fetchContent as fetchFromTree,
+  fillTemplate,
+  makeTemplate,
+  makeWithContent,
+} from '@zenvara/shared-mobile/content';
+import type { TemplateValues } from '@zenvara/shared-mobile/content';
 
 import { logError } from '@app/lib/logging';
 import { allContent } from './tables';

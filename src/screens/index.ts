@@ -1,7 +1,9 @@
 // Every screen component of the app by name. Screens that are not built yet are placeholders that name
-// their route.
-import { withNoHeader } from '@zenvara/shared-mobile';
+// their route. Only the screens of the start are part of the first bundle; every other one is fetched
+// when it is first drawn (`lazyScreen`), in a bundle of its own in the browser build.
+import { withNoHeader } from '@zenvara/shared-mobile/navigation';
 
+import { deferredScreen } from '@app/screens/LazyScreen';
 import { AccountLogoutButton, placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthError } from '@app/screens/AuthError';
@@ -15,23 +17,24 @@ export const AppFeed = placeholderScreen('AppFeed');
 export const Content = placeholderScreen('Content');
 export const CreditCards = placeholderScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
-export { GameActivity } from '@app/screens/GameActivity';
-export { GameBoard } from '@app/screens/GameBoard';
-export { GameDetail } from '@app/screens/GameDetail';
-export { GameDirectory } from '@app/screens/GameDirectory';
-export { GameInfo } from '@app/screens/GameInfo';
-export { GameRule } from '@app/screens/GameRule';
-export { GameSchedule } from '@app/screens/GameSchedule';
-export { GameSubdirectory } from '@app/screens/GameSubdirectory';
+export const GameActivity = deferredScreen('GameActivity');
+export const GameBoard = deferredScreen('GameBoard');
+export const GameDetail = deferredScreen('GameDetail');
+export const GameDirectory = deferredScreen('GameDirectory');
+export const GameInfo = deferredScreen('GameInfo');
+export const GameRule = deferredScreen('GameRule');
+export const GameSchedule = deferredScreen('GameSchedule');
+export const GameSubdirectory = deferredScreen('GameSubdirectory');
 export const Journal = placeholderScreen('Journal');
 export const JournalDetail = placeholderScreen('JournalDetail');
-export { Login } from '@app/screens/Login';
+export const Login = deferredScreen('Login');
 export const MetricSubmission = placeholderScreen('MetricSubmission');
 export const MetricSubmissionCaption = placeholderScreen('MetricSubmissionCaption');
 export const MetricSubmissionConfirmation = placeholderScreen('MetricSubmissionConfirmation');
 export const MetricSubmissionPreview = placeholderScreen('MetricSubmissionPreview');
-export { MyGame } from '@app/screens/MyGame';
-export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
+export const MyGame = deferredScreen('MyGame');
+export const MyGames = deferredScreen('MyGames');
+export const MyGamesProxy = deferredScreen('MyGamesProxy');
 export const Notifications = placeholderScreen('Notifications');
 export const OptionalBet = placeholderScreen('OptionalBet');
 export const OptionalBetV2 = placeholderScreen('OptionalBetV2');
@@ -45,7 +48,7 @@ export const RequestPayout = placeholderScreen('RequestPayout');
 export const SaveJournalEntry = placeholderScreen('SaveJournalEntry');
 export const SavePost = placeholderScreen('SavePost');
 export const Settings = placeholderScreen('Settings');
-export { SignUp } from '@app/screens/SignUp';
+export const SignUp = deferredScreen('SignUp');
 export const SubmissionLog = placeholderScreen('SubmissionLog');
 export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export const Tracker = placeholderScreen('Tracker');

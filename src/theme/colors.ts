@@ -1,4 +1,4 @@
-import { colorsFor } from '@zenvara/shared-mobile';
+import { colorsFor } from '@zenvara/shared-mobile/theme';
 
 const zenvara = colorsFor('zenvara');
 

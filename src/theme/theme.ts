@@ -1,4 +1,4 @@
-import { themeFactory } from '@zenvara/shared-mobile';
+import { themeFactory } from '@zenvara/shared-mobile/theme';
 
 import { colors } from './colors';
 

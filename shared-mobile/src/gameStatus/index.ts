@@ -4,7 +4,7 @@ export {
   isKnownPasswordResetErrorCode,
   selectPasswordResetError,
   selectPasswordResetErrorMessage,
-} from '@shared/components/LoginForm';
+} from '@shared/passwordReset';
 export {
   completedMetricCount,
   currentRound,

@@ -5,3 +5,4 @@ export { withAppState, type AppStateOptions, type AppStateProps } from './withAp
 export { withModalRef, type ModalRefProps } from './withModalRef';
 export { withRef, type RefProps } from './withRef';
 export { withSimpleState, type SimpleStateProps } from './withSimpleState';
+export { useSimpleState, type MergeState } from './useSimpleState';

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
-import { useSimpleState, type MergeState } from '@shared/hooks';
+import { useSimpleState, type MergeState } from './useSimpleState';
 import type { Hoc } from './types';
 import { wrapperName } from './wrapperName';
 

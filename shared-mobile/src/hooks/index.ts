@@ -8,7 +8,7 @@ export { useFetchMore, type FetchMore, type FetchMoreOptions } from './useFetchM
 export { useKeyboardInfo, type KeyboardInfo } from './useKeyboardInfo';
 export { useNetInfo } from './useNetInfo';
 export { useRefetch } from './useRefetch';
-export { useSimpleState, type MergeState } from './useSimpleState';
+export { useSimpleState, type MergeState } from '@shared/hoc';
 export { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
 export { useIncludeBackNavigation, useSetTitle } from '@shared/navigation';
 export { useDisplayError } from '@shared/components/SupportMail';

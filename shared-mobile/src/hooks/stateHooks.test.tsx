@@ -5,7 +5,7 @@ import { useComponentSize } from './useComponentSize';
 import { useKeyboardInfo } from './useKeyboardInfo';
 import { useNetInfo } from './useNetInfo';
 import { useRefetch } from './useRefetch';
-import { useSimpleState } from './useSimpleState';
+import { useSimpleState } from '.';
 import { useWaitForNetworkConnected } from './useWaitForNetworkConnected';
 
 jest.mock('@react-native-community/netinfo', () =>

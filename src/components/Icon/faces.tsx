@@ -1,4 +1,4 @@
-import { FACE_COLORS, moodFace } from '@zenvara/shared-mobile';
+import { FACE_COLORS, moodFace } from '@zenvara/shared-mobile/components/SvgIcon';
 
 // The app's faces are fixed drawings in their mood's colours: a fill on the icon does not recolour them.
 export const BadFace = moodFace('bad', FACE_COLORS.bad[0]);

@@ -2,15 +2,15 @@
 // root must dim the whole drawing; rings and outlines are pairs of contours drawn with the even-odd rule.
 
 // The circle, ring, arc, polygon and star builders are the shared set's; the app adds its own shapes on them.
-import {
+import { circlePath, polygonPath, at, n, type Point } from '@zenvara/shared-mobile/components/SvgIcon';
+
+export {
+  arcStrokePath,
   circlePath,
   polygonPath,
-  svgPathAt as at,
-  svgPathNumber as n,
-  type SvgPathPoint as Point,
-} from '@zenvara/shared-mobile';
-
-export { arcStrokePath, circlePath, polygonPath, ringPath, starOutlinePath } from '@zenvara/shared-mobile';
+  ringPath,
+  starOutlinePath,
+} from '@zenvara/shared-mobile/components/SvgIcon';
 
 export const roundedRectPath = (x: number, y: number, w: number, h: number, r: number): string =>
   `M${n(x + r)} ${n(y)}H${n(x + w - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(y + r)}V${n(y + h - r)}` +

@@ -1,4 +1,4 @@
-import { ToastContextProvider, type CheckMarkProps } from '@zenvara/shared-mobile';
+import { ToastContextProvider, type CheckMarkProps } from '@zenvara/shared-mobile/components/ToastContextProvider';
 import type { ReactNode } from 'react';
 
 import { Icon } from '@app/components/Icon';

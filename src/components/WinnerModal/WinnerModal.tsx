@@ -1,4 +1,4 @@
-import { isAndroid } from '@zenvara/shared-mobile/lib';
+import { isAndroid } from '@zenvara/shared-mobile/utils/platform';
 import { useThemeValue } from '@zenvara/shared-mobile';
 import { useCallback, useState } from 'react';
 import { ImageBackground, Modal, StyleSheet, View } from 'react-native';

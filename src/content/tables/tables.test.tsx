@@ -12,8 +12,8 @@ import type { ReactNode } from 'react';
 
 import { allContent, fetchContent, template } from '..';
 
-jest.mock('@zenvara/shared-mobile', () => ({
-  ...jest.requireActual<object>('@zenvara/shared-mobile'),
+jest.mock('@zenvara/shared-mobile/platform', () => ({
+  ...jest.requireActual<object>('@zenvara/shared-mobile/platform'),
   nativeConfig: Object.freeze({
     WEBSITE_URL: 'https://www.zenvara.test/',
     HELP_CENTER_URL: 'https://help.zenvara.test',

@@ -1,4 +1,5 @@
-import { nativeConfig, type TextTable } from '@zenvara/shared-mobile';
+import type { TextTable } from '@zenvara/shared-mobile/content';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 export const trackersScreen = {
   connected: 'CONNECTED',

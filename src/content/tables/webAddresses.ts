@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 const join = (origin: string | undefined, pathAndQuery: string): string =>
   (origin ?? '').replace(/\/+$/, '') + pathAndQuery;

@@ -1,4 +1,4 @@
-import { normalizeUtmParams } from '@zenvara/shared-mobile';
+import { normalizeUtmParams } from '@zenvara/shared-mobile/links';
 
 import { brazeClient } from '@app/platform/braze';
 import { firebaseAnalytics } from '@app/platform/firebaseAnalytics';

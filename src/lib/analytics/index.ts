@@ -17,5 +17,5 @@ export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
 export { mapDimensionParams } from './params';
-export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile';
+export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile/links';
 export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';

@@ -1,5 +1,5 @@
-import { keyValueStorage } from '@zenvara/shared-mobile';
-import { sleep } from '@zenvara/shared-mobile/utils';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
+import { sleep } from '@zenvara/shared-mobile/utils/sleep';
 
 import { createSerialQueue } from './serialQueue';
 

@@ -1,4 +1,4 @@
-import { keyValueStorage, nativeConfig } from '@zenvara/shared-mobile';
+import { keyValueStorage, nativeConfig } from '@zenvara/shared-mobile/platform';
 import { Platform } from 'react-native';
 
 import {

@@ -4,9 +4,8 @@ import {
   isUnexpectedEmailLoginError,
   parseNetworkErrorResponse,
   simpleParsedErrorResponse,
-  type SignUpResult,
-  type SignUpVariables,
-} from '@zenvara/shared-mobile';
+} from '@zenvara/shared-mobile/errors';
+import type { SignUpResult, SignUpVariables } from '@zenvara/shared-mobile/screens/SignUpScreenV2';
 
 import type {
   LoginUserMutation,

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { confirm } from '@zenvara/shared-mobile/lib';
+import { confirm } from '@zenvara/shared-mobile/utils/dialogs';
 
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';

@@ -1,10 +1,6 @@
-import {
-  GENERIC_ERROR,
-  parseNetworkErrorResponse,
-  simpleParsedErrorResponse,
-  type AppleCredential,
-  type GoogleSignInResult,
-} from '@zenvara/shared-mobile';
+import type { AppleCredential } from '@zenvara/shared-mobile/components/AppleLogin';
+import type { GoogleSignInResult } from '@zenvara/shared-mobile/components/GoogleLogin';
+import { GENERIC_ERROR, parseNetworkErrorResponse, simpleParsedErrorResponse } from '@zenvara/shared-mobile/errors';
 
 import type {
   AuthenticatedUserFragment,

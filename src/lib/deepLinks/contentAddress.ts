@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 const hostOf = (address: string | undefined): string | undefined => {
   try {

@@ -1,4 +1,4 @@
-import { isIOS } from '@zenvara/shared-mobile/lib';
+import { isIOS } from '@zenvara/shared-mobile/utils/platform';
 
 import { fetchContent, type AppTexts } from '@app/content';
 import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '@app/platform/branch';

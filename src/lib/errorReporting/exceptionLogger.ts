@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import { errorReporterClient, type ReportLevel } from '@app/platform/errorReporting';
 import { beforeSend } from './beforeSend';

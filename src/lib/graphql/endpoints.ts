@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 /** The build's server addresses; the sandbox defaults apply when the build names none. */
 export const graphqlEndpoint = (): string => nativeConfig.GRAPHQL_ENDPOINT ?? '';

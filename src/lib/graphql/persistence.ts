@@ -1,5 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
-import { keyValueStorage } from '@zenvara/shared-mobile';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
 
 import { logError } from '@app/lib/logging';
 import { CACHE_MAX_SIZE } from './cacheMaxSize';

@@ -1,5 +1,5 @@
 import { ApolloLink, from } from '@apollo/client';
-import { surfaceUnauthorizedErrors } from '@zenvara/shared-mobile';
+import { surfaceUnauthorizedErrors } from '@zenvara/shared-mobile/errors';
 import { httpLink } from './links/httpLink';
 import { loggingLink } from './links/loggingLink';
 import { networkErrorLink } from './links/networkErrorLink';

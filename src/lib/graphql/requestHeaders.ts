@@ -1,4 +1,4 @@
-import { nativeConfig, operatingSystem, readableVersion } from '@zenvara/shared-mobile';
+import { nativeConfig, operatingSystem, readableVersion } from '@zenvara/shared-mobile/platform';
 
 export type RequestHeaders = {
   'X-Requested-With': 'MobileApp';

@@ -1,12 +1,12 @@
 // The hooks index of the app.
 export { useModalVisibility } from './useModalVisibility';
-export { useWaitForNetworkConnected } from '@zenvara/shared-mobile';
+export { useWaitForNetworkConnected } from '@zenvara/shared-mobile/hooks/useWaitForNetworkConnected';
 export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
 export { useIncludeBackNavigation } from './useIncludeBackNavigation';
 export { useNavigateTo } from './useNavigateTo';
-export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from './useRouteParams';
-export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from './routeParamParsers';
+export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from '@app/lib/routeParams';
+export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from '@app/lib/routeParams';
 export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';
 export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetailScreenTrackingParams';
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery, useJoinableGamesByType } from '@app/lib/games';

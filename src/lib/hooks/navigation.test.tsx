@@ -11,12 +11,12 @@ import { useIsLoggedIn } from '@app/lib/clientState';
 import { withContentNavigation } from '@app/lib/hoc';
 import { withNavigation } from '@app/lib/hoc';
 import { withRouteParams } from '@app/lib/hoc';
-import { oneOfParam, parseFlagParam, parseIdParam } from './routeParamParsers';
+import { oneOfParam, parseFlagParam, parseIdParam } from '@app/lib/routeParams';
 import { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 import { useContentNavigation, useNavigateToContentScreen } from './useContentNavigation';
 import { useIncludeBackNavigation } from './useIncludeBackNavigation';
 import { useNavigateTo } from './useNavigateTo';
-import { useRouteParams } from './useRouteParams';
+import { useRouteParams } from '@app/lib/routeParams';
 
 jest.mock('@app/lib/clientState', () => ({ useIsLoggedIn: jest.fn(() => false) }));
 jest.mock('@zenvara/shared-mobile/platform/mediaLibrary', () => ({

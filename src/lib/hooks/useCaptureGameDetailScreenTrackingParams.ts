@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { analytics, normalizeUtmParams, zenvaraEvents } from '@app/lib/analytics';
-import { useRouteParams } from './useRouteParams';
+import { useRouteParams } from '@app/lib/routeParams';
 
 /** The game detail screen's own report, with its link's campaign and the game id. */
 export const useCaptureGameDetailScreenTrackingParams = (): (() => void) => {

@@ -1,10 +1,10 @@
+import { useConfigValue } from '@zenvara/shared-mobile/config';
 import {
-  useConfigValue,
   useOneStepOrder,
   type OneStepOrder,
   type OrderStatusResult,
   type StartGame,
-} from '@zenvara/shared-mobile';
+} from '@zenvara/shared-mobile/orders';
 import { useCallback } from 'react';
 
 import { analytics } from '@app/lib/analytics';

@@ -1,4 +1,7 @@
-import { QueryError, sendSupportEmail, useConfig, UserFriendlyError } from '@zenvara/shared-mobile';
+import { QueryError } from '@zenvara/shared-mobile/components/QueryError';
+import { sendSupportEmail } from '@zenvara/shared-mobile/components/SupportMail';
+import { UserFriendlyError } from '@zenvara/shared-mobile/components/UserFriendlyError';
+import { useConfig } from '@zenvara/shared-mobile/config';
 import { useCallback, useMemo } from 'react';
 
 import { logError } from './logError';

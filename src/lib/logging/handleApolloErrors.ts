@@ -1,4 +1,4 @@
-import { withErrors } from '@zenvara/shared-mobile';
+import { withErrors } from '@zenvara/shared-mobile/components/QueryError';
 
 import { logGraphqlErrors } from './logGraphqlErrors';
 

@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import { exceptionLogger } from '@app/lib/errorReporting';
 import { scrubSecrets } from '@app/lib/errorReporting';

@@ -3,7 +3,7 @@ import {
   parseNetworkErrorResponse,
   simpleParsedErrorResponse,
   type ParsedErrorResponse,
-} from '@zenvara/shared-mobile';
+} from '@zenvara/shared-mobile/errors';
 
 import { logError } from './logError';
 import { logGraphqlErrors } from './logGraphqlErrors';

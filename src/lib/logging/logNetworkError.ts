@@ -1,4 +1,4 @@
-import { parseNetworkErrorResponse, type ParsedErrorResponse } from '@zenvara/shared-mobile';
+import { parseNetworkErrorResponse, type ParsedErrorResponse } from '@zenvara/shared-mobile/errors';
 
 import { logGraphqlErrors } from './logGraphqlErrors';
 

@@ -1,4 +1,2 @@
-import { utils } from '@zenvara/shared-mobile/utils';
-
 // The shared package's two media functions, unchanged.
-export const { upload, getCloudinaryUrl } = utils.cloudinary;
+export { getCloudinaryUrl, upload } from '@zenvara/shared-mobile/upload';

@@ -1,4 +1,4 @@
-import { dotPath } from '@zenvara/shared-mobile';
+import { dotPath } from '@zenvara/shared-mobile/utils/dotPath';
 
 type Answers = Readonly<Record<string, unknown>>;
 

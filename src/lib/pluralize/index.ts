@@ -1,1 +1,1 @@
-export { pluralize } from '@zenvara/shared-mobile/lib';
+export { pluralize } from '@zenvara/shared-mobile/utils/pluralize';

@@ -1,4 +1,4 @@
-import { dotPathOr } from '@zenvara/shared-mobile';
+import { dotPathOr } from '@zenvara/shared-mobile/utils/dotPath';
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { RemoteConfigValues } from './bootstrapRemoteConfig';

@@ -1,7 +1,7 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { Image } from 'react-native';
 
-import { getCloudinaryUrl } from '@app/lib/media';
+import { getCloudinaryUrl } from '@zenvara/shared-mobile/upload/getCloudinaryUrl';
 import { windowSize } from './windowSize';
 
 const environment = nativeConfig.ENVIRONMENT ?? '';

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { parseNetworkErrorResponse } from '@zenvara/shared-mobile';
+import { parseNetworkErrorResponse } from '@zenvara/shared-mobile/errors';
 
 import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
 import { api, UserIdentityDocument } from '@app/lib/graphql';

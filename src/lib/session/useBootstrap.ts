@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useNetInfo, useWaitForNetworkConnected } from '@zenvara/shared-mobile';
+import { useWaitForNetworkConnected } from '@zenvara/shared-mobile/hooks/useWaitForNetworkConnected';
+import { useNetInfo } from '@zenvara/shared-mobile/hooks/useNetInfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { overTheAirUpdates } from '@app/platform/updates';

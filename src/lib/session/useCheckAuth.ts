@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { fetchNetworkState } from '@zenvara/shared-mobile';
+import { fetchNetworkState } from '@zenvara/shared-mobile/platform';
 import { useCallback } from 'react';
 
 import { checkAuth } from './checkAuth';

@@ -1,7 +1,7 @@
 // Stand-ins of what the shell needs from features that are not built yet: the tracker providers and
 // workout upload, the notification tab icon and the logo mark; and, for the game dashboard, the device's
 // tracker state, the tracker table and the app-rating prompt.
-import { Icon } from '@zenvara/shared-mobile';
+import { Icon } from '@zenvara/shared-mobile/components/Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // Stand-ins of the submission form's stored records, read by the navigation-state restore: the
 // metric-submission screens that own these keys are not built yet.
-import { keyValueStorage } from '@zenvara/shared-mobile';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
 
 const OPEN_TIMESTAMP_KEY = 'submission-form-open-timestamp';
 const VALUES_KEY = 'submission-form-values';

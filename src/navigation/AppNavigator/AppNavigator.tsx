@@ -1,11 +1,18 @@
+import { useEffect } from 'react';
+
 import { fetchContent } from '@app/content';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { useBootstrap, useHandleAppStateChange } from '@app/lib/session';
 import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns';
-import { AuthError, Loading, NetworkError } from '@app/screens';
-import { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+import { AuthError } from '@app/screens/AuthError';
+import { deferredScreen, preloadDeferredScreens } from '@app/screens/LazyScreen';
+import { Loading } from '@app/screens/Loading';
+import { NetworkError } from '@app/screens/Offline';
 import { useHandleNavigationStateChange } from '@app/navigation/persistence';
 import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
+
+// The logged-in tree is fetched only when someone is signed in.
+const AuthorizedNavigator = deferredScreen('AuthorizedNavigator');
 
 type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
 
@@ -24,6 +31,10 @@ export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: App
   } = useBootstrap(onBootstrapComplete);
   useHandleAppStateChange(refetchRemoteConfig);
   useHandleNavigationStateChange(isLoggedIn);
+  // A saved session goes on to the logged-in tree: its code is fetched while the session is checked.
+  useEffect(() => {
+    if (isLoggedIn) preloadDeferredScreens();
+  }, [isLoggedIn]);
 
   if (error) return <AuthError error={error} refetch={() => void bootstrap()} />;
   if (isComplete) {

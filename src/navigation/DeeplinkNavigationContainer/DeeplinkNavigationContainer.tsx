@@ -5,7 +5,8 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import { logError, useConfigValue } from '@zenvara/shared-mobile';
+import { useConfigValue } from '@zenvara/shared-mobile/config';
+import { logError } from '@zenvara/shared-mobile/logging';
 import { useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 
 import { linkPrefixes } from '@app/lib/deepLinks';

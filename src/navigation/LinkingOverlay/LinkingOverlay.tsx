@@ -1,4 +1,5 @@
-import { OverlayModal, Text } from '@zenvara/shared-mobile';
+import { OverlayModal } from '@zenvara/shared-mobile/components/OverlayModal';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';

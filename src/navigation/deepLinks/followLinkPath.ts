@@ -1,4 +1,4 @@
-import { logError } from '@zenvara/shared-mobile';
+import { logError } from '@zenvara/shared-mobile/logging';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
 import { deeplinkResetAction } from '@app/lib/navigationService';

@@ -1,4 +1,4 @@
-import { logError } from '@zenvara/shared-mobile';
+import { logError } from '@zenvara/shared-mobile/logging';
 
 import { branchLinkPath } from '@app/lib/deepLinks';
 import type { BranchReport } from '@app/platform/branch';

@@ -1,4 +1,4 @@
-import { HeaderButton } from '@zenvara/shared-mobile';
+import { HeaderButton } from '@zenvara/shared-mobile/components/HeaderButton';
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { operatingSystem, operatingSystemVersion } from '@zenvara/shared-mobile';
+import { operatingSystem, operatingSystemVersion } from '@zenvara/shared-mobile/platform';
 
 /** Android 9 (API level 28) scales new screens from the centre; every other system keeps the default transitions. */
 export const stackNavigatorScreenOptions: StackNavigationOptions =

@@ -1,4 +1,7 @@
-import { HeaderButton, HeaderLogo, HeaderTitle, defaultColors } from '@zenvara/shared-mobile';
+import { HeaderButton } from '@zenvara/shared-mobile/components/HeaderButton';
+import { HeaderLogo } from '@zenvara/shared-mobile/components/HeaderLogo';
+import { HeaderTitle } from '@zenvara/shared-mobile/components/HeaderTitle';
+import { defaultColors } from '@zenvara/shared-mobile/theme';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import mergeDeepRight from 'ramda/src/mergeDeepRight';

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '@zenvara/shared-mobile';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
 
 export const NAVIGATION_STATE_KEY = 'navigation-state';
 export const APP_VERSION_KEY = 'app-version';

@@ -1,4 +1,5 @@
-import { getAppVersion, keyValueStorage } from '@zenvara/shared-mobile';
+import { getAppVersion } from '@zenvara/shared-mobile/components/SupportMail';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 

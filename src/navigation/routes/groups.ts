@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import type { RouteName } from './paramList';
 import { routes } from './registry';

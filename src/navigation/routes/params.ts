@@ -1,5 +1,5 @@
 import { isConfiguredContentAddress } from '@app/lib/deepLinks';
-import { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from '@app/lib/hooks';
+import { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from '@app/lib/routeParams';
 
 // A route's parameters are declared once, as rules: what a caller in the app may pass (the input type)
 // and how a value from outside (a link, a notification, remote configuration) is read (the parser).

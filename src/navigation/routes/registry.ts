@@ -1,18 +1,20 @@
 // Every route of the app, once: its screen, header, parameters, link paths and analytics name. The
 // navigators, the link tables, the link door, the route-parameter readers and screen tracking are all
 // derived from this table.
-import { StyleNavigator } from '@zenvara/shared-mobile';
-
 import { zenvaraEvents } from '@app/lib/analytics';
 import * as screens from '@app/screens';
-import { DesignPreview } from '@app/screens/DesignPreview';
-import { OverlaysPreview } from '@app/screens/OverlaysPreview';
-import { CartPreview } from '@app/screens/CartPreview';
-import { GameCodePreview } from '@app/screens/GameCodePreview';
-import { GameFilterPreview } from '@app/screens/GameFilterPreview';
+import { deferredScreen } from '@app/screens/LazyScreen';
 import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
+
+// The development pages, fetched when first opened.
+const DesignPreview = deferredScreen('DesignPreview');
+const OverlaysPreview = deferredScreen('OverlaysPreview');
+const CartPreview = deferredScreen('CartPreview');
+const GameCodePreview = deferredScreen('GameCodePreview');
+const GameFilterPreview = deferredScreen('GameFilterPreview');
+const StyleNavigator = deferredScreen('StyleNavigator');
 
 const gameParams = { gameId: required(param.id), orderId: param.id } as const satisfies ParamRules;
 

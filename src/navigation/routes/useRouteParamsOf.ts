@@ -1,4 +1,4 @@
-import { useRouteParams, type ParamSpec } from '@app/lib/hooks';
+import { useRouteParams, type ParamSpec } from '@app/lib/routeParams';
 import type { ParsedRouteParams, RouteName } from './paramList';
 import { rulesOf } from './outsideParams';
 

@@ -1,4 +1,4 @@
-import { defaultColors } from '@zenvara/shared-mobile';
+import { defaultColors } from '@zenvara/shared-mobile/theme';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 

@@ -1,4 +1,5 @@
-import { Text, type AppleButtonProps, type AppleSignIn } from '@zenvara/shared-mobile';
+import type { AppleButtonProps, AppleSignIn } from '@zenvara/shared-mobile/components/AppleLogin';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { obtainSocialToken } from '@app/platform/socialToken';

@@ -1,5 +1,5 @@
-import type { RecaptchaWebViewProps } from '@zenvara/shared-mobile';
-import { nativeConfig } from '@zenvara/shared-mobile';
+import type { RecaptchaWebViewProps } from '@zenvara/shared-mobile/components/LoginForm';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 // The browser build's stand-ins for outside services send what they would have sent to the sandbox,
 // which serves the app and keeps it for the tests. Entries of one kind are posted one after the other,

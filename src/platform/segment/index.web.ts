@@ -1,4 +1,4 @@
-import { randomUuid } from '@zenvara/shared-mobile';
+import { randomUuid } from '@zenvara/shared-mobile/platform';
 
 import { sendToSandboxSink } from '@app/platform/sandboxSink';
 import type { SegmentClient } from './types';

@@ -1,6 +1,6 @@
 // The browser build's stand-in for the providers' own sign-in: the person names the account in a
 // prompt, and the sandbox issues a token for it.
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import type { ObtainSocialToken, SocialProvider } from './types';
 

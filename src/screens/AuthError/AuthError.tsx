@@ -1,12 +1,10 @@
-import {
-  Button,
-  Link,
-  Text,
-  sendSupportEmail,
-  useConfigValue,
-  useContent,
-  useThemeValue,
-} from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { Link } from '@zenvara/shared-mobile/components/Link';
+import { sendSupportEmail } from '@zenvara/shared-mobile/components/SupportMail';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useConfigValue } from '@zenvara/shared-mobile/config';
+import { useContent } from '@zenvara/shared-mobile/content';
+import { useThemeValue } from '@zenvara/shared-mobile/theme';
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,4 +1,5 @@
-import { LoadingScreen, defaultColors, useThemeValue } from '@zenvara/shared-mobile';
+import { LoadingScreen } from '@zenvara/shared-mobile/components/LoadingScreen';
+import { defaultColors, useThemeValue } from '@zenvara/shared-mobile/theme';
 import { useMemo } from 'react';
 
 type PaletteColors = { mainColor?: string };

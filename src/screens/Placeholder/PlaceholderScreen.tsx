@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Button } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

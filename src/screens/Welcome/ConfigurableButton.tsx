@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Button, useThemeValue } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { useThemeValue } from '@zenvara/shared-mobile/theme';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { navigationFromOutside, type RouteName } from '@app/navigation/routes';

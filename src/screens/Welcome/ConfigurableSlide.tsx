@@ -1,4 +1,4 @@
-import { Text } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 type ConfigurableSlideProps = { headlineText?: string; foregroundUrl?: ImageSourcePropType };

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { HeaderLogo, Text, WelcomeSwiper } from '@zenvara/shared-mobile';
+import { HeaderLogo } from '@zenvara/shared-mobile/components/HeaderLogo';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { WelcomeSwiper } from '@zenvara/shared-mobile/components/WelcomeSwiper';
 import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import { StyleSheet, View } from 'react-native';
 

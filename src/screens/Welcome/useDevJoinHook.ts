@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 

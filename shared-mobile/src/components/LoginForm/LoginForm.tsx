@@ -34,7 +34,7 @@ import { Link } from '@shared/components/Link';
 import { ProgressModal } from '@shared/components/ProgressModal';
 import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
-import { startPasswordResetHandler } from './passwordReset';
+import { startPasswordResetHandler } from '@shared/passwordReset';
 import { ReCaptcha } from './ReCaptcha';
 import { useSignInPlatform } from './signInPlatform';
 import { handleAppleAuthorization, handleFacebookAuthorization, handleGoogleAuthorization } from './socialHandlers';

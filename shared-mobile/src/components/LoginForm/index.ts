@@ -6,7 +6,7 @@ export {
   selectPasswordResetError,
   selectPasswordResetErrorMessage,
   startPasswordResetHandler,
-} from './passwordReset';
+} from '@shared/passwordReset';
 export {
   SignInPlatformProvider,
   useSignInPlatform,

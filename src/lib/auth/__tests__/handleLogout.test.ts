@@ -1,9 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
-import { confirm } from '@zenvara/shared-mobile/lib';
+import { confirm } from '@zenvara/shared-mobile/utils/dialogs';
 
 import { handleLogout } from '../handleLogout';
 
-jest.mock('@zenvara/shared-mobile/lib', () => ({ confirm: jest.fn() }));
+jest.mock('@zenvara/shared-mobile/utils/dialogs', () => ({ confirm: jest.fn() }));
 jest.mock('../awsClient', () => ({ AWSClient: { getLocalEndpointArn: jest.fn() } }));
 jest.mock('../facades', () => ({ logError: jest.fn(), logNetworkError: jest.fn(), resetAnalyticsData: jest.fn() }));
 jest.mock('@app/lib/clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));

@@ -1,6 +1,6 @@
 import type { ParsedErrorResponse } from '@zenvara/shared-mobile';
 
-import type * as SharedMobile from '@zenvara/shared-mobile';
+import type * as SharedPlatform from '@zenvara/shared-mobile/platform';
 
 import { errorReporterClient } from '@app/platform/errorReporting/testDouble';
 import type * as Logging from '@app/lib/logging';
@@ -12,8 +12,8 @@ jest.mock('@app/platform/errorReporting', () => jest.requireActual<object>('@app
 const loggingIn = (environment: string | undefined) => {
   let logging: typeof Logging | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@zenvara/shared-mobile', () => {
-      const actual = jest.requireActual<typeof SharedMobile>('@zenvara/shared-mobile');
+    jest.doMock('@zenvara/shared-mobile/platform', () => {
+      const actual = jest.requireActual<typeof SharedPlatform>('@zenvara/shared-mobile/platform');
       return {
         ...actual,
         nativeConfig: {

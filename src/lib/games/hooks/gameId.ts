@@ -1,4 +1,4 @@
-import { parseIdParam } from '@app/lib/hooks';
+import { parseIdParam } from '@app/lib/routeParams';
 
 /** A game id as screens hold it; absent, null, 0, an empty text or no whole number count as no game. */
 export type GameIdInput = number | string | null | undefined;

@@ -1,5 +1,5 @@
 import type { TypePolicies } from '@apollo/client';
-import { orderTypePolicies } from '@zenvara/shared-mobile/orders';
+import { orderTypePolicies } from '@zenvara/shared-mobile/orders/typePolicies';
 
 import { pagedField } from './pagedField';
 

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { randomUuid } from '@zenvara/shared-mobile';
+import { randomUuid } from '@zenvara/shared-mobile/platform';
 
 type HeadersContext = { headers?: Record<string, string> };
 

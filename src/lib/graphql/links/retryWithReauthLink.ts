@@ -1,5 +1,5 @@
 import { RetryLink } from '@apollo/client/link/retry';
-import { asRetryAttempts, retryIfWithReauthorize } from '@zenvara/shared-mobile';
+import { asRetryAttempts, retryIfWithReauthorize } from '@zenvara/shared-mobile/errors';
 
 import { pingSession } from './sessionPing';
 

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { parseGraphqlMutationErrors } from '@shared/errors';
 import { parseNetworkErrorResponse } from '@shared/errors';
 import type { ParsedErrorResponse } from '@shared/errors';
-import type { StartPasswordReset } from './types';
+import type { StartPasswordReset } from '@shared/components/LoginForm';
 
 const PASSWORD_RESET_TEXTS: Readonly<Record<string, string>> = {
   ZV_FORGOT_PASSWORD_EMAIL_IS_FOR_FB_USER:

@@ -1,0 +1,7 @@
+// The password-reset request: its error selectors and the handler that sends it and reports a failure.
+export {
+  isKnownPasswordResetErrorCode,
+  selectPasswordResetError,
+  selectPasswordResetErrorMessage,
+  startPasswordResetHandler,
+} from './passwordReset';

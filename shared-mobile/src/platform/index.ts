@@ -1,0 +1,9 @@
+// The platform modules that the package index offers the app: configuration, storage, ids, the app's
+// version, the operating system and the network state.
+export { readableVersion } from '@shared/platform/appInfo';
+export type { ImagePickerOptions, PickedImage, PickerMediaType } from '@shared/platform/imagePicker';
+export { nativeConfig } from '@shared/platform/nativeConfig';
+export { fetchNetworkState, type NetworkState } from '@shared/platform/netInfo';
+export { operatingSystem, operatingSystemVersion, type OperatingSystem } from '@shared/platform/os';
+export { keyValueStorage, type KeyValueStorage } from '@shared/platform/storage';
+export { randomUuid } from '@shared/platform/uuid';

@@ -1,0 +1,25 @@
+// Everything past the start, in one bundle fetched when the first of it is drawn: the screens beyond
+// the start's own, the logged-in tree and the development pages. Each is reached through
+// `deferredScreen('<Name>')` (see `src/screens/index.ts`); one bundle keeps the code they share out of
+// the start.
+export { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
+export { CartPreview } from '@app/screens/CartPreview';
+export { DesignPreview } from '@app/screens/DesignPreview';
+export { GameCodePreview } from '@app/screens/GameCodePreview';
+export { GameFilterPreview } from '@app/screens/GameFilterPreview';
+export { OverlaysPreview } from '@app/screens/OverlaysPreview';
+
+// The screens.
+export { GameActivity } from '@app/screens/GameActivity';
+export { GameBoard } from '@app/screens/GameBoard';
+export { GameDetail } from '@app/screens/GameDetail';
+export { GameDirectory } from '@app/screens/GameDirectory';
+export { GameInfo } from '@app/screens/GameInfo';
+export { GameRule } from '@app/screens/GameRule';
+export { GameSchedule } from '@app/screens/GameSchedule';
+export { GameSubdirectory } from '@app/screens/GameSubdirectory';
+export { Login } from '@app/screens/Login';
+export { MyGame } from '@app/screens/MyGame';
+export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
+export { SignUp } from '@app/screens/SignUp';

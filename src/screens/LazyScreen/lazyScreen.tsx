@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { useEffect, useReducer } from 'react';
+
+import { fetchContent } from '@app/content';
+import type { RouteComponent } from '@app/navigation/routes';
+import { Loading } from '@app/screens/Loading';
+import { ChunkError } from './ChunkError';
+
+type Loaded<P> = ComponentType<P> & { getHeaderOptions?: unknown; navigationOptions?: unknown };
+
+/** The screen's own header options, read off the loaded screen (none before it has loaded). */
+type HeaderStatics = Readonly<Pick<RouteComponent, 'getHeaderOptions' | 'navigationOptions'>>;
+
+type NavigationProps = { navigation?: { setOptions?: (options: object) => void } };
+
+/**
+ * A screen whose code is fetched the first time it is drawn (a bundle of its own in the browser build).
+ * While the code arrives it shows the loading screen; a failed fetch shows an error with a retry, and
+ * the next attempt fetches again. Once loaded, the screen's own header options (`getHeaderOptions`, a
+ * header wrapper's `navigationOptions`) are read through the returned component.
+ */
+export const lazyScreen = <P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> & HeaderStatics => {
+  let loaded: Loaded<P> | undefined;
+  let pending: Promise<Loaded<P>> | undefined;
+  const fetchScreen = (): Promise<Loaded<P>> => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const LazyScreen = (props: P) => {
+    const [state, dispatch] = useReducer(
+      (_: 'loading' | 'failed' | 'ready', next: 'loading' | 'failed' | 'ready') => next,
+      loaded ? 'ready' : 'loading',
+    );
+    const { navigation } = props as NavigationProps;
+
+    useEffect(() => {
+      if (state !== 'loading') return undefined;
+      let isCurrent = true;
+      fetchScreen().then(
+        (screen) => {
+          if (!isCurrent) return;
+          dispatch('ready');
+          // The navigator reads the header options again now that the screen's own are known.
+          if (screen.getHeaderOptions || screen.navigationOptions) navigation?.setOptions?.({});
+        },
+        () => {
+          if (isCurrent) dispatch('failed');
+        },
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [state, navigation]);
+
+    if (state === 'failed') return <ChunkError retry={() => dispatch('loading')} />;
+    if (!loaded) return <Loading header={fetchContent('splash.loading')} />;
+    const Screen = loaded;
+    return <Screen {...props} />;
+  };
+
+  Object.defineProperties(LazyScreen, {
+    getHeaderOptions: { get: () => loaded?.getHeaderOptions },
+    navigationOptions: { get: () => loaded?.navigationOptions },
+  });
+  return LazyScreen as ComponentType<P> & HeaderStatics;
+};
