@@ -1,4 +1,5 @@
 import type { GraphqlContext } from '../graphql/context.js';
+import { applyDueSync } from '../trackers/sync.js';
 import type { UserRecord } from '../user/users.js';
 import type { GameProduct } from './fixtures.js';
 import { page, type Paging } from './paging.js';
@@ -26,10 +27,15 @@ const originOf = (context: GraphqlContext): string => {
 
 export const viewContext = (context: GraphqlContext): ViewContext => {
   const { games, users } = context.store;
+  if (context.viewer) applyDueSync(context.store.trackers, games, context.viewer.id);
   return {
     games,
     viewerId: context.viewer?.id,
     origin: originOf(context),
+    connectedTrackers: (id) =>
+      context.store.trackers
+        .tokensOf(id, games.profile(id)?.connectedTrackers ?? [])
+        .map((token) => token.provider),
     person: (id) => {
       const signIn = users.get(id);
       const profile = games.profile(id);

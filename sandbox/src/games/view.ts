@@ -19,6 +19,8 @@ export type ViewContext = {
   viewerId: string | undefined;
   origin: string;
   person: (id: string) => { id: string; firstName: string | null; lastName: string | null } | null;
+  /** The trackers the user has connected; the seeded people's own list when not given. */
+  connectedTrackers?: (userId: string) => readonly string[];
 };
 
 type Obj = Record<string, unknown>;
@@ -149,6 +151,7 @@ const metricView = (game: WorldGame, member: WorldMembership, activity: WorldAct
         distance: { value: 3.1, unit: 'mi' },
         duration: 1860,
         pace: { value: 10, unit: 'min/mi' },
+        rejectionReasons: [],
       };
   }
 };
@@ -347,7 +350,9 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
   if (game.type !== 'quorvel' || !format) return common;
 
   const rules = games.world.fixtures.rules[format.rules];
-  const connected = context.viewerId ? (games.profile(context.viewerId)?.connectedTrackers ?? []) : [];
+  const connected = context.viewerId
+    ? (context.connectedTrackers?.(context.viewerId) ?? games.profile(context.viewerId)?.connectedTrackers ?? [])
+    : [];
   const { difficulty, equipment } = describe(game);
   const statuses = member ? standing(game, member, context) : undefined;
   const userStatusId = context.viewerId === undefined ? undefined : statusId(game, context.viewerId);
