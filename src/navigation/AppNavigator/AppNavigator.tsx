@@ -1,7 +1,7 @@
 import { fetchContent } from '@app/content';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { useBootstrap, useHandleAppStateChange } from '@app/lib/session';
-import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns';
+import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/trackers';
 import { AuthError, Loading, NetworkError } from '@app/screens';
 import { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
 import { useHandleNavigationStateChange } from '@app/navigation/persistence';
