@@ -680,7 +680,6 @@ export const NOT_BUILT_YET = {
     'useGameBeingJoined',
     'useJoinableGamesByType',
     'useMetricSubmissionQuery',
-    'useOAuthTrackersFlow',
     'usePostActions',
     'useQuestionQuery',
     'useSettings',

@@ -12,7 +12,12 @@ export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetail
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
-export { useMetricSourceUpdateTimes, useSubmitWorkouts, useUpdateMetricsAsync } from '@app/lib/trackers';
+export {
+  useMetricSourceUpdateTimes,
+  useOAuthTrackersFlow,
+  useSubmitWorkouts,
+  useUpdateMetricsAsync,
+} from '@app/lib/trackers';
 export { useQuorvelTheme } from '@app/theme';
 export {
   useHandleCompletedGameOrder,

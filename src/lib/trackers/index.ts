@@ -19,3 +19,5 @@ export {
 } from './useTrackerOperations';
 export { useUploadWorkouts } from './useUploadWorkouts';
 export type { FitnessTrackersState, FitnessTrackersUpdateTimes, MetricSourceUpdateTime, TrackerWorkout } from './types';
+export { queryOf, trackerData, useOAuthTrackersFlow, type OAuthTrackerData, type OAuthTrackerRecord } from './oauth';
+export { notifyTrackerConnected, onTrackerConnected } from './connectionEvents';
