@@ -47,7 +47,7 @@ export const SaveJournalEntry = placeholderScreen('SaveJournalEntry');
 export const SavePost = placeholderScreen('SavePost');
 export const Settings = placeholderScreen('Settings');
 export { SignUp } from '@app/screens/SignUp';
-export const SubmissionLog = placeholderScreen('SubmissionLog');
+export { SubmissionLog } from '@app/screens/SubmissionLog';
 export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export { Tracker } from '@app/screens/Tracker';
 export { Trackers } from '@app/screens/Trackers';

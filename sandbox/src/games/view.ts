@@ -212,7 +212,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
       isDismissed: notice.isDismissed,
       subroundId: `${game.id}-r${notice.round}-s${notice.activity}`,
       subtype: notice.subtype,
-      type: 'game_state',
+      type: 'activity-error',
     })),
     roundStatuses,
   };

@@ -45,7 +45,10 @@ const workoutView = (id: string, input: MetricInput): Record<string, unknown> =>
     occurredAtStart: input.occurredAtStart ?? null,
     occurredAtEnd: input.occurredAtEnd ?? null,
     gameState: null,
-    averageHeartRate: workout.averageHeartRate === null || workout.averageHeartRate === undefined ? null : Math.round(workout.averageHeartRate),
+    averageHeartRate:
+      workout.averageHeartRate === null || workout.averageHeartRate === undefined
+        ? null
+        : Math.round(workout.averageHeartRate),
     distance: miles === null ? null : { value: miles, unit: 'mi' },
     duration: seconds === null ? null : Math.round(seconds),
     pace: miles && seconds ? { value: Math.round((seconds / 60 / miles) * 100) / 100, unit: 'min/mi' } : null,

@@ -66,7 +66,8 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
           const query = request.query as Query;
           const redirectUri = query.redirect_uri ?? '';
           if (!redirectUri.startsWith(APP_REDIRECT_PREFIX)) throw badRequest('redirect_uri is not the app’s address.');
-          if (query.response_type !== 'code' || !query.client_id) throw badRequest('client_id and response_type=code are required.');
+          if (query.response_type !== 'code' || !query.client_id)
+            throw badRequest('client_id and response_type=code are required.');
           const state = query.state;
           return sendPage(
             reply,
@@ -130,7 +131,9 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
         const query = request.query as Query;
         const code = provider === 'garmin' ? query.oauth_verifier : query.code;
         const now = services.store.games.now().getTime();
-        const consent = code ? services.store.trackers.redeem(code, provider, query.redirect_uri ?? '', now) : undefined;
+        const consent = code
+          ? services.store.trackers.redeem(code, provider, query.redirect_uri ?? '', now)
+          : undefined;
         if (!consent) throw badRequest('The authorization code is not valid.');
         if (consent.conflict) throw conflictError(provider);
         const token = services.store.trackers.connect(userId, provider, seededTrackers(services.store.games, userId));

@@ -64,7 +64,7 @@ describe('the authentication service calls', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
     fetchMock.mockReset();
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    globalThis.fetch = fetchMock;
   });
 
   it('sends only the two app headers and resolves to the final address', async () => {

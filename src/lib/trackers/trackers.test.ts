@@ -63,18 +63,21 @@ describe('mapWorkoutsToMetricsInput', () => {
 
 describe('runSync', () => {
   /** A clock that moves only by the run's own waits, and a poll that answers from a script. */
-  const setUp = (answers: ((() => unknown) | unknown)[], baseline: string | null = '[]') => {
+  const setUp = (answers: unknown[], baseline: string | null = '[]') => {
     let clock = 0;
     const polls: number[] = [];
     const logError = jest.fn();
     const steps: SyncSteps = {
       baseline: baseline ?? undefined,
       start: jest.fn(() => Promise.resolve()),
-      poll: jest.fn(async () => {
+      poll: jest.fn(() => {
         polls.push(clock);
         const answer = answers.length > 1 ? answers.shift() : answers[0];
-        if (typeof answer === 'function') return (answer as () => never)();
-        return answer as never;
+        try {
+          return Promise.resolve(typeof answer === 'function' ? (answer as () => never)() : (answer as never));
+        } catch (error) {
+          return Promise.reject(error as Error);
+        }
       }),
       logError,
       now: () => clock,
