@@ -47,7 +47,7 @@ export const ActivityNotice = ({ notice, navigateToSubmissionLog }: Props) => {
         onPress={dismiss}
         testID="activity_notice_close"
       >
-        <SvgIcon name="close" width={15} height={15} viewBox="0 0 12 12" color={coral} />
+        <SvgIcon name="close" width={15} height={15} viewBox="0 0 12 12" fill={coral} />
       </Pressable>
     </View>
   );

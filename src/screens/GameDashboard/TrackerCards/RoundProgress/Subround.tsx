@@ -40,7 +40,7 @@ export const Subround = ({
   return (
     <View style={styles.day} testID={testID} accessibilityLabel={`${dayLabel(startAt)} ${state}`}>
       <Pressable disabled={state !== 'notice'} onPress={navigateToSubmissionLog} style={[styles.circle, look]}>
-        {state === 'completed' ? <SvgIcon name="check" width={18} color="#FFFFFF" /> : null}
+        {state === 'completed' ? <SvgIcon name="check" width={18} fill="#FFFFFF" /> : null}
       </Pressable>
       <Text style={[styles.letter, { color: today ? colors.gray900 : colors.gray500 }, today ? styles.today : null]}>
         {dayLabel(startAt)}

@@ -31,7 +31,8 @@ export const chartDataOf = (metrics: readonly Metric[] | null | undefined): Char
   });
   const ys = chartData.map((point) => point.y);
   const spread = ys.length === 0 ? 0 : Math.max(0, ...ys) - Math.min(Infinity, ...ys);
-  return { chartData, lastWeighIn, weightUnit, yTickCount: spread > 0.09 ? 3 : 1 };
+  // Rounded first: 70.09 - 70 is a hair above 0.09 in floating point.
+  return { chartData, lastWeighIn, weightUnit, yTickCount: Math.round(spread * 1e6) / 1e6 > 0.09 ? 3 : 1 };
 };
 
 export type Scale = { toPixel: (value: number) => number; ticks: number[] };
