@@ -687,12 +687,7 @@ export const NOT_BUILT_YET = {
     'useUnreadNotifications',
   ],
   appQueriesIndex: ['gameProfile', 'journalEntry', 'userAccount'],
-  appMutationsIndex: [
-    'createPostImpressions',
-    'deleteJournalEntry',
-    'updateQuorvelUser',
-    'updateUser',
-  ],
+  appMutationsIndex: ['createPostImpressions', 'deleteJournalEntry', 'updateQuorvelUser', 'updateUser'],
 } as const;
 
 /**

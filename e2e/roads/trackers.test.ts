@@ -104,7 +104,10 @@ test('a forged redirect connects nothing; a connected tracker is disconnected fr
   await popup.evaluate(() => {
     const choices = (window as unknown as { choices: { allow: string } }).choices;
     const forged = choices.allow.replace(/state=[^&]*/, 'state=forged');
-    window.opener?.postMessage({ type: 'zenvara-oauth-redirect', url: forged }, window.location.origin);
+    (window.opener as Window | null)?.postMessage(
+      { type: 'zenvara-oauth-redirect', url: forged },
+      window.location.origin,
+    );
     window.close();
   });
   await page.getByTestId('tracker_row_strava').getByText('CONNECT').waitFor();

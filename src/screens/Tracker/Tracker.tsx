@@ -10,7 +10,7 @@ import { MyTokensDocument, RevokeUserTokenDocument, type AuthProvider } from '@a
 import { parseTextParam, useRouteParams } from '@app/lib/hooks';
 import { logError } from '@app/lib/logging';
 import { useFitnessTrackers } from '@app/lib/trackers';
-import { TrackerIcon } from '@app/screens/Trackers';
+import { TrackerIcon, trackerRowStyles } from '@app/screens/Trackers';
 
 const DISCONNECT_COLOR = '#E34F4B';
 
@@ -122,16 +122,8 @@ export const Tracker = () => {
 Tracker.displayName = 'Tracker';
 
 const styles = StyleSheet.create({
+  ...trackerRowStyles,
   screen: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  name: { marginLeft: 16, fontSize: 16, flex: 1 },
   action: { fontSize: 16 },
   apart: { marginTop: 24 },
 });

@@ -37,7 +37,8 @@ export const TrackerRow = ({ tracker, connectText, disabled, onPress }: Props) =
   );
 };
 
-const styles = StyleSheet.create({
+/** A white full-width row with a hairline below, as the tracker screens draw them. */
+export const trackerRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -47,6 +48,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   name: { flex: 1, marginLeft: 16, fontSize: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...trackerRowStyles,
   end: { marginLeft: 8 },
   connect: { fontWeight: '600', fontSize: 14 },
 });

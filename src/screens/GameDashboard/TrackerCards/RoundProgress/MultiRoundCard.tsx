@@ -14,29 +14,25 @@ const TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type HeaderProps = { current: number; total: number; goToNextRound: () => void; goToPreviousRound: () => void };
 
+const Arrow = ({ next, onPress }: { next: boolean; onPress: () => void }) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={next ? 'Next week' : 'Previous week'}
+    hitSlop={TOUCH}
+    onPress={onPress}
+    testID={next ? 'next_round' : 'previous_round'}
+  >
+    <Icon name={next ? 'right-open' : 'left-open'} size={30} color={ARROW_COLOR} />
+  </Pressable>
+);
+
 export const Header = ({ current, total, goToNextRound, goToPreviousRound }: HeaderProps) => (
   <View style={styles.header}>
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Previous week"
-      hitSlop={TOUCH}
-      onPress={goToPreviousRound}
-      testID="previous_round"
-    >
-      <Icon name="left-open" size={30} color={ARROW_COLOR} />
-    </Pressable>
+    <Arrow next={false} onPress={goToPreviousRound} />
     <Text style={styles.title} testID="round_of">
       {template(fetchContent('myChallengeScreen.roundProgressCard.multiRound.roundOf'), { current, total })}
     </Text>
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Next week"
-      hitSlop={TOUCH}
-      onPress={goToNextRound}
-      testID="next_round"
-    >
-      <Icon name="right-open" size={30} color={ARROW_COLOR} />
-    </Pressable>
+    <Arrow next onPress={goToNextRound} />
   </View>
 );
 
