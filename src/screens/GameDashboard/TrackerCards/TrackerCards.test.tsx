@@ -61,7 +61,7 @@ describe('the round progress card', () => {
       { id: '1', type: 'other', isDismissed: false },
       { id: '2', type: 'activity-error', isDismissed: true },
       { id: '3', type: 'activity-error', isDismissed: false },
-    ];
+    ].map((notice) => ({ ...notice, subroundId: null, subtype: null }));
     expect(selectActivityNotice(notices)?.id).toBe('2');
     expect(selectActivityNotice(notices, false)?.id).toBe('3');
     expect(selectActivityNotice(undefined)).toBeUndefined();
