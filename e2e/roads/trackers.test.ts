@@ -138,5 +138,15 @@ test('a forged redirect connects nothing; a connected tracker is disconnected fr
   await consentTo(page, 'fitbit', 'consent_allow_conflict');
   await page.getByText('This fitbit account is already linked to another ZenVara account.').waitFor();
   await keepScreenshot(page, 'trackers-conflict');
+
+  // The phone's health store connects on the device, and its workouts go to the server as metrics.
+  const sentMetrics = page.waitForRequest((request) => (request.postData() ?? '').includes('"CreateMetrics"'));
+  await page.getByTestId('tracker_row_healthconnect').click();
+  await page.getByTestId('player_dashboard').waitFor();
+  assert.match((await sentMetrics).postData() ?? '', /"source":"healthconnect"/);
+  await page.getByTestId('game_start_connection_warning').click();
+  await page.getByTestId('tracker_row_healthconnect').click();
+  await page.getByText('You are connected to Health Connect').waitFor();
+  await keepScreenshot(page, 'tracker-screen-health-store');
   assert.deepEqual(pageErrors, []);
 });

@@ -123,6 +123,7 @@ const trackerBadges = (environment: string): Artwork[] =>
       ['runkeeper', '#2DC5A8', '#0E8F7A'],
       ['strava', '#FC4C02', '#FF8A50'],
       ['applehealthkit', '#FF2D55', '#FF7A93'],
+      ['healthconnect', '#4285F4', '#34A853'],
     ] as const
   ).map(([provider, from, to]) => ({
     publicId: `${environment}/zenvara/app/trackers/icon_${provider}`,

@@ -13,6 +13,7 @@ type Services = { store: Store; sessions: SessionStore };
 type Query = Record<string, string | undefined>;
 
 export const CONSENT_PREFIX = '/__sandbox/trackers';
+const HEALTH_STORE_PREFIX = '/__sandbox/health-store';
 
 /** The authorize paths of the providers' pages, under the sandbox's stand-in of each provider's host. */
 const AUTHORIZE_PATHS: Record<OAuthProvider, string> = {
@@ -100,6 +101,42 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
             deny: withQuery(redirectUri, { oauth_token: token, oauth_verifier: '' }),
           }),
         );
+      },
+    },
+  });
+
+  // The browser build's stand-in for the phone's health store, for the signed-in user.
+  routePath(app, `${HEALTH_STORE_PREFIX}/connection`, {
+    GET: {
+      handler: (request) => ({
+        connected: services.store.trackers.isHealthStoreConnected(signedInUser(services, request)),
+      }),
+    },
+  });
+  for (const [path, connected] of [
+    ['connect', true],
+    ['disconnect', false],
+  ] as const) {
+    routePath(app, `${HEALTH_STORE_PREFIX}/${path}`, {
+      POST: {
+        handler: (request) => {
+          services.store.trackers.setHealthStoreConnected(signedInUser(services, request), connected);
+          return { connected };
+        },
+      },
+    });
+  }
+  routePath(app, `${HEALTH_STORE_PREFIX}/workouts`, {
+    GET: {
+      handler: (request) => {
+        const userId = signedInUser(services, request);
+        if (!services.store.trackers.isHealthStoreConnected(userId))
+          throw restError(403, 'ForbiddenError', 'Not connected.');
+        const since = Date.parse((request.query as Query).since ?? '');
+        const all = services.store.trackers.healthWorkouts(userId, services.store.games.now());
+        return {
+          workouts: Number.isNaN(since) ? all : all.filter((workout) => Date.parse(workout.startDate) >= since),
+        };
       },
     },
   });

@@ -29,6 +29,18 @@ const PROVIDER_NAMES: Record<OAuthProvider, string> = {
   strava: 'Strava',
 };
 
+export type HealthWorkout = {
+  id: string;
+  activityType: string;
+  activityTypeId: string;
+  startDate: string;
+  endDate: string;
+  duration: number;
+  averageHeartRate: number;
+  totalDistance: number;
+  stepCount: number;
+};
+
 export type CreatedMetric = Record<string, unknown> & { id: string; userId: string };
 
 /**
@@ -41,6 +53,48 @@ export class TrackerStore {
   private readonly updateTimes = new Map<string, Map<string, Date>>();
   private readonly pendingSyncs = new Map<string, number>();
   readonly createdMetrics: CreatedMetric[] = [];
+  private readonly healthConnected = new Set<string>();
+
+  /** The phone's health store of the browser build: whether the user let the app read it. */
+  isHealthStoreConnected(userId: string): boolean {
+    return this.healthConnected.has(userId);
+  }
+
+  setHealthStoreConnected(userId: string, connected: boolean): void {
+    if (connected) this.healthConnected.add(userId);
+    else this.healthConnected.delete(userId);
+  }
+
+  /** The workouts the user's phone holds: a walk yesterday morning and a run three days ago. */
+  healthWorkouts(userId: string, now: Date): HealthWorkout[] {
+    const day = (daysAgo: number, hour: number) => {
+      const date = new Date(now.getTime() - daysAgo * 86_400_000);
+      date.setUTCHours(hour, 0, 0, 0);
+      return date;
+    };
+    const workout = (
+      id: string,
+      start: Date,
+      minutes: number,
+      kind: [string, string],
+      metres: number,
+      bpm: number,
+    ) => ({
+      id: `${userId}-${id}`,
+      activityType: kind[0],
+      activityTypeId: kind[1],
+      startDate: start.toISOString(),
+      endDate: new Date(start.getTime() + minutes * 60_000).toISOString(),
+      duration: minutes * 60,
+      averageHeartRate: bpm,
+      totalDistance: metres,
+      stepCount: Math.round(metres * 1.3),
+    });
+    return [
+      workout('walk', day(1, 7), 35, ['Walking', '79'], 3400, 118),
+      workout('run', day(3, 18), 28, ['Running', '56'], 5000, 151),
+    ];
+  }
 
   tokensOf(userId: string, seeded: readonly string[]): UserToken[] {
     let list = this.tokens.get(userId);

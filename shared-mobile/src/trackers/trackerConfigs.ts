@@ -66,4 +66,5 @@ export const trackerConfigs: Readonly<Record<string, TrackerConfig>> = Object.fr
       })}`,
   ),
   applehealthkit: entry('client', 'applehealthkit', 'Apple Watch'),
+  healthconnect: entry('client', 'healthconnect', 'Health Connect'),
 });

@@ -22,7 +22,14 @@ describe('the tracker registry', () => {
       /\/apps\/authorize\?client_id=id%201&redirect_uri=[^&]+&response_type=code$/,
     );
     expect(trackerConfigs.applehealthkit?.getAuthorizationUrl).toBeUndefined();
-    expect(Object.keys(trackerConfigs)).toEqual(['fitbit', 'garmin', 'runkeeper', 'strava', 'applehealthkit']);
+    expect(Object.keys(trackerConfigs)).toEqual([
+      'fitbit',
+      'garmin',
+      'runkeeper',
+      'strava',
+      'applehealthkit',
+      'healthconnect',
+    ]);
     expect(trackerConfigs.fitbit?.icon).toBe('development/zenvara/app/trackers/icon_fitbit');
   });
 
