@@ -128,6 +128,9 @@ test('a forged redirect connects nothing; a connected tracker is disconnected fr
   await page.getByTestId('tracker_screen').waitFor();
   await page.getByText('Strava account of user 1').waitFor();
   await keepScreenshot(page, 'tracker-screen');
+  // The tracker's token is never saved on the device with the cache, nor in the navigation state.
+  const saved = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  assert.doesNotMatch(saved, /UserToken|"token":/);
   await page.getByTestId('tracker_disconnect').click();
   await page.getByTestId('trackers_screen').waitFor();
   await page.getByTestId('tracker_row_strava').getByText('CONNECT').waitFor();

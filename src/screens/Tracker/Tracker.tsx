@@ -70,13 +70,11 @@ export const Tracker = () => {
   const navigation = useNavigation();
   const { provider = '' } = useRouteParams({ provider: parseTextParam });
   const config = trackerConfigs[provider];
-  const { data } = useQuery(MyTokensDocument, { fetchPolicy: 'cache-first' });
+  // The tokens are secrets: kept out of the cache, which is saved on the device.
+  const { data } = useQuery(MyTokensDocument, { fetchPolicy: 'no-cache' });
   const token = data?.me?.tokens?.find((entry) => entry.provider === provider);
   const client = useFitnessTrackers();
-  const [revokeUserToken] = useMutation(RevokeUserTokenDocument, {
-    refetchQueries: ['MyTokens'],
-    awaitRefetchQueries: true,
-  });
+  const [revokeUserToken] = useMutation(RevokeUserTokenDocument);
   const busy = useRef(false);
   const [isDisconnecting, setIsDisconnecting] = useState(false);
 

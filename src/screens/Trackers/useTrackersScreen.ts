@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TrackerAuthResult } from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
@@ -23,13 +23,26 @@ import {
 import { connectionOutcome, UNKNOWN_CONNECTION_ERROR } from './connectionOutcome';
 
 export const OAUTH_PROVIDERS = ['fitbit', 'garmin', 'runkeeper', 'strava'] as const;
+
+/** Refetches whenever the screen is focused again, as after a disconnection on the Tracker screen. */
+const useRefetchOnReturn = (refetch: () => Promise<unknown>) => {
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+};
 const NO_TOKENS: readonly UserToken[] = [];
 
 /** The Trackers screen's state: the user's tokens, the rows, the connection flow and its error. */
 export const useTrackersScreen = () => {
   const navigation = useNavigation();
   const { returnAfterConnect } = useRouteParams({ returnAfterConnect: parseFlagParam });
-  const { data, error, refetch } = useQuery(MyTokensDocument);
+  // The tokens are secrets: kept out of the cache, which is saved on the device.
+  const { data, error, refetch } = useQuery(MyTokensDocument, { fetchPolicy: 'no-cache' });
+  useRefetchOnReturn(refetch);
   const tokens = data?.me?.tokens ?? NO_TOKENS;
   const clientSideFitnessTrackers = useFitnessTrackers();
   const [connectTrackerError, setConnectTrackerError] = useState<string | null>(null);
