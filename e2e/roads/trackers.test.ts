@@ -13,6 +13,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true });
 // with an earlier walk that did not qualify; Sam's Saturday Striders takes any of the four trackers.
 const PACE_CLUB = 180;
 const STRIDERS = 19;
+// Six-Month Shift: a running game of monthly weigh-ins; Maya's goal weight is 150.
+const WEIGH_INS = 22;
 
 const openSignedIn = async () => {
   const opened = await openPage();
@@ -87,6 +89,16 @@ test('a player connects a tracker through its consent page, syncs her walk and r
   await page.getByTestId('activity_notice').waitFor({ state: 'detached' });
   await page.getByTestId('round_progress_card').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'trackers-notice-dismissed');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a player sees her weigh-ins over time with her goal weight', async () => {
+  const { page, pageErrors } = await openSignedIn();
+  await openDashboard(page, WEIGH_INS);
+  await page.getByTestId('weight_chart').scrollIntoViewIfNeeded();
+  await page.getByText('GOAL WEIGHT').waitFor();
+  await page.getByTestId('goal_line').waitFor({ state: 'attached' });
+  await keepScreenshot(page, 'trackers-weight-chart');
   assert.deepEqual(pageErrors, []);
 });
 

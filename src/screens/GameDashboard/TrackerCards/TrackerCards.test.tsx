@@ -124,6 +124,9 @@ describe('the weigh-in chart', () => {
     const scale = linearScale(150, 170, 220, 10, 3);
     expect([scale.toPixel(150), scale.toPixel(170), scale.toPixel(160)]).toEqual([220, 10, 115]);
     expect(scale.ticks).toEqual([150, 160, 170]);
+    const padded = linearScale(150, 170, 220, 10, 3, 0.1);
+    expect([padded.toPixel(150), padded.toPixel(170)]).toEqual([220 - 17.5, 10 + 17.5]);
+    expect(padded.ticks).toEqual([150, 160, 170]);
     const flat = linearScale(70, 70, 220, 10, 1);
     expect(flat.ticks).toEqual([70]);
     expect(flat.toPixel(70)).toBe(115);

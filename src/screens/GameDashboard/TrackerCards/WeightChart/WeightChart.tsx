@@ -14,6 +14,8 @@ import { chartDataOf, linearScale, type ChartData } from './chartData';
 const WIDTH = 350;
 const HEIGHT = 250;
 const PADDING = { top: 10, bottom: 30, left: 60, right: 20 };
+// A share of the weight range kept free above and below, so that no point or goal lies on an axis.
+const Y_PAD = 0.08;
 const FONT = { fontFamily: 'Averta-Regular', fontSize: 12 };
 
 /** The goal weight from the player's onboarding answers; nothing until it is known. */
@@ -56,6 +58,7 @@ export const WeightPlot = ({ chartData, weightUnit, yTickCount, goalWeight, colo
       HEIGHT - PADDING.bottom,
       PADDING.top,
       yTickCount,
+      Y_PAD,
     );
     return { x, y, points: chartData.map((point) => ({ cx: x.toPixel(point.x.getTime()), cy: y.toPixel(point.y) })) };
   }, [chartData, goalWeight, yTickCount]);
@@ -79,7 +82,7 @@ export const WeightPlot = ({ chartData, weightUnit, yTickCount, goalWeight, colo
           </SvgText>
         </G>
       ))}
-      {geometry.x.ticks.map((tick) => (
+      {geometry.x.ticks.map((tick, index, all) => (
         <G key={`x${tick}`}>
           <Line
             x1={geometry.x.toPixel(tick)}
@@ -89,7 +92,13 @@ export const WeightPlot = ({ chartData, weightUnit, yTickCount, goalWeight, colo
             stroke={axis}
             strokeWidth={1}
           />
-          <SvgText x={geometry.x.toPixel(tick)} y={bottom + 18} textAnchor="middle" fill={axis} {...FONT}>
+          <SvgText
+            x={geometry.x.toPixel(tick)}
+            y={bottom + 18}
+            textAnchor={index === all.length - 1 && all.length > 1 ? 'end' : 'middle'}
+            fill={axis}
+            {...FONT}
+          >
             {shortDate(new Date(tick))}
           </SvgText>
         </G>

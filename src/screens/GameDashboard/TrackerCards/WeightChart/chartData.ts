@@ -37,10 +37,14 @@ export const chartDataOf = (metrics: readonly Metric[] | null | undefined): Char
 
 export type Scale = { toPixel: (value: number) => number; ticks: number[] };
 
-/** A linear scale of [min, max] onto [from, to], with `count` evenly spread ticks; a flat domain is widened by 1. */
-export const linearScale = (min: number, max: number, from: number, to: number, count: number): Scale => {
+/**
+ * A linear scale of [min, max] onto [from, to], with `count` evenly spread ticks; a flat domain is widened
+ * by 1, and `pad` (a share of the range) keeps the ends off the edges.
+ */
+export const linearScale = (min: number, max: number, from: number, to: number, count: number, pad = 0): Scale => {
   const [low, high] = min === max ? [min - 1, max + 1] : [min, max];
-  const toPixel = (value: number) => from + ((value - low) / (high - low)) * (to - from);
+  const margin = (high - low) * pad;
+  const toPixel = (value: number) => from + ((value - low + margin) / (high - low + 2 * margin)) * (to - from);
   const ticks =
     count <= 1 ? [(min + max) / 2] : Array.from({ length: count }, (_, i) => low + ((high - low) * i) / (count - 1));
   return { toPixel, ticks };
