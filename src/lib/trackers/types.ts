@@ -1,15 +1,7 @@
+import type { HealthWorkout } from '@app/platform/healthStore';
+
 /** One workout of a client tracker, as the device reports it. */
-export type TrackerWorkout = {
-  id: string;
-  activityType?: string;
-  activityTypeId?: string;
-  startDate: string;
-  endDate: string;
-  duration?: number;
-  averageHeartRate?: number;
-  totalDistance?: number;
-  stepCount?: number;
-};
+export type TrackerWorkout = HealthWorkout;
 
 type ByTracker<T> = Readonly<Record<string, T>>;
 
