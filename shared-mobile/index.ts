@@ -570,3 +570,12 @@ export {
   type CartState,
 } from './src/screens/CartScreenV2';
 export type { GameType } from './src/graphql';
+export {
+  doAuthCallback as doTrackerAuthCallback,
+  fetchAuthUrl as fetchTrackerAuthUrl,
+  getCallbackUri as getTrackerCallbackUri,
+  isUserConflictError as isTrackerUserConflictError,
+  isUserConflictErrorResponse as isTrackerUserConflictErrorResponse,
+  trackerConfigs,
+} from './src/trackers';
+export type { AuthorizationUrlInput, TrackerAuthResponse, TrackerAuthResult, TrackerConfig } from './src/trackers';

@@ -20,6 +20,7 @@ import { registerRecaptchaPage } from './recaptcha/page.js';
 import { answerMutationsOnce } from './replay/hooks.js';
 import type { SandboxServices } from './services.js';
 import { isAppRoute, registerStaticFiles, sendAppPage } from './static/webBuild.js';
+import { registerTrackerRoutes } from './trackers/routes.js';
 import { registerImageService } from './uploads/routes.js';
 
 export type { Logger } from './http/requestLog.js';
@@ -87,6 +88,7 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   registerPaymentRoutes(app, { store: services.store, site });
   registerControlRoutes(app, services);
   registerAuthRoutes(app, { ...services, site });
+  registerTrackerRoutes(app, services);
   registerGraphqlRoute(app, services);
   await registerImageService(app, { media: services.media, site });
   return app;

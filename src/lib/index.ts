@@ -42,3 +42,8 @@ export {
   useSignInOperations,
 } from '@app/lib/auth';
 export { groupGamesByState } from '@app/lib/games';
+export {
+  FitnessTrackersUpdateTimesProvider,
+  mapWorkoutsToMetricsInput,
+  useFitnessTrackersUpdateTimes,
+} from '@app/lib/trackers';

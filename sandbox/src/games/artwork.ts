@@ -114,6 +114,22 @@ const socialBadges = (environment: string): Artwork[] => [
   },
 ];
 
+/** The tracker icons of the tracker screens: a round badge per provider in its own colours. */
+const trackerBadges = (environment: string): Artwork[] =>
+  (
+    [
+      ['fitbit', '#00B0B9', '#4CC2C4'],
+      ['garmin', '#1B1B1F', '#4A4A55'],
+      ['runkeeper', '#2DC5A8', '#0E8F7A'],
+      ['strava', '#FC4C02', '#FF8A50'],
+      ['applehealthkit', '#FF2D55', '#FF7A93'],
+      ['healthconnect', '#4285F4', '#34A853'],
+    ] as const
+  ).map(([provider, from, to]) => ({
+    publicId: `${environment}/zenvara/app/trackers/icon_${provider}`,
+    png: drawBadge(rgb(from), rgb(to), [ring(48, 48, 24, 18), disc(48, 48, 8)]),
+  }));
+
 export type Artwork = { publicId: string; png: Buffer };
 
 let cache: Artwork[] | undefined;
@@ -180,6 +196,7 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
     png: drawBanner(rgb('#2E1A47'), rgb('#7E57C2'), 210, 210, scatter(guidanceHost, 210, 210, 3)),
   });
   pictures.push(...socialBadges('development'));
+  pictures.push(...trackerBadges('development'));
   cache = pictures;
   return pictures;
 };

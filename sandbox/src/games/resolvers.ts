@@ -1,4 +1,7 @@
+import { GraphQLError } from 'graphql';
+
 import type { GraphqlContext } from '../graphql/context.js';
+import { applyDueSync } from '../trackers/sync.js';
 import type { UserRecord } from '../user/users.js';
 import type { GameProduct } from './fixtures.js';
 import { page, type Paging } from './paging.js';
@@ -26,10 +29,13 @@ const originOf = (context: GraphqlContext): string => {
 
 export const viewContext = (context: GraphqlContext): ViewContext => {
   const { games, users } = context.store;
+  if (context.viewer) applyDueSync(context.store.trackers, games, context.viewer.id);
   return {
     games,
     viewerId: context.viewer?.id,
     origin: originOf(context),
+    connectedTrackers: (id) =>
+      context.store.trackers.tokensOf(id, games.profile(id)?.connectedTrackers ?? []).map((token) => token.provider),
     person: (id) => {
       const signIn = users.get(id);
       const profile = games.profile(id);
@@ -113,6 +119,24 @@ export const gameResolvers = {
       const view = viewContext(context);
       const result = page(joinable, args.quorvel?.paging);
       return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
+    },
+  },
+  Mutation: {
+    dismissQuorvelPlayerGameStateNotice: (_parent: unknown, args: { id: string }, context: GraphqlContext) => {
+      const viewer = context.viewer;
+      if (!viewer) throw new GraphQLError('You are not logged in.', { extensions: { code: 'UNAUTHENTICATED' } });
+      const match = /^(\d+)-(.+)-n(\d+)$/.exec(args.id);
+      const member = match ? context.store.games.membership(Number(match[1]), match[2]) : undefined;
+      const notice = member && member.userId === viewer.id ? member.notices[Number(match?.[3]) - 1] : undefined;
+      if (!member || !notice) throw new GraphQLError('No such notice.', { extensions: { code: 'NOT_FOUND' } });
+      notice.isDismissed = true;
+      return {
+        id: args.id,
+        isDismissed: true,
+        subroundId: `${member.gameId}-r${notice.round}-s${notice.activity}`,
+        subtype: notice.subtype,
+        type: 'activity-error',
+      };
     },
   },
   User: {

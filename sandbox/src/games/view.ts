@@ -19,6 +19,8 @@ export type ViewContext = {
   viewerId: string | undefined;
   origin: string;
   person: (id: string) => { id: string; firstName: string | null; lastName: string | null } | null;
+  /** The trackers the user has connected; the seeded people's own list when not given. */
+  connectedTrackers?: (userId: string) => readonly string[];
 };
 
 type Obj = Record<string, unknown>;
@@ -149,11 +151,43 @@ const metricView = (game: WorldGame, member: WorldMembership, activity: WorldAct
         distance: { value: 3.1, unit: 'mi' },
         duration: 1860,
         pace: { value: 10, unit: 'min/mi' },
+        rejectionReasons: [],
       };
   }
 };
 
 const statusId = (game: WorldGame, userId: string): string => `${game.id}-${userId}`;
+
+/** The workouts that did not qualify: one for each tracker notice, early on the notice's day. */
+const rejectedWorkouts = (game: WorldGame, member: WorldMembership): Obj[] =>
+  member.notices
+    .filter((notice) => notice.subtype === 'non-qualifying-tracker-metric')
+    .flatMap((notice, index) => {
+      const activity = game.activities.find(
+        (entry) => entry.subroundId === `${game.id}-r${notice.round}-s${notice.activity}`,
+      );
+      if (!activity) return [];
+      const id = `m-rejected-${game.id}-${member.userId}-${index + 1}`;
+      const start = new Date(activity.startAt.getTime() + 7 * 3_600_000);
+      return [
+        {
+          __typename: 'WorkoutMetric',
+          id,
+          metricType: 'workout',
+          occurredAtStart: iso(start),
+          occurredAtEnd: iso(new Date(start.getTime() + 15 * 60_000)),
+          gameState: { id: `gs-${id}`, gameId: game.id, qualifying: false, roundActivityIndex: activity.number - 1 },
+          averageHeartRate: null,
+          distance: { value: 0.8, unit: 'mi' },
+          duration: 900,
+          pace: { value: 18.75, unit: 'min/mi' },
+          rejectionReasons: [
+            { id: `${id}-pace`, message: 'Your pace was slower than the minimum pace of 16:00 per mile.' },
+            { id: `${id}-duration`, message: 'Your workout was shorter than 30 minutes.' },
+          ],
+        },
+      ];
+    });
 
 /** The member's standing: the full shape and the brief one. */
 const standing = (game: WorldGame, member: WorldMembership, context: ViewContext) => {
@@ -209,7 +243,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
       isDismissed: notice.isDismissed,
       subroundId: `${game.id}-r${notice.round}-s${notice.activity}`,
       subtype: notice.subtype,
-      type: 'game_state',
+      type: 'activity-error',
     })),
     roundStatuses,
   };
@@ -347,7 +381,9 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
   if (game.type !== 'quorvel' || !format) return common;
 
   const rules = games.world.fixtures.rules[format.rules];
-  const connected = context.viewerId ? (games.profile(context.viewerId)?.connectedTrackers ?? []) : [];
+  const connected = context.viewerId
+    ? (context.connectedTrackers?.(context.viewerId) ?? games.profile(context.viewerId)?.connectedTrackers ?? [])
+    : [];
   const { difficulty, equipment } = describe(game);
   const statuses = member ? standing(game, member, context) : undefined;
   const userStatusId = context.viewerId === undefined ? undefined : statusId(game, context.viewerId);
@@ -388,11 +424,14 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
         fixture.bet > 0 &&
         now < (game.betPeriodEnd ?? game.endAt),
     }),
-    playerMetrics: () =>
+    playerMetrics: ({ scopes }: { scopes?: string[] | null }) =>
       member
-        ? game.activities
-            .slice(0, member.completed)
-            .map((activity) => metricView(game, member, activity, context.origin))
+        ? [
+            ...game.activities
+              .slice(0, member.completed)
+              .map((activity) => metricView(game, member, activity, context.origin)),
+            ...(scopes?.includes('qualifying') ? [] : rejectedWorkouts(game, member)),
+          ]
         : [],
     gameBoard: gameBoard(game, context),
     players: ({ paging }: { paging?: Paging | null }) =>

@@ -165,7 +165,8 @@ const seededMembership = (fixture: MembershipFixture, game: WorldGame, now: Date
     hasPlacedBet: fixture.hasPlacedBet && game.fixture.bet > 0,
     completed,
     result: fixture.result ?? derived,
-    notices: fixture.notices ?? [],
+    // Copied: a dismissal changes the world, never the fixtures a reset starts from.
+    notices: (fixture.notices ?? []).map((notice) => ({ ...notice })),
     startWeight: fixture.startWeight,
     weightUnit: fixture.weightUnit ?? 'lb',
   };

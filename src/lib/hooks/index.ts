@@ -12,6 +12,12 @@ export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetail
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery, useJoinableGamesByType } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
+export {
+  useMetricSourceUpdateTimes,
+  useOAuthTrackersFlow,
+  useSubmitWorkouts,
+  useUpdateMetricsAsync,
+} from '@app/lib/trackers';
 export { useQuorvelTheme } from '@app/theme';
 export {
   useHandleCompletedGameOrder,

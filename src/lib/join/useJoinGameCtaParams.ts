@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
 import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql';
-import { useFitnessTrackers } from '@app/lib/shellStandIns';
+import { useFitnessTrackers } from '@app/lib/trackers';
 import { useNavigateToGameDirectory } from './navigationHooks';
 
 /** The call-to-action props that a game page spreads into `JoinGameButton`. */

@@ -1,2 +1,2 @@
 // The mutations index of the app.
-export {};
+export { createMetrics, updateMetricsAsync } from '@app/lib/trackers';

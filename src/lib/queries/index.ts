@@ -1,3 +1,4 @@
 // The queries index of the app.
 export { gameBetEligibility, gameDetail, gameJoinableReason, gameSummary, myGames } from '@app/lib/games';
 export { onboardingInformationQuery } from '@app/lib/onboarding';
+export { metricSourceUpdateTimesQuery } from '@app/lib/trackers';

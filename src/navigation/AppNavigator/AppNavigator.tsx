@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { fetchContent } from '@app/content';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { useBootstrap, useHandleAppStateChange } from '@app/lib/session';
-import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/shellStandIns';
+import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/trackers';
 import { AuthError } from '@app/screens/AuthError';
 import { deferredScreen, preloadDeferredScreens } from '@app/screens/LazyScreen';
 import { Loading } from '@app/screens/Loading';

@@ -210,11 +210,11 @@ export const routes = {
     params: { gameId: param.id },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'my_games/game_view/submission_log' } },
   },
-  Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' } },
+  Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' }, params: { provider: required(param.text) } },
   Trackers: {
     screen: () => screens.Trackers,
     header: { title: 'Trackers' },
-    params: { onConnect: param.inApp<() => void>() },
+    params: { returnAfterConnect: param.flag },
   },
   Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
   JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },

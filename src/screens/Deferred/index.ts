@@ -23,3 +23,6 @@ export { Login } from '@app/screens/Login';
 export { MyGame } from '@app/screens/MyGame';
 export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
 export { SignUp } from '@app/screens/SignUp';
+export { SubmissionLog } from '@app/screens/SubmissionLog';
+export { Tracker } from '@app/screens/Tracker';
+export { Trackers } from '@app/screens/Trackers';

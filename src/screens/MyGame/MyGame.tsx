@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { handleInviteFriends } from '@app/lib/deepLinks';
 import { parseFlagParam, parseIdParam, useRouteParams } from '@app/lib/hooks';
-import { useFitnessTrackers } from '@app/lib/shellStandIns';
+import { useFitnessTrackers } from '@app/lib/trackers';
 import { getHeaderOptions } from './getHeaderOptions';
 import { MyChallenge } from './MyChallenge';
 import { NotFound } from './NotFound';

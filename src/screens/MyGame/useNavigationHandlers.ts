@@ -19,7 +19,7 @@ export const useNavigationHandlers = (gameId: number): Required<DashboardNavigat
         navigation.navigate('PostDetail', { postId, refreshQueryType: { type: 'gameDashboard', input: gameId } }),
       navigateToSchedule: () => navigation.navigate('GameSchedule', withGame),
       navigateToSubmissionLog: () => navigation.navigate('SubmissionLog', withGame),
-      navigateToTrackers: (params: { onConnect: () => void }) => navigation.navigate('Trackers', params),
+      navigateToTrackers: () => navigation.navigate('Trackers', { returnAfterConnect: true }),
       navigateToWeighInNavigator: () => navigation.navigate('WeighInNavigator', withGame),
     };
   }, [gameId, navigation]);

@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
 
+import { trackerConfigs } from '@shared/trackers';
+
 type Maybe<T> = T | null | undefined;
 
 export type SupportedTrackersGame = Maybe<{
   metricTypes?: Maybe<readonly { id?: Maybe<string>; sources?: Maybe<readonly { id?: Maybe<string> }[]> }[]>;
 }>;
 
-/** The display names of the fitness trackers the app connects, by tracker id. */
-export const TRACKER_DISPLAY_NAMES: Readonly<Record<string, string>> = {
-  fitbit: 'Fitbit',
-  garmin: 'Garmin',
-  runkeeper: 'Runkeeper',
-  strava: 'Strava',
-};
+/** The display names of the fitness trackers the app knows, by tracker id. */
+export const TRACKER_DISPLAY_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(trackerConfigs).map(([key, config]) => [key, config.name]),
+);
 
 /** "A", "A or B", "A, B or C". */
 const orList = (names: readonly string[]): string =>

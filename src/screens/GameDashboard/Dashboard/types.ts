@@ -21,7 +21,8 @@ export type DashboardNavigationHandlers = {
   navigateToPostDetail?: (postId: number) => () => void;
   navigateToSchedule?: () => void;
   navigateToSubmissionLog?: () => void;
-  navigateToTrackers?: (params: { onConnect: () => void }) => void;
+  /** Opens the Trackers screen, which comes back here after a connection. */
+  navigateToTrackers?: () => void;
   navigateToWeighInNavigator?: () => void;
 };
 

@@ -1,10 +1,11 @@
 import { FeedFilter, userNeedsToConnectTracker, useThemeValue, WinnerCard } from '@zenvara/shared-mobile';
 import { hasPlayerNotStarted, hasPlayerStarted } from '@zenvara/shared-mobile/gameStatus';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';
 import { AppRateModal, useShowAppRateModal } from '@app/lib/shellStandIns';
+import { onTrackerConnected } from '@app/lib/trackers';
 import { WinnerModal } from '@app/components/WinnerModal';
 import { BetOptionalCard } from '../BetOptionalCard';
 import { DashboardHeader } from '../DashboardHeader';
@@ -26,6 +27,10 @@ import { getDaysToGameStart } from './getDaysToGameStart';
 import { template } from './template';
 import { useConnectedTrackers } from './useConnectedTrackers';
 import { useInvitePress } from './useInvitePress';
+
+/** Refetches the game after a tracker connection, wherever the Trackers screen was opened from. */
+const useRefetchOnTrackerConnected = (refetch: DashboardProps['refetch']) =>
+  useEffect(() => onTrackerConnected(() => void Promise.resolve(refetch?.()).catch(() => undefined)), [refetch]);
 
 /** Which of the optional cards a player's dashboard shows. */
 export const playerCardChoices = (
@@ -57,7 +62,6 @@ export const PlayerDashboard = (props: DashboardProps) => {
     filterKey,
     handleFilterChange,
     handleInviteFriends,
-    handleGoBack,
     refetch,
     navigateToAllSubmissions,
     navigateToGameActivity,
@@ -77,13 +81,8 @@ export const PlayerDashboard = (props: DashboardProps) => {
   const choices = playerCardChoices(game, clientSideFitnessTrackers);
   const { onButtonPress, shouldShowCustomAppRateModal } = useShowAppRateModal(game, isAfterJoin);
 
-  const chooseTracker = useCallback(() => {
-    navigateToTrackers?.({
-      onConnect: () => {
-        void Promise.resolve(refetch?.()).finally(() => handleGoBack?.());
-      },
-    });
-  }, [handleGoBack, navigateToTrackers, refetch]);
+  const chooseTracker = useCallback(() => navigateToTrackers?.(), [navigateToTrackers]);
+  useRefetchOnTrackerConnected(refetch);
 
   const invitePress = useInvitePress(handleInviteFriends, me, game);
 

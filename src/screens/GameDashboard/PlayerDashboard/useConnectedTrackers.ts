@@ -1,4 +1,4 @@
-import { trackerConfigs } from '@app/lib/shellStandIns';
+import { trackerConfigs } from '@zenvara/shared-mobile';
 import { getCloudinaryUrl } from '@app/lib/media';
 
 export type ConnectedTracker = { name: string; image: string | null | undefined };

@@ -1,0 +1,2 @@
+export { chooseNext, Metrics, type MetricsProps } from './Metrics';
+export { propSpec, shouldRender } from './rules';

@@ -1,0 +1,1 @@
+export { Tracker, TrackerScreen } from './Tracker';
