@@ -65,7 +65,7 @@ test('a user without games is encouraged and reaches the game directory from the
   await keepScreenshot(page, 'my-games-empty');
 
   await page.getByTestId('explore_games_btn').click();
-  await page.getByTestId('placeholder_GameDirectory').waitFor();
+  await page.getByTestId('game_directory').filter({ visible: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
