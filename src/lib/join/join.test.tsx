@@ -14,6 +14,7 @@ import { NavigationService } from '@app/lib/navigationService';
 import {
   AFTER_PURCHASE_GAME_DELAY_MS,
   useJoinGameCtaParams,
+  useNavigateToGameDirectory,
   useNavigateToGameSubdirectory,
   useNavigateToMyGame,
   useNavigateToPlaceBet,
@@ -199,5 +200,32 @@ describe('the navigation hooks', () => {
     const { result } = await renderHook(hook, { wrapper });
     result.current();
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it.each([
+    [
+      'a stack that holds the directory goes back to it',
+      ['GameDirectory', 'GameDetail'],
+      'popTo',
+      ['GameDirectory', undefined],
+    ],
+    ['a stack that registers it opens it', ['GameDetail'], 'navigate', ['GameDirectory']],
+    [
+      'another tab opens the directory tab',
+      ['MyGamesProxy'],
+      'navigate',
+      ['GameDirectoryTab', { screen: 'GameDirectory' }],
+    ],
+  ] as const)('useNavigateToGameDirectory: %s', async (_name, routes, method, expected) => {
+    const routeNames = routes[0] === 'MyGamesProxy' ? ['MyGamesProxy', 'MyGame'] : ['GameDirectory', 'GameDetail'];
+    const stack = Object.assign(mockNavigation, {
+      popTo: jest.fn(),
+      getState: () => ({ routeNames, routes: routes.map((name) => ({ name })) }),
+    });
+    const { wrapper } = setUp();
+    const { result } = await renderHook(() => useNavigateToGameDirectory(), { wrapper });
+    result.current();
+    expect(stack[method]).toHaveBeenCalledWith(...expected);
+    Object.assign(mockNavigation, { popTo: undefined, getState: undefined });
   });
 });

@@ -34,20 +34,23 @@ export const useNavigateToPlaceBet = ({
 };
 
 type StackLike = {
-  getState?: () => { routes?: readonly { name: string }[] } | undefined;
+  getState?: () => { routeNames?: readonly string[]; routes?: readonly { name: string }[] } | undefined;
   popTo?: (name: string, params?: CallerParams) => void;
   navigate: (name: string, params?: CallerParams) => void;
 };
 
 /**
  * The game directory: back to it when the current stack already holds it (a plain navigate would push a
- * second copy), else opened.
+ * second copy), opened in this stack when it registers the directory, else opened in the directory tab.
  */
 export const useNavigateToGameDirectory = (params?: CallerParams): (() => void) => {
   const navigation: StackLike = useNavigation();
   return useCallback(() => {
-    const inStack = navigation.getState?.()?.routes?.some((route) => route.name === 'GameDirectory') === true;
+    const state = navigation.getState?.();
+    const inStack = state?.routes?.some((route) => route.name === 'GameDirectory') === true;
     if (inStack && navigation.popTo) navigation.popTo('GameDirectory', params);
+    else if (state?.routeNames?.includes('GameDirectory') === false)
+      navigation.navigate('GameDirectoryTab', { screen: 'GameDirectory', params });
     else if (params === undefined) navigation.navigate('GameDirectory');
     else navigation.navigate('GameDirectory', params);
   }, [navigation, params]);
