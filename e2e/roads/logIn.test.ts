@@ -65,3 +65,24 @@ test('logging out asks first; "No thanks" keeps the session, confirming ends it'
   await page.getByTestId('welcome_screen').waitFor();
   assert.deepEqual(pageErrors, []);
 });
+
+test('a password reset is answered in the page: sent for a known address, refused for an unknown one', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openLogIn(page);
+
+  const asked = answerNextDialog(page, MAYA.email);
+  await page.getByTestId('trouble_logging_in_lnk').click();
+  assert.match(await asked, /Enter your email address/);
+  const sent = page.getByTestId('alertDialog');
+  await sent.getByText('Check your email for a password reset link').waitFor();
+  await keepScreenshot(page, 'password-reset-sent');
+  assert.match(await answerNextDialog(page, true), /^Email sent/);
+
+  void answerNextDialog(page, 'nobody@zenvara.example');
+  await page.getByTestId('trouble_logging_in_lnk').click();
+  await page.getByText('We did not find a user with that email address.').waitFor();
+  await keepScreenshot(page, 'password-reset-unknown');
+  await answerNextDialog(page, true);
+  await page.getByTestId('login_btn').waitFor();
+  assert.deepEqual(pageErrors, []);
+});

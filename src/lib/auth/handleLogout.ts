@@ -36,7 +36,7 @@ export const handleLogout = <T>({
     if (running) return;
     running = true;
     try {
-      if (!(await confirm(texts.question, '', texts.affirmative, texts.negative))) return;
+      if (!(await confirm(texts.question, '', texts.affirmative, texts.negative, 'yesFirst'))) return;
       try {
         const endpointArn = await getLocalEndpointArn();
         if (endpointArn) await disableSNSEndpoint({ gameType: 'tamsor', amazonSNSEndpointArn: endpointArn });

@@ -125,7 +125,12 @@ describe('LoginForm password reset', () => {
       (callback as (value: string) => void)(' Maya@zenvara.example');
     });
     expect(props.startPasswordReset).toHaveBeenCalledWith({ email: ' Maya@zenvara.example', app: 'zenvara' });
-    expect(Alert.alert).toHaveBeenCalledWith('Email sent', 'Check your email for a password reset link');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Email sent',
+      'Check your email for a password reset link',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
   });
 });
 
@@ -184,6 +189,10 @@ describe('LoginForm e-mail sign-in', () => {
       const [alertTitle, alertMessage] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
       expect(alertTitle).toBe(title);
       expect(alertMessage).toContain(text);
+      expect(lastAlertButtons().map(({ text: label, style }) => [label, style])).toEqual([
+        ['Retry', undefined],
+        ['Cancel', 'cancel'],
+      ]);
       await act(() => {
         lastAlertButtons()
           .find((button) => button.text === 'Retry')

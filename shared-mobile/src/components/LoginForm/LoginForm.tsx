@@ -140,7 +140,7 @@ export const LoginForm = ({
   const alertAndOfferRetry = useCallback(
     async (title: string, message: string) => {
       hideRecaptcha();
-      if (await confirm(title, message, 'Retry', 'Cancel')) void submitForm();
+      if (await confirm(title, message, 'Retry', 'Cancel', 'yesFirst')) void submitForm();
     },
     [hideRecaptcha, submitForm],
   );

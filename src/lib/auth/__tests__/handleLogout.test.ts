@@ -36,7 +36,13 @@ describe('handleLogout', () => {
     jest.mocked(confirm).mockResolvedValue(false);
     const { options, onLogout } = setUp();
     await onLogout();
-    expect(confirm).toHaveBeenCalledWith('Are you sure you want to log out?', '', 'Yes, log me out', 'No thanks');
+    expect(confirm).toHaveBeenCalledWith(
+      'Are you sure you want to log out?',
+      '',
+      'Yes, log me out',
+      'No thanks',
+      'yesFirst',
+    );
     expect(options.logout).not.toHaveBeenCalled();
   });
 
