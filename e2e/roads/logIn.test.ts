@@ -14,6 +14,7 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
   await page.getByTestId('welcome_screen').waitFor();
   await page.getByTestId('login_link').click();
   await page.getByTestId('login_btn').waitFor();
+  await page.waitForFunction(() => document.title === 'Login');
   await keepScreenshot(page, 'log-in');
 
   await page.getByTestId('email_inp').fill(MAYA.email);
@@ -32,7 +33,8 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
 
   await page.getByTestId('password_inp').fill(MAYA.password);
   assert.equal(await page.getByText('Username and/or password is incorrect.').count(), 0);
-  await page.getByTestId('login_btn').click();
+  // Enter in the password field logs in as the button does.
+  await page.getByTestId('password_inp').press('Enter');
   await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
   await page.getByTestId('placeholder_MyGamesProxy').waitFor();
   await keepScreenshot(page, 'log-in-my-games');

@@ -147,6 +147,13 @@ describe('LoginForm e-mail sign-in', () => {
     expect(props.handleSuccessfulLogin).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the check on Enter in the password field, as the button does', async () => {
+    await renderForm();
+    await fill('maya@zenvara.example', 'pw');
+    await fireEvent(screen.getByTestId('password_inp'), 'submitEditing');
+    expect(await screen.findByTestId('recaptcha_web_view')).toBeTruthy();
+  });
+
   it('replaces the invalid-login message with its two texts, and typing clears them', async () => {
     const invalid = failure({ status: 401, name: 'UnauthorizedError', message: 'Invalid username or password.' }, [
       'Invalid username or password.',
