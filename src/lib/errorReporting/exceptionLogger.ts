@@ -53,8 +53,8 @@ export const exceptionLogger = {
   error: atLevel('error'),
   fatal: atLevel('fatal'),
   message: (text: string): void => reporter().captureMessage(text),
-  setPerson: (id: string, username: string, email: string | null | undefined): void =>
-    reporter().setUser({ id, username, ...(email ? { email } : {}) }),
+  // The e-mail address stays out of reports: the id names the user well enough.
+  setPerson: (id: string, username: string, _email?: string | null): void => reporter().setUser({ id, username }),
   clearPerson: (): void => reporter().setUser(null),
 };
 
