@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { confirm } from '@zenvara/shared-mobile/lib';
+import { alert, confirm } from '@zenvara/shared-mobile/lib';
 
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
@@ -49,6 +49,8 @@ export const handleLogout = <T>({
         resetAnalytics();
       } catch (error) {
         logError('Logout failed', { error });
+        // The device stays logged in: the user hears so, rather than waiting for a change that never comes.
+        void alert(texts.failedTitle, texts.failedMessage);
       }
     } finally {
       running = false;
