@@ -7,6 +7,22 @@ import doors from './eslint/moduleDoors.cjs';
 
 const { moduleDoors } = doors;
 
+// The bundler keeps every module a package index names: import one function's module instead.
+const singleModuleImports = [
+  { name: 'ramda', message: "Import the one function, e.g. `import equals from 'ramda/src/equals'`." },
+  { name: 'date-fns', message: "Import the one function, e.g. `import { format } from 'date-fns/format'`." },
+];
+const documentsInFiles = {
+  name: '@apollo/client',
+  importNames: ['gql'],
+  message: 'Write the document in a .graphql file beside its user and import the generated one.',
+};
+const dialogsThroughPlatform = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use `alert`, `confirm` or `prompt` of the shared dialogs: the browser build draws them itself.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/artifacts/', '**/*.generated.ts', 'coverage/'],
@@ -35,26 +51,6 @@ export default tseslint.config(
     rules: { 'modules/doors': 'error' },
   },
   {
-    // GraphQL documents live in `.graphql` files beside the code that uses them; only the REST step's
-    // documents, which the schema does not describe, are written in code.
-    files: ['src/**/*.{ts,tsx}', 'shared-mobile/src/**/*.{ts,tsx}'],
-    ignores: ['**/*.rest.ts', '**/*.test.{ts,tsx}', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@apollo/client',
-              importNames: ['gql'],
-              message: 'Write the document in a .graphql file beside its user and import the generated one.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
@@ -73,18 +69,26 @@ export default tseslint.config(
     },
   },
   {
-    // The bundler keeps every module a package index names: import one function's module instead.
     files: ['src/**', 'shared-mobile/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: singleModuleImports }] },
+  },
+  {
+    // GraphQL documents live in `.graphql` files beside the code that uses them; only the REST step's
+    // documents, which the schema does not describe, are written in code. System dialogs go through the
+    // platform dialog module, whose browser twin draws them (react-native-web's `Alert` draws nothing).
+    files: ['src/**/*.{ts,tsx}', 'shared-mobile/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.rest.ts', '**/*.test.{ts,tsx}', '**/__tests__/**', 'shared-mobile/src/platform/dialogs/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'ramda', message: "Import the one function, e.g. `import equals from 'ramda/src/equals'`." },
-            { name: 'date-fns', message: "Import the one function, e.g. `import { format } from 'date-fns/format'`." },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...singleModuleImports, documentsInFiles, dialogsThroughPlatform] }],
     },
+  },
+  {
+    files: ['shared-mobile/src/platform/dialogs/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...singleModuleImports, documentsInFiles] }] },
+  },
+  {
+    files: ['**/*.rest.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...singleModuleImports, dialogsThroughPlatform] }] },
   },
 );

@@ -120,7 +120,7 @@ export {
   surfaceUnauthorizedErrors,
   UnauthorizedResultError,
 } from './src/errors';
-export { parseNetworkErrorResponse } from './src/errors';
+export { getResponseErrorMessage, parseNetworkErrorResponse } from './src/errors';
 export type { ParsedErrorResponse } from './src/errors';
 export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
 export { randomUuid } from './src/platform/uuid';

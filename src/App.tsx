@@ -11,12 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastProvider } from '@app/components/ToastProvider';
 import { allContent } from '@app/content';
 import { ContentCardsProvider } from '@app/lib/contentCards';
+import { setUpErrorReporter } from '@app/lib/errorReporting';
 import { ApolloPersistentProvider } from '@app/lib/graphql';
 import { AppContainer } from '@app/navigation/AppContainer';
 import { applyDisplayDefaults } from '@app/platform/displayDefaults';
 import { NetworkErrorProvider } from '@app/screens/Offline';
 import { theme } from '@app/theme';
 
+setUpErrorReporter();
 applyDisplayDefaults();
 // Requested now, so that the fonts arrive while the GraphQL client is being made.
 void loadAppFonts();

@@ -646,7 +646,6 @@ export const NOT_BUILT_YET = {
     'AccountContext',
     'usePostImpressions',
     'withAccountProps',
-    'getResponseErrorMessage',
     'userActivitySummary',
     'socialCommentFields',
     'socialPostFields',

@@ -15,7 +15,8 @@ test('Welcome reads as a page with one heading and two buttons, and the keyboard
   await openWelcome(page);
   await expectAccessible(page, 'Welcome');
 
-  assert.equal(await page.title(), 'Welcome');
+  // The welcome screen has no title of its own: the tab names the app, as its heading does.
+  assert.equal(await page.title(), 'ZenVara');
   await page.getByRole('main').waitFor();
   await page.getByRole('heading', { level: 1, name: 'ZenVara' }).waitFor();
   await page.getByRole('button', { name: "Let's go!" }).waitFor();

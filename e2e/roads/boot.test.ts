@@ -26,6 +26,13 @@ test('a visitor without a session lands on the logged-out stack at Welcome', asy
 
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
+  // The tab is named after the app where the screen has no title, never after a route.
+  assert.equal(await page.title(), 'ZenVara');
+  const icon = await page.locator('link[rel="icon"], link[rel="shortcut icon"]').first().getAttribute('href');
+  assert.ok(icon);
+  const served = await page.request.get(new URL(icon, page.url()).href);
+  assert.equal(served.status(), 200);
+  assert.match(served.headers()['content-type'] ?? '', /^image\//);
   await keepScreenshot(page, 'boot-logged-out-welcome');
   assert.deepEqual(pageErrors, []);
 });

@@ -64,7 +64,7 @@ after(async () => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-test('a failed session check is reported with its code, and the report holds no password or cookie', async () => {
+test('a failed session check is reported with its code, and the report holds no password, cookie or e-mail address', async () => {
   const { page, pageErrors } = await openPhonePage(browser);
   await page.goto(origin);
   await page.getByTestId('welcome_screen').waitFor();
@@ -76,7 +76,8 @@ test('a failed session check is reported with its code, and the report holds no 
   assert.ok(session.length > 0);
 
   await control('DELETE', '/sink');
-  await control('POST', '/faults', { rules: [{ match: '/api/auth/session/ping', status: 500, times: 1 }] });
+  // The check is sent again after a 5xx: it fails at every attempt.
+  await control('POST', '/faults', { rules: [{ match: '/api/auth/session/ping', status: 500 }] });
   await page.reload();
   await page.getByTestId('auth_error').waitFor();
   await keepScreenshot(page, 'error-report-auth-error');
@@ -94,6 +95,7 @@ test('a failed session check is reported with its code, and the report holds no 
   assert.equal(typeof (report.extra as Record<string, unknown>).eid, 'string');
 
   const sent = JSON.stringify(reports);
-  for (const secret of [MAYA.password, ...session]) assert.ok(!sent.includes(secret), `a report carries ${secret}`);
+  for (const secret of [MAYA.password, MAYA.email, ...session])
+    assert.ok(!sent.includes(secret), `a report carries ${secret}`);
   assert.deepEqual(pageErrors, []);
 });

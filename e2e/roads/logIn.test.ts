@@ -15,6 +15,7 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
   await page.getByTestId('welcome_screen').waitFor();
   await page.getByTestId('login_link').click();
   await page.getByTestId('login_btn').waitFor();
+  await page.waitForFunction(() => document.title === 'Login');
   await keepScreenshot(page, 'log-in');
 
   await page.getByTestId('email_inp').fill(MAYA.email);
@@ -33,7 +34,8 @@ test('a wrong password shows the fixed message and keeps the typed e-mail; the r
 
   await page.getByTestId('password_inp').fill(MAYA.password);
   assert.equal(await page.getByText('Username and/or password is incorrect.').count(), 0);
-  await page.getByTestId('login_btn').click();
+  // Enter in the password field logs in as the button does.
+  await page.getByTestId('password_inp').press('Enter');
   await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
   await waitForMyGames(page);
   await keepScreenshot(page, 'log-in-my-games');
@@ -64,5 +66,26 @@ test('logging out asks first; "No thanks" keeps the session, confirming ends it'
   // The session ended at the service too: a fresh start stays logged out.
   await page.reload();
   await page.getByTestId('welcome_screen').waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a password reset is answered in the page: sent for a known address, refused for an unknown one', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openLogIn(page);
+
+  const asked = answerNextDialog(page, MAYA.email);
+  await page.getByTestId('trouble_logging_in_lnk').click();
+  assert.match(await asked, /Enter your email address/);
+  const sent = page.getByTestId('alertDialog');
+  await sent.getByText('Check your email for a password reset link').waitFor();
+  await keepScreenshot(page, 'password-reset-sent');
+  assert.match(await answerNextDialog(page, true), /^Email sent/);
+
+  void answerNextDialog(page, 'nobody@zenvara.example');
+  await page.getByTestId('trouble_logging_in_lnk').click();
+  await page.getByText('We did not find a user with that email address.').waitFor();
+  await keepScreenshot(page, 'password-reset-unknown');
+  await answerNextDialog(page, true);
+  await page.getByTestId('login_btn').waitFor();
   assert.deepEqual(pageErrors, []);
 });

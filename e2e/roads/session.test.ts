@@ -5,7 +5,7 @@ import type { Request } from 'playwright-core';
 
 import { keepScreenshot } from '../support/browser';
 import { setUpRoad } from '../support/road';
-import { addFaults, expireSessions } from '../support/sandbox';
+import { addFaults, clearFaults, expireSessions } from '../support/sandbox';
 import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
@@ -45,16 +45,36 @@ test('an expired session is renewed by the ping, without the user seeing the sig
   assert.deepEqual(pageErrors, []);
 });
 
-test('a failed session check shows the error screen, whose retry runs the check again', async () => {
+test('a session check answered 500 is sent again while "Loading..." stays, and goes on', async () => {
   const { page, pageErrors } = await openSignedInPage();
 
   await addFaults([{ match: '/api/auth/session/ping', status: 500, times: 1 }]);
   await page.reload();
-  await page.getByTestId('auth_error').waitFor();
-  await page.getByText('Oh no!').waitFor();
-  await keepScreenshot(page, 'session-auth-error');
-
-  await page.getByTestId('try_again_btn').click();
   await waitForMyGames(page);
+  assert.equal(await page.getByTestId('auth_error').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
+
+for (const outage of [
+  {
+    name: 'a session check failing at every attempt',
+    match: '/api/auth/session/ping',
+    screenshot: 'session-auth-error',
+  },
+  { name: 'a GraphQL outage', match: '/graphql', screenshot: 'session-graphql-outage' },
+]) {
+  test(`${outage.name} ends on the error view after the last attempt, and its retry goes on`, async () => {
+    const { page, pageErrors } = await openSignedInPage();
+
+    await addFaults([{ match: outage.match, status: 500 }]);
+    await page.reload();
+    await page.getByTestId('auth_error').waitFor();
+    await page.getByText('Oh no!').waitFor();
+    await keepScreenshot(page, outage.screenshot);
+
+    await clearFaults();
+    await page.getByTestId('try_again_btn').click();
+    await waitForMyGames(page);
+    assert.deepEqual(pageErrors, []);
+  });
+}

@@ -35,7 +35,8 @@ test('signing up with a taken e-mail shows the server’s message and keeps what
   const { page, pageErrors } = await openBlankPage();
   await openSignUp(page);
   await fillSignUp(page, { firstName: 'Maya', lastName: 'Again', email: MAYA.email, password: 'another-1' });
-  await page.getByTestId('create_account_btn').click();
+  // Enter in the last field sends the form as the button does.
+  await page.getByTestId('password_confirmation_inp').press('Enter');
 
   await page.getByText('An account with this email address already exists.').waitFor();
   assert.equal(await page.getByTestId('email_inp').inputValue(), MAYA.email);

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { afterNextPaint, keepScreenshot, waitUntilStill } from '../support/browser';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults, MAYA } from '../support/sandbox';
-import { answerNextDialog, openLogIn, openSignUp, uniqueEmail } from '../support/signIn';
+import { answerNextSandboxPrompt, openLogIn, openSignUp, uniqueEmail } from '../support/signIn';
 import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage } = setUpRoad();
@@ -22,7 +22,7 @@ for (const provider of PROVIDERS) {
     await page.getByTestId(provider.button).waitFor();
     if (provider.screen === 'sign-up') await keepScreenshot(page, 'sign-up');
 
-    void answerNextDialog(page, provider.email);
+    void answerNextSandboxPrompt(page, provider.email);
     await page.getByTestId(provider.button).click();
     await waitForMyGames(page);
     await keepScreenshot(page, `social-${provider.name.toLowerCase()}-my-games`);
@@ -33,7 +33,7 @@ for (const provider of PROVIDERS) {
 test('a cancelled social sign-in changes nothing on the screen', async () => {
   const { page, pageErrors } = await openBlankPage();
   await openLogIn(page);
-  const asked = answerNextDialog(page, false);
+  const asked = answerNextSandboxPrompt(page, false);
   await page.getByTestId('google_login_btn').click();
   await asked;
   await afterNextPaint(page);
@@ -47,7 +47,7 @@ test('a failed social sign-up shows its message above the buttons, clear of them
   await openSignUp(page);
   await addFaults([{ match: '/api/auth/login/google/token', status: 500, times: 1 }]);
   try {
-    void answerNextDialog(page, uniqueEmail('google'));
+    void answerNextSandboxPrompt(page, uniqueEmail('google'));
     await page.getByTestId('google_login_btn').click();
     const banner = page.getByTestId('errors').first();
     await waitUntilStill(banner);

@@ -42,3 +42,11 @@ export type {
   ZvCodedError,
 } from './types';
 export { logError } from '@shared/logging';
+export {
+  ERROR_MESSAGE_SUFFIXES,
+  getErr,
+  getMessageWithCode,
+  getResponseErrorMessage,
+  type ErrorMessageKey,
+  type ResponseRecord,
+} from './responseErrorMessage';

@@ -59,8 +59,13 @@ const errorList = (failure: unknown): unknown[] => {
   );
 };
 
+/** Answers of a failing server or of a gateway before it, whose own texts are not for the user. */
+const SERVER_FAILURE_STATUSES: readonly unknown[] = [500, 502, 503];
+
 const isServerFailure = (record: unknown): boolean =>
-  at(record, 'status') === 500 || at(record, 'statusCode') === 500 || statusInMessage(messageOf(record)) === 500;
+  [at(record, 'status'), at(record, 'statusCode'), statusInMessage(messageOf(record))].some((status) =>
+    SERVER_FAILURE_STATUSES.includes(status),
+  );
 
 /** The texts of a submission error: its overall message, else its messages by field. */
 export const submissionTexts = (record: unknown): unknown[] => {

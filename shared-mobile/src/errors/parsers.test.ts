@@ -128,12 +128,24 @@ describe('parseNetworkErrorResponse', () => {
   });
 
   it.each([
-    ['current', httpFailure(500)],
-    ['older', legacyHttpFailure(500)],
-  ])('reads a bare HTTP 500 in the %s form as a server error', (_form, failure) => {
+    ['a bare 500, current', httpFailure(500), 500],
+    ['a bare 500, older', legacyHttpFailure(500), 500],
+    [
+      "a gateway's 502 with its own text",
+      httpFailure(502, { error: { status: 502, name: 'BadGateway', message: 'upstream connect error' } }),
+      502,
+    ],
+    [
+      "a 503 with the server's own text",
+      httpFailure(503, { error: { status: 503, name: 'ServiceUnavailable', message: 'Later' } }),
+      503,
+    ],
+    ['a 503, older', legacyHttpFailure(503), 503],
+  ])('reads %s as a server error, with the general message', (_case, failure, status) => {
     const parsed = parseNetworkErrorResponse(failure);
     expect(parsed.humanReadableErrorMessage).toBe(GENERIC_SERVER_ERROR);
-    expect(parsed.statusCode).toBe(500);
+    expect(parsed.humanReadableErrors).toEqual([GENERIC_SERVER_ERROR]);
+    expect(parsed.statusCode).toBe(status);
   });
 
   it.each([
@@ -166,11 +178,11 @@ describe('parseNetworkErrorResponse', () => {
   });
 
   it('keeps the network failure unchanged', () => {
-    const failure = httpFailure(503);
+    const failure = httpFailure(504);
     const parsed = parseNetworkErrorResponse(failure);
     expect(parsed.networkError).toBe(failure.networkError);
-    expect(parsed.statusCode).toBe(503);
-    expect(parsed.humanReadableErrors).toEqual(['Response not successful: Received status code 503']);
+    expect(parsed.statusCode).toBe(504);
+    expect(parsed.humanReadableErrors).toEqual(['Response not successful: Received status code 504']);
   });
 });
 

@@ -11,6 +11,8 @@ export type RetryIfWithReauthorizeOptions = {
   reauthorize: (operation: Operation) => Promise<boolean>;
   /** The operation that renews the session itself, never retried for a 401. */
   excludeOperation?: string;
+  /** Mutations that change no data (a session check, a logout), retried as queries are. */
+  repeatableMutations?: readonly string[];
   log?: (line: string) => void;
 };
 
@@ -21,12 +23,14 @@ const isMutation = (operation: Operation): boolean =>
 
 /**
  * The retry decision of the request pipeline. A 401 renews the session once for the operation and
- * retries when that worked; any other 4xx is final. Queries are retried after 5xx answers and network
- * failures; mutations are not, because the server may have carried out the first one already.
+ * retries when that worked; any other 4xx is final. Queries (and the mutations that change no data)
+ * are retried after 5xx answers and network failures; other mutations are not, because the server may
+ * have carried out the first one already.
  */
 export const retryIfWithReauthorize = ({
   reauthorize,
   excludeOperation = 'Ping',
+  repeatableMutations = [],
   log,
 }: RetryIfWithReauthorizeOptions): RetryPredicate => {
   const reauthorized = new WeakSet<Operation>();
@@ -46,7 +50,7 @@ export const retryIfWithReauthorize = ({
       return succeeded;
     }
     if (typeof status === 'number' && status >= 400 && status <= 499) return false;
-    return !isMutation(operation);
+    return !isMutation(operation) || repeatableMutations.includes(operation.operationName);
   };
 };
 

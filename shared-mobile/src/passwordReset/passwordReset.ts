@@ -1,8 +1,7 @@
-import { Alert } from 'react-native';
-
 import { parseGraphqlMutationErrors } from '@shared/errors';
 import { parseNetworkErrorResponse } from '@shared/errors';
 import type { ParsedErrorResponse } from '@shared/errors';
+import { alert } from '@shared/utils/dialogs';
 import type { StartPasswordReset } from '@shared/components/LoginForm';
 
 const PASSWORD_RESET_TEXTS: Readonly<Record<string, string>> = {
@@ -42,13 +41,13 @@ export const startPasswordResetHandler =
         const parsed = parseGraphqlMutationErrors(result);
         const code = parsed.humanReadableErrorMessage;
         if (!isKnownPasswordResetErrorCode(code)) logGraphqlErrors?.(parsed);
-        Alert.alert('Forgot password', selectPasswordResetErrorMessage(code, supportEmail));
+        void alert('Forgot password', selectPasswordResetErrorMessage(code, supportEmail));
         return;
       }
-      Alert.alert('Email sent', 'Check your email for a password reset link');
+      void alert('Email sent', 'Check your email for a password reset link');
     } catch (error) {
       const parsed = parseNetworkErrorResponse(error);
       logGraphqlErrors?.(parsed);
-      Alert.alert('Forgot password', selectPasswordResetErrorMessage(parsed.humanReadableErrorMessage, supportEmail));
+      void alert('Forgot password', selectPasswordResetErrorMessage(parsed.humanReadableErrorMessage, supportEmail));
     }
   };

@@ -8,6 +8,8 @@ export const account = {
     question: 'Are you sure you want to log out?',
     affirmative: 'Yes, log me out',
     negative: 'No thanks',
+    failedTitle: 'Logout failed',
+    failedMessage: 'You are still logged in. Please check your connection and try again.',
   },
   viewProfile: {
     label: 'Profile',

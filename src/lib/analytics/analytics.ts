@@ -31,6 +31,9 @@ export const getAnonymousId = (): Promise<string | undefined> => segmentClient.g
 /** Logout forgets the user and the anonymous id. */
 export const resetAnalyticsData = (): void => void segmentClient.reset();
 
+/** The app-measurement service forgets the signed-in user (the client-side user was unset). */
+export const resetFirebaseAnalyticsData = (): void => void firebaseAnalytics.resetAnalyticsData();
+
 /** A user property of the app-measurement service (`internal_id` holds the signed-in user's id). */
 export const setAnalyticsUserProperty = (name: string, value: string): void =>
   void firebaseAnalytics.setUserProperty(name, value);

@@ -5,6 +5,7 @@ export {
   group,
   identifyUser,
   resetAnalyticsData,
+  resetFirebaseAnalyticsData,
   saveEventForLater,
   setAnalyticsUserProperty,
   trackButtonPress,

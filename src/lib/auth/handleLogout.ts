@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { confirm } from '@zenvara/shared-mobile/utils/dialogs';
+import { alert, confirm } from '@zenvara/shared-mobile/utils/dialogs';
 
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
@@ -36,7 +36,7 @@ export const handleLogout = <T>({
     if (running) return;
     running = true;
     try {
-      if (!(await confirm(texts.question, '', texts.affirmative, texts.negative))) return;
+      if (!(await confirm(texts.question, '', texts.affirmative, texts.negative, 'yesFirst'))) return;
       try {
         const endpointArn = await getLocalEndpointArn();
         if (endpointArn) await disableSNSEndpoint({ gameType: 'tamsor', amazonSNSEndpointArn: endpointArn });
@@ -49,6 +49,8 @@ export const handleLogout = <T>({
         resetAnalytics();
       } catch (error) {
         logError('Logout failed', { error });
+        // The device stays logged in: the user hears so, rather than waiting for a change that never comes.
+        void alert(texts.failedTitle, texts.failedMessage);
       }
     } finally {
       running = false;

@@ -11,4 +11,5 @@ export {
 export { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialSignIn';
 export type { AuthResult, Mutate, SetUser } from './types';
 export { signInPlatform } from './signInPlatform';
+export { switchSignInScreen } from './switchSignInScreen';
 export { useSignInOperations } from './useSignInOperations';

@@ -1,6 +1,6 @@
 import type { ApolloCache, Resolvers } from '@apollo/client';
 
-import { identifyUser, resetAnalyticsData, setAnalyticsUserProperty } from '@app/lib/analytics';
+import { identifyUser, resetFirebaseAnalyticsData, setAnalyticsUserProperty } from '@app/lib/analytics';
 import { clearErrorReporterPerson, setErrorReporterPerson } from '@app/lib/errorReporting';
 import {
   AuthenticatedUserDocument,
@@ -39,7 +39,7 @@ export const resolvers = {
     },
     unsetAuthenticatedUser: (_root: unknown, _args: unknown, { cache }: ResolverContext) => {
       clearErrorReporterPerson();
-      resetAnalyticsData();
+      resetFirebaseAnalyticsData();
       cache.writeQuery({
         query: AuthenticatedUserDocument,
         data: { authenticatedUser: { ...AUTHENTICATED_USER_INITIAL_STATE } },

@@ -9,17 +9,23 @@ type Extra = Readonly<Record<string, unknown>>;
 
 let isSetUp = false;
 
-/** Set up once, before the reporter's first operation. */
+/**
+ * Sets the reporter up, once per process. The app calls it as it starts, so that a crash before the
+ * first report (before the session check, say) is reported too.
+ */
+export const setUpErrorReporter = (): void => {
+  if (isSetUp) return;
+  isSetUp = true;
+  errorReporterClient.init({
+    dsn: nativeConfig.SENTRY_DSN,
+    environment: nativeConfig.ENVIRONMENT,
+    sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
+    beforeSend,
+  });
+};
+
 const reporter = () => {
-  if (!isSetUp) {
-    isSetUp = true;
-    errorReporterClient.init({
-      dsn: nativeConfig.SENTRY_DSN,
-      environment: nativeConfig.ENVIRONMENT,
-      sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
-      beforeSend,
-    });
-  }
+  setUpErrorReporter();
   return errorReporterClient;
 };
 
@@ -47,8 +53,8 @@ export const exceptionLogger = {
   error: atLevel('error'),
   fatal: atLevel('fatal'),
   message: (text: string): void => reporter().captureMessage(text),
-  setPerson: (id: string, username: string, email: string | null | undefined): void =>
-    reporter().setUser({ id, username, ...(email ? { email } : {}) }),
+  // The e-mail address stays out of reports: the id names the user well enough.
+  setPerson: (id: string, username: string, _email?: string | null): void => reporter().setUser({ id, username }),
   clearPerson: (): void => reporter().setUser(null),
 };
 

@@ -5,6 +5,7 @@ export {
   exceptionLogger,
   SESSION_TRACKING_INTERVAL_MS,
   setErrorReporterPerson,
+  setUpErrorReporter,
   type ReportedPerson,
 } from './exceptionLogger';
 export { FILTERED, scrubSecrets } from './scrubSecrets';

@@ -25,7 +25,7 @@ export { httpLink } from './links/httpLink';
 export { networkErrorLink } from './links/networkErrorLink';
 export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
-export { retryWithReauthLink } from './links/retryWithReauthLink';
+export { RETRY_MAX_ATTEMPTS, retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
 export * from './operations.generated';
 export { possibleTypes } from './cachePolicies';

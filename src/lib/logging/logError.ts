@@ -12,7 +12,8 @@ const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warning', 'error', 'fatal
 
 const isLogLevel = (value: unknown): value is LogLevel => LEVELS.some((level) => level === value);
 
-const forConsole = (value: unknown): unknown => (value instanceof Error ? value : scrubSecrets(value));
+// An error too: its message and fields may hold what a request carried.
+const forConsole = (value: unknown): unknown => scrubSecrets(value);
 
 /**
  * The app's error logging, by the build's environment: a console warning in "development", a report at

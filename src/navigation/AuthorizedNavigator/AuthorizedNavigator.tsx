@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { fetchContent, type allContent } from '@app/content';
@@ -19,6 +19,7 @@ import {
   tabScreenLayout,
   hasNoRouteNamed,
   isOnFirstRoute,
+  tabRouteWithStack,
   styleColors,
   styles,
 } from '@app/navigation/tabBar';
@@ -28,9 +29,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabLabel = (key: keyof typeof allContent.navigation.tabBar): string => fetchContent(`navigation.tabBar.${key}`);
 
-type TabRoute = RouteProp<TabParamList, TabName> & {
-  state?: { index?: number; routes?: ReadonlyArray<{ name: string }> };
-};
+type TabRoute = RouteProp<TabParamList, TabName>;
+type TabStackRoute = Parameters<typeof isOnFirstRoute>[0];
 
 // The bar's height already holds the bottom inset.
 const NO_BOTTOM_INSET = { bottom: 0 } as const;
@@ -41,12 +41,18 @@ const TAB_BAR = { height: TAB_CONTAINER_HEIGHT } as const;
 type TabIcon = ComponentType<{ focused: boolean; color: string }>;
 
 const tabOptions =
-  (label: string, Icon: TabIcon, showsTabBar: (route: TabRoute) => boolean) =>
-  ({ route }: { route: TabRoute }): BottomTabNavigationOptions => ({
+  (label: string, Icon: TabIcon, showsTabBar: (route: TabStackRoute) => boolean) =>
+  ({
+    route,
+    navigation,
+  }: {
+    route: TabRoute;
+    navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+  }): BottomTabNavigationOptions => ({
     tabBarLabel: label,
     tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
     tabBarButtonTestID: `tab_${route.name}`,
-    tabBarStyle: showsTabBar(route) ? TAB_BAR : HIDDEN_TAB_BAR,
+    tabBarStyle: showsTabBar(tabRouteWithStack(navigation.getState(), route)) ? TAB_BAR : HIDDEN_TAB_BAR,
   });
 
 const screenOptions: BottomTabNavigationOptions = {

@@ -12,6 +12,7 @@ import { useEffect, useMemo, useRef, useState, type MutableRefObject, type React
 import { linkPrefixes } from '@app/lib/deepLinks';
 import { useDeepLinking, useLinkServiceSubscriptions } from '@app/navigation/deepLinks';
 import type { LinkingConfig } from '@app/navigation/routes';
+import { documentTitle } from './documentTitle';
 
 type DeeplinkNavigationContainerProps = {
   handleBeforeDeeplink?: () => void;
@@ -107,7 +108,13 @@ export const DeeplinkNavigationContainer = ({
 
   if (!initial.isSettled) return null;
   return (
-    <NavigationContainer ref={navigationRef} initialState={initial.state} onStateChange={onStateChange} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initial.state}
+      onStateChange={onStateChange}
+      theme={theme}
+      documentTitle={documentTitle}
+    >
       {children}
     </NavigationContainer>
   );

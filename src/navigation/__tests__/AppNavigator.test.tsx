@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig } from '@zenvara/shared-mobile';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -66,6 +66,7 @@ const NO_GAMES = ok({
 const ACCOUNT_TAB_USER = ok({ me: { __typename: 'User', id: '1', firstName: 'Maya', nickname: null } });
 
 let client: ApolloClient<NormalizedCacheObject>;
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const onBootstrapComplete = jest.fn();
 
 /** The navigator given the logged-in flag of the client-side record, as the app container gives it. */
@@ -85,7 +86,7 @@ const renderNavigator = () =>
         >
           <ApolloProvider client={client}>
             <MultipleModalsProvider>
-              <NavigationContainer>
+              <NavigationContainer ref={navigationRef}>
                 <Root />
               </NavigationContainer>
             </MultipleModalsProvider>
@@ -168,5 +169,44 @@ describe('the bootstrap', () => {
     await report(ONLINE);
     expect(await screen.findByTestId('auth_error')).toBeTruthy();
     expect(screen.getByTestId('try_again_btn')).toBeTruthy();
+  });
+});
+
+describe('the logged-in tabs', () => {
+  const signIn = async () => {
+    scriptFetch({ ping: [PING_OK], graphql: [ME, ACCOUNT_TAB_USER] });
+    await renderNavigator();
+    await report(ONLINE);
+    await screen.findByTestId('placeholder_MyGamesProxy');
+  };
+  const open = (tab: string, route?: string) =>
+    act(() => navigationRef.navigate(tab, route ? { screen: route, initial: false } : undefined));
+  // A bar hidden by its style drops out of what a person can reach.
+  const tabBarShown = () => screen.queryByTestId('tab_MyGamesTab') !== null;
+
+  it('show no back arrow on the first screen of a tab reached from another tab, and one on the next screen', async () => {
+    await signIn();
+    await open('NotificationsTab');
+    expect(await screen.findByTestId('placeholder_Notifications')).toBeTruthy();
+    expect(screen.queryByTestId('header_back')).toBeNull();
+
+    await open('NotificationsTab', 'PostDetailInNotificationsTab');
+    expect(await screen.findByTestId('placeholder_PostDetailInNotificationsTab')).toBeTruthy();
+    expect(screen.getByTestId('header_back')).toBeTruthy();
+  });
+
+  it.each([
+    ['Alerts hides the bar on a post of the tab', 'NotificationsTab', 'PostDetailInNotificationsTab', false],
+    ['Home keeps the bar on a post', 'AppFeedTab', 'PostDetail', true],
+    ['Home hides it on a game detail', 'AppFeedTab', 'GameDetail', false],
+    ['Account hides it past the first screen', 'AccountTab', 'Settings', false],
+    ['Search hides it past the first screen', 'GameDirectoryTab', 'GameSubdirectory', false],
+    ['My Games hides it in the weigh-in', 'MyGamesTab', 'WeighInNavigator', false],
+  ])('%s', async (_case, tab, route, shown) => {
+    await signIn();
+    await open(tab);
+    expect(tabBarShown()).toBe(true);
+    await open(tab, route);
+    expect(tabBarShown()).toBe(shown);
   });
 });

@@ -160,4 +160,19 @@ describe('the navigation-state-change handler', () => {
     expect(trackScreenChange.mock.calls.map(([name]: [string]) => name)).toEqual(['Help', 'Rules']);
     await waitFor(async () => expect(await AsyncStorage.getItem(NAVIGATION_STATE_KEY)).toContain('Rules'));
   });
+
+  it("reports a change once, though the container's handler and the app navigator's both see it", async () => {
+    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('@app/lib/analytics');
+    const container = await renderHook(() => useOnNavigationStateChange());
+    const appNavigator = await renderHook(() => useOnNavigationStateChange());
+    const state = {
+      index: 0,
+      routes: [{ key: 'm', name: 'MyGamesTab', state: { routes: [{ key: 'p', name: 'MyGamesProxy' }] } }],
+    };
+    trackScreenChange.mockClear();
+
+    container.result.current.onNavigationStateChange(state);
+    appNavigator.result.current.onNavigationStateChange(state);
+    expect(trackScreenChange).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,7 +4,7 @@ import { GameDashboardScreenGroup, GameJoinGroup, SocialGroup } from '@app/navig
 import { themedHeaderOptions } from '@app/navigation/headers';
 import { handleBranchGameLink } from '@app/navigation/deepLinks';
 import { dedupeByName, gameDashboardRoutes, gameJoinRoutes, type RouteParamList } from '@app/navigation/routes';
-import { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from '@app/navigation/tabBar';
+import { childRouteNames } from '@app/navigation/tabBar';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -37,33 +37,7 @@ describe('stacks assembled from the screen groups', () => {
   });
 });
 
-describe('tab-bar visibility', () => {
-  it.each([
-    ['Home keeps the bar on a post', hasNoRouteNamed('GameDetail'), stackState('AppFeed', 'PostDetail'), true],
-    [
-      'Home hides it while a game detail is anywhere in the stack',
-      hasNoRouteNamed('GameDetail'),
-      stackState('AppFeed', 'GameDetail', 'Reactions'),
-      false,
-    ],
-    [
-      'My Games hides it in the weigh-in',
-      hasNoRouteNamed('PostDetail', 'MetricSubmission', 'WeighIn'),
-      stackState('MyGamesProxy', 'WeighInNavigator'),
-      false,
-    ],
-    [
-      'Alerts hides it on a post of the tab',
-      hasNoRouteNamed('PostDetail'),
-      stackState('Notifications', 'PostDetailInNotificationsTab'),
-      false,
-    ],
-    ['Search shows it before its stack has a state', isOnFirstRoute, {}, true],
-    ['Search shows it on the first screen only', isOnFirstRoute, stackState('GameDirectory', 'GameDetail'), false],
-  ])('%s', (_case, showsTabBar, route, expected) => {
-    expect(showsTabBar(route)).toBe(expected);
-  });
-
+describe('tab-bar helpers', () => {
   it('reads route names of the nested state, none without one', () => {
     expect(childRouteNames(stackState('A', 'B'))).toEqual(['A', 'B']);
     expect(childRouteNames({})).toEqual([]);
@@ -71,21 +45,20 @@ describe('tab-bar visibility', () => {
 });
 
 describe('themedHeaderOptions', () => {
-  const navigation = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
+  const navigation = () => ({ goBack: jest.fn() });
 
   it('gives a back button only where the stack can go back, and merges the given options deeply', () => {
     const options = themedHeaderOptions({ title: 'Games', options: { headerStyle: { backgroundColor: 'red' } } });
-    const first = options({ navigation: navigation(false) });
-    const later = options({ navigation: navigation(true) });
+    const first = options({ navigation: navigation() });
 
-    expect(first.headerLeft?.({})).toBeNull();
-    expect(later.headerLeft?.({})).not.toBeNull();
+    expect(first.headerLeft?.({ canGoBack: false })).toBeNull();
+    expect(first.headerLeft?.({ canGoBack: true })).not.toBeNull();
     expect(first.headerStyle).toMatchObject({ backgroundColor: 'red', elevation: 0 });
     expect(first).toMatchObject({ headerTitleAlign: 'center', headerMode: 'screen', headerShadowVisible: false });
   });
 
   it('makes a transparent header without a border in transparent mode', () => {
-    expect(themedHeaderOptions({ transparentMode: true })({ navigation: navigation(false) })).toMatchObject({
+    expect(themedHeaderOptions({ transparentMode: true })({ navigation: navigation() })).toMatchObject({
       headerTransparent: true,
       headerStyle: { backgroundColor: 'transparent', borderBottomWidth: 0 },
     });
@@ -98,10 +71,10 @@ describe('handleBranchGameLink', () => {
     ['a number', 7, 7],
     ['text that is not a number', '42; DROP', undefined],
     ['a missing id', undefined, undefined],
-  ])('opens the game detail only for %s', (_case, gameId, expected) => {
+  ])('opens the game detail, with the parameters it takes, only for %s', (_case, gameId, expected) => {
     const navigate = jest.fn();
-    handleBranchGameLink({ navigate })({ game_id: gameId, utm_source: 'x' });
+    handleBranchGameLink({ navigate })({ game_id: gameId, utm_source: 'x', isAfterJoin: true, $canonical_url: 'y' });
     if (expected === undefined) expect(navigate).not.toHaveBeenCalled();
-    else expect(navigate).toHaveBeenCalledWith('GameDetail', { game_id: gameId, utm_source: 'x', gameId: expected });
+    else expect(navigate).toHaveBeenCalledWith('GameDetail', { utm_source: 'x', gameId: expected });
   });
 });

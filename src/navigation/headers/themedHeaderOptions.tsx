@@ -15,7 +15,7 @@ export type ThemedHeaderSettings = {
   options?: StackNavigationOptions;
 };
 
-type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'> };
+type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 
 const EmptyRight = () => <View />;
 
@@ -35,8 +35,9 @@ export const themedHeaderOptions =
     const built: StackNavigationOptions = {
       // Also the browser's document title while the screen is shown.
       ...(title ? { title } : {}),
-      headerLeft: () =>
-        navigation.canGoBack() ? (
+      // The stack's own history decides: `canGoBack()` also counts the tabs around the stack.
+      headerLeft: ({ canGoBack }) =>
+        canGoBack ? (
           <HeaderButton goBack lightOnDark={lightOnDark} onPress={() => navigation.goBack()} testID="header_back" />
         ) : null,
       headerTitle: () =>

@@ -1,9 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { trackScreenChange } from '@app/lib/analytics';
 import { useMarkNotificationsRead } from '@app/lib/shellStandIns';
 import { focusedLeafRoute, screenNameOf, trackedScreenNameOf, type RootState } from './focusedScreen';
 import { persistNavigationState } from './navigationStateStorage';
+
+// The container's handler and the app navigator's both see every change: one memory of the last
+// screen between them reports each change once.
+const lastScreen: { name?: string } = {};
 
 /**
  * The navigation-state-change handler: saves every state, and when the focused screen's name changes
@@ -11,7 +15,6 @@ import { persistNavigationState } from './navigationStateStorage';
  */
 export const useOnNavigationStateChange = (): { onNavigationStateChange: (state: RootState | undefined) => void } => {
   const markNotificationsRead = useMarkNotificationsRead();
-  const lastScreenName = useRef<string | undefined>(undefined);
 
   const onNavigationStateChange = useCallback(
     (state: RootState | undefined) => {
@@ -19,12 +22,12 @@ export const useOnNavigationStateChange = (): { onNavigationStateChange: (state:
       void persistNavigationState(state);
       const route = focusedLeafRoute(state);
       const name = route ? screenNameOf(route) : '';
-      if (name !== lastScreenName.current) {
+      if (name !== lastScreen.name) {
         const tracked = route ? trackedScreenNameOf(route) : name;
         if (tracked !== undefined) trackScreenChange(tracked, route?.params ?? {});
         markNotificationsRead(state);
       }
-      lastScreenName.current = name;
+      lastScreen.name = name;
     },
     [markNotificationsRead],
   );

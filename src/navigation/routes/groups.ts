@@ -2,18 +2,25 @@ import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import type { RouteName } from './paramList';
 import { routes } from './registry';
-import type { HeaderSpec, RouteComponent, TabName } from './types';
+import type { HeaderSpec, LinkKey, RouteDefinition, RouteComponent, TabName } from './types';
 
 /** A route as one stack registers it: the registry's entry, with the header or screen this stack gives it. */
-export type RouteSpec = { name: RouteName; header: HeaderSpec; screen: () => RouteComponent };
+export type RouteSpec = {
+  name: RouteName;
+  header: HeaderSpec;
+  screen: () => RouteComponent;
+  /** The `links` entry whose title and address the route's page always shows. */
+  page?: LinkKey;
+};
 
 /** A route of a stack, by name, or by name with what this stack registers in place of the registry's. */
 export type StackItem = RouteName | ({ name: RouteName } & Partial<Omit<RouteSpec, 'name'>>);
 
 export const routeSpec = (item: StackItem): RouteSpec => {
   const { name, ...given } = typeof item === 'string' ? { name: item } : item;
-  const { header, screen } = routes[name];
-  return { name, header, screen, ...given };
+  const definition: RouteDefinition = routes[name];
+  const { header, screen, page } = definition;
+  return { name, header, screen, ...(page ? { page } : {}), ...given };
 };
 
 /** Outside production the design system's previews are routes of their own. */

@@ -141,7 +141,8 @@ export const routes = {
   ViewProfile: {
     screen: () => screens.ViewProfile,
     header: 'own',
-    params: { userId: required(param.id) },
+    // Without a user the profile shows the user's own.
+    params: { userId: param.id },
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
     analytics: { name: 'View Profile' },
   },
@@ -232,6 +233,7 @@ export const routes = {
   Help: {
     screen: () => screens.Content,
     header: { linkTitle: 'help' },
+    page: 'help',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/help' }, loggedOut: 'screen/Help' },
     analytics: { name: 'Help/FAQ' },
@@ -239,18 +241,21 @@ export const routes = {
   Rules: {
     screen: () => screens.Content,
     header: { linkTitle: 'rules' },
+    page: 'rules',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/rules' }, loggedOut: 'screen/rules' },
   },
   Privacy: {
     screen: () => screens.Content,
     header: { linkTitle: 'privacy' },
+    page: 'privacy',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/privacy' }, loggedOut: 'screen/privacy' },
   },
   Terms: {
     screen: () => screens.Content,
     header: { linkTitle: 'terms' },
+    page: 'terms',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/terms' }, loggedOut: 'screen/terms' },
   },

@@ -5,7 +5,7 @@ import { fetchContent } from '@app/content';
 import { themedHeaderOptions } from '@app/navigation/headers';
 import type { RouteSpec } from './groups';
 import type { RouteParamList } from './paramList';
-import type { HeaderProps, HeaderSpec, RouteComponent } from './types';
+import type { HeaderProps, HeaderSpec, LinkKey, RouteComponent } from './types';
 
 export type StackNavigatorObject = ReturnType<typeof createStackNavigator<RouteParamList>>;
 
@@ -37,11 +37,26 @@ export const optionsFor = ({
   return (props) => ({ ...resolve(base, props), ...resolve(screen().navigationOptions, props) });
 };
 
+/** A page of the `links` table takes its title and address from the table entry, whatever opened it. */
+const initialParamsFor = (page: LinkKey | undefined): { title: string; uri: string } | undefined => {
+  if (page === undefined) return undefined;
+  const { title, uri } = fetchContent(`links.${page}`) as { title: string; uri?: string };
+  return { title, uri: uri ?? '' };
+};
+
 /** The stack screens of the routes, in order, keyed by route name. */
 export const routeEntries = (stack: StackNavigatorObject, specs: readonly RouteSpec[]): RouteEntry[] =>
   specs.map((spec) => ({
     name: spec.name,
-    element: <stack.Screen key={spec.name} name={spec.name} getComponent={spec.screen} options={optionsFor(spec)} />,
+    element: (
+      <stack.Screen
+        key={spec.name}
+        name={spec.name}
+        getComponent={spec.screen}
+        options={optionsFor(spec)}
+        initialParams={initialParamsFor(spec.page)}
+      />
+    ),
   }));
 
 /** Where two lists register one route name, the first entry wins. */

@@ -42,6 +42,8 @@ export type RouteDefinition = {
   link?: LinkSpec;
   /** Reported under the route's name when not given. */
   analytics?: AnalyticsSpec;
+  /** The `links` entry whose title and address the page shows, in place of any given. */
+  page?: LinkKey;
   /** Registered outside production only. */
   devOnly?: boolean;
 };

@@ -1,4 +1,4 @@
-export { childRouteNames, hasNoRouteNamed, isOnFirstRoute } from './childRouteNames';
+export { childRouteNames, hasNoRouteNamed, isOnFirstRoute, tabRouteWithStack } from './childRouteNames';
 export { HomeIcon } from './HomeIcon';
 export { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, styleColors, styles } from './styles';
 export { TabScreenLayout, tabScreenLayout } from './TabScreenLayout';

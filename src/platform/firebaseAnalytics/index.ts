@@ -20,6 +20,14 @@ export const firebaseAnalytics: FirebaseAnalytics = {
       // Analytics failures change nothing in the app.
     }
   },
+  resetAnalyticsData: async () => {
+    try {
+      const { getAnalytics, resetAnalyticsData } = sdk();
+      await resetAnalyticsData(getAnalytics());
+    } catch {
+      // Analytics failures change nothing in the app.
+    }
+  },
 };
 
 export type { FirebaseAnalytics } from './types';

@@ -3,4 +3,5 @@ import type { FirebaseAnalytics } from './types';
 
 export const firebaseAnalytics = {
   setUserProperty: jest.fn<Promise<void>, [string, string | null]>(() => Promise.resolve()),
+  resetAnalyticsData: jest.fn<Promise<void>, []>(() => Promise.resolve()),
 } satisfies FirebaseAnalytics;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { LoginForm, SignInPlatformProvider } from '@zenvara/shared-mobile';
 import { useCallback } from 'react';
 
-import { signInPlatform, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
+import { signInPlatform, switchSignInScreen, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 
 /** The `Login` route: e-mail behind reCAPTCHA, or a social account; a pending join continues after. */
@@ -12,7 +12,7 @@ export const Login = () => {
   const operations = useSignInOperations(route);
   // The route's params travel whole, so that a pending join reaches the sign-up screen too.
   const navigateToSignup = useCallback(
-    () => navigation.navigate('SignUp', route.params ?? {}),
+    () => switchSignInScreen(navigation, 'SignUp', route.params),
     [navigation, route.params],
   );
 

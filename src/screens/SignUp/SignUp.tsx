@@ -3,7 +3,7 @@ import { SignInPlatformProvider, SignUpScreenV2, type RandomUserNavigationOption
 import { useCallback } from 'react';
 
 import { fetchContent } from '@app/content';
-import { signInPlatform, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
+import { signInPlatform, switchSignInScreen, useSignInOperations, type SignInRouteParams } from '@app/lib/auth';
 import { logError } from '@app/lib/logging';
 
 const link = (name: 'privacy' | 'rules' | 'terms') => fetchContent(`links.${name}`);
@@ -14,7 +14,7 @@ export const SignUp = () => {
   const route = useRoute<{ key: string; name: string; params?: SignInRouteParams }>();
   const operations = useSignInOperations(route);
   const navigateToLogin = useCallback(
-    () => navigation.navigate('Login', route.params ?? {}),
+    () => switchSignInScreen(navigation, 'Login', route.params),
     [navigation, route.params],
   );
   const setRandomUserNavigationOption = useCallback(

@@ -124,6 +124,7 @@ describe('CameraOptionModal', () => {
       'Camera Access Disabled',
       'Please change your settings to allow access to the camera.',
       expect.any(Array),
+      expect.anything(),
     );
     expect(onImagePicked).not.toHaveBeenCalled();
   });
@@ -150,14 +151,14 @@ describe('handleCameraError', () => {
     ['E_NO_IMAGE_DATA_FOUND', 'E_NO_IMAGE_DATA_FOUND', false],
   ])('%s: alert %p, settings prompt %p', (code, title, prompted) => {
     handle(pickerError(code));
-    if (title) expect(alert).toHaveBeenCalledWith(title);
+    if (title) expect(alert).toHaveBeenCalledWith(title, undefined, expect.any(Array), expect.anything());
     else expect(alert).not.toHaveBeenCalled();
     expect(prompt).toHaveBeenCalledTimes(prompted ? 1 : 0);
   });
 
   it('shows a failure without a code by its message', () => {
     handle(new Error('Upload refused'));
-    expect(alert).toHaveBeenCalledWith('Upload refused');
+    expect(alert).toHaveBeenCalledWith('Upload refused', undefined, expect.any(Array), expect.anything());
   });
 });
 

@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   openCamera,
@@ -8,6 +8,7 @@ import {
   type PickerMediaType,
 } from '@shared/platform/imagePicker';
 import { saveToCameraRoll } from '@shared/upload';
+import { alert } from '@shared/utils/dialogs';
 import {
   CANNOT_RUN_ON_SIMULATOR,
   FAILED_TO_OPEN_CAMERA,
@@ -39,7 +40,7 @@ export const getImagePickerConfig = ({ imagePickerConfig, mediaType }: PickerCon
 export const promptForPermissions =
   ({ content }: { content: CameraOptionMenuContent }) =>
   (): void =>
-    Alert.alert(content.permissionsHeader, content.permissionsBody, [
+    void alert(content.permissionsHeader, content.permissionsBody, [
       { text: content.permissionsModalCancel, style: 'cancel' },
       { text: content.permissionsModalSettings, onPress: () => void Linking.openSettings().catch(() => undefined) },
     ]);
@@ -57,10 +58,10 @@ export const handleCameraError =
   (error: unknown): void => {
     const code = codeOf(error);
     if (code === PICKER_CANCELLED) return;
-    if (code === CANNOT_RUN_ON_SIMULATOR) return Alert.alert(content.cannotRunOnSimulator);
+    if (code === CANNOT_RUN_ON_SIMULATOR) return void alert(content.cannotRunOnSimulator);
     if (code !== undefined && SETTINGS_CODES.includes(code)) return prompt();
     // A failure without a code came after the picker had returned (in the caller's own handling).
-    Alert.alert(code ?? messageOf(error));
+    void alert(code ?? messageOf(error));
   };
 
 const savePhoto = (image: PickedImage): void => {

@@ -107,6 +107,13 @@ describe('EmailSignUpForm', () => {
     expect(screen.getByText('Password should be 8 characters or longer')).toBeTruthy();
   });
 
+  it('submits on Enter in the last field, as the button does', async () => {
+    const { onValidSubmission } = await renderForm();
+    await type(VALID);
+    await fireEvent(screen.getByTestId('password_confirmation_inp'), 'submitEditing');
+    expect(onValidSubmission).toHaveBeenCalledWith(VALID);
+  });
+
   it('installs the sample-user filler, which fills all five fields with a fresh user and validates', async () => {
     const { setRandomUserNavigationOption } = await renderForm();
     const option = setRandomUserNavigationOption.mock.calls[0]?.[0];

@@ -75,6 +75,11 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
       <FormikInput
         {...field('passwordConfirmation', 'Password confirmation', 'password_confirmation')}
         secureTextEntry
+        returnKeyType="go"
+        onSubmitEditing={() => {
+          // Enter in the last field does what the button does.
+          if (!isSubmitting) void submitForm();
+        }}
       />
       <Paragraph style={styles.caption}>{`Password should be ${CAPTION_LENGTH} characters or longer`}</Paragraph>
       <Button

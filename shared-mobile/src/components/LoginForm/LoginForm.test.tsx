@@ -125,7 +125,12 @@ describe('LoginForm password reset', () => {
       (callback as (value: string) => void)(' Maya@zenvara.example');
     });
     expect(props.startPasswordReset).toHaveBeenCalledWith({ email: ' Maya@zenvara.example', app: 'zenvara' });
-    expect(Alert.alert).toHaveBeenCalledWith('Email sent', 'Check your email for a password reset link');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Email sent',
+      'Check your email for a password reset link',
+      [expect.objectContaining({ text: 'OK' })],
+      expect.anything(),
+    );
   });
 });
 
@@ -140,6 +145,13 @@ describe('LoginForm e-mail sign-in', () => {
       recaptchaToken: 'tok-9',
     });
     expect(props.handleSuccessfulLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the check on Enter in the password field, as the button does', async () => {
+    await renderForm();
+    await fill('maya@zenvara.example', 'pw');
+    await fireEvent(screen.getByTestId('password_inp'), 'submitEditing');
+    expect(await screen.findByTestId('recaptcha_web_view')).toBeTruthy();
   });
 
   it('replaces the invalid-login message with its two texts, and typing clears them', async () => {
@@ -184,6 +196,10 @@ describe('LoginForm e-mail sign-in', () => {
       const [alertTitle, alertMessage] = jest.mocked(Alert.alert).mock.calls.at(-1) ?? [];
       expect(alertTitle).toBe(title);
       expect(alertMessage).toContain(text);
+      expect(lastAlertButtons().map(({ text: label, style }) => [label, style])).toEqual([
+        ['Retry', undefined],
+        ['Cancel', 'cancel'],
+      ]);
       await act(() => {
         lastAlertButtons()
           .find((button) => button.text === 'Retry')

@@ -140,7 +140,7 @@ export const LoginForm = ({
   const alertAndOfferRetry = useCallback(
     async (title: string, message: string) => {
       hideRecaptcha();
-      if (await confirm(title, message, 'Retry', 'Cancel')) void submitForm();
+      if (await confirm(title, message, 'Retry', 'Cancel', 'yesFirst')) void submitForm();
     },
     [hideRecaptcha, submitForm],
   );
@@ -202,6 +202,10 @@ export const LoginForm = ({
     return fieldAccessibilityProps({ error, errorId: errorLineId(errorsId, shownErrors, error) });
   };
   const submitButtonDisabled = Object.keys(errors).length > 0;
+  // Enter (the keyboard's Go) in the last field does what the button does.
+  const submitUnlessDisabled = () => {
+    if (!submitButtonDisabled) void submitForm();
+  };
 
   return (
     <>
@@ -232,6 +236,8 @@ export const LoginForm = ({
             value={values.email}
             onChangeText={changeOf('email')}
             onBlur={blurOf('email')}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
             style={styles.upperField}
           />
           <InputView
@@ -243,6 +249,8 @@ export const LoginForm = ({
             value={values.password}
             onChangeText={changeOf('password')}
             onBlur={blurOf('password')}
+            returnKeyType="go"
+            onSubmitEditing={submitUnlessDisabled}
             style={styles.lowerField}
           />
           <Button

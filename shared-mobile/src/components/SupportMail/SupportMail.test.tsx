@@ -91,8 +91,9 @@ describe('useDisplayError', () => {
       'The photo could not be sent.\n\nPlease contact support for more help',
       [
         { text: 'Contact support', onPress: expect.any(Function) },
-        { text: 'Cancel', style: 'cancel' },
+        { text: 'Cancel', style: 'cancel', onPress: expect.any(Function) },
       ],
+      expect.anything(),
     );
     const buttons = alert.mock.calls[0]?.[2] ?? [];
     buttons[0]?.onPress?.();

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { Dialogs } from './types';
 
-export { alertDialog, confirmDialog } from './alertConfirmDialog';
+export { alertDialog, buttonDialog, confirmDialog } from './alertConfirmDialog';
 
 export const promptDialog: Dialogs['promptDialog'] = (
   title,
@@ -24,4 +24,4 @@ export const promptDialog: Dialogs['promptDialog'] = (
 /** The system draws its own prompts. */
 export const PromptDialogHost: Dialogs['PromptDialogHost'] = () => null;
 
-export type { DialogButton, PromptType } from './types';
+export type { ConfirmOrder, DialogButton, DialogOptions, PromptType } from './types';

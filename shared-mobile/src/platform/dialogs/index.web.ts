@@ -1,31 +1,30 @@
-import type { DialogButton, Dialogs } from './types';
+import { completingButtons, confirmButtons } from './confirmButtons';
+import { PromptDialogHost } from './DialogHost';
+import { requestDialog } from './dialogRequests';
+import type { Dialogs } from './types';
 
-const textOf = (title: string, message?: string): string => (message ? `${title}\n\n${message}` : title);
+// The browser's own alert, confirm and prompt stop the page and name their buttons themselves, and
+// react-native-web's `Alert` draws nothing: every dialog is one of ours, drawn by `PromptDialogHost`.
 
-/** The browser's own alert. */
-export const alertDialog: Dialogs['alertDialog'] = (title, message) => {
-  window.alert(textOf(title, message));
-  return Promise.resolve();
-};
+export const buttonDialog: Dialogs['buttonDialog'] = (title, message, buttons, { cancelable = false } = {}) =>
+  new Promise((resolve) => {
+    const done = () => resolve();
+    requestDialog({
+      title,
+      message,
+      buttons: completingButtons(buttons, done),
+      ...(cancelable ? { onDismiss: done } : {}),
+    });
+  });
 
-/** The browser's own confirm dialog; it names its buttons itself. */
-export const confirmDialog: Dialogs['confirmDialog'] = (title, message) =>
-  Promise.resolve(window.confirm(textOf(title, message)));
+export const alertDialog: Dialogs['alertDialog'] = (title, message) =>
+  buttonDialog(title, message, [{ text: 'OK' }], { cancelable: true });
 
-/** The browser's prompt: OK goes to the callback or to the last button that is not the cancel one. */
-export const promptDialog: Dialogs['promptDialog'] = (title, message, callbackOrButtons, _type, defaultValue) => {
-  const value = window.prompt(textOf(title, message), defaultValue ?? '');
-  if (typeof callbackOrButtons === 'function') {
-    if (value !== null) callbackOrButtons(value);
-    return;
-  }
-  const buttons: readonly DialogButton[] = callbackOrButtons ?? [];
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const confirm = [...buttons].reverse().find((button) => button.style !== 'cancel');
-  if (value === null) cancel?.onPress?.();
-  else confirm?.onPress?.(value);
-};
+export const confirmDialog: Dialogs['confirmDialog'] = (title, message, yesLabel, noLabel, order = 'noFirst') =>
+  new Promise((resolve) => {
+    requestDialog({ title, message, buttons: confirmButtons(yesLabel, noLabel, order, resolve) });
+  });
 
-export const PromptDialogHost: Dialogs['PromptDialogHost'] = () => null;
-
-export type { DialogButton, PromptType } from './types';
+export { promptDialog } from './inAppPrompt';
+export { PromptDialogHost };
+export type { ConfirmOrder, DialogButton, DialogOptions, PromptType } from './types';

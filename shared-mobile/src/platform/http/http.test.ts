@@ -1,4 +1,4 @@
-import { postForm } from '.';
+import { FORM_REQUEST_TIMEOUT_MS, postForm } from '.';
 
 type Listener = ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
 
@@ -15,6 +15,7 @@ class FakeRequest {
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  timeout = 0;
   constructor() {
     FakeRequest.last = this;
   }
@@ -59,6 +60,15 @@ const send = (onUploadProgress = jest.fn()) => {
 };
 
 describe('postForm', () => {
+  it('limits the request in time, and a stalled one fails without an answer, to be sent again', async () => {
+    const { sent, request } = send();
+    expect(request.timeout).toBe(FORM_REQUEST_TIMEOUT_MS);
+    request.ontimeout?.();
+    const failure: unknown = await sent.catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Network request timed out' });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+  });
+
   it('posts the form with its headers, tells the upload progress and reads the JSON answer', async () => {
     const { sent, request, onUploadProgress } = send();
     expect([request.method, request.url]).toEqual(['POST', 'https://images.example/upload']);

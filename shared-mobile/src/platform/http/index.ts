@@ -9,11 +9,18 @@ const appendPart = (form: FormData, name: string, part: FormPart) => {
   else form.append(name, part as unknown as Blob);
 };
 
+/**
+ * How long one form (an upload chunk of 10 MiB) may take: a little over a minute and a half of it at
+ * 1 Mbit/s, twice that to spare. A stalled request then fails in passing, to be sent again.
+ */
+export const FORM_REQUEST_TIMEOUT_MS = 180_000;
+
 /** The multipart POST of the upload, over XMLHttpRequest for its upload progress events. */
 export const postForm: PostForm = ({ url, fields, headers = {}, onUploadProgress }) =>
   new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('POST', url);
+    request.timeout = FORM_REQUEST_TIMEOUT_MS;
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
     if (onUploadProgress) {
       request.upload.onprogress = (event) =>

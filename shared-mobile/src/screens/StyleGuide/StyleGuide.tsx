@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Alert, Text as PlatformText, View } from 'react-native';
+import { Text as PlatformText, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { Autolink } from '@shared/components/Autolink';
@@ -15,6 +15,7 @@ import { ZVModal } from '@shared/components/ZVModal';
 import { ZVText } from '@shared/components/ZVText';
 import { useConfigValue } from '@shared/config';
 import { useTheme } from '@shared/theme';
+import { alert } from '@shared/utils/dialogs';
 import { IconSamples } from './IconSamples';
 import { InputSamples } from './InputSamples';
 import { legacyThemeFor } from './legacyTheme';
@@ -178,8 +179,8 @@ export const StyleGuide = () => {
       <BottomModal
         visible={bottomModalVisible}
         options={[
-          { title: 'Option 1', onPress: () => Alert.alert('Option 1 Pressed!') },
-          { title: 'Option 2', onPress: () => Alert.alert('Option 2 Pressed!') },
+          { title: 'Option 1', onPress: () => void alert('Option 1 Pressed!') },
+          { title: 'Option 2', onPress: () => void alert('Option 2 Pressed!') },
         ]}
         onClose={() => setBottomModalVisible(false)}
       />

@@ -1,9 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
-import { confirm } from '@zenvara/shared-mobile/utils/dialogs';
+import { alert, confirm } from '@zenvara/shared-mobile/utils/dialogs';
 
 import { handleLogout } from '../handleLogout';
 
-jest.mock('@zenvara/shared-mobile/utils/dialogs', () => ({ confirm: jest.fn() }));
+jest.mock('@zenvara/shared-mobile/utils/dialogs', () => ({ confirm: jest.fn(), alert: jest.fn(() => Promise.resolve()) }));
 jest.mock('../awsClient', () => ({ AWSClient: { getLocalEndpointArn: jest.fn() } }));
 jest.mock('../facades', () => ({ logError: jest.fn(), logNetworkError: jest.fn(), resetAnalyticsData: jest.fn() }));
 jest.mock('@app/lib/clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));
@@ -36,7 +36,13 @@ describe('handleLogout', () => {
     jest.mocked(confirm).mockResolvedValue(false);
     const { options, onLogout } = setUp();
     await onLogout();
-    expect(confirm).toHaveBeenCalledWith('Are you sure you want to log out?', '', 'Yes, log me out', 'No thanks');
+    expect(confirm).toHaveBeenCalledWith(
+      'Are you sure you want to log out?',
+      '',
+      'Yes, log me out',
+      'No thanks',
+      'yesFirst',
+    );
     expect(options.logout).not.toHaveBeenCalled();
   });
 
@@ -69,11 +75,12 @@ describe('handleLogout', () => {
     expect(unsetAuthenticatedUser).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing service logout is logged and leaves the user and the cache alone', async () => {
+  it('a failing service logout is logged, told to the user, and leaves the user and the cache alone', async () => {
     const { options, onLogout } = setUp();
-    options.logout.mockRejectedValue(new Error('500'));
+    options.logout.mockRejectedValue(new Error('Network request failed'));
     await onLogout();
     expect(logError).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Logout failed', expect.stringContaining('still logged in'));
     expect(unsetAuthenticatedUser).not.toHaveBeenCalled();
     expect(options.resetAnalytics).not.toHaveBeenCalled();
   });

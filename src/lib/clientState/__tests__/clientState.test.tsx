@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { createCache } from '@app/lib/graphql/testing';
 import { createClient } from '@app/lib/graphql';
-import { setAnalyticsUserProperty } from '@app/lib/analytics';
-import { setErrorReporterPerson } from '@app/lib/errorReporting';
+import { resetAnalyticsData, resetFirebaseAnalyticsData, setAnalyticsUserProperty } from '@app/lib/analytics';
+import { clearErrorReporterPerson, setErrorReporterPerson } from '@app/lib/errorReporting';
 import {
   AuthenticatedUserDocument,
   GameBeingJoinedDocument,
@@ -21,6 +21,7 @@ jest.mock('@app/lib/analytics', () => ({
   identifyUser: jest.fn(),
   setAnalyticsUserProperty: jest.fn(),
   resetAnalyticsData: jest.fn(),
+  resetFirebaseAnalyticsData: jest.fn(),
 }));
 jest.mock('@app/lib/errorReporting', () => ({
   setErrorReporterPerson: jest.fn(),
@@ -88,6 +89,11 @@ describe('the authenticated user', () => {
     expect(result.current).toEqual({ isLoggedIn: false, userId: null });
     expect(client.readQuery({ query: notes })).toBeNull();
     expect(readGameBeingJoined()).toBeUndefined();
+    // The error reporter and the app-measurement service forget the user; the anonymous id of the
+    // event stream is the logout's to reset, not every logged-out start's.
+    expect(clearErrorReporterPerson).toHaveBeenCalled();
+    expect(resetFirebaseAnalyticsData).toHaveBeenCalled();
+    expect(resetAnalyticsData).not.toHaveBeenCalled();
   });
 
   it('follows the record after a store clear, when a later sign-in sets it again', async () => {

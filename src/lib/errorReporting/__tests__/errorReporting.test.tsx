@@ -4,7 +4,7 @@ import type * as SharedPlatform from '@zenvara/shared-mobile/platform';
 
 import { errorReporterClient } from '@app/platform/errorReporting/testDouble';
 import type * as Logging from '@app/lib/logging';
-import { beforeSend, FILTERED, scrubSecrets } from '..';
+import { beforeSend, FILTERED, scrubSecrets, setErrorReporterPerson } from '..';
 
 jest.mock('@app/platform/errorReporting', () => jest.requireActual<object>('@app/platform/errorReporting/testDouble'));
 
@@ -181,8 +181,8 @@ describe('the filter before sending', () => {
       breadcrumbs: [{ message: 'POST /api/auth/login', data: { body: '{"password":"hunter2"}' } }],
     };
     const sent = JSON.stringify(beforeSend(loginFailure));
-    for (const secret of ['hunter2', 's3cr3t', 'tok-123', 'abc.def', 't0ken']) expect(sent).not.toContain(secret);
-    expect(sent).toContain('maya@zenvara.example');
+    for (const secret of ['hunter2', 's3cr3t', 'tok-123', 'abc.def', 't0ken', 'maya@zenvara.example'])
+      expect(sent).not.toContain(secret);
     expect(sent).toContain('r-1');
     expect(sent).toContain(FILTERED);
   });
@@ -206,6 +206,34 @@ describe('the filter before sending', () => {
     expect(sent).toContain('94107');
   });
 
+  it.each([
+    ['a password confirmation', { passwordConfirmation: 'hunter2' }],
+    ['a password-like key', { newPassword: 'hunter2', user_pwd: 'hunter2', passcode: 'hunter2' }],
+    ['a value with spaces in text', 'login failed: password=hunter2 and more&next=1'],
+    ['a quoted value with a semicolon', 'body: {password: "hun;ter2"}'],
+    ['an unquoted value with a semicolon', 'secret=hun;ter2'],
+    ['a cookie without its header name', 'zv_session=hunter2; Path=/; HttpOnly'],
+    ['user-info in a URL', 'GET https://maya:hunter2@maker.example/x failed'],
+    ['an OAuth code in a return address', 'zenvara://oauth?code=hunter2&state=abc'],
+    ['a bearer token in text', 'sent with Bearer hunter2.part'],
+    ['an e-mail address in a key', { email: 'maya@zenvara.example' }],
+    ['an e-mail address in text', 'no account for maya@zenvara.example'],
+  ])('filters %s', (_case, value) => {
+    const sent = JSON.stringify(scrubSecrets(value));
+    for (const secret of ['hunter2', 'hun;ter2', 'maya@zenvara.example']) expect(sent).not.toContain(secret);
+    expect(sent).toContain(FILTERED);
+  });
+
+  it('keeps what names no secret: error codes, states, ids', () => {
+    expect(
+      scrubSecrets({ code: 'E_NO_IMAGE', message: 'state=abc&gameId=7', passThroughParams: { gameId: 7 } }),
+    ).toEqual({
+      code: 'E_NO_IMAGE',
+      message: 'state=abc&gameId=7',
+      passThroughParams: { gameId: 7 },
+    });
+  });
+
   it('copies without changing the original, and survives cycles', () => {
     const record: Record<string, unknown> = { password: 'x', nested: { ok: 1 } };
     record.self = record;
@@ -214,8 +242,17 @@ describe('the filter before sending', () => {
     expect(scrubbed).toEqual({ password: FILTERED, nested: { ok: 1 }, self: FILTERED });
   });
 
-  it('keeps secrets out of development console warnings too', () => {
+  it('keeps secrets out of development console warnings too, errors included', () => {
     loggingIn('development').logError('login failed', { request: { password: 'hunter2' } });
+    loggingIn('development').logError(new Error('POST failed: password=hunter2'));
     expect(JSON.stringify(warn.mock.calls)).not.toContain('hunter2');
+    expect(JSON.stringify(warn.mock.calls)).toContain('POST failed');
+  });
+});
+
+describe('the reported user', () => {
+  it('is named by id and name, never by e-mail address', () => {
+    setErrorReporterPerson({ id: '42', username: 'Ada Lovelace', email: 'ada@zenvara.example' });
+    expect(errorReporterClient.setUser).toHaveBeenLastCalledWith({ id: '42', username: 'Ada Lovelace' });
   });
 });

@@ -3,6 +3,8 @@ import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentN
 import { api } from '../api';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
+import { RequestTimeoutError } from '../links/fetchWithTimeout';
+import { RETRY_MAX_ATTEMPTS } from '../links/retryWithReauthLink';
 import { ok, scriptFetch, type ScriptedAnswer } from './scriptedFetch';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -48,13 +50,13 @@ let client: ApolloClient<NormalizedCacheObject>;
 const setNetworkErrorOccurred = jest.fn();
 
 /** Runs the retry step's timers until the call settles. */
-const settle = async <T>(call: Promise<T>): Promise<{ value?: T; error?: unknown }> => {
+const settle = async <T>(call: Promise<T>, turns = 50): Promise<{ value?: T; error?: unknown }> => {
   let outcome: { value?: T; error?: unknown } | undefined;
   call.then(
     (value) => (outcome = { value }),
     (error: unknown) => (outcome = { error }),
   );
-  for (let turn = 0; turn < 50 && outcome === undefined; turn += 1) await jest.advanceTimersByTimeAsync(1000);
+  for (let turn = 0; turn < turns && outcome === undefined; turn += 1) await jest.advanceTimersByTimeAsync(1000);
   if (outcome === undefined) throw new Error('The call did not settle');
   return outcome;
 };
@@ -243,6 +245,33 @@ describe('retries and re-authorisation', () => {
     expect(results.error).toBeUndefined();
     expect(sentOf('ping')).toHaveLength(2);
   });
+
+  it.each<[string, ScriptedAnswer, number | undefined, number]>([
+    ['answered 500 every time', { status: 500, body: {} }, 500, 50],
+    ['never answered', 'no-answer', undefined, 400],
+  ])('ends a query %s with the failure after the last attempt', async (_case, answer, status, turns) => {
+    const { sentOf } = scriptFetch({ graphql: Array.from({ length: 20 }, () => answer) });
+    const { error } = await settle(client.query({ query: meQuery }), turns);
+
+    expect(sentOf('graphql')).toHaveLength(RETRY_MAX_ATTEMPTS);
+    if (status === undefined)
+      expect((error as { networkError?: unknown }).networkError).toBeInstanceOf(RequestTimeoutError);
+    else expect(statusOf(error)).toBe(status);
+  });
+
+  it.each([
+    ['the session ping', api.ping, 'ping', [UNAVAILABLE, 'network-failure', PING_OK]],
+    ['the logout', api.logout, 'rest', ['network-failure', UNAVAILABLE, { status: 200, body: {} }]],
+  ] as const)(
+    'sends %s, which changes no data, again after a 5xx or a lost connection',
+    async (_case, mutation, kind, answers) => {
+      const { sentOf } = scriptFetch({ [kind]: [...answers] });
+      const { error } = await settle(client.mutate({ mutation }));
+
+      expect(error).toBeUndefined();
+      expect(sentOf(kind)).toHaveLength(3);
+    },
+  );
 
   it('waits between attempts for 1 to 5 seconds', async () => {
     const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, ME] });

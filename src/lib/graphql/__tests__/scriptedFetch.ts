@@ -2,7 +2,8 @@
 // session ping or another REST path from its own queue, and records what was sent.
 import { authApiEndpoint, graphqlEndpoint } from '../endpoints';
 
-export type ScriptedAnswer = { status: number; body?: unknown } | 'network-failure';
+/** An answer, a lost connection, or a server that never answers (until the request is aborted). */
+export type ScriptedAnswer = { status: number; body?: unknown } | 'network-failure' | 'no-answer';
 
 export type SentRequest = { url: string; kind: RequestKind; headers: Record<string, string>; body: string | undefined };
 
@@ -22,7 +23,7 @@ const headersOf = (headers: HeadersInit | undefined): Record<string, string> => 
   return record;
 };
 
-const responseFor = (url: string, answer: Exclude<ScriptedAnswer, 'network-failure'>): Response => {
+const responseFor = (url: string, answer: Exclude<ScriptedAnswer, 'network-failure' | 'no-answer'>): Response => {
   const response = new Response(answer.body === undefined ? null : JSON.stringify(answer.body), {
     status: answer.status,
     headers: { 'Content-Type': 'application/json' },
@@ -50,6 +51,10 @@ export const scriptFetch = (script: Partial<Record<RequestKind, ScriptedAnswer[]
     const answer = queues[kind].shift();
     if (answer === undefined) return Promise.reject(new Error(`No scripted answer left for ${kind} ${url}`));
     if (answer === 'network-failure') return Promise.reject(new TypeError('Network request failed'));
+    if (answer === 'no-answer')
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+      );
     return Promise.resolve(responseFor(url, answer));
   });
   global.fetch = fetchMock;

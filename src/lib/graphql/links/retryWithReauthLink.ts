@@ -5,6 +5,10 @@ import { pingSession } from './sessionPing';
 
 export const RETRY_INITIAL_DELAY_MS = 1000;
 export const RETRY_MAX_DELAY_MS = 5000;
+/** Every operation is sent at most this often (the first request included); then its caller gets the failure. */
+export const RETRY_MAX_ATTEMPTS = 6;
+/** Operations of the authentication service that change no data: sent again as queries are. */
+export const REPEATABLE_MUTATIONS = ['Ping', 'Logout'] as const;
 
 /**
  * Between 1000 and 5000 ms, the upper bound doubling per attempt: the jitter spreads the attempts of
@@ -16,10 +20,11 @@ export const retryDelay = (count: number): number => {
 };
 
 /**
- * Queries are retried after network failures and 5xx answers without limit; an operation answered 401
- * is repeated once when a session ping renewed the session. A mutation is never sent again after a 5xx
- * or a lost connection: the server may have carried it out, and a repeated payout or post is lost money
- * or duplicated data.
+ * Queries, the session ping and the logout are retried after network failures (a request that got no
+ * answer in time among them) and 5xx answers, up to the last attempt, after which the failure reaches
+ * the caller and its screen shows the error; an operation answered 401 is repeated once when a session
+ * ping renewed the session. Any other mutation is never sent again after a 5xx or a lost connection: the
+ * server may have carried it out, and a repeated payout or post is lost money or duplicated data.
  */
 export const retryWithReauthLink = new RetryLink({
   delay: (count) => retryDelay(count),
@@ -27,7 +32,9 @@ export const retryWithReauthLink = new RetryLink({
     retryIfWithReauthorize({
       reauthorize: () => pingSession(),
       excludeOperation: 'Ping',
+      repeatableMutations: REPEATABLE_MUTATIONS,
       log: (line) => console.log(`[graphql] ${line}`),
     }),
+    RETRY_MAX_ATTEMPTS,
   ),
 });

@@ -1,7 +1,7 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
 import { AuthenticatedUserDocument } from '@app/lib/graphql';
-import { createClient } from '@app/lib/graphql';
+import { createClient, RETRY_MAX_ATTEMPTS } from '@app/lib/graphql';
 import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { checkAuth } from '../checkAuth';
@@ -88,12 +88,32 @@ describe('checkAuth', () => {
     expect(sent[1]?.headers['zv-require-auth']).toBe('true');
   });
 
-  it('fails and logs the parsed error when the ping gets a server error, which is not repeated', async () => {
-    const { sent } = scriptFetch({
-      ping: [{ status: 500, body: { error: { status: 500, name: 'InternalServerError', message: 'x' } } }],
+  describe('a ping answered with a server error', () => {
+    const SERVER_ERROR: ScriptedAnswer = {
+      status: 500,
+      body: { error: { status: 500, name: 'InternalServerError', message: 'x' } },
+    };
+    /** Runs the retry step's waits until the check settles. */
+    const settled = async (check: Promise<boolean>): Promise<boolean> => {
+      let outcome: boolean | undefined;
+      void check.then((value) => (outcome = value));
+      for (let turn = 0; turn < 60 && outcome === undefined; turn += 1) await jest.advanceTimersByTimeAsync(1000);
+      return outcome ?? Promise.reject(new Error('The check did not settle'));
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is sent again, changing no data, and the check goes on when it comes through', async () => {
+      const { sent } = scriptFetch({ ping: [SERVER_ERROR, { status: 200, body: { id: '1' } }], graphql: [ME] });
+      await expect(settled(checkAuth(client))).resolves.toBe(false);
+      expect(sent.map((request) => request.kind)).toEqual(['ping', 'ping', 'graphql']);
     });
-    await expect(checkAuth(client)).resolves.toBe(true);
-    expect(sent).toHaveLength(1);
-    expect(logGraphqlErrors).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
+
+    it('fails and logs the parsed error after the last attempt', async () => {
+      const { sent } = scriptFetch({ ping: Array.from({ length: RETRY_MAX_ATTEMPTS }, () => SERVER_ERROR) });
+      await expect(settled(checkAuth(client))).resolves.toBe(true);
+      expect(sent).toHaveLength(RETRY_MAX_ATTEMPTS);
+      expect(logGraphqlErrors).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }));
+    });
   });
 });

@@ -50,6 +50,7 @@ describe('the logged-in path table', () => {
     ['screen/terms', ['AccountTab', 'Account', 'Terms']],
     ['screen/points', ['AccountTab', 'Account', 'PointsAndPayouts']],
     ['screen/playerProfile?userId=5', ['AccountTab', 'Account', 'ViewProfile']],
+    ['screen/playerProfile', ['AccountTab', 'Account', 'ViewProfile']],
     ['dev/design', ['MyGamesTab', 'MyGamesProxy', 'DesignPreview']],
   ])('%s opens its tab with the linked screen above the first one', (path, expected) => {
     const result = landing(stateFromLinkPath(path, LOGGED_IN));

@@ -1,11 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withClearHeader, withNoHeader, withThemedHeaderAndBackButton } from '@zenvara/shared-mobile';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fetchContent } from '@app/content';
 import {
   optionsFor,
   routeEntries,
@@ -87,5 +93,21 @@ describe('the header wrappers, through the route registry', () => {
   it('registers the account screen with the header its wrapper sets: none', () => {
     const props = { navigation: { canGoBack: () => false }, route: { key: 'a', name: 'Account' } } as unknown;
     expect(optionsFor(routeSpec('Account'))(props as HeaderProps)).toMatchObject({ headerShown: false });
+  });
+});
+
+describe('the pages of the links table', () => {
+  it.each([
+    ['Help', 'help'],
+    ['Terms', 'terms'],
+  ] as const)('%s shows the title and address of its entry, whatever opened it', async (name, key) => {
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const entries = routeEntries(Stack, stackRoutes([{ name, screen: () => Wrapped }]));
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>{entries.map(({ element }) => element)}</Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(fetchContent(`links.${key}`));
   });
 });

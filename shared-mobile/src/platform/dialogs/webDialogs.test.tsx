@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { alertDialog, buttonDialog, confirmDialog, promptDialog, PromptDialogHost } from './index.web';
+
+// react-native-web's `Alert` draws nothing: the browser's dialogs are drawn by the app itself.
+describe('the browser dialogs', () => {
+  it('draws a message with the given buttons in the given order, and completes after the pressed one', async () => {
+    await render(<PromptDialogHost />);
+    const pressed: string[] = [];
+    let closed = false;
+    await act(() => {
+      void buttonDialog('Camera Access Disabled', 'Allow the camera in the settings.', [
+        { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+        { text: 'Go to Settings', onPress: () => pressed.push('settings') },
+      ]).then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('alertDialog_title')).toHaveTextContent('Camera Access Disabled');
+    expect(screen.getByTestId('alertDialog_message')).toHaveTextContent('Allow the camera in the settings.');
+    expect(screen.getByTestId('alertDialog_btn_0')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('alertDialog_btn_1')).toHaveTextContent('Go to Settings');
+
+    await fireEvent.press(screen.getByTestId('alertDialog_btn_1'));
+    expect(pressed).toEqual(['settings']);
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+
+  it.each([
+    ['yesFirst', ['Yes, log me out', 'No thanks'], 0, true],
+    ['noFirst', ['No thanks', 'Yes, log me out'], 0, false],
+  ] as const)(
+    'asks a question with its buttons %s and answers the pressed one',
+    async (order, texts, index, answer) => {
+      await render(<PromptDialogHost />);
+      let answered: boolean | undefined;
+      await act(() => {
+        void confirmDialog('Are you sure you want to log out?', '', 'Yes, log me out', 'No thanks', order).then(
+          (given) => {
+            answered = given;
+          },
+        );
+      });
+      expect(screen.queryByTestId('alertDialog_message')).toBeNull();
+      texts.forEach((text, place) => expect(screen.getByTestId(`alertDialog_btn_${place}`)).toHaveTextContent(text));
+      await fireEvent.press(screen.getByTestId(`alertDialog_btn_${index}`));
+      expect(answered).toBe(answer);
+    },
+  );
+
+  it('shows an alert with OK, and the dialogs in turn', async () => {
+    await render(<PromptDialogHost />);
+    const onCode = jest.fn();
+    await act(() => {
+      void alertDialog('Email sent', 'Check your email for a password reset link');
+      promptDialog('Promo code', undefined, onCode, 'plain-text', 'X');
+    });
+    expect(screen.getByTestId('alertDialog_btn_0')).toHaveTextContent('OK');
+    await fireEvent.press(screen.getByTestId('alertDialog_btn_0'));
+
+    expect(screen.getByTestId('promptDialog_inp').props.value).toBe('X');
+    await fireEvent.changeText(screen.getByTestId('promptDialog_inp'), 'SPRING21');
+    await fireEvent.press(screen.getByTestId('promptDialog_btn_1'));
+    expect(onCode).toHaveBeenCalledWith('SPRING21');
+    expect(screen.queryByTestId('promptDialog')).toBeNull();
+  });
+});

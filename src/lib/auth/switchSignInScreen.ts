@@ -1,0 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { SignInRouteParams } from './handleSuccessfulLogin';
+
+/**
+ * Moves between `Login` and `SignUp` with the route's params whole. Where the other screen is already in
+ * the stack the stack goes back to it, so that moving to and fro does not grow the stack.
+ */
+export const switchSignInScreen = (
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  name: 'Login' | 'SignUp',
+  params: SignInRouteParams,
+): void => navigation.navigate(name, params ?? {}, { pop: true });
