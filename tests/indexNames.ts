@@ -622,7 +622,6 @@ export const NOT_BUILT_YET = {
   packageIndex: [
     'AccountRow',
     'AppRateModal',
-    'CompletedOrderModal',
     'NotificationIcon',
     'PostVisibility',
     'Row',
@@ -631,8 +630,6 @@ export const NOT_BUILT_YET = {
     'Spacer',
     'VideoPlayer',
     'AccountScreen',
-    'AddCreditCardScreen',
-    'CreditCardsScreen',
     'GameCodeScreen',
     'GameFilterScreen',
     'HiddenUsersScreen',

@@ -426,7 +426,8 @@ describe('saved credit cards', () => {
     ask(client, cardDocument('CreditCardsScreen/UserCards'), { userId: Number(userId) });
   const cardRows = async (client: Client, userId: string): Promise<string[]> =>
     ((await userCards(client, userId)).data.user.creditCards as Json[]).map(
-      (card) => `${card.cardType} ${card.last4} ${card.expirationMonth}/${card.expirationYear}${card.default ? ' *' : ''}`,
+      (card) =>
+        `${card.cardType} ${card.last4} ${card.expirationMonth}/${card.expirationYear}${card.default ? ' *' : ''}`,
     );
 
   beforeEach(reset);

@@ -2,18 +2,18 @@
 // their route.
 import { withNoHeader } from '@zenvara/shared-mobile';
 
-import { AccountLogoutButton, placeholderScreen } from '@app/screens/Placeholder';
+import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthError } from '@app/screens/AuthError';
 export { Loading } from '@app/screens/Loading';
 export { NetworkError } from '@app/screens/Offline';
 
-export const Account = withNoHeader()(placeholderScreen('Account', AccountLogoutButton));
-export const AddCreditCard = placeholderScreen('AddCreditCard');
+export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
+export { AddCreditCard } from '@app/screens/AddCreditCard';
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
 export const Content = placeholderScreen('Content');
-export const CreditCards = placeholderScreen('CreditCards');
+export { CreditCards } from '@app/screens/CreditCards';
 export const EditProfile = placeholderScreen('EditProfile');
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
@@ -35,10 +35,10 @@ export const MyGames = placeholderScreen('MyGames');
 export const MyGamesProxy = placeholderScreen('MyGamesProxy');
 export const Notifications = placeholderScreen('Notifications');
 export const OptionalBet = placeholderScreen('OptionalBet');
-export const OptionalBetV2 = placeholderScreen('OptionalBetV2');
+export { OptionalBetV2 } from '@app/screens/OptionalBetV2';
 export const PastGames = placeholderScreen('PastGames');
 export const PlaceBet = placeholderScreen('PlaceBet');
-export const PlaceBetV2 = placeholderScreen('PlaceBetV2');
+export { PlaceBetV2 } from '@app/screens/PlaceBetV2';
 export const PointsAndPayouts = placeholderScreen('PointsAndPayouts');
 export const PostDetail = placeholderScreen('PostDetail');
 export const Reactions = placeholderScreen('Reactions');

@@ -7,7 +7,6 @@ import { zenvaraEvents } from '@app/lib/analytics';
 import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
-import { CartPreview } from '@app/screens/CartPreview';
 import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
@@ -286,14 +285,6 @@ export const routes = {
     screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
-    devOnly: true,
-  },
-  // A game's checkout, at /dev/cart in the browser, outside production.
-  CartPreview: {
-    screen: () => CartPreview,
-    header: { title: 'Checkout preview' },
-    params: { gameId: param.id },
-    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/cart' } },
     devOnly: true,
   },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;

@@ -1,0 +1,1 @@
+export { PlaceBetV2 } from './PlaceBetV2';
