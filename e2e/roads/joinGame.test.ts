@@ -117,7 +117,8 @@ test('a signed-out visitor’s join survives the sign-up and goes on to the chec
   await fillSignUp(page, { firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
   await page.getByTestId('create_account_btn').click();
 
-  await page.getByTestId('placeholder_PlaceBet').waitFor();
+  await page.getByTestId('cart_screen').filter({ visible: true }).waitFor();
+  await page.getByText('Cart Summary').waitFor();
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
   await keepScreenshot(page, 'join-after-sign-up');
   assert.deepEqual(pageErrors, []);

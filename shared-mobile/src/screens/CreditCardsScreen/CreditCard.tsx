@@ -33,7 +33,9 @@ export const CreditCard = ({ card, content, handleRemove, handleSetDefault }: Cr
       <View style={styles.check}>
         <Text style={styles.first}>{NBSP}</Text>
         {info.isDefault ? (
-          <SvgIcon name="check" width={20} height={20} fill={colors.gray900} testID={`${testID}_default`} />
+          <View testID={`${testID}_default`} accessibilityLabel={content.label.isDefault}>
+            <SvgIcon name="check" width={20} height={20} fill={colors.gray900} />
+          </View>
         ) : (
           <Text style={styles.second}>{NBSP}</Text>
         )}

@@ -1,6 +1,6 @@
 import { LayoutAnimation } from 'react-native';
 
-import { confirmDialog } from '@shared/platform/dialogs';
+import { confirm } from '@shared/utils/dialogs';
 import type { CardErrorHandler, CreditCardContent, CreditCardsNavigation, SavedCreditCard } from './types';
 
 export const REMOVE_FALLBACK = 'Could not remove credit card';
@@ -29,7 +29,7 @@ const cardChangeHandler =
   async (): Promise<void> => {
     animateNextLayout();
     setErrors([]);
-    if (!(await confirmDialog(prompt.remove, '', prompt.yes, prompt.cancel))) return;
+    if (!(await confirm(prompt.remove, '', prompt.yes, prompt.cancel))) return;
     setBusy(true);
     try {
       const answer = await change({ userId: String(userId ?? ''), token: card.token });
