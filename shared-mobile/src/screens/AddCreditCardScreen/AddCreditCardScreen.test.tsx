@@ -7,8 +7,6 @@ import { schemaClient } from '@shared/orders/testing';
 import { dropInModule } from '@shared/platform/braintreeDropIn/testDouble';
 import { AddCreditCardScreen, checkField, handleSubmit, masks, schema, type SaveCardSteps } from './index';
 
-jest.mock('@shared/platform/braintreeDropIn', () => jest.requireActual('@shared/platform/braintreeDropIn/testDouble'));
-
 const VISA = { cardNumber: '4111111111111111', cardExpiration: '12/34', cardCvv: '947', cardPostalCode: '94107' };
 const AMEX = { cardNumber: '378282246310005', cardExpiration: '11/33', cardCvv: '7351', cardPostalCode: '10001' };
 
@@ -64,12 +62,12 @@ describe('the card checks', () => {
 
 describe('handleSubmit', () => {
   const steps = (overrides: Partial<SaveCardSteps> = {}): SaveCardSteps => ({
-    generateBraintreeToken: jest.fn(async () => ({
-      data: { generateBraintreeClientToken: { token: 'client-token' } },
-    })),
-    tokenizeSetup: jest.fn(async () => undefined),
-    tokenizeCard: jest.fn(async () => ({ nonce: 'card-nonce' })),
-    addCreditCard: jest.fn(async () => ({ data: { createCreditCard: { id: '9' } } })),
+    generateBraintreeToken: jest.fn(() =>
+      Promise.resolve({ data: { generateBraintreeClientToken: { token: 'client-token' } } }),
+    ),
+    tokenizeSetup: jest.fn(() => Promise.resolve()),
+    tokenizeCard: jest.fn(() => Promise.resolve({ nonce: 'card-nonce' })),
+    addCreditCard: jest.fn(() => Promise.resolve({ data: { createCreditCard: { id: '9' } } })),
     goBack: jest.fn(),
     ...overrides,
   });
@@ -114,7 +112,7 @@ describe('handleSubmit', () => {
   it.each([
     [
       'a token request answered with errors',
-      { generateBraintreeToken: async () => ({ errors: [{ message: 'No token today' }] }) },
+      { generateBraintreeToken: () => Promise.resolve({ errors: [{ message: 'No token today' }] }) },
       'No token today',
     ],
     [
@@ -124,11 +122,11 @@ describe('handleSubmit', () => {
     ],
     [
       'a refused card',
-      { addCreditCard: async () => ({ errors: [{ message: 'Card already stored' }, { message: 'second' }] }) },
+      { addCreditCard: () => Promise.resolve({ errors: [{ message: 'Card already stored' }, { message: 'second' }] }) },
       'Card already stored',
     ],
   ])('stops at %s with its message, stays on the screen and clears busy', async (_name, overrides, message) => {
-    const given = steps(overrides as Partial<SaveCardSteps>);
+    const given = steps(overrides);
     const { setBusy, setFormError } = await run(given);
     expect(setFormError).toHaveBeenCalledWith(message);
     expect(given.goBack).not.toHaveBeenCalled();
