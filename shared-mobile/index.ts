@@ -572,6 +572,7 @@ export {
   type SavedCreditCard,
 } from './src/screens/CreditCardsScreen';
 export { AddCreditCardScreen, type AddCreditCardScreenProps } from './src/screens/AddCreditCardScreen';
+export { PlaceBetScreen, type PlaceBetGame, type PlaceBetScreenProps } from './src/screens/PlaceBetScreen';
 export {
   CompletedOrderModal,
   Friends,

@@ -636,7 +636,6 @@ export const NOT_BUILT_YET = {
     'LikesScreen',
     'NotificationsScreen',
     'PastGamesScreen',
-    'PlaceBetScreen',
     'PointsAndPayoutsScreen',
     'PostDetailScreen',
     'RequestPayoutScreen',
