@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { setUpRoad } from '../support/road';
-import { MAYA, signInFromPage } from '../support/sandbox';
+import { JONAS, signIn } from '../support/checkout';
+import { MAYA } from '../support/sandbox';
 import { fillSignUp, uniqueEmail } from '../support/signIn';
 
 // The roads join from a game's detail page, opened by its link.
@@ -13,23 +14,6 @@ const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
 
 // Jonas plays one game and has a tracker that runs count; Maya has no tracker. (A user without games is
 // sent on to the feed when the app opens, so the roads sign in users who have some.)
-const JONAS = { id: '2', email: 'jonas@zenvara.example', password: 'jonas-sandbox-2' };
-
-/**
- * Signs the user in; a link is read against the login state the app kept from its last run, so the app
- * is let to keep the signed-in one before a link is opened.
- */
-const signIn = async (page: Page, user: { email: string; password: string; id: string }): Promise<void> => {
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page, user);
-  await page.reload();
-  await page.getByTestId('tab_MyGamesTab').waitFor();
-  await page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    user.id,
-  );
-};
 
 type SinkEntry = { body: { type?: string; event?: string; properties?: Record<string, unknown> } };
 

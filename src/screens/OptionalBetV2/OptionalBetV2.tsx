@@ -1,4 +1,4 @@
-import { CartScreenV2, Loading, useContent } from '@zenvara/shared-mobile';
+import { CartScreenV2, useContent } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { template } from '@app/content';
@@ -6,12 +6,12 @@ import { analytics } from '@app/lib/analytics';
 import {
   parseIdParam,
   parseTextParam,
-  useGameSummaryQuery,
   useNavigateToGameAfterPurchase,
   useRouteParams,
   useUserId,
 } from '@app/lib/hooks';
-import { LoggedError, logError } from '@app/lib/logging';
+import { logError } from '@app/lib/logging';
+import { useCartGame } from '@app/screens/PlaceBetV2';
 import { selectToast } from './selectToast';
 import { ToastV2 } from './ToastV2';
 import { useNavigationOptions } from './useNavigationOptions';
@@ -25,11 +25,10 @@ export const OptionalBetV2 = () => {
   useNavigationOptions({ gameId, headerButtonStyle: styles.headerButton });
   const [content] = useContent('optionalBetScreenV2');
   const userId = useUserId();
-  const { game, loading, error } = useGameSummaryQuery({ gameId });
+  const { game, gate } = useCartGame(gameId);
   const toGame = useNavigateToGameAfterPurchase(gameId);
   const banner = selectToast({ content, variant: showToast });
-  if (gameId !== undefined && !error && (loading || !game)) return <Loading />;
-  if (error) return <LoggedError error={error} />;
+  if (gate) return gate;
   return (
     <CartScreenV2
       analytics={analytics}

@@ -1,16 +1,10 @@
-import { CartScreenV2, Loading } from '@zenvara/shared-mobile';
+import { CartScreenV2 } from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
 
 import { analytics } from '@app/lib/analytics';
-import {
-  parseIdParam,
-  parseTextParam,
-  useGameSummaryQuery,
-  useHandleCompletedGameOrder,
-  useRouteParams,
-  useUserId,
-} from '@app/lib/hooks';
-import { LoggedError, logError } from '@app/lib/logging';
+import { parseIdParam, parseTextParam, useHandleCompletedGameOrder, useRouteParams, useUserId } from '@app/lib/hooks';
+import { logError } from '@app/lib/logging';
+import { useCartGame } from './useCartGame';
 
 const PARAMS = { gameId: parseIdParam, gamePaymentPlan: parseTextParam };
 
@@ -21,11 +15,10 @@ const PARAMS = { gameId: parseIdParam, gamePaymentPlan: parseTextParam };
 export const PlaceBetV2 = () => {
   const { gameId, gamePaymentPlan } = useRouteParams(PARAMS);
   const userId = useUserId();
-  const { game, loading, error } = useGameSummaryQuery({ gameId });
+  const { game, gate } = useCartGame(gameId);
   const handleCompletedGameOrder = useHandleCompletedGameOrder(game);
   const gameParams = useMemo(() => (gamePaymentPlan ? { gamePaymentPlan } : undefined), [gamePaymentPlan]);
-  if (gameId !== undefined && !error && (loading || !game)) return <Loading />;
-  if (error) return <LoggedError error={error} />;
+  if (gate) return gate;
   return (
     <CartScreenV2
       analytics={analytics}
