@@ -46,7 +46,13 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
     values,
   } = useAddCreditCard(props, numberField);
   const blocked = busy || fieldErrors.length > 0;
-  const masked = { style: styles.field, keyboardType: 'number-pad', allowFontScaling: false } as const;
+  const { gray500 } = useThemeValue('colors');
+  const masked = {
+    style: styles.field,
+    keyboardType: 'number-pad',
+    allowFontScaling: false,
+    placeholderTextColor: gray500,
+  } as const;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID="add_credit_card_screen">
       <ProgressModal visible={busy} />
@@ -96,6 +102,7 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
         <TextInput
           style={styles.field}
           allowFontScaling={false}
+          placeholderTextColor={gray500}
           ref={postalCodeField}
           value={shown.cardPostalCodeValue}
           maxLength={POSTAL_CODE_LENGTH}
