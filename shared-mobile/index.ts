@@ -569,6 +569,23 @@ export {
   type CartScreenV2Props,
   type CartState,
 } from './src/screens/CartScreenV2';
+export {
+  CreditCard,
+  CreditCardsScreen,
+  cardInfo,
+  type CardErrorHandler,
+  type CreditCardsNavigation,
+  type CreditCardsScreenProps,
+  type SavedCreditCard,
+} from './src/screens/CreditCardsScreen';
+export { AddCreditCardScreen, type AddCreditCardScreenProps } from './src/screens/AddCreditCardScreen';
+export { PlaceBetScreen, type PlaceBetGame, type PlaceBetScreenProps } from './src/screens/PlaceBetScreen';
+export {
+  CompletedOrderModal,
+  Friends,
+  type CompletedOrderContent,
+  type CompletedOrderModalProps,
+} from './src/components/CompletedOrderModal';
 export type { GameType } from './src/graphql';
 export {
   doAuthCallback as doTrackerAuthCallback,

@@ -31,7 +31,8 @@ const startJoin = async (page: Page): Promise<void> => {
 };
 
 const assertOnPlaceBet = async (page: Page): Promise<void> => {
-  await page.getByTestId('placeholder_PlaceBet').waitFor();
+  await page.getByTestId('cart_screen').filter({ visible: true }).waitFor();
+  await page.getByText('Cart Summary').waitFor();
   // The checkout opens inside the logged-in tabs, over My Games.
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
 };

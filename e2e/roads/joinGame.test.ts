@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { setUpRoad } from '../support/road';
-import { MAYA, signInFromPage } from '../support/sandbox';
+import { JONAS, signIn } from '../support/checkout';
+import { MAYA } from '../support/sandbox';
 import { fillSignUp, uniqueEmail } from '../support/signIn';
 import { waitForMyGames } from '../support/myGames';
 
@@ -14,23 +15,6 @@ const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
 
 // Jonas plays one game and has a tracker that runs count; Maya has no tracker. (A user without games is
 // sent on to the feed when the app opens, so the roads sign in users who have some.)
-const JONAS = { id: '2', email: 'jonas@zenvara.example', password: 'jonas-sandbox-2' };
-
-/**
- * Signs the user in; a link is read against the login state the app kept from its last run, so the app
- * is let to keep the signed-in one before a link is opened.
- */
-const signIn = async (page: Page, user: { email: string; password: string; id: string }): Promise<void> => {
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page, user);
-  await page.reload();
-  await page.getByTestId('tab_MyGamesTab').waitFor();
-  await page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    user.id,
-  );
-};
 
 type SinkEntry = { body: { type?: string; event?: string; properties?: Record<string, unknown> } };
 
@@ -118,7 +102,8 @@ test('a signed-out visitor’s join survives the sign-up and goes on to the chec
   await fillSignUp(page, { firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
   await page.getByTestId('create_account_btn').click();
 
-  await page.getByTestId('placeholder_PlaceBet').waitFor();
+  await page.getByTestId('cart_screen').filter({ visible: true }).waitFor();
+  await page.getByText('Cart Summary').waitFor();
   assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
   await keepScreenshot(page, 'join-after-sign-up');
   assert.deepEqual(pageErrors, []);

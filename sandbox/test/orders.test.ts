@@ -173,7 +173,7 @@ describe('orders', () => {
       id,
       isFirstPaidOrder: true,
       user: { id: PRIYA.id },
-      orderItems: [{ id: answer.data.completeOrder.orderItems[0].id, showPartnerOffer: false }],
+      orderItems: [{ id: answer.data.completeOrder.orderItems[0].id, paymentPlan: 'full', showPartnerOffer: false }],
     });
     const [charge, ...more] = await charges();
     assert.deepEqual(more, []);
@@ -416,5 +416,88 @@ describe('the payment processor stand-in', () => {
     );
     assert.ok(everything.includes('American Express'));
     for (const secret of [AMEX.number, AMEX.cvv, '3782']) assert.ok(!everything.includes(secret), secret);
+  });
+});
+
+describe('saved credit cards', () => {
+  const CARDS = new URL('../../shared-mobile/src/screens/', import.meta.url);
+  const cardDocument = (path: string): string => readFileSync(new URL(`${path}.graphql`, CARDS), 'utf8');
+  const userCards = (client: Client, userId: string) =>
+    ask(client, cardDocument('CreditCardsScreen/UserCards'), { userId: Number(userId) });
+  const cardRows = async (client: Client, userId: string): Promise<string[]> =>
+    ((await userCards(client, userId)).data.user.creditCards as Json[]).map(
+      (card) =>
+        `${card.cardType} ${card.last4} ${card.expirationMonth}/${card.expirationYear}${card.default ? ' *' : ''}`,
+    );
+
+  beforeEach(reset);
+
+  it('stores cards by nonce, makes one the default and removes one, keeping no card data', async () => {
+    const priya = await signedIn(PRIYA);
+    const add = async (card: Json, makeDefault: boolean) =>
+      ask(priya, cardDocument('AddCreditCardScreen/AddCreditCard'), {
+        userId: PRIYA.id,
+        paymentMethodNonce: await nonceFor(priya, card),
+        makeDefault,
+      });
+    assert.deepEqual(await cardRows(priya, PRIYA.id), []);
+    assert.equal((await add(VISA, false)).errors, undefined);
+    assert.equal((await add(AMEX, false)).errors, undefined);
+    assert.deepEqual(await cardRows(priya, PRIYA.id), ['Visa 1111 12/34 *', 'American Express 0005 11/33']);
+
+    const cards = (await userCards(priya, PRIYA.id)).data.user.creditCards as Json[];
+    const amexToken = cards[1]?.token as string;
+    const setDefault = await ask(priya, cardDocument('CreditCardsScreen/SetDefaultCreditCard'), {
+      userId: PRIYA.id,
+      token: amexToken,
+    });
+    assert.equal(setDefault.data.setDefaultCreditCard, true);
+    assert.deepEqual(await cardRows(priya, PRIYA.id), ['American Express 0005 11/33 *', 'Visa 1111 12/34']);
+    // The stored default is what the checkout offers first.
+    const vaulted = await priya.post('/__sandbox/payments/vaulted', { clientToken: await tokenOf(priya) });
+    assert.equal(((await vaulted.json()) as Json).type, 'American Express');
+
+    const removed = await ask(priya, cardDocument('CreditCardsScreen/RemoveCreditCard'), {
+      userId: PRIYA.id,
+      token: amexToken,
+    });
+    assert.equal(removed.errors, undefined);
+    assert.deepEqual(await cardRows(priya, PRIYA.id), ['Visa 1111 12/34 *']);
+    const again = await ask(priya, cardDocument('CreditCardsScreen/RemoveCreditCard'), {
+      userId: PRIYA.id,
+      token: amexToken,
+    });
+    assert.equal(again.errors[0].extensions.code, 'NOT_FOUND');
+  });
+
+  it('answers and changes the cards of the signed-in user only, and takes only their own unspent nonce', async () => {
+    const priya = await signedIn(PRIYA);
+    const jonas = await signedIn(JONAS);
+    const nonce = await nonceFor(priya, VISA);
+    const stolen = await ask(jonas, cardDocument('AddCreditCardScreen/AddCreditCard'), {
+      userId: JONAS.id,
+      paymentMethodNonce: nonce,
+      makeDefault: true,
+    });
+    assert.equal(stolen.errors[0].extensions.code, 'PAYMENT_METHOD_INVALID');
+    assert.equal((await userCards(jonas, PRIYA.id)).errors[0].extensions.code, 'FORBIDDEN');
+    const forged = await ask(jonas, cardDocument('AddCreditCardScreen/AddCreditCard'), {
+      userId: PRIYA.id,
+      paymentMethodNonce: nonce,
+      makeDefault: true,
+    });
+    assert.equal(forged.errors[0].extensions.code, 'FORBIDDEN');
+    const first = await ask(priya, cardDocument('AddCreditCardScreen/AddCreditCard'), {
+      userId: PRIYA.id,
+      paymentMethodNonce: nonce,
+      makeDefault: true,
+    });
+    assert.equal(first.errors, undefined);
+    const spent = await ask(priya, cardDocument('AddCreditCardScreen/AddCreditCard'), {
+      userId: PRIYA.id,
+      paymentMethodNonce: nonce,
+      makeDefault: true,
+    });
+    assert.equal(spent.errors[0].extensions.code, 'PAYMENT_METHOD_INVALID');
   });
 });

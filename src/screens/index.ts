@@ -4,18 +4,18 @@
 import { withNoHeader } from '@zenvara/shared-mobile/navigation';
 
 import { deferredScreen } from '@app/screens/LazyScreen';
-import { AccountLogoutButton, placeholderScreen } from '@app/screens/Placeholder';
+import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthError } from '@app/screens/AuthError';
 export { Loading } from '@app/screens/Loading';
 export { NetworkError } from '@app/screens/Offline';
 
-export const Account = withNoHeader()(placeholderScreen('Account', AccountLogoutButton));
-export const AddCreditCard = placeholderScreen('AddCreditCard');
+export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
+export const AddCreditCard = deferredScreen('AddCreditCard');
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
 export const Content = placeholderScreen('Content');
-export const CreditCards = placeholderScreen('CreditCards');
+export const CreditCards = deferredScreen('CreditCards');
 export const EditProfile = placeholderScreen('EditProfile');
 export const GameActivity = deferredScreen('GameActivity');
 export const GameBoard = deferredScreen('GameBoard');
@@ -36,11 +36,11 @@ export const MyGame = deferredScreen('MyGame');
 export const MyGames = deferredScreen('MyGames');
 export const MyGamesProxy = deferredScreen('MyGamesProxy');
 export const Notifications = placeholderScreen('Notifications');
-export const OptionalBet = placeholderScreen('OptionalBet');
-export const OptionalBetV2 = placeholderScreen('OptionalBetV2');
+export const OptionalBet = deferredScreen('OptionalBet');
+export const OptionalBetV2 = deferredScreen('OptionalBetV2');
 export const PastGames = placeholderScreen('PastGames');
-export const PlaceBet = placeholderScreen('PlaceBet');
-export const PlaceBetV2 = placeholderScreen('PlaceBetV2');
+export const PlaceBet = deferredScreen('PlaceBet');
+export const PlaceBetV2 = deferredScreen('PlaceBetV2');
 export const PointsAndPayouts = placeholderScreen('PointsAndPayouts');
 export const PostDetail = placeholderScreen('PostDetail');
 export const Reactions = placeholderScreen('Reactions');

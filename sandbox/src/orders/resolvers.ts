@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
 import type { UserRecord } from '../user/users.js';
-import { OrderRefusal, type OrderItemInput } from './store.js';
+import { toGraphqlUser } from '../user/resolvers.js';
+import { OrderRefusal, type OrderItemInput, type VaultedCard } from './store.js';
 import { orderView } from './view.js';
 
 const notLoggedIn = (): GraphQLError =>
@@ -38,13 +39,53 @@ const gameFields = {
 };
 const squareGameFields = { ...gameFields, squareImageUrl: (game: GameParent) => game.image?.url ?? null };
 
+const cardView = (card: VaultedCard, index: number) => ({
+  id: String(card.id),
+  token: card.token,
+  expirationMonth: card.expirationMonth,
+  expirationYear: card.expirationYear,
+  inUse: false,
+  default: index === 0,
+  cardType: card.brand,
+  last4: card.last4,
+});
+
 export const orderResolvers = {
+  Query: {
+    user: (_parent: unknown, args: { id: number }, context: GraphqlContext) =>
+      toGraphqlUser(viewerOf(context, args.id)),
+  },
+  User: {
+    creditCards: (user: { id: string }, _args: unknown, context: GraphqlContext) =>
+      context.viewer?.id === user.id ? context.store.orders.cards(user.id).map(cardView) : null,
+  },
   QuorvelGame: gameFields,
   PlumoraGame: squareGameFields,
   KandrixGame: squareGameFields,
   VeltanoGame: gameFields,
   TamsorGame: gameFields,
   Mutation: {
+    createCreditCard: (
+      _parent: unknown,
+      args: { userId: string; paymentMethodNonce: string; makeDefault: boolean },
+      context: GraphqlContext,
+    ) => {
+      const viewer = viewerOf(context, Number(args.userId));
+      return answering(() => {
+        const orders = context.store.orders;
+        const card = orders.addCard(viewer.id, args.paymentMethodNonce, args.makeDefault);
+        return cardView(card, orders.cards(viewer.id).indexOf(card));
+      });
+    },
+    removeCreditCard: (_parent: unknown, args: { userId: string; token: string }, context: GraphqlContext) => {
+      const viewer = viewerOf(context, Number(args.userId));
+      return answering(() => cardView(context.store.orders.removeCard(viewer.id, args.token), -1));
+    },
+    setDefaultCreditCard: (_parent: unknown, args: { userId: string; token: string }, context: GraphqlContext) => {
+      const viewer = viewerOf(context, Number(args.userId));
+      answering(() => context.store.orders.setDefaultCard(viewer.id, args.token));
+      return true;
+    },
     generateBraintreeClientToken: (_parent: unknown, _args: unknown, context: GraphqlContext) => ({
       token: context.store.orders.clientToken(viewerOf(context).id),
     }),

@@ -6,6 +6,9 @@ import { gamePhase, type WorldGame } from '../games/world.js';
 import type { OrderFixtures, PromoFixture } from './fixtures.js';
 import { PaymentProcessor, type StoredMethod } from './processor.js';
 
+/** A stored card: what a receipt shows, with the reference the card operations name it by. */
+export type VaultedCard = StoredMethod & { id: number; token: string };
+
 export type ItemType = 'GameOrderItem' | 'GameBetOrderItem' | 'PromoOrderItem' | 'PointsOrderItem' | 'ChipsOrderItem';
 
 export type StoredItem = {
@@ -91,7 +94,9 @@ export class OrderStore {
   private readonly orders = new Map<number, StoredOrder>();
   private readonly promos: PromoFixture[];
   private readonly balances = new Map<string, { points: number; chips: number }>();
-  private readonly vault = new Map<string, StoredMethod[]>();
+  /** The user's stored cards, the default first. */
+  private readonly vault = new Map<string, VaultedCard[]>();
+  private nextCardId = 701;
   private readonly clientTokens = new Map<string, string>();
   private nextOrderId = 1001;
   private nextItemId = 5001;
@@ -273,14 +278,55 @@ export class OrderStore {
     );
   }
 
-  private store(userId: string, method: StoredMethod): void {
+  /** Stores the method as the default card; the same card stored again keeps its reference. */
+  private store(userId: string, method: StoredMethod, makeDefault = true): VaultedCard {
     const methods = this.vault.get(userId) ?? [];
     const same = (other: StoredMethod) =>
       other.brand === method.brand &&
       other.last4 === method.last4 &&
       other.expirationMonth === method.expirationMonth &&
       other.expirationYear === method.expirationYear;
-    this.vault.set(userId, [{ ...method }, ...methods.filter((other) => !same(other))]);
+    const known = methods.find(same);
+    const card: VaultedCard = known
+      ? { ...known, outcome: method.outcome }
+      : { ...method, id: this.nextCardId, token: `sb_card_${randomBytes(8).toString('hex')}` };
+    if (!known) this.nextCardId += 1;
+    const others = methods.filter((other) => !same(other));
+    this.vault.set(userId, makeDefault || others.length === 0 ? [card, ...others] : [...others, card]);
+    return card;
+  }
+
+  /** The user's stored cards, the default first. */
+  cards(userId: string): readonly VaultedCard[] {
+    return this.vault.get(userId) ?? [];
+  }
+
+  /** Stores the card of a nonce that the processor issued to this user; the nonce is spent. */
+  addCard(userId: string, nonce: string, makeDefault: boolean): VaultedCard {
+    const record = this.processor.nonceOf(userId, nonce);
+    if (!record) throw new OrderRefusal('PAYMENT_METHOD_INVALID', 'The card could not be read: enter it again.');
+    record.used = true;
+    return this.store(userId, record.method, makeDefault);
+  }
+
+  private cardOf(userId: string, token: string): VaultedCard {
+    const card = this.cards(userId).find((candidate) => candidate.token === token);
+    if (!card) throw new OrderRefusal('NOT_FOUND', 'You have no such credit card.');
+    return card;
+  }
+
+  removeCard(userId: string, token: string): VaultedCard {
+    const card = this.cardOf(userId, token);
+    this.vault.set(
+      userId,
+      this.cards(userId).filter((other) => other !== card),
+    );
+    return card;
+  }
+
+  setDefaultCard(userId: string, token: string): void {
+    const card = this.cardOf(userId, token);
+    this.vault.set(userId, [card, ...this.cards(userId).filter((other) => other !== card)]);
   }
 
   private item(fields: Omit<StoredItem, 'id'>): StoredItem {

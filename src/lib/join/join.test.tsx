@@ -13,6 +13,7 @@ import { createCache } from '@app/lib/graphql/testing';
 import { NavigationService } from '@app/lib/navigationService';
 import {
   AFTER_PURCHASE_GAME_DELAY_MS,
+  useHandleCompletedGameOrder,
   useJoinGameCtaParams,
   useNavigateToGameDirectory,
   useNavigateToGameSubdirectory,
@@ -227,5 +228,33 @@ describe('the navigation hooks', () => {
     result.current();
     expect(stack[method]).toHaveBeenCalledWith(...expected);
     Object.assign(mockNavigation, { popTo: undefined, getState: undefined });
+  });
+});
+
+describe('useHandleCompletedGameOrder', () => {
+  const game = { id: 7, betAmount: 2500 };
+  const entry = (paymentPlan: string | null) => ({ orderItems: [{ paymentPlan }] });
+
+  it.each([
+    ['a game with a bet, without a completion record, is offered the bet', game, undefined, 'bet'],
+    ['an entry under the optional plan is offered the bet', game, entry('optional'), 'bet'],
+    ['an entry whose line names no plan is offered the bet', game, entry(null), 'bet'],
+    ['an entry that already held the bet goes to the game', game, entry('full'), 'game'],
+    ['a game without a bet goes to the game', { id: 7, betAmount: 0 }, entry('optional'), 'game'],
+    ['a game whose bet is unknown goes to the game', { id: 7 }, undefined, 'game'],
+  ])('%s', async (_case, purchased, order, expected) => {
+    jest.useFakeTimers();
+    const { wrapper } = setUp();
+    const { result } = await renderHook(() => useHandleCompletedGameOrder(purchased), { wrapper });
+    result.current(purchased, order);
+    jest.advanceTimersByTime(AFTER_PURCHASE_GAME_DELAY_MS);
+    if (expected === 'bet') {
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('OptionalBet', { gameId: 7, showToast: 'game' });
+      expect(NavigationService.reset).not.toHaveBeenCalled();
+    } else {
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(NavigationService.navigateToGame).toHaveBeenCalledWith({ gameId: 7, isAfterJoin: true });
+    }
+    jest.useRealTimers();
   });
 });

@@ -73,7 +73,6 @@ export const devRoutes = stackRoutes([
   'DesignPreview',
   'OverlaysPreview',
   'StyleGuide',
-  'CartPreview',
   'GameCodePreview',
   'GameFilterPreview',
 ]);

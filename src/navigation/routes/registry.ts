@@ -11,7 +11,6 @@ import type { RouteDefinition } from './types';
 // The development pages, fetched when first opened.
 const DesignPreview = deferredScreen('DesignPreview');
 const OverlaysPreview = deferredScreen('OverlaysPreview');
-const CartPreview = deferredScreen('CartPreview');
 const GameCodePreview = deferredScreen('GameCodePreview');
 const GameFilterPreview = deferredScreen('GameFilterPreview');
 const StyleNavigator = deferredScreen('StyleNavigator');
@@ -302,14 +301,6 @@ export const routes = {
     screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
-    devOnly: true,
-  },
-  // A game's checkout, at /dev/cart in the browser, outside production.
-  CartPreview: {
-    screen: () => CartPreview,
-    header: { title: 'Checkout preview' },
-    params: { gameId: param.id },
-    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/cart' } },
     devOnly: true,
   },
   // The shared game-code and game-filter screens, which no screen of the app mounts, at /dev/… outside production.

@@ -4,13 +4,14 @@
 // the start.
 export { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
-export { CartPreview } from '@app/screens/CartPreview';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
 // The screens.
+export { AddCreditCard } from '@app/screens/AddCreditCard';
+export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
 export { GameDetail } from '@app/screens/GameDetail';
@@ -22,6 +23,10 @@ export { GameSubdirectory } from '@app/screens/GameSubdirectory';
 export { Login } from '@app/screens/Login';
 export { MyGame } from '@app/screens/MyGame';
 export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
+export { OptionalBet } from '@app/screens/OptionalBet';
+export { OptionalBetV2 } from '@app/screens/OptionalBetV2';
+export { PlaceBet } from '@app/screens/PlaceBet';
+export { PlaceBetV2 } from '@app/screens/PlaceBetV2';
 export { SignUp } from '@app/screens/SignUp';
 export { SubmissionLog } from '@app/screens/SubmissionLog';
 export { Tracker } from '@app/screens/Tracker';

@@ -1,5 +1,11 @@
 import { useApolloClient } from '@apollo/client';
-import { useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Button } from '@zenvara/shared-mobile/components/Button';
 import { useMemo, type ComponentType } from 'react';
@@ -33,6 +39,23 @@ export const AccountLogoutButton = () => {
     [client],
   );
   return <Button title="Log out" testID="logout" style={styles.logout} onPress={() => void onLogout()} />;
+};
+
+/** The account screen's rows built so far: the saved cards and log-out. */
+export const AccountBuiltRows = () => {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Button
+        title="Credit cards"
+        type="secondary"
+        testID="account_credit_cards"
+        style={styles.logout}
+        onPress={() => navigation.navigate('CreditCards')}
+      />
+      <AccountLogoutButton />
+    </>
+  );
 };
 
 type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };

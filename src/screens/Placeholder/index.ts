@@ -1,1 +1,6 @@
-export { AccountLogoutButton, placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';
+export {
+  AccountBuiltRows,
+  AccountLogoutButton,
+  placeholderScreen,
+  type PlaceholderScreenComponent,
+} from './PlaceholderScreen';

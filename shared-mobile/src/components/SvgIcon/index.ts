@@ -16,4 +16,4 @@ export {
   starOutlinePath,
   type Point,
 } from './drawings/geometry';
-export type { DrawingInputs } from './types';
+export type { DrawingInputs, ShapeProps } from './types';

@@ -1,0 +1,1 @@
+export { AddCreditCard } from './AddCreditCard';

@@ -1,1 +1,0 @@
-export { CartPreview } from './CartPreview';

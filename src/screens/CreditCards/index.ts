@@ -1,0 +1,1 @@
+export { CreditCards } from './CreditCards';

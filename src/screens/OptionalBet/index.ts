@@ -1,0 +1,1 @@
+export { OptionalBet } from './OptionalBet';

@@ -1,0 +1,3 @@
+export { PlaceBet } from './PlaceBet';
+export { PlaceBetFooter } from './PlaceBetFooter';
+export { guaranteeDays } from './guaranteeDays';

@@ -1,0 +1,2 @@
+export { PlaceBetV2 } from './PlaceBetV2';
+export { useCartGame } from './useCartGame';
