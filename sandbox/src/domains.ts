@@ -1,6 +1,7 @@
 import { accountDomain } from './account/domain.js';
 import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
+import { metricsDomain } from './metrics/domain.js';
 import { ordersDomain } from './orders/domain.js';
 import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
@@ -10,7 +11,15 @@ import { userDomain } from './user/domain.js';
  * Every domain of the back end. A new domain adds its schema file, its resolvers and its fixture
  * loader here; the store's type follows from this list.
  */
-export const DOMAINS = [userDomain, shellDomain, accountDomain, gamesDomain, socialDomain, ordersDomain] as const;
+export const DOMAINS = [
+  userDomain,
+  shellDomain,
+  accountDomain,
+  gamesDomain,
+  socialDomain,
+  ordersDomain,
+  metricsDomain,
+] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
