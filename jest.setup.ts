@@ -56,5 +56,6 @@ jest.mock('./src/platform/facebookSignIn', () =>
 );
 jest.mock('./src/platform/recaptcha', () => jest.requireActual<object>('./src/platform/recaptcha/testDouble'));
 jest.mock('./src/platform/timeZone', () => jest.requireActual<object>('./src/platform/timeZone/testDouble'));
+jest.mock('./src/platform/deviceId', () => jest.requireActual<object>('./src/platform/deviceId/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));

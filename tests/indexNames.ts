@@ -673,7 +673,6 @@ export const NOT_BUILT_YET = {
     'removeSubmissionFormValues',
     'saveSubmissionFormOpenTimestamp',
     'saveSubmissionFormValues',
-    'chooseJournalPreview',
     'imagePickerConfig',
     'isMediaDateWithinSubroundsAcceptingMetrics',
     'mapWorkoutsToMetricsInput',

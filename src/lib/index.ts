@@ -42,3 +42,4 @@ export {
   useSignInOperations,
 } from '@app/lib/auth';
 export { groupGamesByState } from '@app/lib/games';
+export { chooseJournalPreview } from '@app/lib/journal';

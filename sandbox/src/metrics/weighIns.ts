@@ -1,7 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import type { GraphqlContext } from '../graphql/context.js';
-import { instantOf, metricViewerOf } from './resolvers.js';
+import { instantOf, metricViewerOf, refusal } from './access.js';
 
 type UploadedPhoto = { publicId?: string | null } | null | undefined;
 
@@ -24,9 +22,6 @@ export type WeighInMetricInput = {
 
 /** The server's own words when no weigh-in of the player's games is open. */
 export const NO_OPEN_WEIGH_IN = 'Metric did not apply to any game intervals and was not saved.';
-
-const refusal = (message: string): GraphQLError =>
-  new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const WEIGHT = /^\d+(\.\d)?$/;
 const UNITS = new Set(['lbs', 'kg']);

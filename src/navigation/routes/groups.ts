@@ -62,7 +62,14 @@ export const gameDashboardRoutes = stackRoutes([
   'SaveJournalEntry',
 ]);
 
-export const devRoutes = stackRoutes(['DesignPreview', 'OverlaysPreview', 'StyleGuide', 'CartPreview']);
+export const devRoutes = stackRoutes([
+  'DesignPreview',
+  'OverlaysPreview',
+  'StyleGuide',
+  'CartPreview',
+  'WeighInPreview',
+  'JournalPreview',
+]);
 
 /** Each tab's stack and the first screen it shows; the logged-in tree opens on My Games. */
 export const tabs = {

@@ -8,7 +8,7 @@ import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
 import { CartPreview } from '@app/screens/CartPreview';
-import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
+import { MetricSubmissionNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
 
@@ -59,7 +59,7 @@ export const routes = {
     header: 'hidden',
     params: { gameId: param.id },
   },
-  WeighInNavigator: { screen: () => WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
+  WeighInNavigator: { screen: () => screens.WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
   GameDirectory: {
     screen: () => screens.GameDirectory,
     header: { title: 'Games' },
@@ -206,7 +206,11 @@ export const routes = {
     params: { onConnect: param.inApp<() => void>() },
   },
   Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
-  JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },
+  JournalDetail: {
+    screen: () => screens.JournalDetail,
+    header: { title: 'Journal entry' },
+    params: { id: param.text },
+  },
   SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },
   Notifications: {
     screen: () => screens.Notifications,
@@ -286,6 +290,21 @@ export const routes = {
     screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
+    devOnly: true,
+  },
+  // A game's weigh-in and the journal, at /dev/weigh_in and /dev/journal in the browser, outside production,
+  // until the dashboard's submit button and the account's journal row open them.
+  WeighInPreview: {
+    screen: () => screens.WeighInNavigator,
+    header: 'hidden',
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/weigh_in' } },
+    devOnly: true,
+  },
+  JournalPreview: {
+    screen: () => screens.Journal,
+    header: { title: 'Journal' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/journal' } },
     devOnly: true,
   },
   // A game's checkout, at /dev/cart in the browser, outside production.
