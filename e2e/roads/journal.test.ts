@@ -9,6 +9,9 @@ const { openSignedInPage } = setUpRoad();
 // Maya has twelve journal entries, one a week; the newest reads "One rest day, guilt-free".
 test('a player pages through her journal, ten entries at a time, and opens one in full', async () => {
   const { page, pageErrors } = await openSignedInPage();
+  await page.reload();
+  await page.getByTestId('tab_MyGamesTab').waitFor();
+  await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
   await page.goto(`${baseUrl()}/dev/journal`);
   const list = page.getByTestId('journal_entries');
   await list.waitFor({ timeout: READY_TIMEOUT_MS });

@@ -19,6 +19,12 @@ const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
   const opened = await openPage();
   await opened.page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(opened.page, LENA);
+  await opened.page.reload();
+  await opened.page.getByTestId('tab_MyGamesTab').waitFor();
+  await opened.page.waitForFunction(
+    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
+    LENA.id,
+  );
   await opened.page.goto(`${baseUrl()}/dev/weigh_in?gameId=${WEIGH_IN_GAME}`);
   await opened.page.getByTestId('weigh_in_instructions').waitFor({ timeout: READY_TIMEOUT_MS });
   return opened;
@@ -56,7 +62,7 @@ const isDisabled = async (page: Page) => (await continueButton(page).getAttribut
 
 /** Chooses the fixture photo through the option sheet's library row and the browser's file chooser. */
 const choosePhoto = async (page: Page, step: string) => {
-  await page.getByTestId(`${step}_add_photo`).click();
+  await page.getByTestId(`${step}_add_photo_btn`).click();
   await waitUntilStill(page.getByText('Choose from camera roll'));
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('camera_option_gallery').click();
@@ -71,10 +77,10 @@ const weighInUpToJournal = async (page: Page) => {
 
   await page.getByTestId('weigh_in_word').waitFor();
   await page.getByTestId('weigh_in_word_text').getByText('MAPLE').waitFor();
-  await page.getByTestId('about_weigh_in_words').click();
+  await page.getByTestId('about_weigh_in_words_lnk').click();
   await waitUntilStill(page.getByText('About weigh-in words'));
   await keepScreenshot(page, 'weigh-in-about-words');
-  await page.getByTestId('about_weigh_in_words_close').click();
+  await page.getByTestId('about_weigh_in_words_close_btn').click();
   await page.getByText('About weigh-in words').waitFor({ state: 'hidden' });
   await keepScreenshot(page, 'weigh-in-word');
   await continueButton(page).click();
@@ -98,7 +104,7 @@ const weighInUpToJournal = async (page: Page) => {
 
   await page.getByTestId('weigh_in_finalize').waitFor();
   assert.equal(await isDisabled(page), true, 'no weight yet');
-  await page.getByTestId('enter_weight').click();
+  await page.getByTestId('enter_weight_btn').click();
   const weight = page.getByTestId('weight_inp');
   await weight.waitFor();
   await weight.pressSequentially('1805');
@@ -129,12 +135,14 @@ test('a player weighs in with both photos, her weight and a journal entry, and i
   await weighInUpToJournal(page);
   await fillJournal(page);
   await keepScreenshot(page, 'weigh-in-journal-entry');
-  await page.getByTestId('save_journal_entry').click();
+  await page.getByTestId('save_journal_entry_btn').click();
 
   await page.getByTestId('weigh_in_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByText('We got it!').waitFor();
   await waitUntilStill(page.getByTestId('weigh_in_checkmark'));
   await keepScreenshot(page, 'weigh-in-confirmation');
+  await page.getByTestId('weigh_in_go_to_game_btn').click();
+  await page.getByTestId('weigh_in_confirmation').waitFor({ state: 'detached' });
 
   const stored = await storedByServer(page);
   assert.equal(await weighIns(), 1);
@@ -159,16 +167,17 @@ test('a journal save that fails is retried alone: one weigh-in and one journal e
   await fillJournal(page);
   const weighIns = await countArrivals('CreateWeighInMetric');
   await addFaults([{ match: 'CreateJournalMetric', status: 500, times: 1 }]);
-  await page.getByTestId('save_journal_entry').click();
+  await page.getByTestId('save_journal_entry_btn').click();
 
   await page
     .getByText('Your journal entry could not be saved. Please try again.')
     .waitFor({ timeout: READY_TIMEOUT_MS });
   assert.equal(await page.getByText('We got it!').count(), 0);
   assert.equal(await page.getByTestId('nonScaleVictory_inp').inputValue(), 'Took the stairs every day');
+  await page.getByText('Please wait...').waitFor({ state: 'hidden' });
   await keepScreenshot(page, 'weigh-in-journal-failed');
 
-  await page.getByTestId('save_journal_entry').click();
+  await page.getByTestId('save_journal_entry_btn').click();
   await page.getByTestId('weigh_in_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
   const stored = await storedByServer(page);
   assert.equal(await weighIns(), 1, 'the weigh-in is sent once');

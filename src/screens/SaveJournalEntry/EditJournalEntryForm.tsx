@@ -43,13 +43,16 @@ export const EditJournalEntryForm = ({
         testID="journal_photo"
       />
     </RowContainer>
-    <FormError error={status?.formError} style={styles.error} />
+    <View style={styles.error}>
+      <FormError error={status?.formError} />
+    </View>
     <Button
       title={formContent.buttonText}
       type="primary"
       disabled={isSubmitting}
       onPress={() => void submitForm()}
       style={styles.button}
+      buttonStyle={styles.stretch}
       testID="save_journal_entry"
     />
   </View>
@@ -57,6 +60,7 @@ export const EditJournalEntryForm = ({
 
 const styles = StyleSheet.create({
   photoRow: { alignItems: 'center', backgroundColor: defaultColors.white },
-  error: { marginHorizontal: 15, marginTop: 15 },
+  error: { paddingHorizontal: 15, marginTop: 15 },
   button: { width: '85%', alignSelf: 'center', marginVertical: 25 },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -46,6 +46,7 @@ export const CurrentWeight = ({
           type="primary"
           onPress={openModal}
           style={styles.enter}
+          buttonStyle={styles.stretch}
           testID="enter_weight"
         />
       )}
@@ -75,4 +76,5 @@ const styles = StyleSheet.create({
   },
   weight: { fontSize: 32, fontWeight: '700' },
   enter: { width: '60%' },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -61,6 +61,7 @@ export const PhotoStep = ({
         type={photoUrl ? 'secondary' : 'primary'}
         onPress={showMenu}
         style={styles.button}
+        buttonStyle={styles.buttonPill}
         testID={`${testID}_add_photo`}
       />
       <CardShadow>
@@ -94,7 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultColors.gray25 },
   content: { alignItems: 'center', padding: 15, paddingBottom: BOTTOM_BAR_ROOM },
   photo: { width: 160, height: 220, borderRadius: 5, overflow: 'hidden' },
-  button: { width: 200, height: 38, marginVertical: 15 },
+  button: { width: 200, marginVertical: 15 },
+  buttonPill: { alignSelf: 'stretch', height: 38, minHeight: 38, paddingVertical: 0 },
   rules: { backgroundColor: defaultColors.white, borderRadius: 8, padding: 15, alignSelf: 'stretch' },
   heading: { fontWeight: '700', marginBottom: 8 },
   rule: { marginBottom: 6 },

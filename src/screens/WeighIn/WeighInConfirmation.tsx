@@ -47,6 +47,7 @@ export const WeighInConfirmation = () => {
         type="primary"
         onPress={dismissWeighInNavigator}
         style={styles.button}
+        buttonStyle={styles.stretch}
         testID="weigh_in_go_to_game"
       />
     </View>
@@ -64,4 +65,5 @@ const styles = StyleSheet.create({
   header: { fontSize: 48, fontWeight: '700' },
   body: { textAlign: 'center' },
   button: { width: '65%' },
+  stretch: { alignSelf: 'stretch' },
 });

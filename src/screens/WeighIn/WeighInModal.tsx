@@ -106,7 +106,7 @@ export const WeighInModal = ({
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: defaultColors.gray25, padding: 20, alignItems: 'stretch' },
+  card: { alignSelf: 'stretch', backgroundColor: defaultColors.gray25, padding: 20 },
   title: { color: defaultColors.mainColor, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   header: { textAlign: 'center', marginBottom: 15 },
   weight: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   unitText: { color: defaultColors.mainColor },
   unitTextChosen: { color: defaultColors.white },
   footer: { fontWeight: '700', textAlign: 'center' },
-  bar: { flexDirection: 'row', height: 52, backgroundColor: defaultColors.mainColor },
+  bar: { alignSelf: 'stretch', flexDirection: 'row', height: 52, backgroundColor: defaultColors.mainColor },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   saveDisabled: { backgroundColor: defaultColors.gray50 },
   barText: { color: defaultColors.white, fontWeight: '700', fontSize: 16 },
