@@ -58,3 +58,4 @@ jest.mock('./src/platform/recaptcha', () => jest.requireActual<object>('./src/pl
 jest.mock('./src/platform/timeZone', () => jest.requireActual<object>('./src/platform/timeZone/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));
+jest.mock('./src/platform/videoRecorder', () => jest.requireActual<object>('./src/platform/videoRecorder/testDouble'));

@@ -4,13 +4,22 @@ import { gamesDomain } from './games/index.js';
 import { ordersDomain } from './orders/domain.js';
 import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
+import { submissionsDomain } from './submissions/index.js';
 import { userDomain } from './user/domain.js';
 
 /**
  * Every domain of the back end. A new domain adds its schema file, its resolvers and its fixture
  * loader here; the store's type follows from this list.
  */
-export const DOMAINS = [userDomain, shellDomain, accountDomain, gamesDomain, socialDomain, ordersDomain] as const;
+export const DOMAINS = [
+  userDomain,
+  shellDomain,
+  accountDomain,
+  gamesDomain,
+  socialDomain,
+  ordersDomain,
+  submissionsDomain,
+] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;

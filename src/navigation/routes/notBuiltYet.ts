@@ -1,5 +1,4 @@
-// The submission and weigh-in flows are not built yet: their stacks stand in as placeholders.
+// The weigh-in flow is not built yet: its stack stands in as a placeholder.
 import { placeholderScreen } from '@app/screens/Placeholder';
 
-export const MetricSubmissionNavigator = placeholderScreen('MetricSubmissionNavigator');
 export const WeighInNavigator = placeholderScreen('WeighInNavigator');
