@@ -72,9 +72,28 @@ const pickPhoto = async (page: Page, button: 'add_media_btn' | 'replace_media_bt
   await page.getByTestId('preview_photo').waitFor();
 };
 
+/** The confirmation opens; an error dialog in its place fails the road with the dialog's words. */
+const confirmationOpens = async (page: Page): Promise<void> => {
+  let onDialog: ((dialog: { message: () => string; dismiss: () => Promise<void> }) => void) | undefined;
+  const failed = new Promise<never>((_resolve, reject) => {
+    onDialog = (dialog) => {
+      void dialog.dismiss();
+      reject(new Error(`The submission failed: ${dialog.message()}`));
+    };
+    page.once('dialog', onDialog);
+  });
+  try {
+    await Promise.race([
+      page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS }),
+      failed,
+    ]);
+  } finally {
+    if (onDialog) page.off('dialog', onDialog);
+  }
+};
+
 /** The caption screen's submit; the activity screen under the flow has a submit button of its own. */
-const submitCaption = (page: Page): Promise<void> =>
-  page.getByTestId('submit_btn').filter({ visible: true }).click();
+const submitCaption = (page: Page): Promise<void> => page.getByTestId('submit_btn').filter({ visible: true }).click();
 
 const toCaption = async (page: Page, answer: string): Promise<void> => {
   await page.getByTestId('next_step_btn').click();
@@ -111,7 +130,7 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
     .waitFor();
   await keepScreenshot(page, 'metric-submission-uploading');
 
-  await page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
+  await confirmationOpens(page);
   await page.getByText('We got it!').waitFor();
   await waitUntilStill(page.getByTestId('continue_btn'));
   await keepScreenshot(page, 'metric-submission-confirmation');
@@ -155,7 +174,7 @@ test('a failed upload shows the message, creates no metric, keeps the photo and 
 
   await clearFaults();
   await submitCaption(page);
-  await page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
+  await confirmationOpens(page);
   assert.equal(await metricCount(page), before + 1);
   assert.deepEqual(pageErrors, []);
 });
@@ -177,13 +196,14 @@ test('a flow reloaded mid-way opens again on the same screen with its answer, an
   await keepScreenshot(page, 'metric-submission-resumed');
 
   // The picked file went with the page: the photo is picked again on the preview, the answer stays.
-  await page.getByTestId('header_back').click();
+  // Each card of the stack keeps its header; the top card's is the last.
+  await page.getByTestId('header_back').last().click();
   await page.getByTestId('metric_submission_preview').waitFor();
   await pickPhoto(page, 'replace_media_btn');
   await page.getByTestId('next_step_btn').click();
   await page.getByTestId('metric_submission_caption').waitFor();
   assert.equal(await page.getByTestId('answer_input').inputValue(), 'Yoga before breakfast.');
   await submitCaption(page);
-  await page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
+  await confirmationOpens(page);
   assert.deepEqual(pageErrors, []);
 });

@@ -88,7 +88,10 @@ describe('the submit pipeline', () => {
       timeZone: 'America/New_York',
       source: 'quorvel',
     });
-    expect(props.navigation.navigate).toHaveBeenCalledWith('MetricSubmissionConfirmation', { gameId: 160 });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('MetricSubmission', {
+      screen: 'MetricSubmissionConfirmation',
+      params: { gameId: 160 },
+    });
     expect(setSubmitting).toHaveBeenCalledWith(false);
     expect(await dialogAfterDelay(props)).toBeUndefined();
   });

@@ -61,7 +61,11 @@ export const handleSubmit = async (values: SubmissionFormValues, { props, setSub
         ? mutationErrorText(result, values.mediaType ?? 'photo')
         : exceptionText(result.error);
     } else {
-      navigation.navigate('MetricSubmissionConfirmation', { gameId: route.params?.gameId });
+      // The navigator's own navigation is the enclosing stack's: the confirmation is a screen of the flow inside it.
+      navigation.navigate(route.name, {
+        screen: 'MetricSubmissionConfirmation',
+        params: { gameId: route.params?.gameId },
+      });
     }
   } catch (error) {
     errorText = exceptionText(error);
