@@ -59,3 +59,4 @@ jest.mock('./src/platform/timeZone', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/deviceId', () => jest.requireActual<object>('./src/platform/deviceId/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));
+jest.mock('./src/platform/videoRecorder', () => jest.requireActual<object>('./src/platform/videoRecorder/testDouble'));

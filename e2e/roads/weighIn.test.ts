@@ -10,27 +10,27 @@ import { addFaults, countArrivals, signInFromPage } from '../support/sandbox';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
-// Lena plays Spring Weigh-Off, a weight-loss game whose starting weigh-in (word MAPLE) is open.
-const LENA = { email: 'lena@zenvara.example', password: 'lena-sandbox-6', id: '200' } as const;
+// Rosa plays Spring Weigh-Off, a weight-loss game whose starting weigh-in (word MAPLE) is open.
+const ROSA = { email: 'rosa@zenvara.example', password: 'rosa-sandbox-7', id: '200' } as const;
 const WEIGH_IN_GAME = 200;
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
 const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
   const opened = await openPage();
   await opened.page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(opened.page, LENA);
+  await signInFromPage(opened.page, ROSA);
   await opened.page.reload();
   await opened.page.getByTestId('tab_MyGamesTab').waitFor();
   await opened.page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    LENA.id,
+    ROSA.id,
   );
   await opened.page.goto(`${baseUrl()}/dev/weigh_in?gameId=${WEIGH_IN_GAME}`);
   await opened.page.getByTestId('weigh_in_instructions').waitFor({ timeout: READY_TIMEOUT_MS });
   return opened;
 };
 
-/** Asks the sandbox, as the signed-in page, for Lena's journal entries and her count of metrics in the game. */
+/** Asks the sandbox, as the signed-in page, for Rosa's journal entries and her count of metrics in the game. */
 const storedByServer = (page: Page) =>
   page.evaluate(async (gameId) => {
     const response = await fetch('/graphql', {

@@ -62,10 +62,10 @@ describe('a mutation sent again after its answer was lost', () => {
     const arrived = await arrivals();
 
     assert.equal(resent.status, 200);
-    assert.deepEqual([user.id, user.isNewUser], ['6', true]);
+    assert.deepEqual([user.id, user.isNewUser], ['7', true]);
     assert.ok(client.hasCookie('zv_session'), 'the resend carries the session cookie');
     const me = await client.graphql(USER_IDENTITY, { 'Zv-Require-Auth': 'true' });
-    assert.equal(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '6');
+    assert.equal(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '7');
     // Ids are handed out in order: the next account is the seventh, so the resend made none.
     const next = await new Client(sandbox.url).post('/api/auth/register', {
       ...NEW_USER,

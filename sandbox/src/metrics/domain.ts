@@ -9,7 +9,7 @@ export type MetricTables = { metrics: MetricStore };
 /** The users' raw metrics (mood-journal entries) and the weigh-ins of the players' weigh-in activities. */
 export const metricsDomain: Domain<MetricTables> = {
   name: 'metrics',
-  schemaFiles: ['metrics.graphql', 'metricCreation.graphql', 'weighIns.graphql'],
+  schemaFiles: ['metrics.graphql', 'weighIns.graphql'],
   resolvers: metricResolvers,
   loadTables: async (fixturesDir) => {
     const journal = await loadJournalFixtures(fixturesDir);

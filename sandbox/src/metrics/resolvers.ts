@@ -2,7 +2,6 @@ import type { GraphqlContext } from '../graphql/context.js';
 import { page, type Paging } from '../games/paging.js';
 import { instantOf, metricViewerOf, refusal } from './access.js';
 import type { RawMetricRecord } from './store.js';
-import { createWeighInMetric, type WeighInMetricInput } from './weighIns.js';
 
 type RawMetricSearch = { id?: string | null; type?: string | null; source?: string | null };
 type RawMetricSort = { column: 'id' | 'occurredAtStart'; direction?: 'asc' | 'desc' | null };
@@ -78,12 +77,8 @@ const pushRawMetric = (_parent: unknown, args: PushRawMetricArgs, context: Graph
 };
 
 export const metricResolvers = {
-  Mutation: {
-    pushRawMetric,
-    // Until the submissions domain's metric creation is in, only weigh-ins are created here.
-    createMetric: (_parent: unknown, args: { quorvel: WeighInMetricInput }, context: GraphqlContext) =>
-      createWeighInMetric(args.quorvel, context),
-  },
+  Mutation: { pushRawMetric },
+
   User: {
     rawMetrics: (user: { id: string }, args: RawMetricsArgs, context: GraphqlContext) => {
       const viewer = metricViewerOf(context);

@@ -1,4 +1,4 @@
-import type { UploadedMedia } from '@app/lib/weighIn';
+import type { UploadedMedia } from '@app/lib/metricSubmission';
 import { SaveFailure } from '@app/lib/weighIn';
 import {
   chooseJournalPreview,
@@ -80,7 +80,7 @@ describe('saveJournalPart', () => {
       'Nope.',
     ],
   ])('fails with a message for %s, and saves nothing', async (_case, overrides, message) => {
-    const given = options(overrides as Partial<SaveJournalPartOptions>);
+    const given = options(overrides);
     await expect(saveJournalPart({ ...initialJournalValues, photo: 'file:///goal.jpg' }, given)).rejects.toEqual(
       new SaveFailure(message),
     );

@@ -11,4 +11,4 @@ export {
 } from './submitWeighIn';
 export { initialWeighInValues, type WeighInFormStatus, type WeighInFormValues, type WeightUnits } from './types';
 export { uploadOnce, type UploadCache } from './uploadOnce';
-export { metricsPreset, toUploadedMedia, uploadMetricPhoto, type UploadedMedia } from './uploadMetricPhoto';
+export { uploadMetricPhoto } from './uploadMetricPhoto';

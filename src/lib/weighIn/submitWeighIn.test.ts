@@ -1,5 +1,5 @@
 import { newWeighInProgress, SaveFailure, submitWeighIn, type SubmitWeighInOptions, type WeighInFormValues } from '.';
-import type { UploadedMedia } from './uploadMetricPhoto';
+import type { UploadedMedia } from '@app/lib/metricSubmission';
 
 const values: WeighInFormValues = {
   currentWeight: '180.5',

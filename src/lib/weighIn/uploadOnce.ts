@@ -1,5 +1,6 @@
+import type { UploadedMedia } from '@app/lib/metricSubmission';
 import { SaveFailure } from './saveFailure';
-import { uploadMetricPhoto, type UploadedMedia } from './uploadMetricPhoto';
+import { uploadMetricPhoto } from './uploadMetricPhoto';
 
 /** Upload results already in, by photo name and local path, so that a retry sends only what did not get through. */
 export type UploadCache = Map<string, UploadedMedia>;

@@ -21,7 +21,7 @@ const mayRestore = async (): Promise<boolean> => {
   if ((await getLaunchUrl()) !== null) return false;
   const openedAt = await getSubmissionFormOpenTimestamp();
   if (openedAt === 0 || Date.now() - openedAt > RESTORE_WINDOW_MS) return false;
-  return (await getSubmissionFormValues()) !== undefined;
+  return (await getSubmissionFormValues()) !== null;
 };
 
 const restore = async (): Promise<InitialState | undefined> => {

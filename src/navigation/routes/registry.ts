@@ -8,7 +8,6 @@ import * as screens from '@app/screens';
 import { DesignPreview } from '@app/screens/DesignPreview';
 import { OverlaysPreview } from '@app/screens/OverlaysPreview';
 import { CartPreview } from '@app/screens/CartPreview';
-import { MetricSubmissionNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
 
@@ -55,7 +54,7 @@ export const routes = {
   },
   MyGames: { screen: () => screens.MyGames, header: 'own', analytics: { name: 'User Games' } },
   MetricSubmission: {
-    screen: () => MetricSubmissionNavigator,
+    screen: () => screens.MetricSubmissionNavigator,
     header: 'hidden',
     params: { gameId: param.id },
   },

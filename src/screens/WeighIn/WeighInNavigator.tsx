@@ -1,11 +1,9 @@
-import { useQuery } from '@apollo/client';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Loading, QueryError, useContent } from '@zenvara/shared-mobile';
 import { Formik } from 'formik';
 import { useMemo } from 'react';
 
-import { WeighInWordQueryDocument, type WeighInWordQuery } from '@app/lib/graphql';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { parseIdParam, useMetricSubmissionQuery, useRouteParams } from '@app/lib/hooks';
 import { logNetworkError } from '@app/lib/logging';
 import { initialWeighInValues, type WeighInFormStatus } from '@app/lib/weighIn';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
@@ -20,14 +18,6 @@ import { WeighInScaleUpload } from './WeighInScaleUpload';
 import { WeighInWord } from './WeighInWord';
 
 const Stack = createStackNavigator<WeighInParamList>();
-
-/** The weigh-in word of the player's next activity; empty when the activity has none. */
-export const selectWeighInWord = (data: WeighInWordQuery | undefined): string => {
-  const game = data?.game;
-  const activity = game && 'userStatus' in game ? game.userStatus?.playerStatus?.nextActivity : undefined;
-  const word = activity && 'weighInWord' in activity ? activity.weighInWord : undefined;
-  return typeof word === 'string' ? word : '';
-};
 
 const HIDDEN: StackNavigationOptions = { headerShown: false };
 
@@ -72,12 +62,8 @@ const WeighInForm = ({ weighInWord }: { weighInWord: string }) => {
 /** The whole weigh-in of a game: one form for its steps, from the instructions to the confirmation. */
 export const WeighInNavigator = () => {
   const { gameId } = useRouteParams({ gameId: parseIdParam });
-  const { data, loading, error, refetch } = useQuery(WeighInWordQueryDocument, {
-    variables: { gameId: gameId ?? 0 },
-    skip: gameId === undefined,
-  });
-  if (loading && !data) return <Loading />;
-  if (error && !data?.game)
-    return <QueryError error={error} errorCallback={logNetworkError} refetch={() => refetch()} />;
-  return <WeighInForm weighInWord={selectWeighInWord(data)} />;
+  const { game, loading, error, refetch, weighInWord } = useMetricSubmissionQuery({ gameId });
+  if (loading && !game) return <Loading />;
+  if (error && !game) return <QueryError error={error} errorCallback={logNetworkError} refetch={() => refetch()} />;
+  return <WeighInForm weighInWord={weighInWord ?? ''} />;
 };

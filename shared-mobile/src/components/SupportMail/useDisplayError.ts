@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { fetchSharedContent } from '@shared/content';
+import { confirmDialog } from '@shared/platform/dialogs';
 import { sendSupportEmail } from './sendSupportEmail';
 
 type DisplayedError = { title: string; message: string };
@@ -10,15 +10,17 @@ const readContent = () => fetchSharedContent('errorAlert');
 let errorAlertContent: ReturnType<typeof readContent> | undefined;
 const content = () => (errorAlertContent ??= readContent());
 
-/** A function that shows an error in a native alert, with a button that writes to support. */
+/**
+ * A function that shows an error in the platform's dialog (an in-app dialog in the browser), with a button
+ * that writes to support.
+ */
 export const useDisplayError = (): ((error: DisplayedError) => void) => {
   const { supportMessage, contactLabel, cancelLabel } = content();
   return useCallback(
     ({ title, message }: DisplayedError) =>
-      Alert.alert(title, `${message}\n\n${supportMessage}`, [
-        { text: contactLabel, onPress: sendSupportEmail() },
-        { text: cancelLabel, style: 'cancel' },
-      ]),
+      void confirmDialog(title, `${message}\n\n${supportMessage}`, contactLabel, cancelLabel).then((contact) => {
+        if (contact) sendSupportEmail()();
+      }),
     [supportMessage, contactLabel, cancelLabel],
   );
 };

@@ -1,4 +1,0 @@
-// The submission flow is not built yet: its stack stands in as a placeholder.
-import { placeholderScreen } from '@app/screens/Placeholder';
-
-export const MetricSubmissionNavigator = placeholderScreen('MetricSubmissionNavigator');
