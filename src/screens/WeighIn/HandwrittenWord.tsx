@@ -1,5 +1,12 @@
+import { NanumPenScript_400Regular } from '@expo-google-fonts/nanum-pen-script/400Regular';
 import { Text } from '@zenvara/shared-mobile';
+import { useFonts } from 'expo-font';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+export const HANDWRITING_FONT = 'NanumPen';
+
+// Loaded only where a word is written by hand, so that the app's start does not fetch it.
+const HANDWRITING_FONTS = { [HANDWRITING_FONT]: NanumPenScript_400Regular };
 
 /** The weigh-in word as if written by hand: the handwriting font, tilted 3° anticlockwise, centred. */
 export const HandwrittenWord = ({
@@ -10,14 +17,19 @@ export const HandwrittenWord = ({
   word: string;
   size: number;
   style?: StyleProp<TextStyle>;
-}) => (
-  <Text style={[styles.word, { fontSize: size, lineHeight: size * 1.2 }, style]} testID="handwritten_word">
-    {word}
-  </Text>
-);
-
-export const HANDWRITING_FONT = 'NanumPen';
+}) => {
+  const [loaded] = useFonts(HANDWRITING_FONTS);
+  return (
+    <Text
+      style={[styles.word, loaded && styles.handwriting, { fontSize: size, lineHeight: size * 1.2 }, style]}
+      testID="handwritten_word"
+    >
+      {word}
+    </Text>
+  );
+};
 
 const styles = StyleSheet.create({
-  word: { fontFamily: HANDWRITING_FONT, textAlign: 'center', transform: [{ rotate: '-3deg' }], color: '#1A1A1A' },
+  word: { textAlign: 'center', transform: [{ rotate: '-3deg' }], color: '#1A1A1A' },
+  handwriting: { fontFamily: HANDWRITING_FONT },
 });
