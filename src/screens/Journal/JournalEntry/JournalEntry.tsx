@@ -40,7 +40,11 @@ export const JournalEntry = ({ entry, onPress, showAllItems = false }: JournalEn
       role={onPress ? 'button' : undefined}
     >
       <View style={styles.face}>
-        {mood ? <SvgIcon name={mood} width={45} height={45} testID={`journal_mood_${mood}`} /> : null}
+        {mood ? (
+          <View testID={`journal_mood_${mood}`}>
+            <SvgIcon name={mood} width={45} height={45} />
+          </View>
+        ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.header}>
