@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,8 +12,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: tr
 
 // Photo a Day Club: a running game of one photo a day, with a question of the day; Lena plays only it.
 const GAME_ID = 160;
-const LENA = { email: 'lena@zenvara.example', password: 'lena-sandbox-6', id: '6' };
-const PHOTO = fileURLToPath(new URL('../fixtures/picked-photo.png', import.meta.url));
+const LENA = { email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6', id: '6' };
+const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
 const openAsLena = async () => {
   const opened = await openPage();
@@ -196,8 +196,8 @@ test('a flow reloaded mid-way opens again on the same screen with its answer, an
   await keepScreenshot(page, 'metric-submission-resumed');
 
   // The picked file went with the page: the photo is picked again on the preview, the answer stays.
-  // Each card of the stack keeps its header; the top card's is the last.
-  await page.getByTestId('header_back').last().click();
+  // Each card of the stacks keeps its header: the one in use is outside every inert card.
+  await page.locator('[data-testid="header_back"]:not([inert] *)').click();
   await page.getByTestId('metric_submission_preview').waitFor();
   await pickPhoto(page, 'replace_media_btn');
   await page.getByTestId('next_step_btn').click();
