@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,8 +12,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: tr
 
 // Photo a Day Club: a running game of one photo a day, with a question of the day; Lena plays only it.
 const GAME_ID = 160;
-const LENA = { email: 'lena@zenvara.example', password: 'lena-sandbox-6', id: '6' };
-const PHOTO = fileURLToPath(new URL('../fixtures/picked-photo.png', import.meta.url));
+const LENA = { email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6', id: '6' };
+const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
 const openAsLena = async () => {
   const opened = await openPage();
@@ -179,7 +179,7 @@ test('a failed upload shows the message, creates no metric, keeps the photo and 
   assert.deepEqual(pageErrors, []);
 });
 
-test('a flow reloaded mid-way opens again on the same screen with its answer, and goes on with a new photo', async () => {
+test('a flow the app ended opens again on the same screen with its answer, asks for the lost photo again, and goes on', async () => {
   const { page, pageErrors } = await openAsLena();
   await openSubmissionFromDashboard(page);
   await pickPhoto(page, 'add_media_btn');
@@ -195,9 +195,33 @@ test('a flow reloaded mid-way opens again on the same screen with its answer, an
   );
   await keepScreenshot(page, 'metric-submission-resumed');
 
-  // The picked file went with the page: the photo is picked again on the preview, the answer stays.
-  // Each card of the stack keeps its header; the top card's is the last.
-  await page.getByTestId('header_back').last().click();
+  // The picked file went with the page: the flow asks for the photo again and makes no metric.
+  const before = await metricCount(page);
+  const dialog = new Promise<string>((resolve) => {
+    page.once('dialog', (shown) => {
+      void shown.dismiss().then(() => resolve(shown.message()));
+    });
+  });
+  await submitCaption(page);
+  assert.match(await dialog, /photo could not be found on this device\. Please replace it/);
+  assert.equal(await metricCount(page), before);
+
+  // The header's back arrow, where a person taps it (every card of the stacks keeps a header of its own).
+  const back = await page.locator('[data-testid="metric_submission_caption"]').evaluate(() => {
+    const arrows = [...document.querySelectorAll('[data-testid="header_back"]')];
+    const shown = arrows.find((arrow) => {
+      const box = arrow.getBoundingClientRect();
+      return (
+        document
+          .elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+          ?.closest('[data-testid="header_back"]') === arrow
+      );
+    });
+    const box = shown?.getBoundingClientRect();
+    return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+  });
+  assert.ok(back, 'the caption screen shows its back arrow');
+  await page.mouse.click(back.x, back.y);
   await page.getByTestId('metric_submission_preview').waitFor();
   await pickPhoto(page, 'replace_media_btn');
   await page.getByTestId('next_step_btn').click();

@@ -13,7 +13,7 @@ const { openPage } = setUpRoad({
 
 // Timelapse Warm-ups: one short timelapse a day (at most 3 seconds); Lena plays it.
 const GAME_ID = 161;
-const LENA = { email: 'lena@zenvara.example', password: 'lena-sandbox-6', id: '6' };
+const LENA = { email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6', id: '6' };
 
 test('a player records a timelapse in the app, after its tutorial, and submits it', async () => {
   const { page, pageErrors } = await openPage();

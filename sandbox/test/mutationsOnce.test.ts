@@ -66,12 +66,12 @@ describe('a mutation sent again after its answer was lost', () => {
     assert.ok(client.hasCookie('zv_session'), 'the resend carries the session cookie');
     const me = await client.graphql(USER_IDENTITY, { 'Zv-Require-Auth': 'true' });
     assert.equal(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '7');
-    // Ids are handed out in order: the next account is the seventh, so the resend made none.
+    // Ids are handed out in order: the next account is the eighth, so the resend made none.
     const next = await new Client(sandbox.url).post('/api/auth/register', {
       ...NEW_USER,
       email: 'next@zenvara.example',
     });
-    const accounts = Number(((await next.json()) as { id: string }).id) - 5;
+    const accounts = Number(((await next.json()) as { id: string }).id) - 6;
     t.diagnostic(
       `register, answer lost: ${arrived} arrivals, ${accounts - 1} account(s) made, resend answered ${resent.status}`,
     );

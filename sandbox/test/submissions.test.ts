@@ -9,7 +9,7 @@ import { Client, startQuietSandbox } from './support.js';
 const NOW = '2026-03-10T12:00:00.000Z';
 process.env.SANDBOX_NOW = NOW;
 
-const LENA = { id: '6', email: 'lena@zenvara.example', password: 'lena-sandbox-6' };
+const LENA = { id: '6', email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6' };
 const GAME_ID = 160;
 const TODAY = `${GAME_ID}-r1-a3`;
 

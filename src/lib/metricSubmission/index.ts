@@ -25,6 +25,7 @@ export {
   progressText,
   type MetricPart,
 } from './mediaMetricDetails';
+export { initialSubmissionFormValues } from './initialValues';
 export type {
   MediaType,
   PickedMedia,

@@ -1,24 +1,17 @@
 import { withFormik } from 'formik';
 import type { ComponentType } from 'react';
 
-import { withSubmissionFormPersist, type SubmissionFormValues } from '@app/lib/metricSubmission';
+import {
+  initialSubmissionFormValues,
+  withSubmissionFormPersist,
+  type SubmissionFormValues,
+} from '@app/lib/metricSubmission';
 import { handleSubmit } from './handleSubmit';
 import type { SubmissionFormProps } from './types';
 
 /** The form's first values, taken once when the navigator mounts. */
-export const initialSubmissionValues = ({
-  defaultSocialPostVisibility,
-}: SubmissionFormProps): SubmissionFormValues => ({
-  activityId: null,
-  answer: null,
-  category: null,
-  media: null,
-  mediaType: null,
-  metricType: null,
-  socialPostVisibility: defaultSocialPostVisibility,
-  transformAngle: null,
-  videoRecordStartDate: new Date(),
-});
+export const initialSubmissionValues = ({ defaultSocialPostVisibility }: SubmissionFormProps): SubmissionFormValues =>
+  initialSubmissionFormValues(defaultSocialPostVisibility);
 
 /** Wraps the flow in its one form (always valid), kept in device storage while the flow is open. */
 export const withSubmissionForm = (Component: ComponentType<SubmissionFormProps>) =>
