@@ -11,7 +11,7 @@ import { addFaults, countArrivals, signInFromPage } from '../support/sandbox';
 const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
 // Rosa plays Spring Weigh-Off, a weight-loss game whose starting weigh-in (word MAPLE) is open.
-const ROSA = { email: 'rosa@zenvara.example', password: 'rosa-sandbox-7', id: '200' } as const;
+const ROSA = { email: 'rosa@zenvara.example', password: 'rosa-sandbox-7', id: '7' } as const;
 const WEIGH_IN_GAME = 200;
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 

@@ -7,7 +7,7 @@ import { Client, startQuietSandbox } from './support.js';
 
 process.env.SANDBOX_NOW = '2026-03-10T12:00:00.000Z';
 
-const ROSA = { id: '200', email: 'rosa@zenvara.example', password: 'rosa-sandbox-7' };
+const ROSA = { id: '7', email: 'rosa@zenvara.example', password: 'rosa-sandbox-7' };
 const MAYA = { id: '1', email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
 
 type Json = Record<string, any>;
