@@ -1,7 +1,6 @@
 import { NanumPenScript_400Regular } from '@expo-google-fonts/nanum-pen-script/400Regular';
-import { Text } from '@zenvara/shared-mobile';
 import { useFonts } from 'expo-font';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 export const HANDWRITING_FONT = 'NanumPen';
 
@@ -20,7 +19,9 @@ export const HandwrittenWord = ({
 }) => {
   const [loaded] = useFonts(HANDWRITING_FONTS);
   return (
+    // The platform text: the brand's text would put its own family in place of the handwriting.
     <Text
+      allowFontScaling={false}
       style={[styles.word, loaded && styles.handwriting, { fontSize: size, lineHeight: size * 1.2 }, style]}
       testID="handwritten_word"
     >

@@ -1,9 +1,12 @@
 import { defaultColors } from '@zenvara/shared-mobile';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
+export const PAPER_WIDTH = 284;
+export const PAPER_HEIGHT = 145;
+
 /** A sheet of paper, its outline open on the right where a black marker lies across the gap. */
 export const PaperWithSharpie = () => (
-  <Svg width={284} height={145} viewBox="0 0 284 145" aria-hidden>
+  <Svg width={PAPER_WIDTH} height={PAPER_HEIGHT} viewBox="0 0 284 145" aria-hidden>
     <G rotation={-3} origin="142, 72">
       <Path
         d="M214 14H24Q12 14 12 26V119Q12 131 24 131H244Q256 131 256 119V70"

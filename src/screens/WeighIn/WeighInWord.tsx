@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AboutWeighInWords } from './AboutWeighInWords';
 import { BOTTOM_BAR_ROOM, BottomBar } from './BottomBar';
 import { HandwrittenWord } from './HandwrittenWord';
-import { PaperWithSharpie } from './PaperWithSharpie';
+import { PAPER_HEIGHT, PAPER_WIDTH, PaperWithSharpie } from './PaperWithSharpie';
 import { useWeighInForm } from './useWeighInForm';
 
 type WordContent = { header: string; footer1: string; footer2: string; buttonText: string };
@@ -20,7 +20,9 @@ export const WeighInWordView = ({ content, goToNextStep, weighInWord }: WeighInW
       </Text>
       <View style={styles.paper}>
         <PaperWithSharpie />
-        <HandwrittenWord word={weighInWord} size={40} style={styles.wordOnPaper} />
+        <View style={styles.wordOnPaper}>
+          <HandwrittenWord word={weighInWord} size={40} />
+        </View>
       </View>
       <Text.Paragraph style={styles.footer}>{content.footer1}</Text.Paragraph>
       <Text.Paragraph style={styles.footer}>{content.footer2}</Text.Paragraph>
@@ -48,7 +50,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, alignItems: 'center', paddingBottom: BOTTOM_BAR_ROOM },
   header: { fontWeight: '700', fontSize: 18 },
   word: { fontWeight: '700', fontSize: 22, color: defaultColors.mainColor, marginVertical: 10 },
-  paper: { alignItems: 'center', marginVertical: 10 },
-  wordOnPaper: { marginTop: -88, marginLeft: -36 },
+  paper: { width: PAPER_WIDTH, height: PAPER_HEIGHT, marginVertical: 10 },
+  // Under the drawing, then 88 up and 18 to the left, so that it lies on the sheet.
+  wordOnPaper: { position: 'absolute', top: PAPER_HEIGHT - 88, left: -18, width: PAPER_WIDTH },
   footer: { textAlign: 'center', marginVertical: 6 },
 });
