@@ -58,5 +58,7 @@ jest.mock('./src/platform/recaptcha', () => jest.requireActual<object>('./src/pl
 jest.mock('./src/platform/timeZone', () => jest.requireActual<object>('./src/platform/timeZone/testDouble'));
 jest.mock('./src/platform/authSession', () => jest.requireActual<object>('./src/platform/authSession/testDouble'));
 jest.mock('./src/platform/healthStore', () => jest.requireActual<object>('./src/platform/healthStore/testDouble'));
+jest.mock('./src/platform/deviceId', () => jest.requireActual<object>('./src/platform/deviceId/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));
+jest.mock('./src/platform/videoRecorder', () => jest.requireActual<object>('./src/platform/videoRecorder/testDouble'));

@@ -120,9 +120,10 @@ export {
   surfaceUnauthorizedErrors,
   UnauthorizedResultError,
 } from './src/errors';
-export { getResponseErrorMessage, parseNetworkErrorResponse } from './src/errors';
+export { getResponseErrorMessage, parseGraphqlMutationErrors, parseNetworkErrorResponse } from './src/errors';
 export type { ParsedErrorResponse } from './src/errors';
 export { keyValueStorage, type KeyValueStorage } from './src/platform/storage';
+export { holdScreenAwake } from './src/platform/keepAwake';
 export { randomUuid } from './src/platform/uuid';
 export { readableVersion } from './src/platform/appInfo';
 export { operatingSystem, operatingSystemVersion, type OperatingSystem } from './src/platform/os';

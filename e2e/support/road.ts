@@ -12,18 +12,24 @@ export type RoadOptions = {
   resetBeforeEach?: boolean;
   /** Lift every fault rule after each test. */
   clearFaultsAfterEach?: boolean;
+  /** Further Chromium flags, such as the fake camera's. */
+  browserArgs?: readonly string[];
 };
 
 /**
  * The set-up of a road file: one browser for all its tests, launched before the first and closed after the
  * last, with the sandbox reset and its faults lifted as the options say. Call it once, at the file's top.
  */
-export const setUpRoad = ({ resetBeforeEach = false, clearFaultsAfterEach = false }: RoadOptions = {}) => {
+export const setUpRoad = ({
+  resetBeforeEach = false,
+  clearFaultsAfterEach = false,
+  browserArgs = [],
+}: RoadOptions = {}) => {
   let browser: Browser | undefined;
 
   before(async () => {
     if (!resetBeforeEach) await resetSandbox();
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   if (resetBeforeEach) {
     beforeEach(async () => {

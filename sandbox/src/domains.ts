@@ -1,10 +1,12 @@
 import { accountDomain } from './account/domain.js';
 import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
+import { metricsDomain } from './metrics/index.js';
 import { ordersDomain } from './orders/domain.js';
 import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
 import { trackersDomain } from './trackers/domain.js';
+import { submissionsDomain } from './submissions/index.js';
 import { userDomain } from './user/domain.js';
 
 /**
@@ -19,6 +21,8 @@ export const DOMAINS = [
   socialDomain,
   ordersDomain,
   trackersDomain,
+  metricsDomain,
+  submissionsDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

@@ -123,11 +123,11 @@ describe('register', () => {
     assert.equal(user.email, 'lena@zenvara.example');
     assert.equal(user.isNewUser, true);
     assert.equal(user.provider, 'email');
-    assert.equal(user.id, '6');
+    assert.equal(user.id, '8');
     assert.equal(typeof user.guid, 'string');
 
     const me = await client.graphql(USER_IDENTITY, { 'Zv-Require-Auth': 'true' });
-    assert.deepEqual(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '6');
+    assert.deepEqual(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '8');
 
     const again = await new Client(sandbox.url).login({ email: newUser.email, password: newUser.clearTextPassword });
     assert.equal(again.status, 200);

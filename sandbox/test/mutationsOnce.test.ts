@@ -62,16 +62,16 @@ describe('a mutation sent again after its answer was lost', () => {
     const arrived = await arrivals();
 
     assert.equal(resent.status, 200);
-    assert.deepEqual([user.id, user.isNewUser], ['6', true]);
+    assert.deepEqual([user.id, user.isNewUser], ['8', true]);
     assert.ok(client.hasCookie('zv_session'), 'the resend carries the session cookie');
     const me = await client.graphql(USER_IDENTITY, { 'Zv-Require-Auth': 'true' });
-    assert.equal(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '6');
-    // Ids are handed out in order: the next account is the seventh, so the resend made none.
+    assert.equal(((await me.json()) as { data: { me: { id: string } } }).data.me.id, '8');
+    // Ids are handed out in order: the next account is the eighth, so the resend made none.
     const next = await new Client(sandbox.url).post('/api/auth/register', {
       ...NEW_USER,
       email: 'next@zenvara.example',
     });
-    const accounts = Number(((await next.json()) as { id: string }).id) - 5;
+    const accounts = Number(((await next.json()) as { id: string }).id) - 7;
     t.diagnostic(
       `register, answer lost: ${arrived} arrivals, ${accounts - 1} account(s) made, resend answered ${resent.status}`,
     );

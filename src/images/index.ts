@@ -1,1 +1,2 @@
 export { ScheduleHeaderBackground } from './ScheduleHeaderBackground';
+export { WeighInFullBodyExample, WeighInScaleExample } from './WeighInExamples';

@@ -16,7 +16,20 @@ export { isNarrowScreen, isStaging } from '@app/lib/flags';
 export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from '@app/lib/hoc';
 export { random, shuffle } from '@app/lib/random';
 export { sentence } from '@app/lib/sentence';
-export { getCloudinaryUrl, upload } from '@app/lib/media';
+export { getCloudinaryUrl, imagePickerConfig, upload } from '@app/lib/media';
+export {
+  getSubmissionFormOpenTimestamp,
+  getSubmissionFormValues,
+  isMediaDateWithinSubroundsAcceptingMetrics,
+  removeSubmissionFormOpenTimestamp,
+  removeSubmissionFormValues,
+  saveSubmissionFormOpenTimestamp,
+  saveSubmissionFormValues,
+  selectMediaCreatedAtDateTime,
+  uploadMedia,
+  warnOnMediaUpload,
+  withSubmissionFormPersist,
+} from '@app/lib/metricSubmission';
 export { api, createClient } from '@app/lib/graphql';
 export { setAuthenticatedUser, unsetAuthenticatedUser, withUserId } from '@app/lib/clientState';
 export { ContentCardsContext, ContentCardsProvider, useContentCards } from '@app/lib/contentCards';
@@ -47,3 +60,4 @@ export {
   mapWorkoutsToMetricsInput,
   useFitnessTrackersUpdateTimes,
 } from '@app/lib/trackers';
+export { chooseJournalPreview } from '@app/lib/journal';

@@ -23,6 +23,8 @@ export type ActivityFixture = {
   weighInWord?: string;
   requiresExternalTracker?: boolean;
   config?: VideoConfig;
+  /** The question of the day of a media activity. */
+  prompts?: string[];
 };
 
 export type MeasureFixture = { unit: string; value: number };

@@ -39,6 +39,14 @@ export const journal = {
       upcomingWeekGoals: 'For example: diet, exercise, sleep, etc.',
     },
     buttonText: 'Save journal entry',
+    errors: {
+      scalePhoto: 'Your scale photo could not be uploaded. Please try again, or go back and choose it again.',
+      fullBodyPhoto: 'Your full-body photo could not be uploaded. Please try again, or go back and choose it again.',
+      journalPhoto: 'Your journal photo could not be uploaded. Please try again, or choose another photo.',
+      weighInFailed: 'Your weigh-in could not be saved. Please try again.',
+      journalFailed: 'Your journal entry could not be saved. Please try again.',
+      noDeviceId: 'This device could not be identified, so your journal entry was not saved. Please try again.',
+    },
   },
   confirmation: {
     header: 'Journal saved!',

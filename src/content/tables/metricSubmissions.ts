@@ -2,7 +2,7 @@ import type { TextTable } from '@zenvara/shared-mobile';
 
 // The video and timelapse how-tos differ only in their first sentence.
 const videoHowToRest =
-  "You'll find the activity instructions and a record button on the next screen. Make sure your phone is fully charged and you have at least 100MB of free disk space. Please note: you will not be able to upload a video from your camera roll.";
+  'Activity instructions and a record button are on the next screen. You’ll need a fully charged phone and at least 100MB of free disk space. You will not be able to upload a video from your camera roll.';
 
 export const metricSubmissions = {
   mediaSelection: {
@@ -17,11 +17,11 @@ export const metricSubmissions = {
     },
     video: {
       title: 'How to submit video verification',
-      body: `Film a video of your activity with the ZenVara app. ${videoHowToRest}`,
+      body: `Film a video of your activity using the ZenVara app. ${videoHowToRest}`,
     },
     timelapseVideo: {
       title: 'How to submit timelapse verification',
-      body: `Record a timelapse video of your activity with the ZenVara app. ${videoHowToRest}`,
+      body: `Record a timelapse video of your activity using the ZenVara app. ${videoHowToRest}`,
     },
   },
   preview: {
@@ -54,7 +54,7 @@ export const metricSubmissions = {
     button: 'Submit',
     sharing: 'We love to share progress in the ZenVara community.',
     privateSubmissions1:
-      'Your submissions are set to private. Your photo will still be viewed by the ZenVara referee team for verification. To make your submissions public, update your ',
+      'Your submissions are currently set to private. Your photo will still be viewed by the ZenVara referee team for verification. If you would like to make your submissions public, please update your ',
     privateSubmissions2: 'account settings',
     privateSubmissions3: '.',
     done: 'Done',

@@ -35,6 +35,9 @@
       "PointsOrderItem",
       "PromoOrderItem"
     ],
+    "PushedRawMetric": [
+      "MoodJournalMetric"
+    ],
     "QuorvelActivity": [
       "QuorvelCaptionedPhotoActivity",
       "QuorvelCardioActivity",
@@ -82,6 +85,9 @@
       "GameOrderItem",
       "PointsOrderItem",
       "PromoOrderItem"
+    ],
+    "PushedRawMetric": [
+      "MoodJournalMetric"
     ],
     "QuorvelActivity": [
       "QuorvelCaptionedPhotoActivity",

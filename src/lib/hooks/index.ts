@@ -31,3 +31,4 @@ export {
   useOneStepGamePurchase,
   type JoinGameCtaParams,
 } from '@app/lib/join';
+export { useAngle, useMetricSubmissionQuery, useQuestionQuery } from '@app/lib/metricSubmission';

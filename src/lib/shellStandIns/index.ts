@@ -2,9 +2,3 @@
 export { useMarkNotificationsRead, useUnreadNotifications } from './notifications';
 export { NotificationIcon, ZenVaraLogo } from './otherSubsystems';
 export { AppRateModal, useShowAppRateModal } from './otherSubsystems';
-export {
-  getSubmissionFormOpenTimestamp,
-  getSubmissionFormValues,
-  removeSubmissionFormOpenTimestamp,
-  removeSubmissionFormValues,
-} from './submissionForm';

@@ -177,7 +177,7 @@ describe('the logged-in tabs', () => {
     scriptFetch({ ping: [PING_OK], graphql: [ME, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);
-    await screen.findByTestId('placeholder_MyGamesProxy');
+    await screen.findByTestId('my_games_proxy');
   };
   const open = (tab: string, route?: string) =>
     act(() => navigationRef.navigate(tab, route ? { screen: route, initial: false } : undefined));

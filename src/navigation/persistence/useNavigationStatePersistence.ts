@@ -9,7 +9,7 @@ import {
   getSubmissionFormValues,
   removeSubmissionFormOpenTimestamp,
   removeSubmissionFormValues,
-} from '@app/lib/shellStandIns';
+} from '@app/lib/submissionFormStorage';
 import { APP_VERSION_KEY, NAVIGATION_STATE_KEY } from './navigationStateStorage';
 
 /** A submission form opened longer ago than this is not brought back. */
@@ -22,7 +22,7 @@ const mayRestore = async (): Promise<boolean> => {
   if ((await getLaunchUrl()) !== null) return false;
   const openedAt = await getSubmissionFormOpenTimestamp();
   if (openedAt === 0 || Date.now() - openedAt > RESTORE_WINDOW_MS) return false;
-  return (await getSubmissionFormValues()) !== undefined;
+  return (await getSubmissionFormValues()) !== null;
 };
 
 const restore = async (): Promise<InitialState | undefined> => {

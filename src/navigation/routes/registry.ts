@@ -4,7 +4,6 @@
 import { zenvaraEvents } from '@app/lib/analytics';
 import * as screens from '@app/screens';
 import { deferredScreen } from '@app/screens/LazyScreen';
-import { MetricSubmissionNavigator, WeighInNavigator } from './notBuiltYet';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
 
@@ -58,11 +57,11 @@ export const routes = {
   },
   MyGames: { screen: () => screens.MyGames, header: 'own', analytics: { name: 'User Games' } },
   MetricSubmission: {
-    screen: () => MetricSubmissionNavigator,
+    screen: () => screens.MetricSubmissionNavigator,
     header: 'hidden',
     params: { gameId: param.id },
   },
-  WeighInNavigator: { screen: () => WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
+  WeighInNavigator: { screen: () => screens.WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
   GameDirectory: {
     screen: () => screens.GameDirectory,
     header: { title: 'Games' },
@@ -217,7 +216,11 @@ export const routes = {
     params: { returnAfterConnect: param.flag },
   },
   Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
-  JournalDetail: { screen: () => screens.JournalDetail, header: { title: 'Journal entry' } },
+  JournalDetail: {
+    screen: () => screens.JournalDetail,
+    header: { title: 'Journal entry' },
+    params: { id: param.text },
+  },
   SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },
   Notifications: {
     screen: () => screens.Notifications,
@@ -301,6 +304,21 @@ export const routes = {
     screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
+    devOnly: true,
+  },
+  // A game's weigh-in and the journal, at /dev/weigh_in and /dev/journal in the browser, outside production,
+  // until the dashboard's submit button and the account's journal row open them.
+  WeighInPreview: {
+    screen: () => screens.WeighInNavigator,
+    header: 'hidden',
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/weigh_in' } },
+    devOnly: true,
+  },
+  JournalPreview: {
+    screen: () => screens.Journal,
+    header: { title: 'Journal' },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/journal' } },
     devOnly: true,
   },
   // The shared game-code and game-filter screens, which no screen of the app mounts, at /dev/… outside production.

@@ -3,6 +3,7 @@ import type { TextTable } from '@zenvara/shared-mobile';
 export const weighInFinalize = {
   linkText: 'Replace photo',
   weighButtonText: 'Enter weight',
+  editWeight: 'Edit weight',
   backButtonText: 'Back',
   buttonText: 'Continue',
   weighInDisclaimer: 'Please note that you may be required to submit additional proof of your weight.',

@@ -1,0 +1,146 @@
+import { defaultColors, Text } from '@zenvara/shared-mobile';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchContent } from '@app/content';
+import type { CameraType, FlashMode } from '@app/platform/videoRecorder';
+import { FlashIcon } from './icons';
+import { formatRecordingTime, type RecordingTime as Time } from './recorderConfig';
+import type { CountDownState, RecordingStatus } from './recorderState';
+
+const flashTexts = fetchContent('camera.flashMode');
+const FLASH_MODES: readonly FlashMode[] = ['auto', 'torch', 'off'];
+const BLINK_MS = 700;
+const YELLOW = '#FFD60A';
+
+export const FlashButton = ({
+  flashMode,
+  toggleFlashModeOptions,
+  visible,
+}: {
+  flashMode: FlashMode;
+  toggleFlashModeOptions: () => void;
+  visible: boolean;
+}) =>
+  visible ? (
+    <Pressable onPress={toggleFlashModeOptions} role="button" testID="flash_button">
+      <FlashIcon color={flashMode === 'torch' ? YELLOW : '#FFFFFF'} off={flashMode === 'off'} />
+    </Pressable>
+  ) : null;
+
+export const FlashModeOptions = ({
+  visible,
+  flashMode,
+  setFlashMode,
+}: {
+  visible: boolean;
+  flashMode: FlashMode;
+  setFlashMode: (mode: FlashMode) => void;
+}) =>
+  visible ? (
+    <View style={styles.options}>
+      {FLASH_MODES.map((mode) => (
+        <Pressable key={mode} style={styles.option} onPress={() => setFlashMode(mode)} testID={`flash_mode_${mode}`}>
+          <Text style={{ color: mode === flashMode ? defaultColors.orange : defaultColors.white }}>
+            {flashTexts[mode]}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  ) : null;
+
+/** The red dot: on at first, then flipping every 700 ms; drawn only while recording. */
+const RecordingDot = ({ recording }: { recording: boolean }) => {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setOn((value) => !value), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return recording && on ? <View style={styles.dot} testID="recording_dot" /> : null;
+};
+
+/** The clock, with the red dot blinking 700 ms on and 700 ms off while recording. */
+export const RecordingTime = ({
+  recordingStatus,
+  time,
+  visible,
+}: {
+  recordingStatus: RecordingStatus;
+  time: Time;
+  visible: boolean;
+}) =>
+  visible ? (
+    <View style={styles.time}>
+      {/* A new recording state starts the blinking afresh, with the dot on. */}
+      <RecordingDot key={recordingStatus} recording={recordingStatus === 'recording'} />
+      <Text style={styles.timeText} testID="recording_time">
+        {formatRecordingTime(time)}
+      </Text>
+    </View>
+  ) : null;
+
+type TopBarProps = {
+  cameraType: CameraType;
+  flashMode: FlashMode;
+  recordingStatus: RecordingStatus;
+  setFlashMode: (mode: FlashMode) => void;
+  startRecordingCountDownState: CountDownState;
+  time: Time;
+};
+
+/** The flash control and the recording time, in a translucent strip across the top. */
+export const TopBar = ({
+  cameraType,
+  flashMode,
+  recordingStatus,
+  setFlashMode,
+  startRecordingCountDownState,
+  time,
+}: TopBarProps) => {
+  const insets = useSafeAreaInsets();
+  const [optionsExpanded, setOptionsExpanded] = useState(false);
+  if (startRecordingCountDownState.isStarted) return null;
+  const shouldShowFlashButton = cameraType === 'back' && recordingStatus === 'stopped';
+  const showOptions = shouldShowFlashButton && optionsExpanded;
+  const chooseFlashMode = (mode: FlashMode) => {
+    setFlashMode(mode);
+    setOptionsExpanded(false);
+  };
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="camera_top_bar">
+      <View style={styles.side}>
+        <FlashButton
+          flashMode={flashMode}
+          toggleFlashModeOptions={() => setOptionsExpanded((expanded) => !expanded)}
+          visible={shouldShowFlashButton}
+        />
+      </View>
+      <View style={styles.centre}>
+        <FlashModeOptions visible={showOptions} flashMode={flashMode} setFlashMode={chooseFlashMode} />
+        <RecordingTime recordingStatus={recordingStatus} time={time} visible={!showOptions} />
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: 8,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  side: { width: 60, alignItems: 'center' },
+  centre: { flex: 1, alignItems: 'center' },
+  options: { flexDirection: 'row', alignSelf: 'stretch' },
+  option: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: defaultColors.red },
+  timeText: { color: '#FFFFFF', fontSize: 16, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,4 @@
+export {
+  MetricSubmissionCameraSelection,
+  type MetricSubmissionCameraSelectionProps,
+} from './MetricSubmissionCameraSelection';

@@ -1,0 +1,54 @@
+import type { FetchResult } from '@apollo/client';
+
+import type { CreateJournalMetricMutation, CreateJournalMetricMutationVariables } from '@app/lib/graphql';
+import { requireCreated, SaveFailure, uploadOnce, type UploadCache, type uploadMetricPhoto } from '@app/lib/weighIn';
+import { journalTimes } from './journalTimes';
+import type { JournalEntryValues } from './types';
+
+/** What survives between presses of Save: the photo upload already in, and whether the entry was created. */
+export type JournalProgress = { uploads: UploadCache; created: boolean };
+
+export const newJournalProgress = (): JournalProgress => ({ uploads: new Map(), created: false });
+
+export type JournalFailureTexts = { journalPhoto: string; journalFailed: string; noDeviceId: string };
+
+export type SaveJournalPartOptions = {
+  userId: number | null;
+  timeZone: string;
+  deviceUniqueId: () => Promise<string | null>;
+  createJournalMetric: (options: {
+    variables: CreateJournalMetricMutationVariables;
+  }) => Promise<FetchResult<CreateJournalMetricMutation>>;
+  progress: JournalProgress;
+  texts: JournalFailureTexts;
+  upload?: typeof uploadMetricPhoto;
+  now?: () => Date;
+};
+
+/**
+ * Uploads the entry's photo, when there is one, and then records the entry; its times are read once the
+ * photo is in. It completes only when the server has stored the entry, and does nothing once it has.
+ */
+export const saveJournalPart = async (values: JournalEntryValues, options: SaveJournalPartOptions): Promise<void> => {
+  const { progress, texts } = options;
+  if (progress.created) return;
+  const photo = values.photo
+    ? await uploadOnce(progress.uploads, { name: 'photo', uri: values.photo }, texts.journalPhoto, options.upload)
+    : values.photo;
+  const deviceId = await options.deviceUniqueId();
+  if (!deviceId) throw new SaveFailure(texts.noDeviceId);
+  if (options.userId === null) throw new Error('No user is logged in.');
+  const answer = await options.createJournalMetric({
+    variables: {
+      userId: options.userId,
+      timeZone: options.timeZone,
+      type: 'moodJournal',
+      source: 'user',
+      deviceId,
+      data: { journalEntries: { ...values, photo } },
+      ...journalTimes((options.now ?? (() => new Date()))()),
+    },
+  });
+  requireCreated(answer, answer.data?.pushRawMetric, texts.journalFailed);
+  progress.created = true;
+};

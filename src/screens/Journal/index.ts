@@ -1,0 +1,3 @@
+export { Entries, Journal, NoEntries } from './Journal';
+export { JournalDetail } from './JournalDetail';
+export { JournalEntry, type JournalEntryRecord } from './JournalEntry';

@@ -1,0 +1,2 @@
+export { IMAGE_DIMENSIONS, MetricSubmission } from './MetricSubmissionScreen';
+export { mediaTextsOf } from './mediaTexts';

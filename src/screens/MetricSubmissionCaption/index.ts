@@ -1,0 +1,2 @@
+export { MetricSubmissionCaption } from './MetricSubmissionCaptionScreen';
+export { VisibilityPicker, VISIBILITY_OPTIONS } from './VisibilityPicker';

@@ -1,0 +1,1 @@
+export { MetricSubmissionConfirmation } from './MetricSubmissionConfirmationScreen';

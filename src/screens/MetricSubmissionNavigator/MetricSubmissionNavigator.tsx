@@ -1,0 +1,100 @@
+import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { useUserId } from '@app/lib/hooks';
+import {
+  useCreateMetricMutation,
+  usePrivateSubmissionPostsSetting,
+  type SubmissionVisibility,
+} from '@app/lib/metricSubmission';
+import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import { MetricSubmission } from '@app/screens/MetricSubmission';
+import { MetricSubmissionCaption } from '@app/screens/MetricSubmissionCaption';
+import { MetricSubmissionConfirmation } from '@app/screens/MetricSubmissionConfirmation';
+import { MetricSubmissionPreview } from '@app/screens/MetricSubmissionPreview';
+import * as screens from '@app/screens';
+import type { MetricSubmissionParamList, SubmissionFormProps } from './types';
+import { withSubmissionForm } from './withSubmissionForm';
+
+const Stack = createStackNavigator<MetricSubmissionParamList>();
+
+const settingsOptions = themedHeaderOptions({ title: 'Settings' });
+const privacyOptions = themedHeaderOptions({ title: 'Game submission settings' });
+const noHeader = { headerShown: false } as const;
+// The account's settings screens, read when first shown: the screens index also holds this navigator.
+const settingsScreen = () => screens.Settings;
+const privacyScreen = () => screens.SubmissionPrivacy;
+
+/** The flow's stack, with the upload's progress over it. */
+const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProps) => (
+  <View style={styles.flow}>
+    <Stack.Navigator screenOptions={stackNavigatorScreenOptions}>
+      <Stack.Screen name="MetricSubmission" component={MetricSubmission} options={MetricSubmission.getHeaderOptions} />
+      <Stack.Screen
+        name="MetricSubmissionCaption"
+        component={MetricSubmissionCaption}
+        options={MetricSubmissionCaption.getHeaderOptions}
+      />
+      <Stack.Screen name="MetricSubmissionConfirmation" component={MetricSubmissionConfirmation} options={noHeader} />
+      <Stack.Screen
+        name="MetricSubmissionPreview"
+        component={MetricSubmissionPreview}
+        options={MetricSubmissionPreview.getHeaderOptions}
+      />
+      <Stack.Screen name="Settings" getComponent={settingsScreen} options={settingsOptions} />
+      <Stack.Screen name="SubmissionPrivacy" getComponent={privacyScreen} options={privacyOptions} />
+    </Stack.Navigator>
+    <ProgressModal visible={isUploading} {...(progressText === undefined ? {} : { text: progressText })} />
+  </View>
+);
+
+const FlowWithForm = withSubmissionForm(MetricSubmissionStack);
+
+const VISIBILITIES: readonly string[] = ['public', 'feed', 'limited', 'private'];
+const asVisibility = (value: string | undefined): SubmissionVisibility =>
+  value !== undefined && VISIBILITIES.includes(value) ? (value as SubmissionVisibility) : 'public';
+
+/**
+ * The photo and video submission flow of the route 'MetricSubmission': one form over its screens, the
+ * upload's progress and the metric's creation.
+ */
+export const MetricSubmissionNavigator = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>() as SubmissionFormProps['route'];
+  const displayError = useDisplayError();
+  const { createMetric } = useCreateMetricMutation();
+  const userId = useUserId();
+  const numericUserId = userId ? Number(userId) : undefined;
+  const settings = usePrivateSubmissionPostsSetting({ userId: numericUserId, skip: !userId });
+  const [isUploading, setIsUploading] = useState(false);
+  const [progressText, setProgressText] = useState<string | undefined>(undefined);
+  // The form takes it once, at mount: "public" while the settings still load.
+  const visibility = asVisibility(settings.defaultSubmissionVisibility);
+  const formProps = useMemo(
+    () => ({
+      createMetric,
+      defaultSocialPostVisibility: visibility,
+      displayError,
+      isUploading,
+      progressText,
+      setIsUploading,
+      setProgressText,
+      userId,
+      navigation,
+      route,
+    }),
+    [createMetric, visibility, displayError, isUploading, progressText, userId, navigation, route],
+  );
+  return <FlowWithForm {...formProps} />;
+};
+
+const styles = StyleSheet.create({ flow: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { MediaPreview, PHOTO_SIZE, VIDEO_SIZE } from './MediaPreview';
+export { mediaDateError, mediaInfo, relativeDay } from './mediaInfo';
+export { MetricSubmissionPreview } from './MetricSubmissionPreviewScreen';

@@ -1,0 +1,2 @@
+export { SaveJournalEntry, SaveJournalEntryView, useFormContent } from './SaveJournalEntry';
+export { useSubmitWeighInAndJournal, type JournalFormStatus } from './useSubmitWeighInAndJournal';

@@ -1,0 +1,46 @@
+import { useMutation } from '@apollo/client';
+import { useContent } from '@zenvara/shared-mobile';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useRef } from 'react';
+
+import { CreateWeighInMetricDocument } from '@app/lib/graphql';
+import { useUserId } from '@app/lib/hooks';
+import { newWeighInProgress, submitWeighIn, type WeighInFormValues } from '@app/lib/weighIn';
+import { deviceTimeZone } from '@app/platform/timeZone';
+
+const REFETCHED = ['MyChallenge', 'GameSchedule', 'MyGames'];
+
+/** The weigh-in mutation, after which the dashboard, the schedule and the games list are fetched again. */
+export const useCreateWeighInMetricMutation = () => {
+  const [createWeighInMetric] = useMutation(CreateWeighInMetricDocument, { refetchQueries: REFETCHED });
+  return { createWeighInMetric };
+};
+
+/**
+ * The weigh-in form's submit: both photos up, then the weigh-in. It ends the submitting state however it
+ * ends; a failure rejects, for the journal screen to show.
+ */
+export const useSubmitWeighIn = (weighInWord: string) => {
+  const { createWeighInMetric } = useCreateWeighInMetricMutation();
+  const userId = useUserId();
+  const [texts] = useContent('journal.create.errors');
+  const progress = useRef(newWeighInProgress());
+  return useCallback(
+    async (values: WeighInFormValues, actions: FormikHelpers<WeighInFormValues>) => {
+      try {
+        const id = Number.parseInt(userId ?? '', 10);
+        await submitWeighIn(values, {
+          weighInWord,
+          userId: Number.isSafeInteger(id) ? id : null,
+          timeZone: deviceTimeZone(),
+          createWeighInMetric,
+          progress: progress.current,
+          texts,
+        });
+      } finally {
+        actions.setSubmitting(false);
+      }
+    },
+    [createWeighInMetric, texts, userId, weighInWord],
+  );
+};
