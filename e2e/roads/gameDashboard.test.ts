@@ -110,7 +110,7 @@ test('a player in the bet period is invited to bet and opens the optional bet', 
 
   await page.getByTestId('bet_optional_card_btn').click();
   await page.waitForFunction(() => document.title === 'Choose to bet');
-  await page.getByText('Choose to bet').first().waitFor();
+  await page.getByTestId('value_prop_card').filter({ visible: true }).waitFor();
   await keepScreenshot(page, 'game-dashboard-optional-bet');
   assert.deepEqual(pageErrors, []);
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
 
@@ -20,7 +21,7 @@ test('a player records a timelapse in the app, after its tutorial, and submits i
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, LENA);
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     LENA.id,

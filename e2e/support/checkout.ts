@@ -62,7 +62,7 @@ export const payInSheet = async (page: Page, card: TestCard, amount: string): Pr
 export const waitForGameInMyGames = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
   await page
-    .locator('[data-testid="placeholder_MyGamesProxy"], [data-testid="my_game"]')
+    .locator('[data-testid="my_games_proxy"], [data-testid="my_game"]')
     .filter({ visible: true })
     .first()
     .waitFor();

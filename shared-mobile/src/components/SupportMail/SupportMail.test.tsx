@@ -82,7 +82,7 @@ describe('sendSupportEmail', () => {
 });
 
 describe('useDisplayError', () => {
-  it('shows the message, an empty line and the support line, with cancel and contact buttons', async () => {
+  it('shows the message, an empty line and the support line, with contact and cancel buttons', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = await renderHook(() => useDisplayError());
     result.current({ title: 'Upload failed', message: 'The photo could not be sent.' });
@@ -90,14 +90,13 @@ describe('useDisplayError', () => {
       'Upload failed',
       'The photo could not be sent.\n\nPlease contact support for more help',
       [
-        { text: 'Cancel', style: 'cancel', onPress: expect.any(Function) },
         { text: 'Contact support', onPress: expect.any(Function) },
         { text: 'Cancel', style: 'cancel', onPress: expect.any(Function) },
       ],
       expect.anything(),
     );
     const buttons = alert.mock.calls[0]?.[2] ?? [];
-    buttons[1]?.onPress?.();
+    buttons[0]?.onPress?.();
     await flush();
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(`^mailto:${nativeConfig.SUPPORT_EMAIL ?? ''}`));
     alert.mockRestore();
