@@ -58,7 +58,7 @@ const openSubmissionFromDashboard = async (page: Page): Promise<void> => {
   await today.scrollIntoViewIfNeeded();
   await today.click();
   await page.getByTestId('game_activity').waitFor();
-  await page.getByTestId('submit_btn').click();
+  await page.getByTestId('submit_btn').filter({ visible: true }).click();
   await page.getByTestId('metric_submission').waitFor();
 };
 

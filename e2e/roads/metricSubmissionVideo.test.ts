@@ -32,7 +32,7 @@ test('a player records a timelapse in the app, after its tutorial, and submits i
   const today = page.getByTestId(`activity_row_${GAME_ID}-r1-a2`);
   await today.scrollIntoViewIfNeeded();
   await today.click();
-  await page.getByTestId('submit_btn').click();
+  await page.getByTestId('submit_btn').filter({ visible: true }).click();
   await page.getByText('How to submit timelapse verification').waitFor();
 
   await page.getByTestId('add_media_btn').click();

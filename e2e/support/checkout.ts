@@ -58,11 +58,11 @@ export const payInSheet = async (page: Page, card: TestCard, amount: string): Pr
   await frame.getByTestId('drop_in_pay').click();
 };
 
-/** The game's dashboard in the My Games tab, reached through the tab's first screen. */
+/** The My Games tab after a purchase: the game's dashboard, or the list when the game is the user's only one. */
 export const waitForGameInMyGames = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
   await page
-    .locator('[data-testid="my_games_proxy"], [data-testid="my_game"]')
+    .locator('[data-testid="my_games_screen"], [data-testid="player_dashboard"]')
     .filter({ visible: true })
     .first()
     .waitFor();
