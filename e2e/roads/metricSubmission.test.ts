@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { waitForBackInMyGames, waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults, signInFromPage } from '../support/sandbox';
 
@@ -20,7 +21,7 @@ const openAsLena = async () => {
   await opened.page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(opened.page, LENA);
   await opened.page.reload();
-  await opened.page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(opened.page);
   // Links open her screens once the app has kept her session.
   await opened.page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
@@ -57,7 +58,7 @@ const openSubmissionFromDashboard = async (page: Page): Promise<void> => {
   await today.scrollIntoViewIfNeeded();
   await today.click();
   await page.getByTestId('game_activity').waitFor();
-  await page.getByTestId('submit_btn').click();
+  await page.getByTestId('submit_btn').filter({ visible: true }).click();
   await page.getByTestId('metric_submission').waitFor();
 };
 
@@ -137,7 +138,7 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
   assert.equal(await metricCount(page), before + 1);
 
   await page.getByTestId('continue_btn').click();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForBackInMyGames(page);
   await page.goto(`${baseUrl()}/screen/game_schedule?gameId=${GAME_ID}`);
   const today = page.getByTestId(`activity_${GAME_ID}-r1-a3`);
   await today.scrollIntoViewIfNeeded();

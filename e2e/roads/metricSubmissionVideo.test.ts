@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
 
@@ -20,7 +21,7 @@ test('a player records a timelapse in the app, after its tutorial, and submits i
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, LENA);
   await page.reload();
-  await page.getByTestId('placeholder_MyGamesProxy').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     LENA.id,
@@ -31,7 +32,7 @@ test('a player records a timelapse in the app, after its tutorial, and submits i
   const today = page.getByTestId(`activity_row_${GAME_ID}-r1-a2`);
   await today.scrollIntoViewIfNeeded();
   await today.click();
-  await page.getByTestId('submit_btn').click();
+  await page.getByTestId('submit_btn').filter({ visible: true }).click();
   await page.getByText('How to submit timelapse verification').waitFor();
 
   await page.getByTestId('add_media_btn').click();
