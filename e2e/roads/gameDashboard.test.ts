@@ -110,7 +110,9 @@ test('a player in the bet period is invited to bet and opens the optional bet', 
 
   await page.getByTestId('bet_optional_card_btn').click();
   await page.waitForFunction(() => document.title === 'Choose to bet');
-  await page.getByTestId('value_prop_card').filter({ visible: true }).waitFor();
+  // The bet screen's header carries the logo and its cross in place of the title.
+  await page.getByTestId('optional_bet_close').filter({ visible: true }).waitFor();
+  await page.getByTestId('pay_btn').filter({ visible: true }).waitFor();
   await keepScreenshot(page, 'game-dashboard-optional-bet');
   assert.deepEqual(pageErrors, []);
 });

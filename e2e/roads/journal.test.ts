@@ -1,18 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 
 const { openSignedInPage } = setUpRoad();
 
-// Maya has twelve journal entries, one a week; the newest reads "One rest day, guilt-free".
-test('a player pages through her journal, ten entries at a time, and opens one in full', async () => {
+// Maya has twelve journal entries, one a week; the newest reads "One rest day, guilt-free". She plays
+// Lunaret Circle: Quiet Week, a Lunaret game of one round, whose progress card links to her journal.
+const ONE_ROUND_LUNARET = 201;
+
+test('a player opens her journal from a Lunaret game, pages through it ten at a time, and opens one', async () => {
   const { page, pageErrors } = await openSignedInPage();
   await page.reload();
-  await page.getByTestId('tab_MyGamesTab').waitFor();
+  await waitForMyGames(page);
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
-  await page.goto(`${baseUrl()}/dev/journal`);
+  const row = page.getByTestId(`game_row_${ONE_ROUND_LUNARET}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
+  const journalButton = page.getByTestId('journal_entries_button');
+  await journalButton.scrollIntoViewIfNeeded();
+  await waitUntilStill(journalButton);
+  await keepScreenshot(page, 'journal-dashboard-link');
+  await journalButton.click();
   const list = page.getByTestId('journal_entries');
   await list.waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByText('One rest day, guilt-free').waitFor();

@@ -5,9 +5,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
+import { waitForBackInMyGames, waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults, signInFromPage } from '../support/sandbox';
+import { answerNextDialog } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
@@ -75,22 +76,15 @@ const pickPhoto = async (page: Page, button: 'add_media_btn' | 'replace_media_bt
 
 /** The confirmation opens; an error dialog in its place fails the road with the dialog's words. */
 const confirmationOpens = async (page: Page): Promise<void> => {
-  let onDialog: ((dialog: { message: () => string; dismiss: () => Promise<void> }) => void) | undefined;
-  const failed = new Promise<never>((_resolve, reject) => {
-    onDialog = (dialog) => {
-      void dialog.dismiss();
-      reject(new Error(`The submission failed: ${dialog.message()}`));
-    };
-    page.once('dialog', onDialog);
+  const alertDialog = page.getByTestId('alertDialog').first();
+  const failed = alertDialog.waitFor({ timeout: READY_TIMEOUT_MS }).then(async () => {
+    throw new Error(`The submission failed: ${await alertDialog.innerText()}`);
   });
-  try {
-    await Promise.race([
-      page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS }),
-      failed,
-    ]);
-  } finally {
-    if (onDialog) page.off('dialog', onDialog);
-  }
+  await Promise.race([
+    page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS }),
+    failed,
+  ]);
+  failed.catch(() => undefined);
 };
 
 /** The caption screen's submit; the activity screen under the flow has a submit button of its own. */
@@ -138,7 +132,7 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
   assert.equal(await metricCount(page), before + 1);
 
   await page.getByTestId('continue_btn').click();
-  await waitForMyGames(page);
+  await waitForBackInMyGames(page);
   await page.goto(`${baseUrl()}/screen/game_schedule?gameId=${GAME_ID}`);
   const today = page.getByTestId(`activity_${GAME_ID}-r1-a3`);
   await today.scrollIntoViewIfNeeded();
@@ -158,13 +152,8 @@ test('a failed upload shows the message, creates no metric, keeps the photo and 
   await toCaption(page, 'Stairs instead of the lift.');
 
   await addFaults([{ match: '/image-service', status: 500 }]);
-  const dialog = new Promise<string>((resolve) => {
-    page.once('dialog', (shown) => {
-      void shown.dismiss().then(() => resolve(shown.message()));
-    });
-  });
   await submitCaption(page);
-  const message = await dialog;
+  const message = await answerNextDialog(page, true);
   assert.match(message, /^Submission failed/);
   assert.match(message, /did not go through/);
   assert.equal(await metricCount(page), before, 'no metric without its media');
@@ -198,13 +187,8 @@ test('a flow the app ended opens again on the same screen with its answer, asks 
 
   // The picked file went with the page: the flow asks for the photo again and makes no metric.
   const before = await metricCount(page);
-  const dialog = new Promise<string>((resolve) => {
-    page.once('dialog', (shown) => {
-      void shown.dismiss().then(() => resolve(shown.message()));
-    });
-  });
   await submitCaption(page);
-  assert.match(await dialog, /photo could not be found on this device\. Please replace it/);
+  assert.match(await answerNextDialog(page, true), /photo could not be found on this device\. Please replace it/);
   assert.equal(await metricCount(page), before);
 
   // The header's back arrow, where a person taps it (every card of the stacks keeps a header of its own).

@@ -40,7 +40,13 @@ const consentTo = async (page: Page, provider: string, button: string) => {
   const popup = await popupOpened;
   await popup.getByTestId(button).waitFor();
   await keepScreenshot(popup, `trackers-consent-${provider}`);
-  await popup.getByTestId(button).click();
+  // The page may close itself as it answers, before the click has finished.
+  await popup
+    .getByTestId(button)
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
   return popup;
 };
 

@@ -4,7 +4,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { waitForMyGames } from '../support/myGames';
 import { setUpRoad } from '../support/road';
 import { addFaults, countArrivals, signInFromPage } from '../support/sandbox';
 
@@ -14,6 +15,15 @@ const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: tr
 const ROSA = { email: 'rosa@zenvara.example', password: 'rosa-sandbox-7', id: '7' } as const;
 const WEIGH_IN_GAME = 200;
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
+
+/** From the My Games list, the way Rosa opens her game, to its dashboard with the next-activity card. */
+const openDashboard = async (page: Page) => {
+  await waitForMyGames(page);
+  await page.getByTestId(`game_row_${WEIGH_IN_GAME}`).click();
+  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
+  await page.getByTestId('metrics_card').getByText('Starting weigh-in', { exact: false }).waitFor();
+  await page.getByText('0 of 5 activities complete').waitFor();
+};
 
 const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
   const opened = await openPage();
@@ -25,7 +35,9 @@ const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
     (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
     ROSA.id,
   );
-  await opened.page.goto(`${baseUrl()}/dev/weigh_in?gameId=${WEIGH_IN_GAME}`);
+  await openDashboard(opened.page);
+  await keepScreenshot(opened.page, 'weigh-in-dashboard');
+  await opened.page.getByTestId('metrics_card').getByTestId('submit_btn').click();
   await opened.page.getByTestId('weigh_in_instructions').waitFor({ timeout: READY_TIMEOUT_MS });
   return opened;
 };
@@ -143,6 +155,9 @@ test('a player weighs in with both photos, her weight and a journal entry, and i
   await keepScreenshot(page, 'weigh-in-confirmation');
   await page.getByTestId('weigh_in_go_to_game_btn').click();
   await page.getByTestId('weigh_in_confirmation').waitFor({ state: 'detached' });
+  // Back on the dashboard it came from, which the creation refetched: the weigh-in counts.
+  await page.getByText('1 of 5 activities complete').filter({ visible: true }).waitFor();
+  await keepScreenshot(page, 'weigh-in-back-on-dashboard');
 
   const stored = await storedByServer(page);
   assert.equal(await weighIns(), 1);

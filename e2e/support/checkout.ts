@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { waitForBackInMyGames } from './myGames';
 import { signInFromPage } from './sandbox';
 
 export type RoadUser = { id: string; email: string; password: string };
@@ -58,14 +59,10 @@ export const payInSheet = async (page: Page, card: TestCard, amount: string): Pr
   await frame.getByTestId('drop_in_pay').click();
 };
 
-/** The My Games tab after a purchase: the game's dashboard, or the list when the game is the user's only one. */
+/** The My Games tab after a purchase: its list of games, or the game's dashboard that its first screen opened. */
 export const waitForGameInMyGames = async (page: Page): Promise<void> => {
   await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
-  await page
-    .locator('[data-testid="my_games_screen"], [data-testid="player_dashboard"]')
-    .filter({ visible: true })
-    .first()
-    .waitFor();
+  await waitForBackInMyGames(page);
 };
 
 type Charge = { status: string; amount: number; brand: string };

@@ -6,3 +6,11 @@ export const myGamesScreen = (page: Page): Locator =>
 
 /** Waits until a signed-in user's My Games tab shows the list or the empty screen. */
 export const waitForMyGames = (page: Page): Promise<void> => myGamesScreen(page).waitFor();
+
+/** The My Games tab once a flow has gone back to a game: the list, or the game's dashboard it opened. */
+export const waitForBackInMyGames = (page: Page): Promise<void> =>
+  page
+    .locator('[data-testid="my_games_screen"], [data-testid="player_dashboard"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();

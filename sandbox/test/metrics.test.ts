@@ -1,16 +1,13 @@
-/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-explicit-any, @typescript-eslint/no-unsafe-call -- GraphQL answers are read here as loose JSON */
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-call -- GraphQL answers are read here as loose JSON */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { RunningSandbox } from '../src/index.js';
-import { Client, startQuietSandbox } from './support.js';
+import { describe, it } from 'node:test';
+import { ask, seededSandbox, type Json } from './seededSandbox.js';
 
 process.env.SANDBOX_NOW = '2026-03-10T12:00:00.000Z';
 
 const ROSA = { id: '7', email: 'rosa@zenvara.example', password: 'rosa-sandbox-7' };
 const MAYA = { id: '1', email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
-
-type Json = Record<string, any>;
 
 // The app's own documents, as it sends them.
 const documentText = (folder: string, name: string): string =>
@@ -19,23 +16,7 @@ const JOURNAL_ENTRIES = `${documentText('screens/Journal', 'JournalEntries')}\n$
 const CREATE_JOURNAL = documentText('lib/journal', 'CreateJournalMetric');
 const CREATE_WEIGH_IN = documentText('lib/weighIn', 'CreateWeighInMetric');
 
-let sandbox: RunningSandbox;
-before(async () => {
-  sandbox = await startQuietSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  assert.equal((await new Client(sandbox.url).post('/__sandbox/reset')).status, 200);
-});
-
-const signedIn = async (user: { email: string; password: string }): Promise<Client> => {
-  const client = new Client(sandbox.url);
-  assert.equal((await client.login(user)).status, 200);
-  return client;
-};
-
-const ask = async (client: Client, query: string, variables: Json = {}) =>
-  (await (await client.graphql({ query, variables })).json()) as Json;
+const { signedIn } = seededSandbox();
 
 const journal = (overrides: Json = {}): Json => ({
   userId: Number(ROSA.id),

@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-explicit-any -- GraphQL answers are read here as loose JSON */
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-return -- GraphQL answers are read here as loose JSON */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { RunningSandbox } from '../src/index.js';
-import { Client, startQuietSandbox } from './support.js';
+import { describe, it } from 'node:test';
+import { ask, seededSandbox, type Json } from './seededSandbox.js';
+import type { Client } from './support.js';
 
 // Noon, so that the day's subround (UTC midnight to midnight) holds the instants below.
 const NOW = '2026-03-10T12:00:00.000Z';
@@ -13,29 +13,11 @@ const LENA = { id: '6', email: 'lena.brandt@zenvara.example', password: 'lena-sa
 const GAME_ID = 160;
 const TODAY = `${GAME_ID}-r1-a3`;
 
-type Json = Record<string, any>;
-
 // The app's own documents, as it sends them.
 const DOCUMENTS = new URL('../../src/lib/metricSubmission/', import.meta.url);
 const documentText = (name: string): string => readFileSync(new URL(`${name}.graphql`, DOCUMENTS), 'utf8');
 
-let sandbox: RunningSandbox;
-before(async () => {
-  sandbox = await startQuietSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  assert.equal((await new Client(sandbox.url).post('/__sandbox/reset')).status, 200);
-});
-
-const signedIn = async (user: { email: string; password: string }): Promise<Client> => {
-  const client = new Client(sandbox.url);
-  assert.equal((await client.login(user)).status, 200);
-  return client;
-};
-
-const ask = async (client: Client, query: string, variables: Json = {}, headers: Record<string, string> = {}) =>
-  (await (await client.graphql({ query, variables }, headers)).json()) as Json;
+const { client: newClient, signedIn } = seededSandbox();
 
 const photo = { publicId: 'zenvara/metrics/abc123', secureUrl: 'http://x/abc123.png', resourceType: 'image' };
 
@@ -124,7 +106,7 @@ describe('createMetric', () => {
   }
 
   it('refuses a signed-out request', async () => {
-    const answer = await ask(new Client(sandbox.url), documentText('CreateMetric'), { quorvel: input() });
+    const answer = await ask(newClient(), documentText('CreateMetric'), { quorvel: input() });
     assert.equal(answer.errors[0].extensions.code, 'UNAUTHENTICATED');
   });
 });

@@ -1,33 +1,16 @@
-/* eslint-disable @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-explicit-any -- GraphQL answers are read here as loose JSON */
+/* eslint-disable @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return -- GraphQL answers are read here as loose JSON */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { RunningSandbox } from '../src/index.js';
-import { Client, MAYA, startQuietSandbox } from './support.js';
-
-type Json = Record<string, any>;
+import { describe, it } from 'node:test';
+import { ask, seededSandbox, type Json } from './seededSandbox.js';
+import { type Client, MAYA } from './support.js';
 
 const REDIRECT = 'zenvara-oauth://fitbit-callback';
 const TOKENS = 'query { me { id tokens { id provider token displayName userId } } }';
 const GAME_19 =
   'query { game(type: quorvel, id: 19) { ... on QuorvelGame { userStatus { playerStatus { metricCount } } metricTypes { id sources { id isSupportedByUser } } } } }';
 
-let sandbox: RunningSandbox;
-before(async () => {
-  sandbox = await startQuietSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  assert.equal((await new Client(sandbox.url).post('/__sandbox/reset')).status, 200);
-});
-
-const signedIn = async (): Promise<Client> => {
-  const client = new Client(sandbox.url);
-  assert.equal((await client.login(MAYA)).status, 200);
-  return client;
-};
-
-const ask = async (client: Client, query: string, variables: Json = {}): Promise<Json> =>
-  (await (await client.graphql({ query, variables })).json()) as Json;
+const seeded = seededSandbox();
+const signedIn = (): Promise<Client> => seeded.signedIn(MAYA);
 
 /** The redirect the consent page's button leads to. */
 const consent = async (
@@ -76,7 +59,7 @@ describe('tracker connections', () => {
     const answer = await callback(client, `code=${code}`);
     assert.equal(answer.status, 409);
     assert.equal(((await answer.json()) as Json).error.remoteError.message, 'FITBIT_MULTI_ZV_USER_CONFLICT');
-    const signedOut = new Client(sandbox.url);
+    const signedOut = seeded.client();
     assert.equal((await signedOut.fetch(`/api/auth/login/fitbit/callback?code=x&redirect_uri=r`)).status, 401);
   });
 

@@ -1,15 +1,6 @@
 // The photo and video submission library: the form and its stored records, the upload, the queries,
 // the media rules and the metric input.
-export {
-  getSubmissionFormOpenTimestamp,
-  getSubmissionFormValues,
-  removeSubmissionFormOpenTimestamp,
-  removeSubmissionFormValues,
-  saveSubmissionFormOpenTimestamp,
-  saveSubmissionFormValues,
-  SUBMISSION_FORM_OPEN_TIMESTAMP_KEY,
-  SUBMISSION_FORM_VALUES_KEY,
-} from '@app/lib/submissionFormStorage';
+export * from '@app/lib/submissionFormStorage';
 export {
   isMediaDateWithinSubroundsAcceptingMetrics,
   selectMediaCreatedAtDateTime,

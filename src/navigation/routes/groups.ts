@@ -75,8 +75,6 @@ export const devRoutes = stackRoutes([
   'StyleGuide',
   'GameCodePreview',
   'GameFilterPreview',
-  'WeighInPreview',
-  'JournalPreview',
 ]);
 
 /** Each tab's stack and the first screen it shows; the logged-in tree opens on My Games. */

@@ -306,21 +306,6 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
     devOnly: true,
   },
-  // A game's weigh-in and the journal, at /dev/weigh_in and /dev/journal in the browser, outside production,
-  // until the dashboard's submit button and the account's journal row open them.
-  WeighInPreview: {
-    screen: () => screens.WeighInNavigator,
-    header: 'hidden',
-    params: { gameId: param.id },
-    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/weigh_in' } },
-    devOnly: true,
-  },
-  JournalPreview: {
-    screen: () => screens.Journal,
-    header: { title: 'Journal' },
-    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/journal' } },
-    devOnly: true,
-  },
   // The shared game-code and game-filter screens, which no screen of the app mounts, at /dev/… outside production.
   GameCodePreview: {
     screen: () => GameCodePreview,

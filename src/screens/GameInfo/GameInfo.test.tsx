@@ -1,16 +1,10 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import { quorvelGame, renderScreen, schemaClient, type Resolvers } from '@app/lib/games/testing';
 import { GameRule } from '@app/screens/GameRule';
 import { GameInfo } from './index';
-
-const Stack = createStackNavigator();
 
 const rules = [
   { heading: 'How to win', body: { html: '<p>Complete <strong>every</strong> activity.</p>' } },
@@ -21,22 +15,7 @@ const rules = [
 const gameResolvers = (answer: () => unknown): Resolvers => ({ Query: { game: answer } });
 
 const show = async (Screen: ComponentType, params: object, resolvers: Resolvers) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ApolloProvider client={schemaClient(resolvers)}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Shown" component={Screen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(Screen, schemaClient(resolvers), { params });
 
 describe('GameInfo', () => {
   it("shows each rule's heading and selectable text in the server's order", async () => {

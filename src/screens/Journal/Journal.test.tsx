@@ -1,17 +1,8 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { ContentProvider, ThemeProvider } from '@zenvara/shared-mobile';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allContent } from '@app/content';
-import { schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { theme } from '@app/theme';
+import { renderScreen, schemaClient, type Resolvers } from '@app/lib/games/testing';
 import { Journal, JournalDetail } from './index';
-
-const Stack = createStackNavigator();
 
 const entry = (id: number, journalEntries: unknown) => ({
   id: String(id),
@@ -28,26 +19,7 @@ const meWith = (edges: unknown[]): Resolvers => ({
 });
 
 const show = async (Screen: ComponentType, resolvers: Resolvers, params: object = {}) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContentProvider allContent={allContent}>
-        <ThemeProvider theme={theme}>
-          <ApolloProvider client={schemaClient(resolvers)}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Shown" component={Screen} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ApolloProvider>
-        </ThemeProvider>
-      </ContentProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(Screen, schemaClient(resolvers), { params });
 
 describe('Journal', () => {
   it('tells a user without entries that there are none, and shows no card', async () => {

@@ -1,21 +1,16 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ContentProvider, ThemeProvider } from '@zenvara/shared-mobile';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import type * as ReactNative from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
 import { AUTHENTICATED_USER_ID, resolvers as clientResolvers } from '@app/lib/clientState';
-import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import { quorvelGame, renderScreen, schemaClient, type Resolvers } from '@app/lib/games/testing';
 import { AuthenticatedUserDocument } from '@app/lib/graphql';
 import { NavigationService } from '@app/lib/navigationService';
 import { PlaceBetV2 } from '@app/screens/PlaceBetV2';
-import { theme } from '@app/theme';
 import { OptionalBetV2, selectToast } from './index';
 
 type CartProbeProps = Record<string, unknown> & { children?: React.ReactNode };
@@ -40,10 +35,10 @@ jest.mock('@app/lib/navigationService', () => ({
   NavigationService: { reset: jest.fn(), navigateToGame: jest.fn() },
 }));
 
-const Stack = createStackNavigator();
-const Other = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text testID="other">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+const Other = () => {
+  const route = useRoute();
+  return <Text testID="other">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+};
 
 const show = async (Screen: ComponentType, params: object, resolvers: Resolvers) => {
   const client = schemaClient(resolvers);
@@ -52,27 +47,7 @@ const show = async (Screen: ComponentType, params: object, resolvers: Resolvers)
     data: { authenticatedUser: { id: AUTHENTICATED_USER_ID, userId: '3' } },
   });
   client.addResolvers(clientResolvers);
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContentProvider allContent={allContent}>
-        <ThemeProvider theme={theme}>
-          <ApolloProvider client={client}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Shown" component={Screen} initialParams={params} />
-                <Stack.Screen name="OptionalBet" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ApolloProvider>
-        </ThemeProvider>
-      </ContentProvider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(Screen, client, { params, otherRoutes: { OptionalBet: Other } });
 };
 
 const gameAnswer = (overrides: Record<string, unknown> = {}): Resolvers => ({

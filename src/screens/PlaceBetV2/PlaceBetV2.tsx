@@ -1,9 +1,7 @@
-import { CartScreenV2 } from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
 
-import { analytics } from '@app/lib/analytics';
-import { parseIdParam, parseTextParam, useHandleCompletedGameOrder, useRouteParams, useUserId } from '@app/lib/hooks';
-import { logError } from '@app/lib/logging';
+import { parseIdParam, parseTextParam, useHandleCompletedGameOrder, useRouteParams } from '@app/lib/hooks';
+import { GameCart } from './GameCart';
 import { useCartGame } from './useCartGame';
 
 const PARAMS = { gameId: parseIdParam, gamePaymentPlan: parseTextParam };
@@ -14,21 +12,9 @@ const PARAMS = { gameId: parseIdParam, gamePaymentPlan: parseTextParam };
  */
 export const PlaceBetV2 = () => {
   const { gameId, gamePaymentPlan } = useRouteParams(PARAMS);
-  const userId = useUserId();
   const { game, gate } = useCartGame(gameId);
   const handleCompletedGameOrder = useHandleCompletedGameOrder(game);
   const gameParams = useMemo(() => (gamePaymentPlan ? { gamePaymentPlan } : undefined), [gamePaymentPlan]);
   if (gate) return gate;
-  return (
-    <CartScreenV2
-      analytics={analytics}
-      game={game}
-      gameType="quorvel"
-      includeOrderItemsHeader
-      gameParams={gameParams}
-      logError={logError}
-      onAfterOrderComplete={handleCompletedGameOrder}
-      userId={userId}
-    />
-  );
+  return <GameCart game={game} gameParams={gameParams} onAfterOrderComplete={handleCompletedGameOrder} />;
 };

@@ -1,2 +1,3 @@
+export { GameCart } from './GameCart';
 export { PlaceBetV2 } from './PlaceBetV2';
 export { useCartGame } from './useCartGame';

@@ -5,14 +5,18 @@ import { useCallback, useRef } from 'react';
 
 import { CreateWeighInMetricDocument } from '@app/lib/graphql';
 import { useUserId } from '@app/lib/hooks';
+import { CREATE_METRIC_REFETCH_QUERIES } from '@app/lib/metricSubmission';
 import { newWeighInProgress, submitWeighIn, type WeighInFormValues } from '@app/lib/weighIn';
 import { deviceTimeZone } from '@app/platform/timeZone';
 
-const REFETCHED = ['MyChallenge', 'GameSchedule', 'MyGames'];
-
-/** The weigh-in mutation, after which the dashboard, the schedule and the games list are fetched again. */
+/**
+ * The weigh-in mutation, after which the dashboard, the schedule and the games list are fetched again, as
+ * after any other metric.
+ */
 export const useCreateWeighInMetricMutation = () => {
-  const [createWeighInMetric] = useMutation(CreateWeighInMetricDocument, { refetchQueries: REFETCHED });
+  const [createWeighInMetric] = useMutation(CreateWeighInMetricDocument, {
+    refetchQueries: CREATE_METRIC_REFETCH_QUERIES,
+  });
   return { createWeighInMetric };
 };
 

@@ -1,18 +1,14 @@
-import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { useQuery } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ContentProvider, ThemeProvider } from '@zenvara/shared-mobile';
 import { Formik } from 'formik';
 import { GraphQLError } from 'graphql';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { allContent } from '@app/content';
-import { schemaClient, type Resolvers } from '@app/lib/games/testing';
+import { InApp, quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import { MyGameDocument } from '@app/lib/graphql';
 import { upload } from '@app/lib/media';
 import type { WeighInFormValues } from '@app/lib/weighIn';
 import { SaveJournalEntry } from '@app/screens/SaveJournalEntry';
-import { theme } from '@app/theme';
 import { useSubmitWeighIn } from './useSubmitWeighIn';
 import { WeighInConfirmation } from './WeighInConfirmation';
 
@@ -51,17 +47,25 @@ const WeighInAroundJournal = () => {
   );
 };
 
-type Server = { weighIns: unknown[]; journals: unknown[]; resolvers: Resolvers };
+type Server = { weighIns: unknown[]; journals: unknown[]; gameFetches: () => number; resolvers: Resolvers };
 
 /** The two creations as the server answers them; `failJournal` refuses that many journal saves first. */
 const server = ({ failJournal = 0, refuseWeighIn = false } = {}): Server => {
   const weighIns: unknown[] = [];
   const journals: unknown[] = [];
   let journalFailures = failJournal;
+  let gameFetches = 0;
   return {
     weighIns,
     journals,
+    gameFetches: () => gameFetches,
     resolvers: {
+      Query: {
+        game: () => {
+          gameFetches += 1;
+          return quorvelGame(200);
+        },
+      },
       Metric: { __resolveType: () => 'QuorvelWeighInMetric' },
       PushedRawMetric: { __resolveType: () => 'MoodJournalMetric' },
       Mutation: {
@@ -83,24 +87,18 @@ const server = ({ failJournal = 0, refuseWeighIn = false } = {}): Server => {
   };
 };
 
+/** The dashboard's game query, open under the weigh-in as it is in the My Games stack. */
+const DashboardUnder = () => {
+  useQuery(MyGameDocument, { variables: { id: 200 } });
+  return null;
+};
+
 const show = async ({ resolvers }: Server) =>
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ContentProvider allContent={allContent}>
-        <ThemeProvider theme={theme}>
-          <ApolloProvider client={schemaClient(resolvers)}>
-            <NavigationContainer>
-              <WeighInAroundJournal />
-            </NavigationContainer>
-          </ApolloProvider>
-        </ThemeProvider>
-      </ContentProvider>
-    </SafeAreaProvider>,
+    <InApp client={schemaClient(resolvers)}>
+      <DashboardUnder />
+      <WeighInAroundJournal />
+    </InApp>,
   );
 
 const save = () => fireEvent.press(screen.getByTestId('save_journal_entry_btn'));
@@ -129,6 +127,15 @@ describe('saving the weigh-in with its journal entry', () => {
     expect(given.journals).toEqual([
       { journalEntries: expect.objectContaining({ pastWeekActiveDays: 0, photo: null }) },
     ]);
+  });
+
+  it("fetches the dashboard's game again once the weigh-in is in", async () => {
+    const given = server();
+    await show(given);
+    await waitFor(() => expect(given.gameFetches()).toBe(1));
+    await save();
+    await screen.findByText('We got it!');
+    await waitFor(() => expect(given.gameFetches()).toBe(2));
   });
 
   it('shows a failed journal save and, on the next press, sends only the journal', async () => {
