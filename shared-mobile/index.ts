@@ -597,3 +597,14 @@ export {
   trackerConfigs,
 } from './src/trackers';
 export type { AuthorizationUrlInput, TrackerAuthResponse, TrackerAuthResult, TrackerConfig } from './src/trackers';
+// The app shell's offline notice, over-the-air update status and analytics object.
+export {
+  NetworkError,
+  NetworkErrorContext,
+  NetworkErrorImage,
+  NetworkErrorProvider,
+  useNetworkError,
+  type NetworkErrorContextValue,
+} from './src/components/NetworkError';
+export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './src/codePush';
+export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './src/analytics';
