@@ -204,7 +204,12 @@ export {
 export { ZVModal, type ZVModalProps } from './src/components/ZVModal';
 export { HeaderLogo, type HeaderLogoProps } from './src/components/HeaderLogo';
 export { LoadingScreen, type LoadingScreenProps } from './src/components/LoadingScreen';
-export { SplashScreen } from './src/components/SplashScreen';
+export {
+  SplashScreen,
+  type SplashNavigatorStore,
+  type SplashScreenProps,
+  type SplashUserStore,
+} from './src/components/SplashScreen';
 export { TabBarIcon, type TabBarIconProps } from './src/components/TabBarIcon';
 export { TabBarLabel, type TabBarLabelProps } from './src/components/TabBarLabel';
 export { TapHereText, type TapHereTextProps } from './src/components/TapHereText';
@@ -597,3 +602,14 @@ export {
   trackerConfigs,
 } from './src/trackers';
 export type { AuthorizationUrlInput, TrackerAuthResponse, TrackerAuthResult, TrackerConfig } from './src/trackers';
+// The app shell's offline notice, over-the-air update status and analytics object.
+export {
+  NetworkError,
+  NetworkErrorContext,
+  NetworkErrorImage,
+  NetworkErrorProvider,
+  useNetworkError,
+  type NetworkErrorContextValue,
+} from './src/components/NetworkError';
+export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './src/codePush';
+export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './src/analytics';

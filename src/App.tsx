@@ -15,7 +15,7 @@ import { setUpErrorReporter } from '@app/lib/errorReporting';
 import { ApolloPersistentProvider } from '@app/lib/graphql';
 import { AppContainer } from '@app/navigation/AppContainer';
 import { applyDisplayDefaults } from '@app/platform/displayDefaults';
-import { NetworkErrorProvider } from '@app/screens/Offline';
+import { NetworkErrorProvider } from '@zenvara/shared-mobile/components/NetworkError';
 import { theme } from '@app/theme';
 
 setUpErrorReporter();

@@ -662,18 +662,3 @@ export const NOT_BUILT_YET = {
   appQueriesIndex: ['gameProfile', 'journalEntry', 'userAccount'],
   appMutationsIndex: ['createPostImpressions', 'deleteJournalEntry', 'updateQuorvelUser', 'updateUser'],
 } as const;
-
-/**
- * Names of the package index that the app's own modules build so far (the shell's offline notice,
- * over-the-air updates and analytics): the shared package cannot reach into the app, so the package
- * index exports them once they move into the package.
- */
-export const BUILT_IN_THE_APP = [
-  'NetworkError',
-  'NetworkErrorProvider',
-  'useNetworkError',
-  'CodePushContext',
-  'CodePushProvider',
-  'withCodePush',
-  'analyticsFactory',
-] as const;

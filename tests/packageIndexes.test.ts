@@ -23,7 +23,7 @@ const exported = (index: Index, name: string): boolean => Object.hasOwn(index, n
 const NOT_BUILT: Readonly<Record<string, readonly string[]>> = names.NOT_BUILT_YET;
 
 const INDEXES: ReadonlyArray<[label: string, index: Index, listed: readonly string[], notBuilt: readonly string[]]> = [
-  ['package', packageIndex, names.PACKAGE_INDEX, [...(NOT_BUILT.packageIndex ?? []), ...names.BUILT_IN_THE_APP]],
+  ['package', packageIndex, names.PACKAGE_INDEX, NOT_BUILT.packageIndex ?? []],
   ['shared hooks', sharedHooksIndex, names.SHARED_HOOKS_INDEX, NOT_BUILT.sharedHooksIndex ?? []],
   ['first utilities', firstUtilitiesIndex, names.FIRST_UTILITIES_INDEX, NOT_BUILT.firstUtilitiesIndex ?? []],
   ['second utilities', secondUtilitiesIndex, names.SECOND_UTILITIES_INDEX, NOT_BUILT.secondUtilitiesIndex ?? []],

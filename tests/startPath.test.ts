@@ -76,7 +76,7 @@ describe('the start', () => {
 
   it('holds only the screens of the start; the others and the logged-in tree come in a bundle of their own', () => {
     expect([...screenFolders].sort()).toEqual(
-      ['AuthError', 'LazyScreen', 'Loading', 'Offline', 'Placeholder', 'Welcome', 'index.ts'].sort(),
+      ['AuthError', 'LazyScreen', 'Loading', 'Placeholder', 'Welcome', 'index.ts'].sort(),
     );
     expect([...modules].filter((file) => file.startsWith('src/navigation/AuthorizedNavigator/'))).toEqual([]);
   });

@@ -2,7 +2,6 @@
 export { AppContainer } from '@app/navigation/AppContainer';
 export { AppNavigator, template } from '@app/navigation/AppNavigator';
 export { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
-export { CodePushContext, CodePushProvider, withCodePush } from '@app/navigation/codePush';
 export { handleBranchGameLink } from '@app/navigation/deepLinks';
 export { GameDashboardScreenGroup, GameDirectoryGroup, GameJoinGroup, SocialGroup } from '@app/navigation/groups';
 export { HeaderLoginButton, stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';

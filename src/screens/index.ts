@@ -8,7 +8,6 @@ import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthError } from '@app/screens/AuthError';
 export { Loading } from '@app/screens/Loading';
-export { NetworkError } from '@app/screens/Offline';
 
 export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
 export const AddCreditCard = deferredScreen('AddCreditCard');

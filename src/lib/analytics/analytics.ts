@@ -3,7 +3,7 @@ import { normalizeUtmParams } from '@zenvara/shared-mobile/links';
 import { brazeClient } from '@app/platform/braze';
 import { firebaseAnalytics } from '@app/platform/firebaseAnalytics';
 import { segmentClient, type AnalyticsProperties } from '@app/platform/segment';
-import { analyticsFactory } from './analyticsFactory';
+import { analyticsFactory } from '@zenvara/shared-mobile/analytics';
 import { events } from './events';
 import { mapScreenName } from './mapScreenName';
 import { createSavedEvents } from './savedEvents';

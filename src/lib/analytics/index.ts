@@ -13,10 +13,15 @@ export {
   trackScreen,
   trackScreenChange,
 } from './analytics';
-export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './analyticsFactory';
+export {
+  analyticsFactory,
+  mapDimensionParams,
+  type Analytics,
+  type AnalyticsUser,
+  type ScreenNameMapper,
+} from '@zenvara/shared-mobile/analytics';
 export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
-export { mapDimensionParams } from './params';
 export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile/links';
 export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';

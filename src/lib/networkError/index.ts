@@ -1,2 +1,6 @@
-// The offline flag that the request pipeline raises and the offline notice reads.
-export { NetworkErrorContext, useNetworkError, type NetworkErrorContextValue } from './NetworkErrorContext';
+// The offline flag that the request pipeline raises and the offline notice reads; the package holds it.
+export {
+  NetworkErrorContext,
+  useNetworkError,
+  type NetworkErrorContextValue,
+} from '@zenvara/shared-mobile/components/NetworkError';

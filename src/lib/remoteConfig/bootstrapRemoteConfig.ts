@@ -1,5 +1,5 @@
 import { remoteConfigService } from '@app/platform/remoteConfig';
-import { overTheAirUpdates } from '@app/platform/updates';
+import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
 import { getInitialUrl } from '@app/lib/deepLinks';
 import { decodeJsonValue, getValue } from './getValue';
 import { sendExperimentEvents } from './sendExperimentEvents';

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { OverTheAirUpdates } from '@app/platform/updates';
+import type { OverTheAirUpdates } from '@zenvara/shared-mobile/platform';
 
 /** On the first run of a newly installed over-the-air update the cache is emptied and queries refetched. */
 export const clearApolloCacheIfFirstRun = async <T>(

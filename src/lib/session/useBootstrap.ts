@@ -3,7 +3,7 @@ import { useWaitForNetworkConnected } from '@zenvara/shared-mobile/hooks/useWait
 import { useNetInfo } from '@zenvara/shared-mobile/hooks/useNetInfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { overTheAirUpdates } from '@app/platform/updates';
+import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
 import { ResetGameBeingJoinedDocument } from '@app/lib/graphql';
 import { logError } from '@app/lib/logging';
 import { useFetchRemoteConfig, type RemoteConfigValues } from '@app/lib/remoteConfig';

@@ -3,7 +3,7 @@ import { StatusBar, View } from 'react-native';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
 import { navigationBootstrap } from '@app/platform/navigationBootstrap';
-import { overTheAirUpdates } from '@app/platform/updates';
+import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
 import { AppNavigator, template } from '@app/navigation/AppNavigator';
 import { withOverTheAirUpdates } from '@app/navigation/codePush';
 import { DeeplinkNavigationContainer } from '@app/navigation/DeeplinkNavigationContainer';

@@ -7,7 +7,7 @@ import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@ap
 import { AuthError } from '@app/screens/AuthError';
 import { deferredScreen, preloadDeferredScreens } from '@app/screens/LazyScreen';
 import { Loading } from '@app/screens/Loading';
-import { NetworkError } from '@app/screens/Offline';
+import { NetworkError } from '@zenvara/shared-mobile/components/NetworkError';
 import { useHandleNavigationStateChange } from '@app/navigation/persistence';
 import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
 

@@ -12,7 +12,7 @@ import { createCache } from '@app/lib/graphql/testing';
 import { createClient } from '@app/lib/graphql';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { remoteConfigService } from '@app/platform/remoteConfig';
-import { overTheAirUpdates } from '@app/platform/updates';
+import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
 import { AppNavigator } from '@app/navigation/AppNavigator';
 
 type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null };
@@ -32,8 +32,12 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/platform/updates', () => jest.requireActual<object>('@app/platform/updates/testDouble'));
-jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('@app/platform/systemSettings/testDouble'));
+jest.mock('@zenvara/shared-mobile/platform/updates', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/updates/testDouble'),
+);
+jest.mock('@zenvara/shared-mobile/platform/systemSettings', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/systemSettings/testDouble'),
+);
 jest.mock('@app/lib/logging', () => ({ ...jest.requireActual<object>('@app/lib/logging'), logError: jest.fn() }));
 
 const report = (state: NetState) =>

@@ -1,2 +1,1 @@
-export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './CodePushContext';
 export { withOverTheAirUpdates } from './withOverTheAirUpdates';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 
-import { overTheAirUpdates, type UpdateSyncOptions, type UpdateSyncStatus } from '@app/platform/updates';
+import { overTheAirUpdates, type UpdateSyncOptions, type UpdateSyncStatus } from '@zenvara/shared-mobile/platform';
 
 /** Runs one update check with the settings when the wrapped component first mounts. */
 export const withOverTheAirUpdates =

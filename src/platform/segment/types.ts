@@ -1,8 +1,6 @@
-/** A property value as product analytics accepts it. */
-export type AnalyticsValue =
-  string | number | boolean | null | readonly AnalyticsValue[] | { readonly [key: string]: AnalyticsValue };
+import type { AnalyticsProperties } from '@zenvara/shared-mobile/analytics';
 
-export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
+export type { AnalyticsProperties, AnalyticsValue } from '@zenvara/shared-mobile/analytics';
 
 /** The product-analytics client: one for the whole app, created on first use. */
 export type SegmentClient = {

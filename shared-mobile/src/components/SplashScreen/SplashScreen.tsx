@@ -1,5 +1,4 @@
 import { LoadingScreen } from '@shared/components/LoadingScreen';
 
 /** The brand's loading logo on the theme's loading background, with an empty header line. */
-export const SplashScreen = () => <LoadingScreen />;
-SplashScreen.displayName = 'SplashScreen';
+export const SplashView = () => <LoadingScreen />;

@@ -6,6 +6,11 @@ export type WebPageViewProps = {
   uri?: string;
   /** Scale the page to fit the view's width. */
   scalesPageToFit?: boolean;
+  /**
+   * Asked before the page or a frame inside it loads an address; false keeps it from loading. The
+   * browser's frame cannot see where a page of another origin goes, so only the phone asks.
+   */
+  onShouldStartLoad?: (address: string, isTopFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

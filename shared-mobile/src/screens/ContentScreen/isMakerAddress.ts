@@ -22,15 +22,38 @@ const originOf = (address: string): Origin | null => {
   return { scheme, host: port && port !== DEFAULT_PORTS[scheme] ? `${host}:${port}` : host };
 };
 
-/** The hosts of the maker's web site and help centre, from the build's configuration. */
-export const makerHosts = (config: ConfigRecord | undefined): string[] =>
-  [config?.WEBSITE_URL, config?.HELP_CENTER_URL]
-    .map((address) => (address ? originOf(address)?.host : undefined))
-    .filter((host): host is string => Boolean(host));
+/** A web site of the maker: the scheme and host (with a port other than the scheme's own) it is served on. */
+export type MakerSite = Origin;
 
-/** Whether the in-app web page may open the address: http or https on one of the maker's hosts. */
-export const isMakerAddress = (address: string | null | undefined, hosts: readonly string[]): boolean => {
+/** The maker's web site and help centre, from the build's configuration. */
+export const makerSites = (config: ConfigRecord | undefined): MakerSite[] =>
+  [config?.WEBSITE_URL, config?.HELP_CENTER_URL]
+    .map((address) => (address ? originOf(address) : null))
+    .filter((site): site is MakerSite => site !== null);
+
+/**
+ * Whether the in-app web page may open the address: http or https on one of the maker's hosts, and only
+ * https where that site is served over https.
+ */
+export const isMakerAddress = (address: string | null | undefined, sites: readonly MakerSite[]): boolean => {
   if (!address) return false;
   const origin = originOf(address);
-  return origin !== null && hosts.includes(origin.host);
+  return (
+    origin !== null &&
+    sites.some(({ scheme, host }) => host === origin.host && (scheme !== 'https' || origin.scheme === 'https'))
+  );
+};
+
+export type PageNavigation = 'load' | 'openOutside' | 'refuse';
+
+/**
+ * What the page may do with an address it asks for: its own frame stays on the maker's sites and sends
+ * other web addresses to the system browser; frames inside it (embedded players) load web addresses;
+ * any other kind of address (files, intents, scripts) is refused.
+ */
+export const pageNavigation = (address: string, isTopFrame: boolean, sites: readonly MakerSite[]): PageNavigation => {
+  if (address === 'about:blank' || address === 'about:srcdoc') return 'load';
+  if (originOf(address) === null) return 'refuse';
+  if (!isTopFrame || isMakerAddress(address, sites)) return 'load';
+  return 'openOutside';
 };

@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
 import { remoteConfigService } from '@app/platform/remoteConfig/testDouble';
 import { segmentClient } from '@app/platform/segment/testDouble';
-import { overTheAirUpdates } from '@app/platform/updates/testDouble';
+import { overTheAirUpdates } from '@zenvara/shared-mobile/platform/updates/testDouble';
 import { SAVED_EVENTS_KEY } from '@app/lib/analytics';
 import {
   bootstrapRemoteConfig,
@@ -27,7 +27,9 @@ jest.mock('@app/platform/firebaseAnalytics', () =>
 );
 jest.mock('@app/platform/branch', () => jest.requireActual<object>('@app/platform/branch/testDouble'));
 jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
-jest.mock('@app/platform/updates', () => jest.requireActual<object>('@app/platform/updates/testDouble'));
+jest.mock('@zenvara/shared-mobile/platform/updates', () =>
+  jest.requireActual<object>('@zenvara/shared-mobile/platform/updates/testDouble'),
+);
 
 const envelope = (experiment: string, panel: string, value: unknown) => JSON.stringify({ experiment, panel, value });
 

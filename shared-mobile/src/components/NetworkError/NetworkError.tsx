@@ -1,10 +1,10 @@
-import { Button } from '@zenvara/shared-mobile/components/Button';
-import { Text } from '@zenvara/shared-mobile/components/Text';
-import { useContent } from '@zenvara/shared-mobile/content';
+import { Button } from '@shared/components/Button';
+import { Text } from '@shared/components/Text';
+import { useContent } from '@shared/content';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openWirelessSettings } from '@app/platform/systemSettings';
+import { openWirelessSettings } from '@shared/platform/systemSettings';
 import { NetworkErrorImage } from './NetworkErrorImage';
 import { template } from './template';
 

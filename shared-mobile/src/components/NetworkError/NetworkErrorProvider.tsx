@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNetInfo } from '@zenvara/shared-mobile/hooks/useNetInfo';
+import { useNetInfo } from '@shared/hooks';
 
 import { NetworkError } from './NetworkError';
-import { NetworkErrorContext } from '@app/lib/networkError';
+import { NetworkErrorContext } from './NetworkErrorContext';
 
 /**
  * Holds the offline flag, which the request pipeline raises, and covers everything with the offline

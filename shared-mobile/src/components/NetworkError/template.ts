@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultColors } from '@zenvara/shared-mobile/theme';
+import { defaultColors } from '@shared/theme';
 
 export const template = StyleSheet.create({
   container: { flex: 1, backgroundColor: defaultColors.white },

@@ -1,4 +1,4 @@
-import type { AnalyticsProperties } from '@app/platform/segment';
+import type { AnalyticsProperties } from './types';
 
 /** Screen properties as texts: numbers in decimal, true and false as words. */
 export const mapDimensionParams = (props: Readonly<Record<string, unknown>>): Readonly<Record<string, string>> => {

@@ -1,4 +1,4 @@
-import { useThemeValue } from '@zenvara/shared-mobile/theme';
+import { useThemeValue } from '@shared/theme';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 const OUTLINE = '#231F20';

@@ -1,5 +1,4 @@
-import type { BrazeClient } from '@app/platform/braze';
-import type { AnalyticsProperties, SegmentClient } from '@app/platform/segment';
+import type { AnalyticsClient, AnalyticsProperties, CardUserClient } from './types';
 import { mapDimensionParams, toAnalyticsProperties } from './params';
 
 export type ScreenNameMapper = (name: string | null | undefined) => string | undefined;
@@ -31,8 +30,8 @@ const safely = (props: Props | undefined): AnalyticsProperties => {
 
 export const analyticsFactory = (
   mapScreenName: ScreenNameMapper,
-  client: SegmentClient,
-  braze: BrazeClient,
+  client: AnalyticsClient,
+  braze: CardUserClient,
 ): Analytics => {
   let isAppBoyDisabled = false;
   let pendingScreen: ReturnType<typeof setTimeout> | undefined;

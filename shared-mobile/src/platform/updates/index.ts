@@ -1,4 +1,4 @@
-import { keyValueStorage } from '@zenvara/shared-mobile';
+import { keyValueStorage } from '@shared/platform/storage';
 import * as Updates from 'expo-updates';
 import { AppState, type AppStateStatus } from 'react-native';
 

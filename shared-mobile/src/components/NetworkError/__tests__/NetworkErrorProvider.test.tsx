@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ContentProvider } from '@zenvara/shared-mobile';
+import { ContentProvider } from '@shared/content';
 import { useEffect } from 'react';
 
-import { allContent } from '@app/content';
 import { NetworkErrorProvider, useNetworkError, type NetworkErrorContextValue } from '..';
 
 type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
@@ -20,7 +19,9 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@app/platform/systemSettings', () => jest.requireActual<object>('@app/platform/systemSettings/testDouble'));
+jest.mock('@shared/platform/systemSettings', () =>
+  jest.requireActual<object>('@shared/platform/systemSettings/testDouble'),
+);
 
 const report = (isConnected: boolean | null) =>
   act(() => {
@@ -40,7 +41,7 @@ const Probe = () => {
 
 const renderProvider = () =>
   render(
-    <ContentProvider allContent={allContent}>
+    <ContentProvider allContent={{}}>
       <NetworkErrorProvider>
         <Probe />
       </NetworkErrorProvider>

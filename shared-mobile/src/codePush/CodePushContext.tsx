@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
-import { overTheAirUpdates, type UpdateSyncStatus } from '@app/platform/updates';
+import { overTheAirUpdates, type UpdateSyncStatus } from '@shared/platform/updates';
 
 /** The latest status the over-the-air updater reported; null while none has been. */
 export const CodePushContext = createContext<UpdateSyncStatus | null>(null);
