@@ -3,7 +3,10 @@ import { alert, confirm } from '@zenvara/shared-mobile/utils/dialogs';
 
 import { handleLogout } from '../handleLogout';
 
-jest.mock('@zenvara/shared-mobile/utils/dialogs', () => ({ confirm: jest.fn(), alert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@zenvara/shared-mobile/utils/dialogs', () => ({
+  confirm: jest.fn(),
+  alert: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../awsClient', () => ({ AWSClient: { getLocalEndpointArn: jest.fn() } }));
 jest.mock('../facades', () => ({ logError: jest.fn(), logNetworkError: jest.fn(), resetAnalyticsData: jest.fn() }));
 jest.mock('@app/lib/clientState', () => ({ unsetAuthenticatedUser: jest.fn(() => Promise.resolve()) }));
