@@ -16,6 +16,21 @@ export const SHARED_DOCUMENTS = ['shared-mobile/src/**/*.graphql'];
  */
 export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SCHEMA}`];
 
+/**
+ * The documents that the start (the session check, the logged-out Welcome and what they use) runs: typed a
+ * second time in a small file of their own, which `@app/lib/graphql` exports them from, so that the start
+ * does not evaluate every document of the app.
+ */
+export const START_DOCUMENTS = [
+  'src/lib/clientState/clientState.graphql',
+  'src/lib/session/identity.graphql',
+  'src/lib/auth/passwordReset.graphql',
+  'src/lib/auth/logout.graphql',
+  'src/lib/trackers/CreateMetrics.graphql',
+  'src/lib/trackers/MetricSourceUpdateTimes.graphql',
+  'src/lib/trackers/UpdateMetricsAsync.graphql',
+];
+
 // typescript-operations emits the enums and input types that the operations use; the typescript plugin
 // would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
 const operations = {
@@ -40,6 +55,7 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     'src/lib/graphql/operations.generated.ts': { ...operations, documents: DOCUMENTS },
+    'src/lib/graphql/startOperations.generated.ts': { ...operations, documents: START_DOCUMENTS },
     'shared-mobile/src/graphql/operations.generated.ts': { ...operations, documents: SHARED_DOCUMENTS },
     'src/lib/graphql/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],

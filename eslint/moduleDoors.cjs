@@ -37,6 +37,9 @@ const CONTAINERS = new Set(
 const PLATFORM_CONTAINERS = [path.join(APP, 'platform'), path.join(SHARED, 'platform')];
 const PLATFORM_TEST_DOORS = ['testDouble', 'node'];
 const TESTING = 'testing';
+// A second door for the start: the part of a family that the first screen needs, without the rest of its
+// index, so that the start's bundle holds only that part.
+const START = 'start';
 
 const isTestFile = (file) =>
   /\.test\.[jt]sx?$/.test(file) ||
@@ -114,7 +117,7 @@ const doorProblem = (target, importer, isRelative) => {
   const importerFamily = familyOf(importer);
   if (importerFamily?.family === targetFamily.family) return undefined;
   if (isRelative && importerFamily !== undefined) return 'import another family by its alias (@app/…, @shared/…)';
-  if (target === targetFamily.door) return undefined;
+  if (target === targetFamily.door || target === path.join(targetFamily.family, START)) return undefined;
   if (isTestDoor(target, targetFamily.family)) {
     return isTestFile(importer) ? undefined : `${path.relative(root, target)} is a door for tests only`;
   }

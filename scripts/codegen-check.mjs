@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 
 const generated = [
   'src/lib/graphql/operations.generated.ts',
+  'src/lib/graphql/startOperations.generated.ts',
   'shared-mobile/src/graphql/operations.generated.ts',
   'src/lib/graphql/possibleTypes.generated.ts',
 ];

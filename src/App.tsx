@@ -12,7 +12,7 @@ import { ToastProvider } from '@app/components/ToastProvider';
 import { allContent } from '@app/content';
 import { ContentCardsProvider } from '@app/lib/contentCards';
 import { setUpErrorReporter } from '@app/lib/errorReporting';
-import { ApolloPersistentProvider } from '@app/lib/graphql';
+import { ApolloPersistentProvider } from '@app/lib/graphql/start';
 import { AppContainer } from '@app/navigation/AppContainer';
 import { applyDisplayDefaults } from '@app/platform/displayDefaults';
 import { NetworkErrorProvider } from '@zenvara/shared-mobile/components/NetworkError';

@@ -21,6 +21,8 @@ tester.run('module doors', moduleDoors.rules.doors, {
     // A family through its index, and the library index itself.
     { filename: at('src/lib/auth/handleLogout.ts'), code: "import { api } from '@app/lib/graphql';" },
     { filename: at('src/screens/Login/Login.tsx'), code: "import { logError } from '@app/lib';" },
+    // A family's door for the start.
+    { filename: at('src/lib/session/checkAuth.ts'), code: "import { api } from '@app/lib/graphql/start';" },
     // Inside one family, anything goes.
     { filename: at('src/lib/graphql/createClient.ts'), code: "import { createPipeline } from './pipeline';" },
     { filename: at('src/lib/graphql/index.ts'), code: "export { restLink } from './links/restLink';" },
@@ -53,6 +55,11 @@ tester.run('module doors', moduleDoors.rules.doors, {
     { filename: at('shared-mobile/src/components/Text/Text.tsx'), code: "import { averta } from '@shared/style';" },
   ],
   invalid: [
+    {
+      filename: at('src/lib/session/checkAuth.ts'),
+      code: "import { UserIdentityDocument } from '@app/lib/graphql/startOperations.generated';",
+      errors: [{ message: 'reach src/lib/graphql through its index, not src/lib/graphql/startOperations.generated' }],
+    },
     {
       filename: at('src/lib/session/checkAuth.ts'),
       code: "import { api } from '@app/lib/graphql/api';",

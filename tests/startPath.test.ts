@@ -80,4 +80,10 @@ describe('the start', () => {
     );
     expect([...modules].filter((file) => file.startsWith('src/navigation/AuthorizedNavigator/'))).toEqual([]);
   });
+
+  it("holds only the start's GraphQL documents, not every document of the app", () => {
+    expect(modules.has('src/lib/graphql/startOperations.generated.ts')).toBe(true);
+    expect(modules.has('src/lib/graphql/operations.generated.ts')).toBe(false);
+    expect(modules.has('src/lib/graphql/index.ts')).toBe(false);
+  });
 });

@@ -27,5 +27,21 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { RETRY_MAX_ATTEMPTS, retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
+// The start's documents come from their own small file (`./start`), named here so that they win over the
+// full list and every importer gets the same objects.
+export {
+  AuthenticatedUserDocument,
+  CreateMetricsDocument,
+  DisableSnsEndpointDocument,
+  GameBeingJoinedDocument,
+  MetricSourceUpdateTimesQueryDocument,
+  ResetGameBeingJoinedDocument,
+  SetAuthenticatedUserDocument,
+  StartPasswordResetDocument,
+  UnsetAuthenticatedUserDocument,
+  UpdateGameBeingJoinedDocument,
+  UpdateMetricsAsyncDocument,
+  UserIdentityDocument,
+} from './startOperations.generated';
 export * from './operations.generated';
 export { possibleTypes } from './cachePolicies';

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { parseNetworkErrorResponse } from '@zenvara/shared-mobile/errors';
 
 import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
-import { api, UserIdentityDocument } from '@app/lib/graphql';
+import { api, UserIdentityDocument } from '@app/lib/graphql/start';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 
 type FailedRequest = { networkError?: { statusCode?: unknown; response?: { status?: unknown; url?: unknown } } | null };

@@ -1,7 +1,7 @@
 import { useMutation, type FetchResult } from '@apollo/client';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { api, type PingMutation } from '@app/lib/graphql';
+import { api, type PingMutation } from '@app/lib/graphql/start';
 
 export type IsAuthenticatedProps = { isAuthenticated: boolean; ping: () => Promise<FetchResult<PingMutation>> };
 
