@@ -24,11 +24,6 @@ export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SC
 export const START_DOCUMENTS = [
   'src/lib/clientState/clientState.graphql',
   'src/lib/session/identity.graphql',
-  'src/lib/auth/passwordReset.graphql',
-  'src/lib/auth/logout.graphql',
-  'src/lib/trackers/CreateMetrics.graphql',
-  'src/lib/trackers/MetricSourceUpdateTimes.graphql',
-  'src/lib/trackers/UpdateMetricsAsync.graphql',
 ];
 
 // typescript-operations emits the enums and input types that the operations use; the typescript plugin

@@ -1,5 +1,5 @@
-// React Native's own URL class misreads hosts: the standard one is in place before any other module runs.
-import 'react-native-url-polyfill/auto';
+// The standard URL class is in place before any other module runs.
+import './src/platform/standardUrl';
 
 import { App } from './src/App';
 import { AppRecord } from './src/appRecord';

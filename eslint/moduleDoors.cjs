@@ -118,6 +118,9 @@ const doorProblem = (target, importer, isRelative) => {
   if (importerFamily?.family === targetFamily.family) return undefined;
   if (isRelative && importerFamily !== undefined) return 'import another family by its alias (@app/…, @shared/…)';
   if (target === targetFamily.door || target === path.join(targetFamily.family, START)) return undefined;
+  // A leaf that the package declares as a subpath of its own (for the start) is a door inside it as well.
+  if (within(target, SHARED) && isSharedSubpath(path.relative(SHARED, target).split(path.sep).join('/')))
+    return undefined;
   if (isTestDoor(target, targetFamily.family)) {
     return isTestFile(importer) ? undefined : `${path.relative(root, target)} is a door for tests only`;
   }

@@ -53,6 +53,11 @@ tester.run('module doors', moduleDoors.rules.doors, {
     // The navigation may use the library; the shared package its own families through their doors.
     { filename: at('src/navigation/routes/params.ts'), code: "import { parseIdParam } from '@app/lib/hooks';" },
     { filename: at('shared-mobile/src/components/Text/Text.tsx'), code: "import { averta } from '@shared/style';" },
+    // A leaf the package declares as a subpath is a door inside the package too.
+    {
+      filename: at('shared-mobile/src/components/NetworkError/NetworkErrorProvider.tsx'),
+      code: "import { useNetInfo } from '@shared/hooks/useNetInfo';",
+    },
   ],
   invalid: [
     {

@@ -1,21 +1,18 @@
 // Every screen component of the app by name. Screens that are not built yet are placeholders that name
 // their route. Only the screens of the start are part of the first bundle; every other one is fetched
 // when it is first drawn (`lazyScreen`), in a bundle of its own in the browser build.
-import { withNoHeader } from '@zenvara/shared-mobile/navigation';
-
 import { deferredScreen } from '@app/screens/LazyScreen';
-import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthError } from '@app/screens/AuthError';
 export { Loading } from '@app/screens/Loading';
 
-export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
+export const Account = deferredScreen('Account');
 export const AddCreditCard = deferredScreen('AddCreditCard');
-export const AllSubmissions = placeholderScreen('AllSubmissions');
-export const AppFeed = placeholderScreen('AppFeed');
-export const Content = placeholderScreen('Content');
+export const AllSubmissions = deferredScreen('AllSubmissions');
+export const AppFeed = deferredScreen('AppFeed');
+export const Content = deferredScreen('Content');
 export const CreditCards = deferredScreen('CreditCards');
-export const EditProfile = placeholderScreen('EditProfile');
+export const EditProfile = deferredScreen('EditProfile');
 export const GameActivity = deferredScreen('GameActivity');
 export const GameBoard = deferredScreen('GameBoard');
 export const GameDetail = deferredScreen('GameDetail');
@@ -35,25 +32,25 @@ export const MetricSubmissionPreview = deferredScreen('MetricSubmissionPreview')
 export const MyGame = deferredScreen('MyGame');
 export const MyGames = deferredScreen('MyGames');
 export const MyGamesProxy = deferredScreen('MyGamesProxy');
-export const Notifications = placeholderScreen('Notifications');
+export const Notifications = deferredScreen('Notifications');
 export const OptionalBet = deferredScreen('OptionalBet');
 export const OptionalBetV2 = deferredScreen('OptionalBetV2');
-export const PastGames = placeholderScreen('PastGames');
+export const PastGames = deferredScreen('PastGames');
 export const PlaceBet = deferredScreen('PlaceBet');
 export const PlaceBetV2 = deferredScreen('PlaceBetV2');
-export const PointsAndPayouts = placeholderScreen('PointsAndPayouts');
-export const PostDetail = placeholderScreen('PostDetail');
-export const Reactions = placeholderScreen('Reactions');
-export const RequestPayout = placeholderScreen('RequestPayout');
+export const PointsAndPayouts = deferredScreen('PointsAndPayouts');
+export const PostDetail = deferredScreen('PostDetail');
+export const Reactions = deferredScreen('Reactions');
+export const RequestPayout = deferredScreen('RequestPayout');
 export const SaveJournalEntry = deferredScreen('SaveJournalEntry');
-export const SavePost = placeholderScreen('SavePost');
-export const Settings = placeholderScreen('Settings');
+export const SavePost = deferredScreen('SavePost');
+export const Settings = deferredScreen('Settings');
 export const SignUp = deferredScreen('SignUp');
 export const SubmissionLog = deferredScreen('SubmissionLog');
-export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
+export const SubmissionPrivacy = deferredScreen('SubmissionPrivacy');
 export const Tracker = deferredScreen('Tracker');
 export const Trackers = deferredScreen('Trackers');
-export const ViewProfile = placeholderScreen('ViewProfile');
+export const ViewProfile = deferredScreen('ViewProfile');
 export const WeighInConfirmation = deferredScreen('WeighInConfirmation');
 export const WeighInFinalize = deferredScreen('WeighInFinalize');
 export const WeighInFullBodyUpload = deferredScreen('WeighInFullBodyUpload');

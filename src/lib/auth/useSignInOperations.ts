@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { setAuthenticatedUser } from '@app/lib/clientState';
-import { api, GameBeingJoinedDocument, StartPasswordResetDocument } from '@app/lib/graphql/start';
+import { api, GameBeingJoinedDocument, StartPasswordResetDocument } from '@app/lib/graphql';
 import { authenticateWithEmail, signUp } from './emailSignIn';
 import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';
 import { handleSuccessfulLogin, type SignInRouteParams } from './handleSuccessfulLogin';

@@ -31,16 +31,11 @@ export { requestHeaders } from './requestHeaders';
 // full list and every importer gets the same objects.
 export {
   AuthenticatedUserDocument,
-  CreateMetricsDocument,
-  DisableSnsEndpointDocument,
   GameBeingJoinedDocument,
-  MetricSourceUpdateTimesQueryDocument,
   ResetGameBeingJoinedDocument,
   SetAuthenticatedUserDocument,
-  StartPasswordResetDocument,
   UnsetAuthenticatedUserDocument,
   UpdateGameBeingJoinedDocument,
-  UpdateMetricsAsyncDocument,
   UserIdentityDocument,
 } from './startOperations.generated';
 export * from './operations.generated';

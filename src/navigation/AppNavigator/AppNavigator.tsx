@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { fetchContent } from '@app/content';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { useBootstrap, useHandleAppStateChange } from '@app/lib/session';
-import { FitnessTrackersProvider, FitnessTrackersUpdateTimesProvider } from '@app/lib/trackers';
 import { AuthError } from '@app/screens/AuthError';
 import { deferredScreen, preloadDeferredScreens } from '@app/screens/LazyScreen';
 import { Loading } from '@app/screens/Loading';
@@ -11,12 +10,10 @@ import { NetworkError } from '@zenvara/shared-mobile/components/NetworkError';
 import { useHandleNavigationStateChange } from '@app/navigation/persistence';
 import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
 
-// The logged-in tree is fetched only when someone is signed in.
-const AuthorizedNavigator = deferredScreen('AuthorizedNavigator');
+// The logged-in tree (the tracker providers around the tabs) is fetched only when someone is signed in.
+const AuthorizedTree = deferredScreen('AuthorizedTree');
 
 type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
-
-const WORKOUT_DAYS = 7;
 
 /** Bootstraps the app, then shows the tree of the logged-in or logged-out user. */
 export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: AppNavigatorProps) => {
@@ -40,15 +37,7 @@ export const AppNavigator = ({ isLoggedIn, isLinking, onBootstrapComplete }: App
   if (isComplete) {
     return (
       <RemoteConfigProvider config={remoteConfigValues}>
-        {isLoggedIn ? (
-          <FitnessTrackersProvider numberOfDaysForWorkouts={WORKOUT_DAYS}>
-            <FitnessTrackersUpdateTimesProvider>
-              <AuthorizedNavigator isLinking={isLinking} />
-            </FitnessTrackersUpdateTimesProvider>
-          </FitnessTrackersProvider>
-        ) : (
-          <UnauthorizedNavigator isLinking={isLinking} />
-        )}
+        {isLoggedIn ? <AuthorizedTree isLinking={isLinking} /> : <UnauthorizedNavigator isLinking={isLinking} />}
       </RemoteConfigProvider>
     );
   }

@@ -1,1 +1,2 @@
 export { AuthorizedNavigator } from './AuthorizedNavigator';
+export { AuthorizedTree } from './AuthorizedTree';

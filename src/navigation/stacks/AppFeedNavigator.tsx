@@ -12,7 +12,7 @@ const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
 export const AppFeedNavigator = () => {
   const isLoggedIn = useIsLoggedIn();
   const appFeedOptions = (props: HeaderProps) =>
-    routes.AppFeed.screen().getHeaderOptions({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
+    routes.AppFeed.screen().getHeaderOptions?.({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
     themedHeaderOptions()(props);
   return (
     <Stack.Navigator initialRouteName={tabs.AppFeedTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>

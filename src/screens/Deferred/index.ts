@@ -2,7 +2,11 @@
 // the start's own, the logged-in tree and the development pages. Each is reached through
 // `deferredScreen('<Name>')` (see `src/screens/index.ts`); one bundle keeps the code they share out of
 // the start.
-export { AuthorizedNavigator } from '@app/navigation/AuthorizedNavigator';
+import { withNoHeader } from '@zenvara/shared-mobile/navigation';
+
+import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
+
+export { AuthorizedTree } from '@app/navigation/AuthorizedNavigator';
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
@@ -45,3 +49,20 @@ export { WeighInInstructions } from '@app/screens/WeighIn';
 export { WeighInNavigator } from '@app/screens/WeighIn';
 export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
+
+// Screens not built yet: each names its route.
+export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
+export const AllSubmissions = placeholderScreen('AllSubmissions');
+export const AppFeed = placeholderScreen('AppFeed');
+export const Content = placeholderScreen('Content');
+export const EditProfile = placeholderScreen('EditProfile');
+export const Notifications = placeholderScreen('Notifications');
+export const PastGames = placeholderScreen('PastGames');
+export const PointsAndPayouts = placeholderScreen('PointsAndPayouts');
+export const PostDetail = placeholderScreen('PostDetail');
+export const Reactions = placeholderScreen('Reactions');
+export const RequestPayout = placeholderScreen('RequestPayout');
+export const SavePost = placeholderScreen('SavePost');
+export const Settings = placeholderScreen('Settings');
+export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
+export const ViewProfile = placeholderScreen('ViewProfile');

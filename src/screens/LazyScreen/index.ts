@@ -1,3 +1,3 @@
 // Screens fetched when first drawn, with the loading screen meanwhile and a retry when the fetch fails.
-export { deferredScreen, preloadDeferredScreens } from './deferredScreen';
+export { deferredScreen, loadDeferredScreens, preloadDeferredScreens } from './deferredScreen';
 export { lazyScreen } from './lazyScreen';

@@ -70,4 +70,18 @@ describe('lazyScreen', () => {
     expect(await screen.findAllByTestId('target')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once, with its own header options, when the code is already there', async () => {
+    const { load } = controlledLoader();
+    const arrived: { screen?: typeof Target } = {};
+    const Lazy = lazyScreen(load, () => arrived.screen);
+    expect(Lazy.getHeaderOptions).toBeUndefined();
+
+    arrived.screen = Target;
+    expect(Lazy.getHeaderOptions).toBe(Target.getHeaderOptions);
+    await render(<Lazy label="at once" />);
+    expect(screen.getByTestId('target')).toHaveTextContent('at once');
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

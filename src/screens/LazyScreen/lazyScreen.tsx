@@ -17,11 +17,16 @@ type NavigationProps = { navigation?: { setOptions?: (options: object) => void }
  * A screen whose code is fetched the first time it is drawn (a bundle of its own in the browser build).
  * While the code arrives it shows the loading screen; a failed fetch shows an error with a retry, and
  * the next attempt fetches again. Once loaded, the screen's own header options (`getHeaderOptions`, a
- * header wrapper's `navigationOptions`) are read through the returned component.
+ * header wrapper's `navigationOptions`) are read through the returned component. `peek` gives the screen
+ * when its code is already there without a fetch of this component's own.
  */
-export const lazyScreen = <P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> & HeaderStatics => {
+export const lazyScreen = <P extends object>(
+  load: () => Promise<Loaded<P>>,
+  peek: () => Loaded<P> | undefined = () => undefined,
+): ComponentType<P> & HeaderStatics => {
   let loaded: Loaded<P> | undefined;
   let pending: Promise<Loaded<P>> | undefined;
+  const current = (): Loaded<P> | undefined => (loaded ??= peek());
   const fetchScreen = (): Promise<Loaded<P>> => {
     pending ??= load().then(
       (screen) => (loaded = screen),
@@ -36,7 +41,7 @@ export const lazyScreen = <P extends object>(load: () => Promise<Loaded<P>>): Co
   const LazyScreen = (props: P) => {
     const [state, dispatch] = useReducer(
       (_: 'loading' | 'failed' | 'ready', next: 'loading' | 'failed' | 'ready') => next,
-      loaded ? 'ready' : 'loading',
+      current() ? 'ready' : 'loading',
     );
     const { navigation } = props as NavigationProps;
 
@@ -60,14 +65,14 @@ export const lazyScreen = <P extends object>(load: () => Promise<Loaded<P>>): Co
     }, [state, navigation]);
 
     if (state === 'failed') return <ChunkError retry={() => dispatch('loading')} />;
-    if (!loaded) return <Loading header={fetchContent('splash.loading')} />;
-    const Screen = loaded;
+    const Screen = current();
+    if (!Screen) return <Loading header={fetchContent('splash.loading')} />;
     return <Screen {...props} />;
   };
 
   Object.defineProperties(LazyScreen, {
-    getHeaderOptions: { get: () => loaded?.getHeaderOptions },
-    navigationOptions: { get: () => loaded?.navigationOptions },
+    getHeaderOptions: { get: () => current()?.getHeaderOptions },
+    navigationOptions: { get: () => current()?.navigationOptions },
   });
   return LazyScreen as ComponentType<P> & HeaderStatics;
 };

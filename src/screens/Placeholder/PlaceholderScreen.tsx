@@ -12,7 +12,7 @@ import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { handleLogout } from '@app/lib/auth';
-import { api, DisableSnsEndpointDocument } from '@app/lib/graphql/start';
+import { api, DisableSnsEndpointDocument } from '@app/lib/graphql';
 import { themedHeaderOptions } from '@app/navigation/headers';
 
 /** Stands in for a screen of the app that is not built yet; it names its route. */

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNetInfo } from '@shared/hooks';
+import { useNetInfo } from '@shared/hooks/useNetInfo';
 
 import { NetworkError } from './NetworkError';
 import { NetworkErrorContext } from './NetworkErrorContext';

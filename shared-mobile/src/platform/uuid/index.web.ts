@@ -2,4 +2,6 @@ import { v4 } from 'uuid';
 
 import type { RandomUuid } from './types';
 
-export const randomUuid: RandomUuid = () => v4();
+// The browser makes version 4 identifiers itself on secure pages; elsewhere (plain http) the library does.
+export const randomUuid: RandomUuid = () =>
+  typeof globalThis.crypto?.randomUUID === 'function' ? globalThis.crypto.randomUUID() : v4();

@@ -12,6 +12,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchContent } from '@app/content';
+import { loadDeferredScreens } from '@app/screens/LazyScreen';
 import {
   optionsFor,
   routeEntries,
@@ -90,7 +91,8 @@ describe('the header wrappers, through the route registry', () => {
     expect(screen.getByTestId('header_back')).toBeTruthy();
   });
 
-  it('registers the account screen with the header its wrapper sets: none', () => {
+  it('registers the account screen with the header its wrapper sets: none, once its code is there', async () => {
+    await loadDeferredScreens();
     const props = { navigation: { canGoBack: () => false }, route: { key: 'a', name: 'Account' } } as unknown;
     expect(optionsFor(routeSpec('Account'))(props as HeaderProps)).toMatchObject({ headerShown: false });
   });

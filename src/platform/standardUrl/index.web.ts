@@ -1,0 +1,2 @@
+// The browser's URL class is the standard one already.
+export {};
