@@ -21,11 +21,14 @@ export const useSwipeAnimation = (backgroundSources: readonly ImageSourcePropTyp
   const [background1Opacity] = useState(() => new Animated.Value(1));
   const [background2Opacity] = useState(() => new Animated.Value(0));
   const sources = useRef(backgroundSources);
+  const hasSwiped = useRef(false);
   useEffect(() => {
     sources.current = backgroundSources;
   });
 
   useEffect(() => {
+    // The layers start where the first page wants them: nothing fades (nor redraws) before a swipe.
+    if (!hasSwiped.current) return undefined;
     const fade = Animated.parallel([
       Animated.timing(background1Opacity, {
         toValue: animateFrom1to2 ? 1 : 0,
@@ -43,6 +46,7 @@ export const useSwipeAnimation = (backgroundSources: readonly ImageSourcePropTyp
   }, [animateFrom1to2, background1Opacity, background2Opacity]);
 
   const handleSwipeIndexChanged = (index: number) => {
+    hasSwiped.current = true;
     const source = sources.current[index];
     if (animateFrom1to2) setBackgroundSource2(source);
     else setBackgroundSource1(source);
