@@ -43,9 +43,13 @@ const importsOnlyLanguage = (file) => {
   }
   return usesOnlyLanguage.get(file);
 };
+// The AWS SDK's packages name their React Native variants only for their ES module build (`module`), which
+// the native resolution does not read: without it the native bundle takes the Node.js build.
+const ES_MODULE_FIRST = ['react-native', 'module', 'main'];
+const prefersEsModules = (moduleName) => /^@(aws-sdk|aws-crypto|smithy)\//.test(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   context.resolveRequest(
-    context,
+    platform !== 'web' && prefersEsModules(moduleName) ? { ...context, mainFields: ES_MODULE_FIRST } : context,
     moduleName === 'graphql' && importsOnlyLanguage(context.originModulePath) ? GRAPHQL_LANGUAGE : moduleName,
     platform,
   );

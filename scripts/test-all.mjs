@@ -1,6 +1,6 @@
 // `npm test`: every check CI runs, in order: lint, type-check, generated types, unit and component tests,
-// sandbox tests, the browser tests against a web build and one run of the start benchmark. Ends with one
-// "N passed, N failed" line.
+// sandbox tests, the Android bundle, the browser tests against a web build and one run of the start
+// benchmark. Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -9,6 +9,7 @@ const steps = [
   { name: 'generated types', command: ['npm', 'run', '--silent', 'codegen:check'] },
   { name: 'unit and component tests', command: ['npx', 'jest', '--ci'], counts: 'jest' },
   { name: 'sandbox tests', command: ['npm', 'test', '--silent', '-w', '@zenvara/sandbox'], counts: 'node' },
+  { name: 'Android bundle', command: ['node', 'scripts/bundle-android.mjs'] },
   { name: 'web build and browser tests', command: ['node', 'e2e/run.mjs'], counts: 'node' },
   // One start of each kind, so that the benchmark cannot break unnoticed; no timing is asserted.
   { name: 'start benchmark, one run', command: ['node', 'scripts/bench-start.mjs'], env: { BENCH_RUNS: '1' } },
