@@ -1,3 +1,5 @@
+// The SDK draws random request identifiers through crypto.getRandomValues, which the runtime lacks.
+import 'react-native-get-random-values';
 import {
   CreatePlatformEndpointCommand,
   GetEndpointAttributesCommand,
