@@ -74,19 +74,22 @@ describe('the start', () => {
     expect(modules.has('src/screens/Welcome/Welcome.tsx')).toBe(true);
   });
 
+  const reachedUnder = (prefixes: string[]) =>
+    [...modules].filter((file) => prefixes.some((prefix) => file.startsWith(prefix)));
+
   it('holds only the screens of the start; the others and the logged-in tree come in a bundle of their own', () => {
     expect([...screenFolders].sort()).toEqual(['AuthError', 'LazyScreen', 'Loading', 'Welcome', 'index.ts'].sort());
-    const laterFamilies = ['src/navigation/AuthorizedNavigator/', 'src/lib/trackers/', 'src/lib/auth/'];
-    expect([...modules].filter((file) => laterFamilies.some((family) => file.startsWith(family)))).toEqual([]);
+    expect(reachedUnder(['src/navigation/AuthorizedNavigator/', 'src/lib/trackers/', 'src/lib/auth/'])).toEqual([]);
   });
 
   it("leaves out the shared package's families that only later screens use", () => {
-    const laterFamilies = [
-      'shared-mobile/src/orders/index.ts',
-      'shared-mobile/src/graphql/',
-      'shared-mobile/src/hooks/index.ts',
-    ];
-    expect([...modules].filter((file) => laterFamilies.some((family) => file.startsWith(family)))).toEqual([]);
+    expect(
+      reachedUnder([
+        'shared-mobile/src/orders/index.ts',
+        'shared-mobile/src/graphql/',
+        'shared-mobile/src/hooks/index.ts',
+      ]),
+    ).toEqual([]);
   });
 
   it("holds only the start's GraphQL documents, not every document of the app", () => {

@@ -1,6 +1,6 @@
-// Every screen component of the app by name. Screens that are not built yet are placeholders that name
-// their route. Only the screens of the start are part of the first bundle; every other one is fetched
-// when it is first drawn (`lazyScreen`), in a bundle of its own in the browser build.
+// Every screen component of the app by name. Only the screens of the start are part of the first bundle;
+// every other one (the placeholders of screens not built yet among them) comes from the one bundle of
+// everything past the start (`@app/screens/Deferred`), fetched when the first of them is drawn.
 import { deferredScreen } from '@app/screens/LazyScreen';
 
 export { AuthError } from '@app/screens/AuthError';
