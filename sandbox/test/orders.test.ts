@@ -415,7 +415,9 @@ describe('the payment processor stand-in', () => {
             : value,
     );
     assert.ok(everything.includes('American Express'));
-    for (const secret of [AMEX.number, AMEX.cvv, '3782']) assert.ok(!everything.includes(secret), secret);
+    // The store's own random identifiers (nonces, transactions) may hold any four digits by chance.
+    const kept = everything.replace(/\b(?:tokencc_sb|sb_txn)_[0-9a-f]+/g, '<id>');
+    for (const secret of [AMEX.number, AMEX.cvv, '3782']) assert.ok(!kept.includes(secret), secret);
   });
 });
 
