@@ -1,7 +1,9 @@
+import type { ApolloClient } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 
-import type { GameBeingJoinedQuery } from '@app/lib/graphql';
+import { GameJoinableReasonDocument, type GameBeingJoinedQuery, type GameType } from '@app/lib/graphql';
 import { NavigationService } from '@app/lib/navigationService';
+import { deviceTimeZone } from '@app/platform/timeZone';
 
 type ParamList = ReactNavigation.RootParamList;
 
@@ -52,20 +54,52 @@ export const whenLoggedInTabsShown = (navigation: NavigationHandle): Promise<voi
     });
   });
 
+/**
+ * Whether the pending game can still be joined, asked afresh: the join may have been started long before
+ * the sign-in, and its join period may have ended meanwhile. An unanswered question does not stop the
+ * join: the checkout then tells what went wrong.
+ */
+const isStillJoinable = async (
+  client: Pick<ApolloClient<unknown>, 'query'>,
+  gameId: string | number,
+  gameType: GameType,
+): Promise<boolean> => {
+  const id = Number(gameId);
+  if (!Number.isInteger(id)) return true;
+  try {
+    const { data } = await client.query({
+      query: GameJoinableReasonDocument,
+      variables: { id, gameType, timeZone: deviceTimeZone() },
+      fetchPolicy: 'network-only',
+    });
+    return data?.game?.joinability?.joinable !== false;
+  } catch {
+    return true;
+  }
+};
+
 type ContinuationOptions = {
+  client: Pick<ApolloClient<unknown>, 'query'>;
   /** The screen's cache-only `GameBeingJoined` answer. */
   data: GameBeingJoinedQuery | undefined;
   route: { params?: SignInRouteParams };
   navigation?: NavigationHandle;
 };
 
-/** After a sign-in: a join that was pending goes on to its checkout, inside the logged-in tabs. */
+/**
+ * After a sign-in: a join that was pending goes on to its checkout, inside the logged-in tabs, unless the
+ * game can no longer be joined; the user then stays on My Games.
+ */
 export const handleSuccessfulLogin =
-  ({ data, route, navigation = defaultHandle() }: ContinuationOptions) =>
+  ({ client, data, route, navigation = defaultHandle() }: ContinuationOptions) =>
   async (): Promise<void> => {
     const { gameId, gameType } = data?.gameBeingJoined ?? {};
     if (gameId === undefined || gameId === null) return;
-    await whenLoggedInTabsShown(navigation);
+    const [joinable] = await Promise.all([
+      isStillJoinable(client, gameId, gameType ?? 'quorvel'),
+      whenLoggedInTabsShown(navigation),
+    ]);
+    if (!joinable) return;
     navigation.navigate('PlaceBet', {
       gameId,
       ...(gameType ? { gameType } : {}),

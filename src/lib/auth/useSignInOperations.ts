@@ -45,7 +45,7 @@ export const useSignInOperations = (route: { params?: SignInRouteParams }) => {
         ...reporting,
         loginWithFacebook: (variables) => client.mutate({ mutation: api.authenticateWithFacebook, variables }),
       }),
-      handleSuccessfulLogin: handleSuccessfulLogin({ data, route }),
+      handleSuccessfulLogin: handleSuccessfulLogin({ client, data, route }),
     };
   }, [client, data, route]);
 };

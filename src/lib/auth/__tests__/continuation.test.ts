@@ -1,8 +1,23 @@
+import type { ApolloClient } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 
 import { handleSuccessfulLogin } from '../handleSuccessfulLogin';
 
 jest.mock('@app/lib/navigationService', () => ({ NavigationService: { navigationRef: {} } }));
+jest.mock('@app/platform/timeZone', () => ({ deviceTimeZone: () => 'Europe/Berlin' }));
+
+const joinableClient = (answer: boolean | Error = true) =>
+  ({
+    query: jest.fn(() =>
+      answer instanceof Error
+        ? Promise.reject(answer)
+        : Promise.resolve({
+            data: { game: { id: '7', joinability: { joinable: answer } } },
+            loading: false,
+            networkStatus: 7,
+          }),
+    ),
+  }) as unknown as Pick<ApolloClient<unknown>, 'query'> & { query: jest.Mock };
 
 const loggedOut = {
   index: 0,
@@ -52,7 +67,9 @@ const PASS_THROUGH = { gameId: 7, gamePaymentPlan: 'full', gameTitle: 'Spring', 
 describe('the login continuation', () => {
   it('opens PlaceBet only once the logged-in tabs have mounted their stack, the pass-through values winning', async () => {
     const navigation = fakeNavigation(loggedOut);
+    const client = joinableClient();
     const done = handleSuccessfulLogin({
+      client,
       data: JOIN,
       route: { params: { passThroughParams: PASS_THROUGH } },
       navigation,
@@ -71,11 +88,27 @@ describe('the login continuation', () => {
       gameTitle: 'Spring',
     });
     expect(navigation.listenerCount()).toBe(0);
+    expect(client.query).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { id: 7, gameType: 'quorvel', timeZone: 'Europe/Berlin' },
+        fetchPolicy: 'network-only',
+      }),
+    );
+  });
+
+  it.each([
+    ['joinable', true, true],
+    ['no longer joinable', false, false],
+    ['not answered', new Error('Network request failed'), true],
+  ])('asks afresh whether the game can be joined: %s opens PlaceBet: %s', async (_case, answer, opens) => {
+    const navigation = fakeNavigation(tabsShown);
+    await handleSuccessfulLogin({ client: joinableClient(answer), data: JOIN, route: {}, navigation })();
+    expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('opens PlaceBet with the record alone when the route carries no pending join', async () => {
     const navigation = fakeNavigation(tabsShown);
-    await handleSuccessfulLogin({ data: JOIN, route: {}, navigation })();
+    await handleSuccessfulLogin({ client: joinableClient(), data: JOIN, route: {}, navigation })();
     expect(navigation.navigate).toHaveBeenCalledWith('PlaceBet', { gameId: '7', gameType: 'quorvel' });
   });
 
@@ -84,8 +117,10 @@ describe('the login continuation', () => {
     ['a reset record', { gameBeingJoined: { gameBetAmount: null, gameId: null, gameTitle: null, gameType: null } }],
   ])('does nothing with %s: the user stays on My Games', async (_case, data) => {
     const navigation = fakeNavigation(tabsShown);
-    await handleSuccessfulLogin({ data, route: { params: { passThroughParams: PASS_THROUGH } }, navigation })();
+    const client = joinableClient();
+    await handleSuccessfulLogin({ client, data, route: { params: { passThroughParams: PASS_THROUGH } }, navigation })();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(client.query).not.toHaveBeenCalled();
     expect(navigation.addListener).not.toHaveBeenCalled();
   });
 });
