@@ -259,9 +259,9 @@ describe('the tabs', () => {
       'More details',
     ]);
     await selectTab('Schedule');
-    expect(screen.getByTestId('game_detail_schedule')).toBeTruthy();
+    expect(screen.getByTestId('game_schedule')).toBeTruthy();
     expect(screen.queryByTestId('game_detail_about')).toBeNull();
-    await fireEvent.press(screen.getByTestId('schedule_activity_a1'));
+    await fireEvent.press(screen.getByTestId('activity_row_a1'));
     expect(await opened('GameActivity')).toMatchObject({ roundNumber: 1, isMultiRoundGame: false });
   });
 

@@ -1,11 +1,11 @@
 import { useContent } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
+import { Schedule } from '@app/screens/GameSchedule';
 import { colors } from '@app/theme';
 import { About } from '../About';
 import { hasInstructions, shownHost, useProfileNavigation, type DetailGame } from '../model';
 import { MoreDetails } from '../MoreDetails';
-import { Schedule } from '../Schedule';
 import { Summary } from '../Summary';
 import { Tab, Tabs } from '../Tabs';
 
@@ -27,7 +27,8 @@ export const ChallengeInfo = ({ game }: ChallengeInfoProps) => {
             </Tab>,
             hasInstructions(game) && (
               <Tab key="schedule" icon="schedule" label={texts.schedule.label}>
-                <Schedule game={game} />
+                {/* The page scrolls as a whole: the list is drawn at its full height inside it. */}
+                <Schedule game={game} scrollEnabled={false} />
               </Tab>
             ),
             <Tab key="more" icon="details" label={texts.moreDetails.label}>

@@ -1,1 +1,0 @@
-export { Schedule, type ScheduleProps } from './Schedule';
