@@ -104,14 +104,20 @@ describe('what the page shows instead of a game', () => {
     await opened('GameDirectory');
   });
 
-  it('replaces the page with the error view when the query fails', async () => {
+  it('replaces the page with the error view when the query fails, and its button asks again', async () => {
+    let isDown = true;
     await show({
       game: () => {
-        throw new GraphQLError('The game service is down');
+        if (isDown) throw new GraphQLError('The game service is down');
+        return challengeGame(12);
       },
     });
     expect(await screen.findByTestId('user_friendly_error')).toBeTruthy();
     expect(screen.queryByTestId('game_detail')).toBeNull();
+    isDown = false;
+    await fireEvent.press(screen.getByTestId('try_again_btn'));
+    expect(await screen.findByTestId('game_detail_tabbed')).toBeTruthy();
+    expect(screen.queryByTestId('user_friendly_error')).toBeNull();
   });
 });
 

@@ -54,7 +54,7 @@ describe('useGameDetailQuery', () => {
   it.each([undefined, null, 0, '', 'abc'])('sends nothing for the game id %p', async (gameId) => {
     const { calls, wrapper } = setUp();
     const { result } = await renderHook(() => useGameDetailQuery(gameId), { wrapper });
-    expect(result.current).toEqual({ error: undefined, game: undefined, loading: false });
+    expect(result.current).toMatchObject({ error: undefined, game: undefined, loading: false });
     expect(calls).toEqual([]);
   });
 
@@ -62,7 +62,7 @@ describe('useGameDetailQuery', () => {
     const { wrapper } = setUp();
     const { result } = await renderHook(() => useGameDetailQuery(404), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ error: undefined, game: undefined, loading: false });
+    expect(result.current).toMatchObject({ error: undefined, game: undefined, loading: false });
   });
 });
 

@@ -28,11 +28,11 @@ export const ChallengeDetail = ({
 }: ChallengeDetailProps) => {
   const version = useRemoteConfigValue<unknown>('gameDetailScreenVersion', GAME_DETAIL_SCREEN_VERSION_DEFAULT);
   const { gameId } = useRouteParams({ gameId: parseIdParam });
-  const { error, game, loading } = useGameDetailQuery(gameId);
+  const { error, game, loading, refetch } = useGameDetailQuery(gameId);
   useReportScreenOnce();
 
   if (loading) return <Loading />;
-  if (error) return <LoggedError error={error} />;
+  if (error) return <LoggedError error={error} refetch={refetch} />;
   const detailGame = detailGameOf(game);
   if (!detailGame) return <GameNotFound navigateToGameDirectory={navigateToGameDirectory} />;
   return (

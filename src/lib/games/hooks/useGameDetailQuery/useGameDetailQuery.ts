@@ -9,11 +9,16 @@ export type GameDetail = NonNullable<ChallengeQuery['game']>;
 /** The game detail page's game; nothing is asked while there is no game id. */
 export const useGameDetailQuery = (
   gameId: GameIdInput,
-): { error: ApolloError | undefined; game: GameDetail | undefined; loading: boolean } => {
+): {
+  error: ApolloError | undefined;
+  game: GameDetail | undefined;
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+} => {
   const id = readGameId(gameId);
-  const { data, error, loading } = useQuery(ChallengeDocument, {
+  const { data, error, loading, refetch } = useQuery(ChallengeDocument, {
     variables: { id: id ?? 0, timeZone: deviceTimeZone() },
     skip: id === undefined,
   });
-  return { error, game: data?.game ?? undefined, loading };
+  return { error, game: data?.game ?? undefined, loading, refetch };
 };
