@@ -15,6 +15,7 @@ describe('the names screens are reported under', () => {
     ['Authorized', undefined],
     ['Unauthorized', undefined],
     ['GameDetail', undefined],
+    ['GameProfile', undefined],
     ['MyGame', undefined],
     ['SignUp', 'Signup'],
     ['PlaceBet', 'Pay Bet - View'],
@@ -33,7 +34,11 @@ describe('the names screens are reported under', () => {
   });
 
   it('names the routes whose screens report themselves', () => {
-    expect(explicitlyTrackedScreenNames).toEqual({ GameDetail: 'GameDetailWithBetAmount', MyGame: 'MyGameWithId' });
+    expect(explicitlyTrackedScreenNames).toEqual({
+      GameDetail: 'GameDetailWithBetAmount',
+      GameProfile: 'GameDetailWithBetAmount',
+      MyGame: 'MyGameWithId',
+    });
   });
 
   it('sends each focused route under its name with the campaign properties, and nothing for untracked ones', async () => {
@@ -43,6 +48,7 @@ describe('the names screens are reported under', () => {
 
     focus('GameDirectory', { utm_source: 'a', '~channel': 'b', gameId: 12 });
     focus('MyGame', { gameId: 3 });
+    focus('GameProfile', { gameId: 12 });
     focus('Help', { skipScreenTrack: true });
     focus('Content', { title: 'Official Rules' });
     focus('Account');

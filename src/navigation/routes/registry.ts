@@ -105,6 +105,8 @@ export const routes = {
     header: { title: 'Game Detail' },
     params: gameParams,
     link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game_profile' }, loggedOut: 'screen/game_profile' },
+    // The same screen as `GameDetail`, which reports itself: a report on focus would count the view twice.
+    analytics: { reportedByScreenAs: zenvaraEvents.gameDetail },
   },
   GameRule: {
     screen: () => screens.GameRule,
