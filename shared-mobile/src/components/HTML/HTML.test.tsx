@@ -80,14 +80,28 @@ describe('useTagStyles', () => {
 });
 
 describe('useBaseFontStyle', () => {
-  it('draws unstyled text in gray900 in the regular face', () => {
-    expect(useBaseFontStyle({})).toMatchObject({ color: '#2A3135', fontFamily: 'Averta-Regular' });
+  it('draws unstyled text in gray900 in the regular face', async () => {
+    const { result } = await renderHook(() => useBaseFontStyle({}));
+    expect(result.current).toMatchObject({ color: '#2A3135', fontFamily: 'Averta-Regular' });
   });
 
-  it('flattens a style list before mapping the font', () => {
-    expect(useBaseFontStyle({ baseFontStyle: [{ color: '#123456' }, { fontWeight: '700' }] })).toMatchObject({
-      color: '#123456',
-      fontFamily: 'Averta-Bold',
-    });
+  it('flattens a style list before mapping the font', async () => {
+    const { result } = await renderHook(() =>
+      useBaseFontStyle({ baseFontStyle: [{ color: '#123456' }, { fontWeight: '700' }] }),
+    );
+    expect(result.current).toMatchObject({ color: '#123456', fontFamily: 'Averta-Bold' });
+  });
+
+  it('keeps its record while a new style list says the same, and builds a new one when it changes', async () => {
+    const { result, rerender } = await renderHook(
+      ({ color }: { color: string }) => useBaseFontStyle({ baseFontStyle: [{ color }, { fontWeight: '700' }] }),
+      { initialProps: { color: '#123456' } },
+    );
+    const first = result.current;
+    await rerender({ color: '#123456' });
+    expect(result.current).toBe(first);
+    await rerender({ color: '#654321' });
+    expect(result.current).not.toBe(first);
+    expect(result.current).toMatchObject({ color: '#654321', fontFamily: 'Averta-Bold' });
   });
 });

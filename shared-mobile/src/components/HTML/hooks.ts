@@ -9,9 +9,17 @@ import { tagsStyleFactory } from './tagsStyleFactory';
 type BaseFontStyleProps = { baseFontStyle?: StyleProp<TextStyle> };
 type TagStylesProps = { tagsStyles?: MixedStyleRecord };
 
-/** Text not styled by a tag: `gray900` in the brand font, under the caller's style flattened first. */
-export const useBaseFontStyle = ({ baseFontStyle }: BaseFontStyleProps): MixedStyleDeclaration =>
-  averta({ color: defaultColors.gray900, ...StyleSheet.flatten(baseFontStyle) }) as MixedStyleDeclaration;
+/**
+ * Text not styled by a tag: `gray900` in the brand font, under the caller's style flattened first. The
+ * record is kept while the caller's style says the same, even when it comes as a new list on every draw:
+ * a new base style makes the renderer work out every node's style again.
+ */
+export const useBaseFontStyle = ({ baseFontStyle }: BaseFontStyleProps): MixedStyleDeclaration => {
+  const flattened = StyleSheet.flatten(baseFontStyle);
+  const key = JSON.stringify(flattened ?? null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the flattened style is compared by its content
+  return useMemo(() => averta({ color: defaultColors.gray900, ...flattened }) as MixedStyleDeclaration, [key]);
+};
 
 /** The palette's default tag styles, deep-merged with the caller's, the caller winning. */
 export const useTagStyles = ({ tagsStyles }: TagStylesProps): MixedStyleRecord => {
