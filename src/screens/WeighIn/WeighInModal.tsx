@@ -1,6 +1,7 @@
-import { defaultColors, Input, OverlayModal, Text, useContent } from '@zenvara/shared-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { defaultColors, Input, isIOS, OverlayModal, Text, useContent } from '@zenvara/shared-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WeightUnits } from '@app/lib/weighIn';
 
@@ -16,6 +17,12 @@ export type WeighInModalProps = {
 
 const FOCUS_DELAY_MS = 200;
 const doNothing = () => undefined;
+
+// The card sits near the top, clear of the keyboard that comes up under it; lower on iPhones with a notch.
+const TOP_INSET = 50;
+const NOTCHED_TOP_INSET = 90;
+const NOTCH_MIN_INSET = 20;
+const placedNearTop = (top: number) => ({ container: { justifyContent: 'flex-start' as const, paddingTop: top } });
 
 /** The title line of the entry; nothing without a text. */
 export const WeighInModalTitle = ({ children }: { children?: string }) =>
@@ -38,19 +45,30 @@ export const WeighInModal = ({
   const [pendingWeight, setPendingWeight] = useState(() => currentWeight ?? '');
   const [pendingUnits, setPendingUnits] = useState<WeightUnits>(() => weightUnits);
   const input = useRef<TextInput | null>(null);
+  const insets = useSafeAreaInsets();
+  const top = isIOS() && insets.top > NOTCH_MIN_INSET ? NOTCHED_TOP_INSET : TOP_INSET;
+
+  const titleText = byType?.title ?? '';
+  const headerText = byType?.header ?? '';
+  const footerText = hideWeight ? content.footerBold.private : content.footerBold.public;
+
+  const focusInput = useCallback(() => input.current?.focus(), []);
+  const setSelectedUnit = (value: WeightUnits) => () => setPendingUnits(value);
+  const handleSaveButtonPress = () => onSave({ weight: pendingWeight, units: pendingUnits });
+  const handleCloseButtonPress = () => onClose();
 
   useEffect(() => {
     if (!isOpen) return undefined;
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(focusInput, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isOpen]);
+  }, [isOpen, focusInput]);
 
   const canSave = pendingWeight !== '';
   const unit = (value: WeightUnits, label: string) => {
     const isChosen = pendingUnits === value;
     return (
       <Pressable
-        onPress={() => setPendingUnits(value)}
+        onPress={setSelectedUnit(value)}
         style={[styles.unit, isChosen && styles.unitChosen]}
         role="radio"
         aria-checked={isChosen}
@@ -67,11 +85,12 @@ export const WeighInModal = ({
       onPressOverlay={doNothing}
       onRequestClose={doNothing}
       noPadding
+      styles={placedNearTop(top)}
       testID="weigh_in_modal"
     >
       <View style={styles.card}>
-        <WeighInModalTitle>{byType?.title ?? ''}</WeighInModalTitle>
-        <Text.Paragraph style={styles.header}>{byType?.header ?? ''}</Text.Paragraph>
+        <WeighInModalTitle>{titleText}</WeighInModalTitle>
+        <Text.Paragraph style={styles.header}>{headerText}</Text.Paragraph>
         <Input.Decimal
           textRef={input}
           value={pendingWeight}
@@ -84,14 +103,19 @@ export const WeighInModal = ({
           {unit('lbs', content.unitOptions.imperial)}
           {unit('kg', content.unitOptions.metric)}
         </View>
-        <Text style={styles.footer}>{hideWeight ? content.footerBold.private : content.footerBold.public}</Text>
+        <Text style={styles.footer}>{footerText}</Text>
       </View>
       <View style={styles.bar}>
-        <Pressable onPress={onClose} style={styles.barButton} role="button" testID="weigh_in_modal_close">
+        <Pressable
+          onPress={handleCloseButtonPress}
+          style={styles.barButton}
+          role="button"
+          testID="weigh_in_modal_close"
+        >
           <Text style={styles.barText}>{content.closeButton}</Text>
         </Pressable>
         <Pressable
-          onPress={canSave ? () => onSave({ weight: pendingWeight, units: pendingUnits }) : undefined}
+          onPress={canSave ? handleSaveButtonPress : undefined}
           disabled={!canSave}
           aria-disabled={!canSave}
           style={[styles.barButton, !canSave && styles.saveDisabled]}
