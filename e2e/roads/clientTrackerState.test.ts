@@ -36,7 +36,7 @@ test('a visitor is warned about the tracker without the health store being asked
   await page.getByText(/one of these fitness trackers: Fitbit, Garmin, Strava or Runkeeper\./).waitFor();
   await keepScreenshot(page, 'client-tracker-signed-out-warning');
   await page.getByTestId('quorvel_tracker_requirements_modal_cancel').click();
-  assert.deepEqual(asked, [], 'nobody is signed in, so the health store is not asked');
+  assert.equal(asked.length, 0, `nobody is signed in, yet the health store was asked: ${asked.join(', ')}`);
 
   await page.goto(baseUrl());
   await page.getByTestId('welcome_screen').waitFor();

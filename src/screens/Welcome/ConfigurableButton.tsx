@@ -23,7 +23,7 @@ type ConfigurableButtonProps = WelcomeButton & { baseStyle?: StyleProp<ViewStyle
  */
 export const ConfigurableButton = ({
   label,
-  variant = 'standard',
+  variant,
   testID,
   textColor,
   backgroundColor,
@@ -38,6 +38,11 @@ export const ConfigurableButton = ({
   const background = colorNamed(colors, backgroundColor);
   const border = colorNamed(colors, borderColor);
   const text = colorNamed(colors, textColor);
+  // "standard" is none of the button's types: it keeps only the base look, for buttons whose colours are
+  // configured. A button configured with neither would be dark on the dark carousel: it takes the
+  // button's own default type.
+  const hasColours = background !== undefined || border !== undefined || text !== undefined;
+  const type = variant ?? (hasColours ? 'standard' : undefined);
   const buttonStyle: StyleProp<ViewStyle> = [
     { alignSelf: 'stretch' },
     background === undefined ? null : { backgroundColor: background },
@@ -50,7 +55,7 @@ export const ConfigurableButton = ({
   return (
     <Button
       title={label}
-      type={variant}
+      type={type}
       testID={testID}
       style={baseStyle}
       buttonStyle={buttonStyle}

@@ -1,3 +1,4 @@
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import { Text } from '@zenvara/shared-mobile/components/Text';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,7 +9,8 @@ export const ConfigurableSlide = ({ headlineText, foregroundUrl }: ConfigurableS
   <View style={styles.page}>
     {foregroundUrl ? <Image source={foregroundUrl} resizeMode="contain" style={styles.foreground} aria-hidden /> : null}
     <View style={styles.headlineBox}>
-      <Text style={styles.headline} testID="welcome_headline">
+      {/* Each page's headline is the screen's heading while the page shows, as the brand mark is on the built-in page. */}
+      <Text style={styles.headline} testID="welcome_headline" role="heading" {...headingLevelProps(1)}>
         {headlineText}
       </Text>
     </View>

@@ -124,4 +124,28 @@ describe('Welcome', () => {
     expect(headline.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(headline.props.style)).toMatchObject({ fontFamily: 'Averta-Semibold' });
   });
+
+  it('gives a configured headline the role of the heading', async () => {
+    await renderWelcome({ welcomeScreen: { panels: [{ position: 1, headlineText: 'Lose weight, win money' }] } });
+    expect(screen.getByRole('heading', { name: 'Lose weight, win money' })).toBeTruthy();
+  });
+
+  it.each([
+    ['neither a variant nor colours', {}, '#6A1099', '#FFFFFF'],
+    ['only colour names the table lacks', { backgroundColor: 'noSuchColour' }, '#6A1099', '#FFFFFF'],
+    ['a colour and no variant: the base look under it', { backgroundColor: 'white' }, '#FFFFFF', '#2A3135'],
+    ['a variant', { variant: 'secondary' }, '#FFFFFF', '#6A1099'],
+  ])('draws a configured button with %s readably', async (_case, look, background, labelColour) => {
+    await renderWelcome({
+      welcomeScreen: {
+        panels: [{ position: 1, headlineText: 'Hello' }],
+        buttons: [{ position: 1, label: 'Join now', navigationDestination: 'SignUp', testID: 'join', ...look }],
+      },
+    });
+    const text = screen.getByText('Join now');
+    const pill = StyleSheet.flatten(text.parent?.props.style as object) as { backgroundColor?: string };
+    const label = StyleSheet.flatten(text.props.style as object) as { color?: string };
+    expect(pill.backgroundColor?.toUpperCase()).toBe(background);
+    expect(label.color?.toUpperCase()).toBe(labelColour);
+  });
 });
