@@ -70,10 +70,12 @@ const SPORTS = [
   { label: 'Steps', value: 'steps' },
   { label: 'Weight loss', value: 'weight' },
 ];
-const MOODS = [
-  { value: 'calm', icon: 'chess-knight-gray', selectedIcon: 'chess-knight-purple' },
-  { value: 'bold', icon: 'chess-knight-gray', selectedIcon: 'chess-knight-purple' },
-];
+// The mood faces from worst to best, as the journal asks for a mood; the chosen one shows its accent.
+const MOODS = (['bad', 'poor', 'ok', 'good', 'great'] as const).map((mood) => ({
+  value: mood,
+  icon: `${mood}-face`,
+  selectedIcon: `${mood}-face-accent`,
+}));
 
 const CARD_MASK = '[0000] [0000] [0000] [0000]';
 

@@ -84,6 +84,15 @@ describe('StyleGuide', () => {
     await waitFor(() => expect(screen.queryByText('Please enter your name')).toBeNull());
   });
 
+  it('offers the five mood faces from worst to best, the chosen one in its accent', async () => {
+    await renderGuide();
+    ['Bad', 'Poor', 'OK', 'Good', 'Great'].forEach((mood, index) =>
+      expect(screen.getByRole('radio', { name: mood }).props.testID).toBe(`mood_${index}`),
+    );
+    await fireEvent.press(screen.getByTestId('mood_3'));
+    expect(screen.getByTestId('mood_3')).toBeChecked();
+  });
+
   it('sets its three route parameters when it mounts', async () => {
     const onClose = jest.fn();
     await renderGuide(onClose);
