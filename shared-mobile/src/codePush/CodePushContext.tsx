@@ -10,14 +10,14 @@ export const CodePushContext = createContext<UpdateSyncStatus | null>(null);
  * stayed in the background for a minute, and a mandatory one at once.
  */
 export const CodePushProvider = ({ children }: { children?: ReactNode }) => {
-  const [status, setStatus] = useState<UpdateSyncStatus | null>(null);
+  const [status, codePushStatusDidChange] = useState<UpdateSyncStatus | null>(null);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void overTheAirUpdates.sync(
       { minimumBackgroundDuration: 60, installMode: 'onNextSuspend', mandatoryInstallMode: 'immediate' },
-      setStatus,
+      codePushStatusDidChange,
     );
   }, []);
   return <CodePushContext.Provider value={status}>{children}</CodePushContext.Provider>;

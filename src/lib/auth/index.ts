@@ -1,5 +1,6 @@
 // Sign-in, sign-up, the continuation after a sign-in, and logout.
 export { AWSClient, AWSClientClass, ENDPOINT_ARN_KEY } from './awsClient';
+export { startResetPasswordMutation } from './documents';
 export { authenticateWithEmail, signUp } from './emailSignIn';
 export { handleLogout, type LogoutOptions } from './handleLogout';
 export {

@@ -2,7 +2,8 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { setAuthenticatedUser } from '@app/lib/clientState';
-import { api, GameBeingJoinedDocument, StartPasswordResetDocument } from '@app/lib/graphql';
+import { api, GameBeingJoinedDocument } from '@app/lib/graphql';
+import { startResetPasswordMutation } from './documents';
 import { authenticateWithEmail, signUp } from './emailSignIn';
 import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';
 import { handleSuccessfulLogin, type SignInRouteParams } from './handleSuccessfulLogin';
@@ -32,7 +33,7 @@ export const useSignInOperations = (route: { params?: SignInRouteParams }) => {
         signUpWithEmail: (variables) => client.mutate({ mutation: api.signUp, variables }),
       }),
       startPasswordReset: (variables: { email: string; app: string }) =>
-        client.mutate({ mutation: StartPasswordResetDocument, variables }),
+        client.mutate({ mutation: startResetPasswordMutation, variables }),
       authenticateWithGoogle: authenticateWithGoogle({
         ...reporting,
         loginWithGoogle: (variables) => client.mutate({ mutation: api.authenticateWithGoogle, variables }),

@@ -2,8 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import { parseNetworkErrorResponse } from '@zenvara/shared-mobile/errors';
 
 import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
-import { api, UserIdentityDocument } from '@app/lib/graphql/start';
+import { api } from '@app/lib/graphql/start';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
+import { userIdentity } from './documents';
 
 type FailedRequest = { networkError?: { statusCode?: unknown; response?: { status?: unknown; url?: unknown } } | null };
 
@@ -31,7 +32,7 @@ export const checkAuth = async <T>(client: ApolloClient<T>): Promise<boolean> =>
       return true;
     }
     const identity = await client.query({
-      query: UserIdentityDocument,
+      query: userIdentity,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
       context: { headers: { 'Zv-Require-Auth': 'true' } },

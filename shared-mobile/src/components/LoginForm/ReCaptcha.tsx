@@ -33,7 +33,7 @@ const VIEW_HEIGHT = window.height >= 618 ? window.height * 0.94 : window.height;
 /** The reCAPTCHA check in a web view; its time-out ends with the view, however the view closes. */
 export const ReCaptcha = (handlers: RecaptchaHandlers) => {
   const { RecaptchaWebView } = useSignInPlatform();
-  const loaded = useRef(false);
+  const recaptchaLoaded = useRef(false);
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -41,7 +41,7 @@ export const ReCaptcha = (handlers: RecaptchaHandlers) => {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (loaded.current) return;
+      if (recaptchaLoaded.current) return;
       latest.current.hideRecaptcha();
       void latest.current.onTimeout();
     }, RECAPTCHA_TIMEOUT_MS);
@@ -51,7 +51,7 @@ export const ReCaptcha = (handlers: RecaptchaHandlers) => {
   const onMessage = useCallback(
     (data: string | undefined) =>
       handleMessage(latest.current, () => {
-        loaded.current = true;
+        recaptchaLoaded.current = true;
       })(data),
     [],
   );
