@@ -79,7 +79,7 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
     step(current, first, rest);
   };
 
-  useImperativeHandle(ref, () => ({ open }));
+  useImperativeHandle(ref, () => ({ onPressDate: open }));
 
   const handleConfirm = () => {
     if (sheetDate) report(sheetDate);

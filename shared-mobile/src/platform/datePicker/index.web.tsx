@@ -60,7 +60,7 @@ export const DatePicker: DatePickerControl = ({
     return read ? formatDate(read, pattern) : undefined;
   };
 
-  useImperativeHandle(ref, () => ({ open: () => input.current?.showPicker?.() }));
+  useImperativeHandle(ref, () => ({ onPressDate: () => input.current?.showPicker?.() }));
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = fromInputValue(event.target.value, mode);

@@ -24,7 +24,7 @@ export type DatePickerCustomStyles = Partial<Record<DatePickerPart, Style>>;
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
 /** What a caller holds of a mounted date field. */
-export type DatePickerHandle = { open: () => void };
+export type DatePickerHandle = { onPressDate: () => void };
 
 export type DatePickerControlProps = {
   /** The date shown: a text in `format`, an ISO date text, or a date. */

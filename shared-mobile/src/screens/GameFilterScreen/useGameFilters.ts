@@ -16,7 +16,7 @@ export const useGameFilters = ({ currentGameFilters, setGameFilters, navigation 
   const [filters, setFilters] = useState<GameFilters>(() => ({ ...initialState, ...filterFields(currentGameFilters) }));
   const datePickerRef = useRef<DatePickerHandle>(null);
 
-  const handleDateRowSelect = useCallback(() => datePickerRef.current?.open(), []);
+  const handleDateRowSelect = useCallback(() => datePickerRef.current?.onPressDate(), []);
   const handleDateSelect = useCallback((startDate: string) => setFilters((now) => ({ ...now, startDate })), []);
   const handleBetAmounts = useCallback(([low, high]: number[]) => {
     setFilters((now) => ({ ...now, minimumBet: low ?? now.minimumBet, maximumBet: high ?? now.maximumBet }));
@@ -26,7 +26,7 @@ export const useGameFilters = ({ currentGameFilters, setGameFilters, navigation 
     [],
   );
   const handleResetFilter = useCallback(() => setFilters(initialState), []);
-  const handleApplyFilter = useCallback(() => {
+  const applyFilters = useCallback(() => {
     setGameFilters?.(appliedFilters(filters));
     navigation?.goBack();
   }, [filters, navigation, setGameFilters]);
@@ -39,6 +39,6 @@ export const useGameFilters = ({ currentGameFilters, setGameFilters, navigation 
     handleBetAmounts,
     handleGameTypeSelect,
     handleResetFilter,
-    handleApplyFilter,
+    handleApplyFilter: applyFilters,
   };
 };

@@ -5,7 +5,7 @@ export {
   type CategoryItem,
   type DirectoryCategory,
 } from './useCategoryConfig';
-export { tagConfig, useTagConfig, type TagConfig, type TagSection } from './useTagConfig';
+export { tagConfig, useTagConfig, type DirectoryTagConfig, type TagSection } from './useTagConfig';
 export { useNavBarGameSearchInput, type NavBarGameSearchOptions } from './useNavBarGameSearchInput';
 export { useNavigateToGame } from './useNavigateToGame';
 export { REFRESH_INDICATOR_MS, usePullToRefreshAllGames } from './usePullToRefreshAllGames';

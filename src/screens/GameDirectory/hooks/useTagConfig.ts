@@ -4,7 +4,7 @@ import { pageSize } from '@app/lib/games';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 
 export type TagSection = { tag: string; cardVariant: unknown };
-export type TagConfig = { cardsPerSection: number; sections: TagSection[] };
+export type DirectoryTagConfig = { cardsPerSection: number; sections: TagSection[] };
 
 const DEFAULT_TAG_CONFIG = { cardsPerSection: 0, sections: [] };
 
@@ -15,7 +15,7 @@ const isSection = (value: unknown): value is TagSection =>
  * The tag sections from remote configuration. Sections without a tag are dropped; a page size that the
  * server would refuse (missing, 0 or below, not whole) becomes the default page of 10.
  */
-export const tagConfig = (remote: unknown): TagConfig => {
+export const tagConfig = (remote: unknown): DirectoryTagConfig => {
   const record = typeof remote === 'object' && remote !== null ? (remote as Record<string, unknown>) : {};
   const sections = Array.isArray(record.sections) ? record.sections.filter(isSection) : [];
   return {
@@ -24,7 +24,7 @@ export const tagConfig = (remote: unknown): TagConfig => {
   };
 };
 
-export const useTagConfig = (): TagConfig => {
+export const useTagConfig = (): DirectoryTagConfig => {
   const remote = useRemoteConfigValue<unknown>('gameDirectoryV2Tags', DEFAULT_TAG_CONFIG);
   return useMemo(() => tagConfig(remote), [remote]);
 };
