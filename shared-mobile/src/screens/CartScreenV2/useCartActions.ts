@@ -31,7 +31,7 @@ export const useAddPromoCodeToCart = ({
   whenOrderHeld: () => Promise<Order | null>;
 }): ((code: string) => Promise<void>) => {
   const addPromoCode = useAddPromoCode();
-  return useCallback(
+  const addPromoCodeToCart = useCallback(
     async (code: string) => {
       // A code entered before the order is there waits for the start; a failed start has shown its error.
       const order = await whenOrderHeld();
@@ -46,6 +46,7 @@ export const useAddPromoCodeToCart = ({
     },
     [addPromoCode, onError, onOrderUpdated, whenOrderHeld],
   );
+  return addPromoCodeToCart;
 };
 
 export const useRemoveOrderItemFromCart = ({
@@ -110,7 +111,7 @@ export const useCompletePurchase = ({
   const aliveRef = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
+  const completePurchaseHandler = useCallback<CompletePurchase>(
     async ({ nonce, storeInVault }) => {
       if (!order || !gameType) return;
       setBusy(true);
@@ -134,6 +135,7 @@ export const useCompletePurchase = ({
     },
     [aliveRef, complete, game, gameType, onAfterOrderComplete, onCompleted, onError, order, setBusy],
   );
+  return completePurchaseHandler;
 };
 
 export type CartActionsOptions = Omit<CompletePurchaseOptions, 'setBusy' | 'order'> & {

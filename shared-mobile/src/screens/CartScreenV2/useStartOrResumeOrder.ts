@@ -59,7 +59,7 @@ export const useStartOrResumeOrder = (options: StartOrResumeOptions): StartedOrd
     [aliveRef],
   );
 
-  const start = useCallback(async (): Promise<Order | null> => {
+  const startOrResumeOrder = useCallback(async (): Promise<Order | null> => {
     const current = latest.current;
     const { onError } = current;
     if (!current.analytics || !current.gameType || !current.userId) return null;
@@ -126,10 +126,10 @@ export const useStartOrResumeOrder = (options: StartOrResumeOptions): StartedOrd
   }, [aliveRef, generateToken, updateOrder]);
 
   const run = useCallback((): Promise<Order | null> => {
-    const promise = start();
+    const promise = startOrResumeOrder();
     running.current = promise;
     return promise;
-  }, [start]);
+  }, [startOrResumeOrder]);
 
   useEffect(() => {
     // The start belongs to the mount: later prop changes do not start another order.
