@@ -12,6 +12,11 @@ const AmountRow = ({ label, betAmount }: RowProps) => (
   </View>
 );
 
+/** A charity game's line: what is given is a donation, not a bet. */
+export const CharityPlaceBetRow = ({ betAmount }: { betAmount: number }) => (
+  <AmountRow label="Your donation:" betAmount={betAmount} />
+);
+
 /** The bet line, or the donation line of a charity game. */
 export const PlaceBetRow = ({
   game,
@@ -21,7 +26,8 @@ export const PlaceBetRow = ({
   game: { isCharity?: boolean | null };
   betAmount: number;
   betText: string;
-}) => <AmountRow label={game.isCharity ? 'Your donation:' : betText} betAmount={betAmount} />;
+}) =>
+  game.isCharity ? <CharityPlaceBetRow betAmount={betAmount} /> : <AmountRow label={betText} betAmount={betAmount} />;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, marginTop: 12 },

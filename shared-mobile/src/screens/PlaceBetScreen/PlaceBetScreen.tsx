@@ -58,6 +58,9 @@ export const PlaceBetScreen = (props: PlaceBetScreenProps) => {
   const betAmount = items.gameBetOrderItem?.amount ?? items.gameOrderItem?.amount ?? 0;
   const promo = items.promoItem;
   const choices = items.gameOrderItem?.paymentPlanChoices;
+  const showPaymentPlanChoices = (choices?.length ?? 0) > 1;
+  const promoItemLabel = promo ? template(content.promoItem.text, { promoCode: promo.promo?.code ?? '' }) : '';
+  const promoItemAmount = promo ? selectPromoItemAmount({ content, promoItem: promo }) : '';
   const buttonTitle = order?.amountDue === 0 ? JOIN_GAME : state.buttonText;
   const credit = (item: { amount: number } | null, label: string, testID: string) =>
     item ? (
@@ -79,7 +82,7 @@ export const PlaceBetScreen = (props: PlaceBetScreenProps) => {
         content={props.gameCardContent}
         style={CARD_STYLE}
       />
-      {(choices?.length ?? 0) > 1 ? (
+      {showPaymentPlanChoices ? (
         <PaymentPlanChoices
           paymentPlanChoices={choices}
           currentPaymentPlan={items.gameOrderItem?.paymentPlan}
@@ -91,8 +94,8 @@ export const PlaceBetScreen = (props: PlaceBetScreenProps) => {
       )}
       {promo ? (
         <View style={styles.line} testID="promo_line">
-          <Text>{template(content.promoItem.text, { promoCode: promo.promo?.code ?? '' })}</Text>
-          <Text>{selectPromoItemAmount({ content, promoItem: promo })}</Text>
+          <Text>{promoItemLabel}</Text>
+          <Text>{promoItemAmount}</Text>
         </View>
       ) : null}
       {credit(items.pointsOrderItem, content.pointsOrderItem.text, 'points_line')}

@@ -11,10 +11,11 @@ import {
 
 export const placeBetDocuments = {
   addOrderItem,
-  addPromoCode,
-  completeOrder,
+  addPromoCodeMutation: addPromoCode,
+  completeOrderMutation: completeOrder,
   generateBraintreeClientToken: GenerateBraintreeClientTokenDocument,
-  startOrder: startGameOrder,
+  // The game's order; a bet-only order starts with `startGameBetOrder`.
+  startOrderMutation: startGameOrder,
   startGameBetOrder,
   orderFragment: gameOrderFragment,
 };

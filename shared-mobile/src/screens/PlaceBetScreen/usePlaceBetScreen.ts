@@ -36,8 +36,10 @@ const joined = (errors: Errors): string => (errors ?? []).map((error) => error.m
 const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 const hasErrors = (errors: Errors): errors is readonly { message: string }[] => (errors?.length ?? 0) > 0;
 
-/** The game of the route's parameters when it carries one, else the prop. */
-const gameOf = ({ game, route }: PlaceBetScreenProps): PlaceBetGame => route?.params?.game ?? game;
+/** The value of the route's parameters when it carries one, else the prop of that name. */
+const selectFromNavigationOrProps = (props: PlaceBetScreenProps, key: 'game'): PlaceBetGame =>
+  props.route?.params?.[key] ?? props[key];
+const gameOf = (props: PlaceBetScreenProps): PlaceBetGame => selectFromNavigationOrProps(props, 'game');
 
 /**
  * The older checkout's state and handlers: it starts (or takes over) the order once, offers the stored
@@ -100,7 +102,7 @@ export const usePlaceBetScreen = (props: PlaceBetScreenProps) => {
             errorPolicy: 'all',
           })
         : await client.mutate({
-            mutation: documents.startOrder,
+            mutation: documents.startOrderMutation,
             variables: { ...variables, gamePaymentPlan: given.gamePaymentPlan ?? null },
             errorPolicy: 'all',
           });
@@ -152,14 +154,14 @@ export const usePlaceBetScreen = (props: PlaceBetScreenProps) => {
   useEffect(() => {
     const mount = async (): Promise<void> => {
       const { resumedOrder } = current.current.props;
-      const token = resumedOrder
+      const paymentToken = resumedOrder
         ? await resumeOrder(resumedOrder)
         : (await checkPreStartOrder())
           ? await startOrder()
           : undefined;
-      if (!token) return;
+      if (!paymentToken) return;
       try {
-        const method = await BraintreeDropIn.getExistingPaymentMethod(token);
+        const method = await BraintreeDropIn.getExistingPaymentMethod(paymentToken);
         setState({
           buttonText: paymentButtonText(method),
           hasExistingMethod: true,
@@ -185,7 +187,7 @@ export const usePlaceBetScreen = (props: PlaceBetScreenProps) => {
       try {
         const gameType: GameType = given.gameType;
         const result = await client.mutate({
-          mutation: documents.completeOrder,
+          mutation: documents.completeOrderMutation,
           variables: {
             orderId: order.id,
             payAmount: order.amountDue,
@@ -322,7 +324,7 @@ export const usePlaceBetScreen = (props: PlaceBetScreenProps) => {
       if (!order) return;
       try {
         const { data, errors } = await client.mutate({
-          mutation: documents.addPromoCode,
+          mutation: documents.addPromoCodeMutation,
           variables: { code, orderId: order.id },
           errorPolicy: 'all',
         });
