@@ -36,14 +36,14 @@ export const WinnerModal = ({ game, me, onClose = doNothing }: WinnerModalProps)
 
   const content = fetchContent('myChallengeScreen.winnerModal');
   const name = me?.firstName ?? '';
-  const picture = (game?.type ?? 'plumora') === 'quorvel' ? quorvelTrophy : trophy;
+  const androidTrophyImage = (game?.type ?? 'plumora') === 'quorvel' ? quorvelTrophy : trophy;
   const android = isAndroid();
   return (
     <Modal visible={modalOpen} onRequestClose={ignoreBack} animationType="fade" testID="winner_modal">
       <View style={[styles.screen, { backgroundColor: darkBackgroundColor }]}>
         {/* The vector animation of other platforms is not shipped in this build: every platform shows the picture. */}
         <ImageBackground
-          source={picture}
+          source={androidTrophyImage}
           style={styles.screen}
           imageStyle={styles.picture}
           resizeMode="cover"

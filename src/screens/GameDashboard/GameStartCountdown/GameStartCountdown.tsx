@@ -20,7 +20,8 @@ export const shouldRender = ({ game }: { game?: CountdownGame | null }): boolean
   Boolean(game?.startDate) && secondsUntil(game?.startDate ?? '') > 0;
 
 const Clock = ({ startDate, texts }: { startDate: string; texts: CountdownTexts }) => {
-  const parts = splitSeconds(useSecondsUntil(startDate));
+  const secondsToGameStart = useSecondsUntil(startDate);
+  const parts = splitSeconds(secondsToGameStart);
   return (
     <View style={template.clock} testID="game_start_countdown_clock">
       {UNITS.map((unit) => (

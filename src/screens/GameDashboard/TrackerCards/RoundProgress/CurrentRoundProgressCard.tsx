@@ -1,4 +1,5 @@
 import { useThemeValue } from '@zenvara/shared-mobile';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyGameRecord } from '../../Dashboard/types';
@@ -15,6 +16,50 @@ export type CurrentRoundProgressCardProps = {
   refetch?: () => unknown;
 };
 
+type RoundProgressCardProps = NonNullable<ReturnType<typeof roundFigures>> & {
+  game: MyGameRecord;
+  navigateToSubmissionLog?: () => void;
+  children?: ReactNode;
+};
+
+/** The card of the round's figures: one round's days, or the rounds of a longer game; the child under them. */
+export const RoundProgressCard = ({
+  game,
+  completedActivities,
+  totalActivities,
+  currentRoundNumber,
+  totalRounds,
+  roundStatuses,
+  navigateToSubmissionLog,
+  children,
+}: RoundProgressCardProps) => {
+  const colors = useThemeValue('colors');
+  return (
+    <View style={[styles.card, { backgroundColor: colors.white ?? '#FFFFFF' }]} testID="round_progress_card">
+      {totalRounds === 1 ? (
+        <SingleRoundCard
+          game={game}
+          completedActivities={completedActivities}
+          totalActivities={totalActivities}
+          navigateToSubmissionLog={navigateToSubmissionLog}
+        >
+          {children}
+        </SingleRoundCard>
+      ) : (
+        <MultiRoundCard
+          game={game}
+          currentRoundNumber={currentRoundNumber}
+          totalRounds={totalRounds}
+          roundStatuses={roundStatuses}
+          navigateToSubmissionLog={navigateToSubmissionLog}
+        >
+          {children}
+        </MultiRoundCard>
+      )}
+    </View>
+  );
+};
+
 /** How far the player is in the round, with the tracker sync for tracker games; nothing before the start. */
 export const CurrentRoundProgressCard = ({
   connectedTrackers,
@@ -22,35 +67,12 @@ export const CurrentRoundProgressCard = ({
   navigateToSubmissionLog,
   refetch,
 }: CurrentRoundProgressCardProps) => {
-  const colors = useThemeValue('colors');
   const figures = game ? roundFigures(game) : undefined;
   if (!game || !figures) return null;
-  const sync = (
-    <LastSyncInfo connectedTrackers={connectedTrackers} refetch={refetch} visible={game.requiresExternalTracker} />
-  );
   return (
-    <View style={[styles.card, { backgroundColor: colors.white ?? '#FFFFFF' }]} testID="round_progress_card">
-      {figures.totalRounds === 1 ? (
-        <SingleRoundCard
-          game={game}
-          completedActivities={figures.completedActivities}
-          totalActivities={figures.totalActivities}
-          navigateToSubmissionLog={navigateToSubmissionLog}
-        >
-          {sync}
-        </SingleRoundCard>
-      ) : (
-        <MultiRoundCard
-          game={game}
-          currentRoundNumber={figures.currentRoundNumber}
-          totalRounds={figures.totalRounds}
-          roundStatuses={figures.roundStatuses}
-          navigateToSubmissionLog={navigateToSubmissionLog}
-        >
-          {sync}
-        </MultiRoundCard>
-      )}
-    </View>
+    <RoundProgressCard game={game} {...figures} navigateToSubmissionLog={navigateToSubmissionLog}>
+      <LastSyncInfo connectedTrackers={connectedTrackers} refetch={refetch} visible={game.requiresExternalTracker} />
+    </RoundProgressCard>
   );
 };
 CurrentRoundProgressCard.displayName = 'CurrentRoundProgressCardEnhancer';

@@ -9,10 +9,11 @@ export const JournalEntriesButton = ({ visible }: { visible?: boolean | null }) 
   const navigation = useNavigation();
   const colors = useThemeValue('colors');
   if (!visible) return null;
+  const navigateToJournal = () => navigation.navigate('Journal');
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('Journal')}
+      onPress={navigateToJournal}
       style={[styles.pill, { backgroundColor: colors.gray50 }]}
       testID="journal_entries_button"
     >

@@ -24,6 +24,19 @@ export const connectedSourcesUpdateTimes = (
   });
 };
 
+/** The update times of the connected trackers, worked out again only when either list changes. */
+export const useConnectedSourcesUpdateTimes = ({
+  connectedTrackers,
+  metricSourceUpdateTimes,
+}: {
+  connectedTrackers?: readonly ConnectedTracker[];
+  metricSourceUpdateTimes?: readonly MetricSourceUpdateTime[] | null;
+}): SourceUpdateTime[] =>
+  useMemo(
+    () => connectedSourcesUpdateTimes(connectedTrackers, metricSourceUpdateTimes ?? undefined),
+    [connectedTrackers, metricSourceUpdateTimes],
+  );
+
 export const RefreshIcon = ({ isSpinning }: { isSpinning: boolean }) => {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -63,9 +76,11 @@ export const LastSyncInfo = ({ connectedTrackers, refetch, visible }: Props) => 
   const { isUpdating, metricSourceUpdateTimes, updateMetrics } = useFitnessTrackersUpdateTimes();
   const colors = useThemeValue('colors');
   const texts = fetchContent('myChallengeScreen.roundProgressCard.lastSyncInfo');
-  const rows = useMemo(
-    () => connectedSourcesUpdateTimes(connectedTrackers, metricSourceUpdateTimes ?? []),
-    [connectedTrackers, metricSourceUpdateTimes],
+  const rows = useConnectedSourcesUpdateTimes({ connectedTrackers, metricSourceUpdateTimes });
+  // The colours of the busy look come from the theme; the layout stays in the sheet below.
+  const themeStyles = useMemo(
+    () => ({ busyButton: { backgroundColor: colors.gray50 }, busyText: { color: colors.gray800 } }),
+    [colors],
   );
   const updateMetricsAndRefetch = useCallback(async () => {
     try {
@@ -84,12 +99,12 @@ export const LastSyncInfo = ({ connectedTrackers, refetch, visible }: Props) => 
         disabled={isUpdating}
         title={isUpdating ? texts.syncingActivity : texts.updateTrackerActivity}
         onPress={() => void updateMetricsAndRefetch()}
-        buttonStyle={[styles.button, isUpdating ? { backgroundColor: colors.gray50 } : null]}
-        labelStyle={[styles.label, isUpdating ? { color: colors.gray800 } : null]}
+        buttonStyle={[styles.button, isUpdating ? themeStyles.busyButton : null]}
+        labelStyle={[styles.label, isUpdating ? themeStyles.busyText : null]}
         leftIconComponent={isUpdating ? <RefreshIcon isSpinning /> : undefined}
       />
       {isUpdating ? (
-        <Text style={[styles.small, styles.wait, { color: colors.gray800 }]}>{texts.couldTakeUpTo}</Text>
+        <Text style={[styles.small, styles.wait, themeStyles.busyText]}>{texts.couldTakeUpTo}</Text>
       ) : (
         rows.map((row) => <SourceUpdateTimeRow key={Object.keys(row)[0]} sourceUpdateTime={row} />)
       )}

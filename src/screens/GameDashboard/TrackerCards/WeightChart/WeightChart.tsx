@@ -128,12 +128,17 @@ export const WeightPlot = ({ chartData, weightUnit, yTickCount, goalWeight, colo
   );
 };
 
+/** The game's weigh-ins as chart points, worked out again only when the metrics change. */
+export const useChartData = (game: MyGameRecord | undefined): ChartData => {
+  const metrics = game?.playerMetrics;
+  return useMemo(() => chartDataOf(metrics), [metrics]);
+};
+
 /** The player's weigh-ins with the last weight and the goal; nothing without a weigh-in. */
 export const WeightChart = ({ game }: { game?: MyGameRecord }) => {
   const colors = useThemeValue('colors');
   const goalWeight = useGoalWeight();
-  const metrics = game?.playerMetrics;
-  const data = useMemo(() => chartDataOf(metrics), [metrics]);
+  const data = useChartData(game);
   if (data.chartData.length === 0) return null;
   const content = fetchContent('myChallengeScreen.weightChart');
   const color = colors.quorvelColors?.mainColor ?? colors.brandPurple;
