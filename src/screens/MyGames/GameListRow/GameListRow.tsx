@@ -1,5 +1,5 @@
 import { Icon, useContent } from '@zenvara/shared-mobile';
-import { useMemo, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
 
 import { DateLabel, PlayerLabel, TitleLabel, type DateLabelProps } from '@app/components/GameCardKit';
@@ -9,7 +9,7 @@ import { GuidanceRemainingTime } from './GuidanceRemainingTime';
 import { InfoLine } from './InfoLine';
 import { Status } from './Status';
 import type { StatusGame } from './selectStatus';
-import { secondsUntilStartOfWeek2 } from './secondsUntilStartOfWeek2';
+import { useSecondsUntilStartOfWeek2 } from './secondsUntilStartOfWeek2';
 
 export type RowGame = GameImageGame &
   StatusGame & {
@@ -37,7 +37,7 @@ const TWO_LINES = { numberOfLines: 2 } as const;
 const GuidanceLines = ({ game }: { game: RowGame }) => {
   const [, getContent] = useContent('myGamesScreen.gameListRow');
   // Worked out once per start date: the countdown runs on from it by itself.
-  const secondsRemaining = useMemo(() => secondsUntilStartOfWeek2(game.startDate), [game.startDate]);
+  const secondsRemaining = useSecondsUntilStartOfWeek2(game);
   return (
     <>
       <GuidanceRemainingTime secondsRemaining={secondsRemaining} />

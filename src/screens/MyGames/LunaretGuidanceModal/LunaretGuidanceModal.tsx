@@ -30,14 +30,14 @@ export const LunaretGuidanceModalView = ({
   visible,
 }: LunaretGuidanceModalViewProps) => {
   const [page, setPage] = useState(0);
-  const next = () => setPage((current) => Math.min(current + 1, 3));
-  const previous = () => setPage((current) => Math.max(current - 1, 0));
-  const slideProps = { data, navigateToPreviousSlide: previous, onButtonPress: next };
+  const navigateToNextSlide = () => setPage((current) => Math.min(current + 1, 3));
+  const navigateToPreviousSlide = () => setPage((current) => Math.max(current - 1, 0));
+  const slideProps = { data, navigateToPreviousSlide, onButtonPress: navigateToNextSlide };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.pages} testID="lunaret_guidance">
         {page === 0 ? (
-          <LunaretGameHighlight gameContainerCoordinates={gameContainerCoordinates} onPress={next} />
+          <LunaretGameHighlight gameContainerCoordinates={gameContainerCoordinates} onPress={navigateToNextSlide} />
         ) : null}
         {page === 1 ? <LearnLunaretGameSlide1 {...slideProps} /> : null}
         {/* The quiz keeps its answer while the player pages back and forth. */}

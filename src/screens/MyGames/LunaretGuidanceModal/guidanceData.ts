@@ -1,5 +1,6 @@
 import { splitGraphemes } from '@zenvara/shared-mobile';
 import { dateShort3, dayOfWeekShort } from '@zenvara/shared-mobile/utils';
+import { useMemo } from 'react';
 
 import type { LunaretGuidanceModalQuery } from '@app/lib/graphql';
 
@@ -46,3 +47,13 @@ export const onboardingFirstName = (me: GuidanceData['me']): string => {
   const name = answersOf(me).firstName;
   return typeof name === 'string' ? name : '';
 };
+
+/** The game's dates of the guidance's answer, worked out again only when they change. */
+export const useGameDates = (data: GuidanceData) => {
+  const { startDate, endDate } = data.game;
+  return useMemo(() => gameDates({ startDate, endDate }), [startDate, endDate]);
+};
+
+/** The players of the guidance's answer, worked out again only when the game changes. */
+export const usePlayersInfo = (data: GuidanceData): PlayersInfo | undefined =>
+  useMemo(() => playersInfo(data.game), [data.game]);

@@ -1,11 +1,11 @@
 import { Text, useConfigValue, useContent } from '@zenvara/shared-mobile';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getCloudinaryUrl } from '@app/lib/media';
 import { colors } from '@app/theme';
 import { AnswerVariant } from './AnswerVariant';
-import { gameDates, onboardingFirstName, playersInfo, type GuidanceData } from './guidanceData';
+import { onboardingFirstName, useGameDates, usePlayersInfo, type GuidanceData } from './guidanceData';
 import { LearnLunaretGameSlide } from './LearnLunaretGameSlide';
 
 export type SlideProps = { data: GuidanceData; onButtonPress: () => void; navigateToPreviousSlide: () => void };
@@ -31,9 +31,8 @@ export const LearnLunaretGameSlide1 = (props: SlideProps) => {
   const avatar = host?.avatarV2?.value
     ? getCloudinaryUrl(host.avatarV2.value, { width: 30, height: 30, crop: 'fill', gravity: 'auto' })
     : undefined;
-  const { startDate, endDate } = game;
-  const dates = useMemo(() => gameDates({ startDate, endDate }), [startDate, endDate]);
-  const players = playersInfo(game);
+  const dates = useGameDates(data);
+  const players = usePlayersInfo(data);
   return (
     <LearnLunaretGameSlide {...props} buttonTitle={texts.button} testID="guidance_slide_1">
       <Text style={styles.kicker}>{texts.yourFirstGame}</Text>
