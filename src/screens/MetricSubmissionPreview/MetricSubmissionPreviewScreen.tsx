@@ -1,7 +1,7 @@
 import { Button, HTML, QueryError, SvgIcon, Text } from '@zenvara/shared-mobile';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchContent, template } from '@app/content';
@@ -18,7 +18,7 @@ import {
   type SubmissionFormValues,
 } from '@app/lib/metricSubmission';
 import { Loading } from '@app/screens/Loading';
-import { mediaDateError, mediaInfo } from './mediaInfo';
+import { useMediaDateValidation, useMediaInfo } from './mediaInfo';
 import { MediaPreview } from './MediaPreview';
 
 const texts = fetchContent('metricSubmissions.preview');
@@ -33,14 +33,15 @@ const MetricSubmissionPreviewScreen = () => {
   const { question } = useQuestionQuery({ gameId });
   const setAngle = useCallback((angle: number) => void setFieldValue('transformAngle', angle, false), [setFieldValue]);
   const { angle, rotateClockwise } = useAngle(values.transformAngle, { onChange: setAngle });
+  const details = { media: values.media, mediaType, videoRecordStartDate: values.videoRecordStartDate };
+  const accepting = useMemo(() => subroundsAcceptingMetrics(game), [game]);
+  const dateError = useMediaDateValidation({ ...details, subroundsAcceptingMetrics: accepting });
+  const info = useMediaInfo(details);
 
   if (loading && !game) return <Loading header="Loading..." />;
   if (error && !game)
     return <QueryError error={error} errorCallback={logNetworkError} refetch={() => void refetch()} />;
 
-  const details = { media: values.media, mediaType, videoRecordStartDate: values.videoRecordStartDate };
-  const dateError = mediaDateError({ ...details, subroundsAcceptingMetrics: subroundsAcceptingMetrics(game) });
-  const info = mediaInfo(details);
   const hasQuestion = typeof question === 'string' && question !== '';
   const filled = { mediaType: mediaType ?? 'photo' };
   const instruction = nextActivity.instruction?.html ?? '';

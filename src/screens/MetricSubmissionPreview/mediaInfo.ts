@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { isToday } from 'date-fns/isToday';
 import { isTomorrow } from 'date-fns/isTomorrow';
 import { isYesterday } from 'date-fns/isYesterday';
+import { useMemo } from 'react';
 
 import { fetchContent, template } from '@app/content';
 import {
@@ -46,3 +47,19 @@ export const mediaInfo = (details: MediaDetails): string => {
   const date = selectMediaCreatedAtDateTime(details);
   return date ? template(texts.mediaInfo, { date: relativeDay(date) }) : '';
 };
+
+/** The date error of the medium against the subrounds that take metrics now, kept while neither changes. */
+export const useMediaDateValidation = ({
+  subroundsAcceptingMetrics,
+  media,
+  mediaType,
+  videoRecordStartDate,
+}: MediaDetails & { subroundsAcceptingMetrics: readonly SubroundStatus[] }): string | undefined =>
+  useMemo(
+    () => mediaDateError({ subroundsAcceptingMetrics, media, mediaType, videoRecordStartDate }),
+    [subroundsAcceptingMetrics, media, mediaType, videoRecordStartDate],
+  );
+
+/** The day the submission will count for, kept while the medium is the same. */
+export const useMediaInfo = ({ media, mediaType, videoRecordStartDate }: MediaDetails): string =>
+  useMemo(() => mediaInfo({ media, mediaType, videoRecordStartDate }), [media, mediaType, videoRecordStartDate]);
