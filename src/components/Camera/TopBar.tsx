@@ -22,12 +22,32 @@ export const FlashButton = ({
   flashMode: FlashMode;
   toggleFlashModeOptions: () => void;
   visible: boolean;
-}) =>
-  visible ? (
+}) => {
+  if (!visible) return null;
+  const iconColor = flashMode === 'torch' ? YELLOW : '#FFFFFF';
+  return (
     <Pressable onPress={toggleFlashModeOptions} role="button" testID="flash_button">
-      <FlashIcon color={flashMode === 'torch' ? YELLOW : '#FFFFFF'} off={flashMode === 'off'} />
+      <FlashIcon color={iconColor} off={flashMode === 'off'} />
     </Pressable>
-  ) : null;
+  );
+};
+
+/** One mode of the flash, in orange when it is the chosen one. */
+export const FlashModeOption = ({
+  isSelected,
+  label,
+  selectFlashMode,
+  testID,
+}: {
+  isSelected: boolean;
+  label: string;
+  selectFlashMode: () => void;
+  testID: string;
+}) => (
+  <Pressable style={styles.option} onPress={selectFlashMode} testID={testID}>
+    <Text style={{ color: isSelected ? defaultColors.orange : defaultColors.white }}>{label}</Text>
+  </Pressable>
+);
 
 export const FlashModeOptions = ({
   visible,
@@ -41,23 +61,27 @@ export const FlashModeOptions = ({
   visible ? (
     <View style={styles.options}>
       {FLASH_MODES.map((mode) => (
-        <Pressable key={mode} style={styles.option} onPress={() => setFlashMode(mode)} testID={`flash_mode_${mode}`}>
-          <Text style={{ color: mode === flashMode ? defaultColors.orange : defaultColors.white }}>
-            {flashTexts[mode]}
-          </Text>
-        </Pressable>
+        <FlashModeOption
+          key={mode}
+          isSelected={mode === flashMode}
+          label={flashTexts[mode]}
+          selectFlashMode={() => setFlashMode(mode)}
+          testID={`flash_mode_${mode}`}
+        />
       ))}
     </View>
   ) : null;
 
 /** The red dot: on at first, then flipping every 700 ms; drawn only while recording. */
-const RecordingDot = ({ recording }: { recording: boolean }) => {
-  const [on, setOn] = useState(true);
+const RecordingDot = ({ showRecordingIndicator }: { showRecordingIndicator: boolean }) => {
+  const [recordingIndicatorVisible, setRecordingIndicatorVisible] = useState(true);
   useEffect(() => {
-    const timer = setInterval(() => setOn((value) => !value), BLINK_MS);
+    const timer = setInterval(() => setRecordingIndicatorVisible((value) => !value), BLINK_MS);
     return () => clearInterval(timer);
   }, []);
-  return recording && on ? <View style={styles.dot} testID="recording_dot" /> : null;
+  return showRecordingIndicator && recordingIndicatorVisible ? (
+    <View style={styles.dot} testID="recording_dot" />
+  ) : null;
 };
 
 /** The clock, with the red dot blinking 700 ms on and 700 ms off while recording. */
@@ -69,16 +93,19 @@ export const RecordingTime = ({
   recordingStatus: RecordingStatus;
   time: Time;
   visible: boolean;
-}) =>
-  visible ? (
+}) => {
+  if (!visible) return null;
+  const formattedTime = formatRecordingTime(time);
+  return (
     <View style={styles.time}>
       {/* A new recording state starts the blinking afresh, with the dot on. */}
-      <RecordingDot key={recordingStatus} recording={recordingStatus === 'recording'} />
+      <RecordingDot key={recordingStatus} showRecordingIndicator={recordingStatus === 'recording'} />
       <Text style={styles.timeText} testID="recording_time">
-        {formatRecordingTime(time)}
+        {formattedTime}
       </Text>
     </View>
-  ) : null;
+  );
+};
 
 type TopBarProps = {
   cameraType: CameraType;
@@ -99,20 +126,20 @@ export const TopBar = ({
   time,
 }: TopBarProps) => {
   const insets = useSafeAreaInsets();
-  const [optionsExpanded, setOptionsExpanded] = useState(false);
+  const [flashModeOptionsExpanded, setFlashModeOptionsExpanded] = useState(false);
   if (startRecordingCountDownState.isStarted) return null;
   const shouldShowFlashButton = cameraType === 'back' && recordingStatus === 'stopped';
-  const showOptions = shouldShowFlashButton && optionsExpanded;
+  const showOptions = shouldShowFlashButton && flashModeOptionsExpanded;
   const chooseFlashMode = (mode: FlashMode) => {
     setFlashMode(mode);
-    setOptionsExpanded(false);
+    setFlashModeOptionsExpanded(false);
   };
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="camera_top_bar">
       <View style={styles.side}>
         <FlashButton
           flashMode={flashMode}
-          toggleFlashModeOptions={() => setOptionsExpanded((expanded) => !expanded)}
+          toggleFlashModeOptions={() => setFlashModeOptionsExpanded((expanded) => !expanded)}
           visible={shouldShowFlashButton}
         />
       </View>
