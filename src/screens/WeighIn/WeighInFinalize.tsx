@@ -61,6 +61,7 @@ export const WeighInFinalize = () => {
     </View>
   );
 
+  const goToAddJournalEntry = () => navigation.navigate('SaveJournalEntry');
   return (
     <View style={styles.screen} testID="weigh_in_finalize">
       <CameraOptionModal modalRef={modalRef} imagePickerConfig={PICKER_CONFIG} onImagePicked={handleNewImage} />
@@ -80,7 +81,7 @@ export const WeighInFinalize = () => {
       </ScrollView>
       <BottomBar
         title={content.buttonText}
-        onPress={() => navigation.navigate('SaveJournalEntry')}
+        onPress={goToAddJournalEntry}
         disabled={!canFinalize(values.currentWeight)}
       />
     </View>

@@ -14,6 +14,7 @@ export const WeighInFullBodyUpload = () => {
     rulesAccepted,
     ...step
   } = usePhotoStep('fullBodyPhotoUrl', 'fullBodyPhotoRulesAccepted');
+  const goToWeighInFinalize = () => navigation.navigate('WeighInFinalize');
   return (
     <PhotoStep
       testID="weigh_in_full_body"
@@ -22,7 +23,7 @@ export const WeighInFullBodyUpload = () => {
       rulesAccepted={rulesAccepted}
       rules={content.bullets}
       placeholder={<WeighInFullBodyExample width={160} height={220} />}
-      onContinue={() => navigation.navigate('WeighInFinalize')}
+      onContinue={goToWeighInFinalize}
       {...step}
     />
   );

@@ -22,6 +22,7 @@ export const WeighInScaleUpload = () => {
     </Text>,
     content.bullet4,
   ];
+  const goToFullBodyUpload = () => navigation.navigate('WeighInFullBodyUpload');
   return (
     <PhotoStep
       testID="weigh_in_scale"
@@ -37,7 +38,7 @@ export const WeighInScaleUpload = () => {
           </View>
         </View>
       }
-      onContinue={() => navigation.navigate('WeighInFullBodyUpload')}
+      onContinue={goToFullBodyUpload}
       {...step}
     />
   );
