@@ -28,9 +28,13 @@ const keyOf = (entry: JournalEntryRecord) => entry.id;
 /** The entry cards, newest first; the next ten are asked for as the end of the list comes near. */
 export const Entries = ({ journalEntries, fetchingMore, fetchMoreJournalEntries }: EntriesProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const renderEntry: ListRenderItem<JournalEntryRecord> = useCallback(
-    ({ item }) => <JournalEntry entry={item} onPress={() => navigation.navigate('JournalDetail', { id: item.id })} />,
+  const navigateToJournalDetail = useCallback(
+    (entry: JournalEntryRecord) => navigation.navigate('JournalDetail', { id: entry.id }),
     [navigation],
+  );
+  const renderEntry: ListRenderItem<JournalEntryRecord> = useCallback(
+    ({ item }) => <JournalEntry entry={item} onPress={() => navigateToJournalDetail(item)} />,
+    [navigateToJournalDetail],
   );
   const footer = useCallback(() => <LoadingMore loadingMore={fetchingMore} />, [fetchingMore]);
   if (journalEntries.length === 0) return null;

@@ -1,16 +1,15 @@
-import { useMutation } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContent } from '@zenvara/shared-mobile';
 import { FormikContext, type FormikContextType, type FormikHelpers } from 'formik';
 import { useCallback, useContext, useRef } from 'react';
 
 import { useUserId } from '@app/lib/hooks';
-import { CreateJournalMetricDocument } from '@app/lib/graphql';
 import { newJournalProgress, saveJournalPart, type JournalEntryValues } from '@app/lib/journal';
 import { logError } from '@app/lib/logging';
 import { saveFailureMessage, type WeighInFormValues } from '@app/lib/weighIn';
 import { deviceUniqueId } from '@app/platform/deviceId';
 import { deviceTimeZone } from '@app/platform/timeZone';
+import { useCreateJournalMetricMutation } from './useCreateJournalMetricMutation';
 
 export type JournalFormStatus = { formError: string | null };
 
@@ -33,7 +32,7 @@ export const useSubmitWeighInAndJournal = (): SubmitWeighInAndJournal => {
   const weighInForm = useContext(FormikContext) as FormikContextType<WeighInFormValues> | undefined;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useUserId();
-  const [createJournalMetric] = useMutation(CreateJournalMetricDocument);
+  const { createJournalMetric } = useCreateJournalMetricMutation();
   const [texts] = useContent('journal.create.errors');
   const progress = useRef(newJournalProgress());
 

@@ -68,6 +68,7 @@ const isAuthProvider = (provider: string): provider is AuthProvider => OAUTH_PRO
 /** The screen of route `Tracker`, for the provider named by the route; the token stays in the cache. */
 export const Tracker = () => {
   const navigation = useNavigation();
+  const navigateBack = useCallback(() => navigation.goBack(), [navigation]);
   const { provider = '' } = useRouteParams({ provider: parseTextParam });
   const config = trackerConfigs[provider];
   // The tokens are secrets: kept out of the cache, which is saved on the device.
@@ -89,7 +90,7 @@ export const Tracker = () => {
         if (!token?.token || token.userId == null || !isAuthProvider(provider)) return;
         await revokeUserToken({ variables: { userId: token.userId, provider, token: token.token } });
       }
-      navigation.goBack();
+      navigateBack();
     } catch (error) {
       // A transport failure leaves the screen as it is.
       logError(`Failed to disconnect the ${provider} tracker`, { error });
@@ -97,7 +98,7 @@ export const Tracker = () => {
       busy.current = false;
       setIsDisconnecting(false);
     }
-  }, [client.disconnect, config, navigation, provider, revokeUserToken, token]);
+  }, [client.disconnect, config, navigateBack, provider, revokeUserToken, token]);
 
   const profileUrl = token?.profileUrl ?? '';
   const openProfileUrl = useCallback(() => {

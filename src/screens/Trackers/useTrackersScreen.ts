@@ -81,10 +81,15 @@ export const useTrackersScreen = () => {
   });
   const { authorizeTracker } = useOAuthTrackersFlow(classification.disconnectedTrackers, onAuthorizationCodeSent);
 
+  const navigateToTracker = useCallback(
+    (provider: TrackerRecord['config']['provider']) => navigation.navigate('Tracker', { provider }),
+    [navigation],
+  );
+
   const pressTracker = useCallback(
     async (tracker: TrackerRecord) => {
       if (tracker.isConnected) {
-        navigation.navigate('Tracker', { provider: tracker.config.provider });
+        navigateToTracker(tracker.config.provider);
         return;
       }
       // One connection at a time, also for two presses within one frame.
@@ -106,7 +111,7 @@ export const useTrackersScreen = () => {
         setIsBusy(false);
       }
     },
-    [authorizeTracker, navigation, onConnect],
+    [authorizeTracker, navigateToTracker, onConnect],
   );
 
   return useMemo(

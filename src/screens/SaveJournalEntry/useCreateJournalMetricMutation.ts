@@ -1,0 +1,9 @@
+import { useMutation } from '@apollo/client';
+
+import { CreateJournalMetricDocument } from '@app/lib/graphql';
+
+/** The journal entry's mutation, as the save step calls it. */
+export const useCreateJournalMetricMutation = () => {
+  const [createJournalMetric] = useMutation(CreateJournalMetricDocument);
+  return { createJournalMetric };
+};
