@@ -22,6 +22,8 @@ export type PassThroughParams = {
   gamePaymentPlan?: string;
   gameTitle?: string;
   gameType?: string;
+  /** Builds further navigation parameters for the join; the sign-in screens only carry it along. */
+  makeNavParams?: () => object;
 };
 
 const joinParams = {
@@ -320,3 +322,29 @@ export const routes = {
     devOnly: true,
   },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;
+
+/** A screen of a flow's own stack, nested in one route: only its parameters, its stack registers the rest. */
+type FlowScreenDefinition = { params?: ParamRules };
+
+const flowGameParams = { params: { gameId: param.id } } as const;
+
+/** The photo and video submission flow, the stack inside the route `MetricSubmission`. */
+export const metricSubmissionFlow = {
+  MetricSubmission: flowGameParams,
+  MetricSubmissionPreview: flowGameParams,
+  MetricSubmissionCaption: { params: { gameId: param.id, userId: param.id } },
+  MetricSubmissionConfirmation: flowGameParams,
+  Settings: {},
+  SubmissionPrivacy: {},
+} as const satisfies Readonly<Record<string, FlowScreenDefinition>>;
+
+/** The steps of the weigh-in, the stack inside the route `WeighInNavigator`, in their order. */
+export const weighInFlow = {
+  WeighInInstructions: {},
+  WeighInWord: {},
+  WeighInScaleUpload: {},
+  WeighInFullBodyUpload: {},
+  WeighInFinalize: {},
+  SaveJournalEntry: {},
+  WeighInConfirmation: {},
+} as const satisfies Readonly<Record<string, FlowScreenDefinition>>;

@@ -1,11 +1,5 @@
 import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
@@ -17,12 +11,13 @@ import {
   type SubmissionVisibility,
 } from '@app/lib/metricSubmission';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import type { MetricSubmissionParamList, RouteNavigation, RouteOf } from '@app/navigation/routes';
 import { MetricSubmission } from '@app/screens/MetricSubmission';
 import { MetricSubmissionCaption } from '@app/screens/MetricSubmissionCaption';
 import { MetricSubmissionConfirmation } from '@app/screens/MetricSubmissionConfirmation';
 import { MetricSubmissionPreview } from '@app/screens/MetricSubmissionPreview';
 import * as screens from '@app/screens';
-import type { MetricSubmissionParamList, SubmissionFormProps } from './types';
+import type { SubmissionFormProps } from './types';
 import { withSubmissionForm } from './withSubmissionForm';
 
 const Stack = createStackNavigator<MetricSubmissionParamList>();
@@ -68,8 +63,8 @@ const asVisibility = (value: string | undefined): SubmissionVisibility =>
  * upload's progress and the metric's creation.
  */
 export const MetricSubmissionNavigator = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>() as SubmissionFormProps['route'];
+  const navigation = useNavigation<RouteNavigation<'MetricSubmission'>>();
+  const route = useRoute<RouteOf<'MetricSubmission'>>();
   const displayError = useDisplayError();
   const { createMetric } = useCreateMetricMutation();
   const userId = useUserId();

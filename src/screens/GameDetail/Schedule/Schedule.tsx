@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Icon as GlyphIcon, Text, useContent, useThemeValue } from '@zenvara/shared-mobile';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export type ScheduleProps = { game: Pick<DetailGame, 'id' | 'rounds' | 'title' |
 export const Schedule = ({ game }: ScheduleProps) => {
   const [{ round: roundTexts }] = useContent('gameScheduleScreen');
   const { mainColor } = useThemeValue('colors');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rounds = game.rounds ?? [];
   const isMultiRound = isMultiRoundGame(game);
 
