@@ -55,7 +55,6 @@ export {
   type PassThroughParams,
   type RefreshQueryType,
 } from './registry';
-export { dedupeByName, optionsFor, routeEntries, type RouteEntry, type StackNavigatorObject } from './routeTable';
 export { explicitlyTrackedScreenNames, reportedScreenName, routeScreenName } from './screenNames';
 export type {
   HeaderOptionsFor,

@@ -42,8 +42,6 @@ export type LinkSpec = {
 export type AnalyticsSpec = { name: string } | { reportedByScreenAs: string };
 
 export type RouteDefinition = {
-  /** The screen component, read when the route is first drawn. */
-  screen: () => RouteComponent;
   header: HeaderSpec;
   params?: ParamRules;
   link?: LinkSpec;

@@ -12,11 +12,11 @@ import {
 } from '@app/lib/metricSubmission';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
 import type { MetricSubmissionParamList, RouteNavigation, RouteOf } from '@app/navigation/routes';
+import { routeScreens } from '@app/navigation/routeScreens';
 import { MetricSubmission } from '@app/screens/MetricSubmission';
 import { MetricSubmissionCaption } from '@app/screens/MetricSubmissionCaption';
 import { MetricSubmissionConfirmation } from '@app/screens/MetricSubmissionConfirmation';
 import { MetricSubmissionPreview } from '@app/screens/MetricSubmissionPreview';
-import * as screens from '@app/screens';
 import type { SubmissionFormProps } from './types';
 import { withSubmissionForm } from './withSubmissionForm';
 
@@ -25,9 +25,6 @@ const Stack = createStackNavigator<MetricSubmissionParamList>();
 const settingsOptions = themedHeaderOptions({ title: 'Settings' });
 const privacyOptions = themedHeaderOptions({ title: 'Game submission settings' });
 const noHeader = { headerShown: false } as const;
-// The account's settings screens, read when first shown: the screens index also holds this navigator.
-const settingsScreen = () => screens.Settings;
-const privacyScreen = () => screens.SubmissionPrivacy;
 
 /** The flow's stack, with the upload's progress over it. */
 const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProps) => (
@@ -45,8 +42,8 @@ const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProp
         component={MetricSubmissionPreview}
         options={MetricSubmissionPreview.getHeaderOptions}
       />
-      <Stack.Screen name="Settings" getComponent={settingsScreen} options={settingsOptions} />
-      <Stack.Screen name="SubmissionPrivacy" getComponent={privacyScreen} options={privacyOptions} />
+      <Stack.Screen name="Settings" getComponent={routeScreens.Settings} options={settingsOptions} />
+      <Stack.Screen name="SubmissionPrivacy" getComponent={routeScreens.SubmissionPrivacy} options={privacyOptions} />
     </Stack.Navigator>
     <ProgressModal visible={isUploading} {...(progressText === undefined ? {} : { text: progressText })} />
   </View>

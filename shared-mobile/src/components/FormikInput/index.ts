@@ -33,5 +33,7 @@ export { SelectControl, type SelectControlProps, type SelectItem } from './Selec
 export type { FormikInputProps, PlainProps } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
 export { template } from './template';
+export { humanizeFieldName } from './humanizeFieldName';
+export { valueText } from './valueText';
 export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './layout';
 export { changeOf, textInputBinding, type BlurEvent } from './types';

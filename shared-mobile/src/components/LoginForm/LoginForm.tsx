@@ -36,7 +36,7 @@ import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
 import { startPasswordResetHandler } from '@shared/passwordReset';
 import { ReCaptcha } from './ReCaptcha';
-import { useSignInPlatform } from './signInPlatform';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import { handleAppleAuthorization, handleFacebookAuthorization, handleGoogleAuthorization } from './socialHandlers';
 import type { AuthResult, StartPasswordReset } from './types';
 import { INITIAL_LOGIN_VALUES, loginValidationSchema, type LoginFormValues } from './validation';

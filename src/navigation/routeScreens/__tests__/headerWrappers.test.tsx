@@ -8,9 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchContent } from '@app/content';
 import { loadDeferredScreens } from '@app/screens/LazyScreen';
+import { optionsFor, routeEntries } from '@app/navigation/routeScreens';
 import {
-  optionsFor,
-  routeEntries,
   routeSpec,
   stackRoutes,
   type HeaderProps,
