@@ -1,7 +1,7 @@
-import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
+import { iconChoices as sharedIconChoices, segmentedField, withPropSpec } from '@zenvara/shared-mobile';
 import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
 import equals from 'ramda/src/equals';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { Container } from './Frame';
@@ -58,56 +58,6 @@ IconGroup.displayName = 'Input.IconGroup';
 
 export type SegmentItem = { value: unknown; label: string };
 
-export type SegmentedProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
-  items: readonly SegmentItem[];
-  value?: unknown;
-  itemStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-};
-
-export const Segmented = ({
-  name,
-  handlers,
-  items,
-  value,
-  itemStyle,
-  disabled = false,
-  testID = name,
-  ...frame
-}: SegmentedProps) => (
-  <Container {...frame}>
-    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {items.map((item, index) => {
-        const isChosen = equals(item.value, value);
-        return (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={isChosen}
-            aria-disabled={disabled}
-            // Stays in the focus order while disabled; the press handler ignores presses then.
-            focusable
-            hitSlop={ITEM_HIT_SLOP}
-            onPress={() => {
-              if (!disabled) handlers.setFieldValue?.(name, item.value);
-            }}
-            style={[
-              template.segment,
-              index === 0 && template.segmentFirst,
-              index === items.length - 1 && template.segmentLast,
-              itemStyle,
-              isChosen && template.segmentChosen,
-              disabled && !isChosen && template.disabled,
-            ]}
-          >
-            <Text.Paragraph style={[template.segmentText, isChosen && template.segmentTextChosen]}>
-              {item.label}
-            </Text.Paragraph>
-          </Pressable>
-        );
-      })}
-    </View>
-  </Container>
-);
+// The shared kit's segmented field, in the app's frame and colours.
+export const Segmented = segmentedField(Container, template);
 Segmented.displayName = 'Input.Segmented';

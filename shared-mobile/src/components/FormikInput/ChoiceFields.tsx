@@ -1,12 +1,13 @@
 import equals from 'ramda/src/equals';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';
 import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
 import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@shared/utils/accessibility';
-import { Container } from './Frame';
+import { Container, type FieldContainerProps } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
 
@@ -113,56 +114,71 @@ const SEGMENT_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 export type SegmentedProps = ChoiceProps<ChoiceItem> & {
   itemStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The colours of the segments; without it, the kit's own. */
   theme?: Palette;
 };
 
-export const Segmented = ({
-  name,
-  handlers,
-  items,
-  value,
-  itemStyle,
-  disabled = false,
-  theme,
-  testID = name,
-  ...frame
-}: SegmentedProps) => (
-  <Container {...frame}>
-    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {items.map((item, index) => {
-        const isSelected = equals(item.value, value);
-        return (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={isSelected}
-            aria-disabled={disabled}
-            // Stays in the focus order while disabled; the press handler ignores presses then.
-            focusable
-            hitSlop={SEGMENT_HIT_SLOP}
-            onPress={() => {
-              if (!disabled) handlers.setFieldValue?.(name, item.value);
-            }}
-            style={[
-              template.segment,
-              { backgroundColor: theme?.background },
-              index === 0 && template.segmentFirst,
-              index === items.length - 1 && template.segmentLast,
-              itemStyle,
-              isSelected && [
-                template.segmentSelected,
-                { borderColor: theme?.mainColor, backgroundColor: theme?.mainColor },
-              ],
-              !isSelected && disabled && template.disabled,
-            ]}
-          >
-            <Paragraph style={[template.segmentText, isSelected && template.segmentTextSelected]}>
-              {item.label}
-            </Paragraph>
-          </Pressable>
-        );
-      })}
-    </View>
-  </Container>
-);
+/** The styles of a kit's segmented field. */
+export type SegmentStyles = Record<
+  'segmentRow' | 'segment' | 'segmentFirst' | 'segmentLast' | 'segmentChosen' | 'disabled',
+  StyleProp<ViewStyle>
+> &
+  Record<'segmentText' | 'segmentTextChosen', StyleProp<TextStyle>>;
+
+type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
+
+/** A row of segments, one chosen, in a kit's frame and styles; a disabled row keeps its segments in the focus order. */
+export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => {
+  const Segmented = ({
+    name,
+    handlers,
+    items,
+    value,
+    itemStyle,
+    disabled = false,
+    theme,
+    testID = name,
+    ...frame
+  }: SegmentedProps) => (
+    <Frame {...frame}>
+      <View style={styles.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
+        {items.map((item, index) => {
+          const isChosen = equals(item.value, value);
+          return (
+            <Pressable
+              key={index}
+              testID={`${testID}_${index}`}
+              role="radio"
+              aria-checked={isChosen}
+              aria-disabled={disabled}
+              // Stays in the focus order while disabled; the press handler ignores presses then.
+              focusable
+              hitSlop={SEGMENT_HIT_SLOP}
+              onPress={() => {
+                if (!disabled) handlers.setFieldValue?.(name, item.value);
+              }}
+              style={[
+                styles.segment,
+                theme && { backgroundColor: theme.background },
+                index === 0 && styles.segmentFirst,
+                index === items.length - 1 && styles.segmentLast,
+                itemStyle,
+                isChosen && [
+                  styles.segmentChosen,
+                  theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
+                ],
+                !isChosen && disabled && styles.disabled,
+              ]}
+            >
+              <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Frame>
+  );
+  Segmented.displayName = 'Segmented';
+  return Segmented;
+};
+
+export const Segmented = segmentedField(Container, template);

@@ -27,7 +27,7 @@ export const FormikInput = Object.assign(TextField, {
   Error,
 });
 
-export { iconChoices, type IconChoice, type IconItem } from './ChoiceFields';
+export { iconChoices, segmentedField, type IconChoice, type IconItem, type SegmentStyles } from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
 export type { FormikInputProps, PlainProps } from './TextFields';
@@ -36,4 +36,5 @@ export { template } from './template';
 export { humanizeFieldName } from './humanizeFieldName';
 export { valueText } from './valueText';
 export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './layout';
+export { fieldFrame, type FieldContainerProps, type FrameStyles } from './Frame';
 export { changeOf, textInputBinding, type BlurEvent } from './types';
