@@ -233,6 +233,7 @@ export {
   datePickerPartStyles,
   fieldFrame,
   fieldLayout,
+  iconGroupField,
   segmentedField,
   segmentPartStyles,
 } from './src/components/FormikInput';

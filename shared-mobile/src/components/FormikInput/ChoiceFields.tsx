@@ -14,6 +14,8 @@ import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from
 type ChoiceProps<Item> = BoundFieldProps &
   Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
 
+type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
+
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
   value === undefined ||
@@ -48,26 +50,38 @@ export const iconChoices = (items: readonly IconItem[], value: unknown): IconCho
   });
 };
 
-export const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
-  <Container {...frame}>
-    <View style={template.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {iconChoices(items, value).map((choice, index) => (
-        <Pressable
-          key={index}
-          testID={`${testID}_${index}`}
-          role="radio"
-          aria-checked={equals(choice.value, value)}
-          aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
-          hitSlop={ICON_HIT_SLOP}
-          style={template.iconItem}
-          onPress={() => handlers.setFieldValue?.(name, choice.value)}
-        >
-          <SvgIcon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
-        </Pressable>
-      ))}
-    </View>
-  </Container>
-);
+/** The drawing a kit's icon choices are drawn with. */
+type ChoiceIcon = ComponentType<{ name: string; width: number; height: number; fillOpacity: number }>;
+
+/** A row of drawings, one chosen, in a kit's frame, styles and drawings. */
+export const iconGroupField = (
+  Frame: FrameContainer,
+  styles: Record<'iconRow' | 'iconItem', StyleProp<ViewStyle>>,
+  Icon: ChoiceIcon,
+) => {
+  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
+    <Frame {...frame}>
+      <View style={styles.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
+        {iconChoices(items, value).map((choice, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID}_${index}`}
+            role="radio"
+            aria-checked={equals(choice.value, value)}
+            aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
+            hitSlop={ICON_HIT_SLOP}
+            style={styles.iconItem}
+            onPress={() => handlers.setFieldValue?.(name, choice.value)}
+          >
+            <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
+          </Pressable>
+        ))}
+      </View>
+    </Frame>
+  );
+  IconGroup.displayName = 'IconGroup';
+  return IconGroup;
+};
 
 // A radio item is as high as its 18-point circle.
 const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
@@ -125,8 +139,6 @@ export type SegmentStyles = Record<
 > &
   Record<'segmentText' | 'segmentTextChosen', StyleProp<TextStyle>>;
 
-type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
-
 /** A row of segments, one chosen, in a kit's frame and styles; a disabled row keeps its segments in the focus order. */
 export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => {
   const Segmented = ({
@@ -182,3 +194,9 @@ export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => 
 };
 
 export const Segmented = segmentedField(Container, template);
+
+const KitIcon: ChoiceIcon = ({ name, width, height, fillOpacity }) => (
+  <SvgIcon name={name} width={width} height={height} fillOpacity={fillOpacity} />
+);
+
+export const IconGroup = iconGroupField(Container, template, KitIcon);

@@ -27,7 +27,14 @@ export const FormikInput = Object.assign(TextField, {
   Error,
 });
 
-export { iconChoices, segmentedField, type IconChoice, type IconItem, type SegmentStyles } from './ChoiceFields';
+export {
+  iconChoices,
+  iconGroupField,
+  segmentedField,
+  type IconChoice,
+  type IconItem,
+  type SegmentStyles,
+} from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
 export type { FormikInputProps, PlainProps } from './TextFields';
