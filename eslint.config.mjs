@@ -4,8 +4,10 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import doors from './eslint/moduleDoors.cjs';
+import routes from './eslint/routeTypes.cjs';
 
 const { moduleDoors } = doors;
+const { routeTypes } = routes;
 
 // The bundler keeps every module a package index names: import one function's module instead.
 const singleModuleImports = [
@@ -49,6 +51,13 @@ export default tseslint.config(
     files: ['src/**', 'shared-mobile/**', 'tests/**', 'jest.setup.ts'],
     plugins: { modules: moduleDoors },
     rules: { 'modules/doors': 'error' },
+  },
+  {
+    // Navigation is typed by the registry's route lists; the code that walks any navigator's state is the exception.
+    files: ['src/**', 'shared-mobile/**'],
+    ignores: ['src/lib/routeParams/useRouteParams.ts', 'src/navigation/tabBar/childRouteNames.ts'],
+    plugins: { routes: routeTypes },
+    rules: { 'routes/no-param-list-base': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -37,9 +37,10 @@ const CONTAINERS = new Set(
 const PLATFORM_CONTAINERS = [path.join(APP, 'platform'), path.join(SHARED, 'platform')];
 const PLATFORM_TEST_DOORS = ['testDouble', 'node'];
 const TESTING = 'testing';
-// A second door for the start: the part of a family that the first screen needs, without the rest of its
-// index, so that the start's bundle holds only that part.
-const START = 'start';
+// Second doors: `start`, the part of a family that the first screen needs, without the rest of its index,
+// so that the start's bundle holds only that part; `documents`, a family's data documents without the
+// machinery that sends them (the GraphQL client), and `startDocuments`, those of them that the start uses.
+const SECOND_DOORS = ['start', 'documents', 'startDocuments'];
 
 const isTestFile = (file) =>
   /\.test\.[jt]sx?$/.test(file) ||
@@ -117,7 +118,8 @@ const doorProblem = (target, importer, isRelative) => {
   const importerFamily = familyOf(importer);
   if (importerFamily?.family === targetFamily.family) return undefined;
   if (isRelative && importerFamily !== undefined) return 'import another family by its alias (@app/…, @shared/…)';
-  if (target === targetFamily.door || target === path.join(targetFamily.family, START)) return undefined;
+  if (target === targetFamily.door || SECOND_DOORS.some((door) => target === path.join(targetFamily.family, door)))
+    return undefined;
   // A leaf that the package declares as a subpath of its own (for the start) is a door inside it as well.
   if (within(target, SHARED) && isSharedSubpath(path.relative(SHARED, target).split(path.sep).join('/')))
     return undefined;

@@ -1,4 +1,4 @@
-// `node scripts/bench-transfer.mjs`: what the browser fetches to show Welcome from the sandbox, on a first visit
+// `npm run bench:transfer`: what the browser fetches to show Welcome from the sandbox, on a first visit
 // and on a return visit with the browser's cache kept: requests, bytes over the wire (headers included)
 // and bytes of the files, with each file's encoding and caching. With LIGHTHOUSE_CLI set to the path of
 // Lighthouse's cli/index.js (not a dependency of the project), it also runs Lighthouse's mobile

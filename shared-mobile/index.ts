@@ -229,7 +229,14 @@ export { Input } from './src/components/Input';
 export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
-export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './src/components/FormikInput';
+export {
+  datePickerPartStyles,
+  fieldFrame,
+  fieldLayout,
+  iconGroupField,
+  segmentedField,
+  segmentPartStyles,
+} from './src/components/FormikInput';
 export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';
 export * as FormField from './src/components/FormField';

@@ -1,62 +1,21 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { loadTimeImports, resolveImport, root } from './moduleGraph';
 
 // The modules the start bundles: everything the entry reaches by static imports (the browser's variants
 // first), stopping at `import()`, which the bundler splits off into a bundle of its own.
-const root = path.resolve(__dirname, '..');
-const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'];
-const sharedExports = (
-  JSON.parse(readFileSync(path.join(root, 'shared-mobile/package.json'), 'utf8')) as {
-    exports: Record<string, string>;
-  }
-).exports;
-
-const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
-
-const resolveFile = (base: string): string | undefined => {
-  for (const candidate of [base, ...EXTENSIONS.map((extension) => base + extension)]) {
-    if (isFile(candidate)) return candidate;
-  }
-  return EXTENSIONS.map((extension) => path.join(base, `index${extension}`)).find(isFile);
-};
-
-const sharedSubpath = (subpath: string): string | undefined => {
-  const key = subpath === '' ? '.' : `./${subpath}`;
-  const exact = sharedExports[key];
-  if (exact) return path.join(root, 'shared-mobile', exact);
-  const pattern = sharedExports['./*'];
-  return pattern && subpath !== '' ? path.join(root, 'shared-mobile', pattern.replace('*', subpath)) : undefined;
-};
-
-/** The file an import names, or undefined for a package of node_modules. */
-const resolveImport = (specifier: string, importer: string): string | undefined => {
-  if (specifier.startsWith('@app/')) return resolveFile(path.join(root, 'src', specifier.slice('@app/'.length)));
-  if (specifier.startsWith('@shared/'))
-    return resolveFile(path.join(root, 'shared-mobile/src', specifier.slice('@shared/'.length)));
-  if (specifier === '@zenvara/shared-mobile' || specifier.startsWith('@zenvara/shared-mobile/')) {
-    const target = sharedSubpath(specifier.slice('@zenvara/shared-mobile/'.length));
-    return target && resolveFile(target.replace(/\.tsx?$/, ''));
-  }
-  if (specifier.startsWith('.')) return resolveFile(path.resolve(path.dirname(importer), specifier));
-  return undefined;
-};
-
-const STATIC_IMPORT =
-  /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
-
 const startModules = (entry: string): Set<string> => {
   const reached = new Set<string>();
   const queue = [path.join(root, entry)];
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     if (reached.has(file)) continue;
     reached.add(file);
-    if (file.endsWith('.json')) continue;
-    for (const [, isType, clause, specifier, required] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
-      if (isType || /^\{\s*type\s[^,]*\}$/.test(clause?.trim() ?? '')) continue;
-      const target = resolveImport((specifier ?? required)!, file);
+    if (!/\.(tsx?|js)$/.test(file)) continue;
+    for (const specifier of loadTimeImports(file)) {
+      const target = resolveImport(specifier, file);
       if (target) queue.push(target);
     }
   }

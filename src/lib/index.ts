@@ -1,4 +1,3 @@
-// The library index of the app.
 export { template, withContent } from '@app/content';
 export { getGameCardAtAGlanceContent } from '@app/lib/gameCardContent';
 export {

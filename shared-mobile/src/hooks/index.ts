@@ -1,4 +1,3 @@
-// The hooks index of the shared package.
 export { useContent } from '@shared/content';
 export { MultipleModalsProvider, useModalVisibility } from '@shared/modals';
 export { useStyleBuilder } from '@shared/style';

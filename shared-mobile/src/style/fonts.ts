@@ -14,7 +14,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import zenvaraIconFont from '../../assets/fonts/zenvara.ttf';
-import { avertaFamily, type AvertaWeightName } from './averta';
+import { avertaFamily, type AvertaWeightName } from '@shared/theme';
 
 // The brand family's faces are served by Figtree (SIL Open Font Licence) under the brand's family names;
 // Figtree's lightest face stands in for the two lighter weights it does not have.

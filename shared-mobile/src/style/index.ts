@@ -1,5 +1,6 @@
 // The typography index and the style composition of components.
-export { averta, avertaFamily, avertaKeepingWeight, type AvertaWeightName } from './averta';
+// The brand's font families belong to the theme, which the typography reads.
+export { averta, avertaFamily, avertaKeepingWeight, type AvertaWeightName } from '@shared/theme';
 export {
   defaultHeaderOptions,
   defaultTabBarOptions,

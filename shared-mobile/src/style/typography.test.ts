@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { avertaFamily } from './averta';
+import { avertaFamily } from '@shared/theme';
 import { fontAssets, ICON_FONT_FAMILY } from './fonts';
 import * as typography from './typography';
 

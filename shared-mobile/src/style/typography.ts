@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { defaultColors, kandrixColors, plumoraColors, veltanoColors } from '@shared/theme';
-import { averta } from './averta';
+import { averta, defaultColors, kandrixColors, plumoraColors, veltanoColors } from '@shared/theme';
 import type { Style } from './types';
 
 const hairline = StyleSheet.hairlineWidth;

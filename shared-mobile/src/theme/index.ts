@@ -15,6 +15,6 @@ export {
 } from './colors';
 export { accordionFactory, pointsAndPayoutsFactory, themeFactory, type Theme, type ThemeKey } from './themeFactory';
 export { ThemeContext, ThemeProvider, useTheme, useThemeValue, withTheme } from './ThemeContext';
-export { averta } from '@shared/style';
+export { averta, avertaFamily, avertaKeepingWeight, type AvertaWeightName } from './averta';
 export { darken } from './colorMath';
 export { sixDigitHex } from './colorMath';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { averta, avertaKeepingWeight } from '@shared/style';
+import { averta, avertaKeepingWeight } from './averta';
 import type { Style } from '@shared/style';
 import { darken, mix } from './colorMath';
 import type { Palette } from './colors';

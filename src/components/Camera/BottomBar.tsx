@@ -112,6 +112,9 @@ export const RecordButton = ({
   );
 };
 
+// The controls follow the recorder rather than the presses: during the count-down and while the camera
+// prepares they are gone, so that no press lands between the decision to record and the recording; once
+// recording, only stop is offered, and it waits for the minimum duration so that a take is never too short.
 type BottomBarProps = RecordButtonProps & {
   closeCamera: () => void;
   instruction?: string;

@@ -1,1 +1,2 @@
-export { FormError, type FormErrorProps } from './FormError';
+// The app's form-level error box is the shared one.
+export { FormError, type FormErrorProps } from '@zenvara/shared-mobile';

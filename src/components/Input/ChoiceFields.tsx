@@ -1,15 +1,9 @@
-import { iconChoices as sharedIconChoices, Text, withPropSpec } from '@zenvara/shared-mobile';
-import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
+import { iconChoices as sharedIconChoices, iconGroupField, segmentedField } from '@zenvara/shared-mobile';
 import equals from 'ramda/src/equals';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { Container } from './Frame';
 import { template } from './template';
-import type { CommonFieldProps } from './types';
-
-// Icon items and segments are 45 high; the touch area reaches the smallest touch target above and below.
-const ITEM_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 
 export type IconGroupItem = { value: unknown; icon: string; selectedIcon: string };
 
@@ -19,95 +13,12 @@ export type IconChoice = { value: unknown; icon: string; opacity: number; isChos
 export const iconChoices = ({ items, value }: { items: readonly IconGroupItem[]; value?: unknown }): IconChoice[] =>
   sharedIconChoices(items, value).map((choice) => ({ ...choice, isChosen: equals(choice.value, value) }));
 
-export type IconGroupProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
-  items: readonly IconGroupItem[];
-  value?: unknown;
-};
-
-const IconGroupView = ({
-  name,
-  handlers,
-  icons,
-  testID = name,
-  ...frame
-}: Omit<IconGroupProps, 'items' | 'value'> & { icons: IconChoice[] }) => (
-  <Container {...frame}>
-    <View style={template.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {icons.map((choice, index) => (
-        <Pressable
-          key={index}
-          testID={`${testID}_${index}`}
-          role="radio"
-          aria-checked={choice.isChosen}
-          aria-label={moodOfIcon(choice.icon)}
-          hitSlop={ITEM_HIT_SLOP}
-          style={template.iconItem}
-          onPress={() => handlers.setFieldValue?.(name, choice.value)}
-        >
-          <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
-        </Pressable>
-      ))}
-    </View>
-  </Container>
-);
-
-export const IconGroup = withPropSpec<IconGroupProps, { icons: typeof iconChoices }>({ icons: iconChoices })(
-  IconGroupView,
-);
+// The shared kit's icon row, in the app's frame, styles and drawings.
+export const IconGroup = iconGroupField(Container, template, Icon);
 IconGroup.displayName = 'Input.IconGroup';
 
 export type SegmentItem = { value: unknown; label: string };
 
-export type SegmentedProps = Omit<CommonFieldProps, 'descriptionStyle'> & {
-  items: readonly SegmentItem[];
-  value?: unknown;
-  itemStyle?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-};
-
-export const Segmented = ({
-  name,
-  handlers,
-  items,
-  value,
-  itemStyle,
-  disabled = false,
-  testID = name,
-  ...frame
-}: SegmentedProps) => (
-  <Container {...frame}>
-    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {items.map((item, index) => {
-        const isChosen = equals(item.value, value);
-        return (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={isChosen}
-            aria-disabled={disabled}
-            // Stays in the focus order while disabled; the press handler ignores presses then.
-            focusable
-            hitSlop={ITEM_HIT_SLOP}
-            onPress={() => {
-              if (!disabled) handlers.setFieldValue?.(name, item.value);
-            }}
-            style={[
-              template.segment,
-              index === 0 && template.segmentFirst,
-              index === items.length - 1 && template.segmentLast,
-              itemStyle,
-              isChosen && template.segmentChosen,
-              disabled && !isChosen && template.disabled,
-            ]}
-          >
-            <Text.Paragraph style={[template.segmentText, isChosen && template.segmentTextChosen]}>
-              {item.label}
-            </Text.Paragraph>
-          </Pressable>
-        );
-      })}
-    </View>
-  </Container>
-);
+// The shared kit's segmented field, in the app's frame and colours.
+export const Segmented = segmentedField(Container, template);
 Segmented.displayName = 'Input.Segmented';

@@ -1,11 +1,11 @@
-import { CameraOptionModal, FormikInput, Input as BaseInput, Text } from '@zenvara/shared-mobile';
-import { useRef, type ComponentProps } from 'react';
-import { Image, Pressable, View, type StyleProp, type SwitchProps, type TextStyle, type ViewStyle } from 'react-native';
+import { FormikInput, Input as BaseInput } from '@zenvara/shared-mobile';
+import type { ComponentProps } from 'react';
+import type { StyleProp, SwitchProps, ViewStyle } from 'react-native';
 
-import { Container, Description } from './Frame';
-import { datePickerStyles, template } from './template';
-import { changeOf, type CommonFieldProps } from './types';
 import { colors } from '@app/theme';
+import { Container } from './Frame';
+import { datePickerStyles, template } from './template';
+import type { CommonFieldProps } from './types';
 
 type SharedDatePickerProps = ComponentProps<typeof BaseInput.DatePicker>;
 
@@ -84,50 +84,15 @@ export const Toggle = (props: ToggleProps) => (
 );
 Toggle.displayName = 'Input.Toggle';
 
-type SheetProps = ComponentProps<typeof CameraOptionModal>;
+type SharedPhotoProps = ComponentProps<typeof FormikInput.Photo>;
 
-export type PhotoProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'testID'> & {
-  value?: string | null;
-  description?: string | null;
-  descriptionStyle?: StyleProp<TextStyle>;
-  imagePickerConfig?: SheetProps['imagePickerConfig'];
-};
+export type PhotoProps = Omit<SharedPhotoProps, 'theme'>;
 
 /**
- * A square photo button with its option sheet and help line; the picked image's local path goes into the
- * field. Each field has a sheet of its own.
+ * The shared photo field in the app's colours, with the app's help line: a square button with its option
+ * sheet; the picked image's local path goes into the field.
  */
-export const Photo = ({
-  name,
-  handlers,
-  value,
-  description,
-  descriptionStyle,
-  imagePickerConfig,
-  testID = name,
-}: PhotoProps) => {
-  const modalRefPhoto: SheetProps['modalRef'] = useRef(null);
-  const showPhotoModal = () => modalRefPhoto.current?.show();
-  const handlePicked: SheetProps['onImagePicked'] = (image) => changeOf(handlers, name)?.(image.path);
-  return (
-    <View style={template.photo}>
-      <CameraOptionModal modalRef={modalRefPhoto} imagePickerConfig={imagePickerConfig} onImagePicked={handlePicked} />
-      <Pressable
-        testID={`${testID}_btn`}
-        role="button"
-        // The picked photo takes the prompt's place; the button still reads as the prompt.
-        aria-label="Attach a photo"
-        onPress={showPhotoModal}
-        style={template.photoButton}
-      >
-        {value ? (
-          <Image source={{ uri: value }} style={template.photoImage} testID={`${testID}_image`} />
-        ) : (
-          <Text.Paragraph style={template.photoText}>Attach a photo</Text.Paragraph>
-        )}
-      </Pressable>
-      <Description description={description} style={descriptionStyle} />
-    </View>
-  );
-};
+export const Photo = ({ descriptionStyle, ...props }: PhotoProps) => (
+  <FormikInput.Photo {...props} theme={colors} descriptionStyle={[template.description, descriptionStyle]} />
+);
 Photo.displayName = 'Input.Photo';

@@ -1,5 +1,4 @@
 import type { FieldBlurEvent } from '@zenvara/shared-mobile';
-import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export { changeOf } from '@zenvara/shared-mobile';
@@ -25,8 +24,6 @@ export type CommonFieldProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-export type ContainerProps = Omit<CommonFieldProps, 'name' | 'handlers' | 'testID'> & { children?: ReactNode };
 
 export type TextFieldSettings = {
   inputStyle?: StyleProp<TextStyle>;

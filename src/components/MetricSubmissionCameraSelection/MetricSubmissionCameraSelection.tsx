@@ -1,7 +1,7 @@
 import { CameraOptionModal, openCameraOptionModal, useModalVisibility } from '@zenvara/shared-mobile';
 import { imagePickerConfig } from '@zenvara/shared-mobile/lib';
 import type { OptionModalHandle } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useRef, type ReactNode } from 'react';
 
@@ -14,6 +14,7 @@ import {
 } from '@app/lib/metricSubmission';
 import { Camera } from '@app/components/Camera';
 import { videoRecorder } from '@app/platform/videoRecorder';
+import type { MetricSubmissionNavigation } from '@app/navigation/routes';
 
 const PHOTO_PICKER_CONFIG = imagePickerConfig({ useFrontCamera: true });
 // Where the device cannot record (a browser without camera access), a video comes from the library.
@@ -41,7 +42,7 @@ export const MetricSubmissionCameraSelection = ({
   gameId,
   renderButton,
 }: MetricSubmissionCameraSelectionProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MetricSubmissionNavigation<'MetricSubmission'>>();
   const { values, setFieldValue } = useFormikContext<SubmissionFormValues>();
   const recorder = useModalVisibility();
   const sheetRef = useRef<OptionModalHandle>(null);

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import type { SignInRouteParams } from './handleSuccessfulLogin';
 
@@ -7,7 +7,7 @@ import type { SignInRouteParams } from './handleSuccessfulLogin';
  * the stack the stack goes back to it, so that moving to and fro does not grow the stack.
  */
 export const switchSignInScreen = (
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>,
   name: 'Login' | 'SignUp',
   params: SignInRouteParams,
 ): void => navigation.navigate(name, params ?? {}, { pop: true });

@@ -5,7 +5,7 @@ import {
   UnsetAuthenticatedUserDocument,
   type AuthenticatedUserInput,
   type SetAuthenticatedUserMutation,
-} from '@app/lib/graphql/start';
+} from '@app/lib/graphql/startDocuments';
 
 /** A user record as the session check, the sign-in operations or profile editing return it. */
 export type UserRecordSource = AuthenticatedUserInput & Record<string, unknown>;

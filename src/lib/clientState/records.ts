@@ -1,4 +1,4 @@
-import type { AuthenticatedUserQuery, GameBeingJoinedQuery } from '@app/lib/graphql';
+import type { AuthenticatedUserQuery, GameBeingJoinedQuery } from '@app/lib/graphql/startDocuments';
 
 /** The one `AuthenticatedUser` record of the cache always has this id. */
 export const AUTHENTICATED_USER_ID = 'authenticate-user-state-persistent-id';

@@ -7,7 +7,7 @@ import {
   GameBeingJoinedDocument,
   type SetAuthenticatedUserMutationVariables,
   type UpdateGameBeingJoinedMutationVariables,
-} from '@app/lib/graphql/start';
+} from '@app/lib/graphql/startDocuments';
 import {
   AUTHENTICATED_USER_INITIAL_STATE,
   GAME_BEING_JOINED_INITIAL_STATE,

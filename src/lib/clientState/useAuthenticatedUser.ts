@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { AuthenticatedUserDocument } from '@app/lib/graphql/start';
+import { AuthenticatedUserDocument } from '@app/lib/graphql/startDocuments';
 
 /**
  * The record's `userId`, read from the cache and followed there. Clearing the store discards the

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { AuthenticatedUserDocument } from '@app/lib/graphql/start';
+import { AuthenticatedUserDocument } from '@app/lib/graphql/startDocuments';
 import { AUTHENTICATED_USER_INITIAL_STATE } from './records';
 
 /** Writes the client-side defaults (the `AuthenticatedUser` record with no user) into the cache. */

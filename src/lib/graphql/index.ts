@@ -1,6 +1,6 @@
 // The GraphQL library: the client factory, its cache and pipeline, the authentication operations, and the
-// app's typed documents (`<Operation>Document`) with their operation types, generated from the `.graphql`
-// files beside the code that uses them.
+// app's typed documents (`<Operation>Document`) with their operation types (also behind the client-free
+// door `@app/lib/graphql/documents`).
 export {
   api,
   type AppleFullName,
@@ -27,16 +27,5 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { RETRY_MAX_ATTEMPTS, retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
-// The start's documents come from their own small file (`./start`), named here so that they win over the
-// full list and every importer gets the same objects.
-export {
-  AuthenticatedUserDocument,
-  GameBeingJoinedDocument,
-  ResetGameBeingJoinedDocument,
-  SetAuthenticatedUserDocument,
-  UnsetAuthenticatedUserDocument,
-  UpdateGameBeingJoinedDocument,
-  UserIdentityDocument,
-} from './startOperations.generated';
-export * from './operations.generated';
+export * from './documents';
 export { possibleTypes } from './cachePolicies';

@@ -2,4 +2,4 @@
 // documents. The index brings every document of the app; the start's modules import this door instead.
 export { api, type PingMutation } from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
-export * from './startOperations.generated';
+export * from './startDocuments';

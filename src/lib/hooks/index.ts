@@ -1,4 +1,3 @@
-// The hooks index of the app.
 export { useModalVisibility } from './useModalVisibility';
 export { useWaitForNetworkConnected } from '@zenvara/shared-mobile/hooks/useWaitForNetworkConnected';
 export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';

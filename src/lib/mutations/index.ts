@@ -1,2 +1,1 @@
-// The mutations index of the app.
 export { createMetrics, updateMetricsAsync } from '@app/lib/trackers';

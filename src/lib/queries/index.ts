@@ -1,4 +1,3 @@
-// The queries index of the app.
 export { gameBetEligibility, gameDetail, gameJoinableReason, gameSummary, myGames } from '@app/lib/games';
 export { onboardingInformationQuery } from '@app/lib/onboarding';
 export { metricSourceUpdateTimesQuery } from '@app/lib/trackers';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { fetchContent, type allContent } from '@app/content';
@@ -47,7 +47,7 @@ const tabOptions =
     navigation,
   }: {
     route: TabRoute;
-    navigation: Pick<NavigationProp<ParamListBase>, 'getState'>;
+    navigation: Pick<NavigationProp<TabParamList>, 'getState'>;
   }): BottomTabNavigationOptions => ({
     tabBarLabel: label,
     tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,

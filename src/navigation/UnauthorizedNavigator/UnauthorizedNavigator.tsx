@@ -3,14 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
 import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
-import {
-  dedupeByName,
-  devRoutes,
-  LOGGED_OUT_INITIAL_ROUTE,
-  routeEntries,
-  stackRoutes,
-  type RouteParamList,
-} from '@app/navigation/routes';
+import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { devRoutes, LOGGED_OUT_INITIAL_ROUTE, stackRoutes, type RouteParamList } from '@app/navigation/routes';
 import { AppFeedNavigator } from '@app/navigation/stacks';
 
 export const UnauthorizedStack = createStackNavigator<RouteParamList>();

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig } from '@zenvara/shared-mobile';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,8 @@ const NO_GAMES = ok({
 const ACCOUNT_TAB_USER = ok({ me: { __typename: 'User', id: '1', firstName: 'Maya', nickname: null } });
 
 let client: ApolloClient<NormalizedCacheObject>;
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The tests open placeholder routes without the parameters that their screens would need.
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const onBootstrapComplete = jest.fn();
 
 /** The navigator given the logged-in flag of the client-side record, as the app container gives it. */

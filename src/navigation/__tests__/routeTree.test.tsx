@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { GameDashboardScreenGroup, GameJoinGroup, SocialGroup } from '@app/navigation/groups';
 import { themedHeaderOptions } from '@app/navigation/headers';
 import { handleBranchGameLink } from '@app/navigation/deepLinks';
-import { dedupeByName, gameDashboardRoutes, gameJoinRoutes, type RouteParamList } from '@app/navigation/routes';
+import { dedupeByName } from '@app/navigation/routeScreens';
+import { gameDashboardRoutes, gameJoinRoutes, type RouteParamList } from '@app/navigation/routes';
 import { childRouteNames } from '@app/navigation/tabBar';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,14 +1,12 @@
 // The screen groups from which the stacks are assembled: each gives a stack's screens, in order.
+import { routeEntries, type RouteEntry, type StackNavigatorObject } from '@app/navigation/routeScreens';
 import {
   gameDashboardRoutes,
   gameDirectoryRoutes,
   gameJoinRoutes,
-  routeEntries,
   routeSpec,
   socialRoutes,
-  type RouteEntry,
   type RouteName,
-  type StackNavigatorObject,
 } from '@app/navigation/routes';
 
 export const GameDirectoryGroup = (stack: StackNavigatorObject): RouteEntry[] =>

@@ -1,3 +1,3 @@
 export { HeaderLoginButton } from './HeaderLoginButton';
 export { stackNavigatorScreenOptions } from './stackNavigatorScreenOptions';
-export { themedHeaderOptions, type ThemedHeaderSettings } from './themedHeaderOptions';
+export { headerLayoutPreset, themedHeaderOptions, type ThemedHeaderSettings } from './themedHeaderOptions';

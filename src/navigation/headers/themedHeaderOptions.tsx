@@ -2,7 +2,6 @@ import { HeaderButton } from '@zenvara/shared-mobile/components/HeaderButton';
 import { HeaderLogo } from '@zenvara/shared-mobile/components/HeaderLogo';
 import { HeaderTitle } from '@zenvara/shared-mobile/components/HeaderTitle';
 import { defaultColors } from '@zenvara/shared-mobile/theme';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import mergeDeepRight from 'ramda/src/mergeDeepRight';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +14,10 @@ export type ThemedHeaderSettings = {
   options?: StackNavigationOptions;
 };
 
-type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+type HeaderProps = { navigation: { goBack: () => void } };
+
+/** Titles stand in the middle of the bar on every platform. */
+export const headerLayoutPreset = 'center';
 
 const EmptyRight = () => <View />;
 
@@ -51,7 +53,7 @@ export const themedHeaderOptions =
       headerMode: 'screen',
       headerStyle: transparentMode ? styles.transparentBar : styles.bar,
       headerShadowVisible: false,
-      headerTitleAlign: 'center',
+      headerTitleAlign: headerLayoutPreset,
     };
     return mergeDeepRight(built, options);
   };

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 type GamesData = {
   me?: {
@@ -17,9 +17,9 @@ export const navigateOnEmptyGames = ({
 }: {
   data: GamesData | undefined;
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
-  route?: Pick<RouteProp<ParamListBase>, 'params'>;
+  route?: { params?: { gameId?: unknown } };
 }): void => {
-  const gameId = (route?.params as { gameId?: unknown } | undefined)?.gameId;
+  const gameId = route?.params?.gameId;
   if (isEmpty(data?.me?.gameList?.edges) && isEmpty(data?.me?.challengeList?.edges) && gameId === undefined) {
     navigation.navigate('GameDirectory');
   }

@@ -8,7 +8,8 @@ import type { HeaderSpec, LinkKey, RouteDefinition, RouteComponent, TabName } fr
 export type RouteSpec = {
   name: RouteName;
   header: HeaderSpec;
-  screen: () => RouteComponent;
+  /** In place of the route's own screen component. */
+  screen?: () => RouteComponent;
   /** The `links` entry whose title and address the route's page always shows. */
   page?: LinkKey;
 };
@@ -19,8 +20,8 @@ export type StackItem = RouteName | ({ name: RouteName } & Partial<Omit<RouteSpe
 export const routeSpec = (item: StackItem): RouteSpec => {
   const { name, ...given } = typeof item === 'string' ? { name: item } : item;
   const definition: RouteDefinition = routes[name];
-  const { header, screen, page } = definition;
-  return { name, header, screen, ...(page ? { page } : {}), ...given };
+  const { header, page } = definition;
+  return { name, header, ...(page ? { page } : {}), ...given };
 };
 
 /** Outside production the design system's previews are routes of their own. */

@@ -26,16 +26,45 @@ export {
 } from './outsideParams';
 export type {
   AppParamList,
+  GameSubdirectoryParams,
+  MetricSubmissionNavigation,
+  MetricSubmissionParamList,
+  OptionalBetRouteParams,
   ParsedRouteParams,
   RouteName,
+  RouteNavigation,
+  RouteOf,
   RouteParamList,
   RouteParams,
   RouteRules,
+  ScreenName,
+  SubmissionLogParams,
   TabParamList,
+  TrackerParams,
+  TrackersParams,
+  WeighInNavigation,
+  WeighInNavigatorParams,
+  WeighInParamList,
 } from './paramList';
 export { param, required, type ParamRule, type ParamRules, type RouteId } from './params';
-export { routes, type GameActivityRecord, type PassThroughParams, type RefreshQueryType } from './registry';
-export { dedupeByName, optionsFor, routeEntries, type RouteEntry, type StackNavigatorObject } from './routeTable';
+export {
+  metricSubmissionFlow,
+  routes,
+  weighInFlow,
+  type GameActivityRecord,
+  type PassThroughParams,
+  type RefreshQueryType,
+} from './registry';
 export { explicitlyTrackedScreenNames, reportedScreenName, routeScreenName } from './screenNames';
-export type { HeaderProps, HeaderSpec, LinkKey, LinkSpec, RouteComponent, RouteDefinition, TabName } from './types';
+export type {
+  HeaderOptionsFor,
+  HeaderProps,
+  HeaderPropsOf,
+  HeaderSpec,
+  LinkKey,
+  LinkSpec,
+  RouteComponent,
+  RouteDefinition,
+  TabName,
+} from './types';
 export { useRouteParamsOf } from './useRouteParamsOf';

@@ -2,14 +2,25 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 
 import type { RouteName, RouteParamList } from './paramList';
 import { campaignParams, parseOutsideParams, trackingParams, type ParamRules } from './params';
-import { routes } from './registry';
+import { metricSubmissionFlow, routes, weighInFlow } from './registry';
 
 export const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(routes, name);
 
-/** Every rule of a route; a navigator's route (a tab, a nested stack) takes the campaign keys only. */
+const declaredIn = (table: object, name: string): ParamRules => {
+  if (!Object.prototype.hasOwnProperty.call(table, name)) return {};
+  const definition = (table as Record<string, { params?: ParamRules }>)[name];
+  return definition?.params ?? {};
+};
+
+/**
+ * Every rule of a route; a navigator's route (a tab) takes the campaign keys only. A screen of a flow's own
+ * stack takes what that flow declares for it.
+ */
 export const rulesOf = (name: string): ParamRules => {
-  const own = isRouteName(name) && 'params' in routes[name] ? (routes[name] as { params: ParamRules }).params : {};
+  const own = isRouteName(name)
+    ? declaredIn(routes, name)
+    : { ...declaredIn(metricSubmissionFlow, name), ...declaredIn(weighInFlow, name) };
   return { ...campaignParams, ...trackingParams, ...own };
 };
 

@@ -1,18 +1,10 @@
-// Every route of the app, once: its screen, header, parameters, link paths and analytics name. The
-// navigators, the link tables, the link door, the route-parameter readers and screen tracking are all
-// derived from this table.
+// Every route of the app, once: its header, parameters, link paths and analytics name. The navigators,
+// the link tables, the link door, the route-parameter readers and screen tracking are all derived from
+// this table; which component draws each route is the navigators' own table (`@app/navigation/routeScreens`),
+// so that a screen may import the routes without the routes importing the screens.
 import { zenvaraEvents } from '@app/lib/analytics';
-import * as screens from '@app/screens';
-import { deferredScreen } from '@app/screens/LazyScreen';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
-
-// The development pages, fetched when first opened.
-const DesignPreview = deferredScreen('DesignPreview');
-const OverlaysPreview = deferredScreen('OverlaysPreview');
-const GameCodePreview = deferredScreen('GameCodePreview');
-const GameFilterPreview = deferredScreen('GameFilterPreview');
-const StyleNavigator = deferredScreen('StyleNavigator');
 
 const gameParams = { gameId: required(param.id), orderId: param.id } as const satisfies ParamRules;
 
@@ -22,6 +14,8 @@ export type PassThroughParams = {
   gamePaymentPlan?: string;
   gameTitle?: string;
   gameType?: string;
+  /** Builds further navigation parameters for the join; the sign-in screens only carry it along. */
+  makeNavParams?: () => object;
 };
 
 const joinParams = {
@@ -44,26 +38,16 @@ export type RefreshQueryType = { type: string; input?: unknown };
 export type GameActivityRecord = { number?: number | null };
 
 export const routes = {
-  AppFeed: {
-    screen: () => screens.AppFeed,
-    header: 'own',
-    link: { loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeed' } },
-  },
+  AppFeed: { header: 'own', link: { loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeed' } } },
   MyGamesProxy: {
-    screen: () => screens.MyGamesProxy,
     header: 'own',
     params: { gameId: param.id, isAfterJoin: param.flag },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/my_games' } },
   },
-  MyGames: { screen: () => screens.MyGames, header: 'own', analytics: { name: 'User Games' } },
-  MetricSubmission: {
-    screen: () => screens.MetricSubmissionNavigator,
-    header: 'hidden',
-    params: { gameId: param.id },
-  },
-  WeighInNavigator: { screen: () => screens.WeighInNavigator, header: 'hidden', params: { gameId: param.id } },
+  MyGames: { header: 'own', analytics: { name: 'User Games' } },
+  MetricSubmission: { header: 'hidden', params: { gameId: param.id } },
+  WeighInNavigator: { header: 'hidden', params: { gameId: param.id } },
   GameDirectory: {
-    screen: () => screens.GameDirectory,
     header: { title: 'Games' },
     link: {
       loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game_directory' },
@@ -72,7 +56,6 @@ export const routes = {
     analytics: { name: 'Game Directory' },
   },
   GameSubdirectory: {
-    screen: () => screens.GameSubdirectory,
     header: { title: 'Games' },
     params: {
       category: param.text,
@@ -84,7 +67,6 @@ export const routes = {
     analytics: { name: 'Game Subdirectory' },
   },
   GameActivity: {
-    screen: () => screens.GameActivity,
     header: 'own',
     params: {
       activity: param.inApp<GameActivityRecord>(),
@@ -94,14 +76,12 @@ export const routes = {
     },
   },
   GameDetail: {
-    screen: () => screens.GameDetail,
     header: 'logo',
     params: gameParams,
     link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game' }, loggedOut: 'screen/game' },
     analytics: { reportedByScreenAs: zenvaraEvents.gameDetail },
   },
   GameProfile: {
-    screen: () => screens.GameDetail,
     header: { title: 'Game Detail' },
     params: gameParams,
     link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game_profile' }, loggedOut: 'screen/game_profile' },
@@ -109,7 +89,6 @@ export const routes = {
     analytics: { reportedByScreenAs: zenvaraEvents.gameDetail },
   },
   GameRule: {
-    screen: () => screens.GameRule,
     header: { title: 'Details' },
     // In the app the opening screen hands the rule over; a link names it by its game and number instead.
     params: {
@@ -121,34 +100,26 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_rule' } },
   },
   PlaceBet: {
-    screen: () => screens.PlaceBetV2,
     header: { title: 'Join game' },
     params: { ...joinParams, isGameBetOrder: param.flag },
     analytics: { name: 'Pay Bet - View' },
   },
-  ChallengePlaceBet: { screen: () => screens.PlaceBetV2, header: { title: 'Join game' }, params: joinParams },
-  OptionalBet: {
-    screen: () => screens.OptionalBetV2,
-    header: { title: 'Choose to bet' },
-    params: { ...joinParams, showToast: param.text },
-  },
+  ChallengePlaceBet: { header: { title: 'Join game' }, params: joinParams },
+  OptionalBet: { header: { title: 'Choose to bet' }, params: { ...joinParams, showToast: param.text } },
   Content: {
-    screen: () => screens.Content,
     header: 'own',
     params: { name: param.text, title: param.text, uri: param.contentAddress },
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/content/:name' } },
   },
   ViewProfile: {
-    screen: () => screens.ViewProfile,
     header: 'own',
     // Without a user the profile shows the user's own.
     params: { userId: param.id },
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
     analytics: { name: 'View Profile' },
   },
-  Reactions: { screen: () => screens.Reactions, header: 'own', params: { reactionCount: param.inApp<number>() } },
+  Reactions: { header: 'own', params: { reactionCount: param.inApp<number>() } },
   PostDetail: {
-    screen: () => screens.PostDetail,
     header: { title: 'Post Detail' },
     params: { postId: required(param.id), refreshQueryType: param.inApp<RefreshQueryType>() },
     link: {
@@ -157,13 +128,11 @@ export const routes = {
     },
   },
   PostDetailInNotificationsTab: {
-    screen: () => screens.PostDetail,
     header: { title: 'Post Detail' },
     params: { postId: required(param.id) },
     link: { loggedIn: { tab: 'NotificationsTab', path: 'screen/gameActivity' } },
   },
   SavePost: {
-    screen: () => screens.SavePost,
     header: 'own',
     params: {
       postId: param.id,
@@ -172,70 +141,47 @@ export const routes = {
     },
     analytics: { name: 'New Post - View' },
   },
-  AllSubmissions: {
-    screen: () => screens.AllSubmissions,
-    header: { title: 'All submissions' },
-    params: { gameId: param.id },
-  },
-  EditProfile: { screen: () => screens.EditProfile, header: 'own', analytics: { name: 'Edit Profile' } },
+  AllSubmissions: { header: { title: 'All submissions' }, params: { gameId: param.id } },
+  EditProfile: { header: 'own', analytics: { name: 'Edit Profile' } },
   GameBoard: {
-    screen: () => screens.GameBoard,
     header: 'own',
     params: { gameId: required(param.id), title: param.inApp<string>() },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_board' } },
   },
   GameInfo: {
-    screen: () => screens.GameInfo,
     header: { title: 'Game details' },
     params: { gameId: required(param.id) },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_info' } },
     analytics: { name: 'Game Info' },
   },
   GameSchedule: {
-    screen: () => screens.GameSchedule,
     header: 'own',
     params: { gameId: required(param.id) },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_schedule' } },
   },
   MyGame: {
-    screen: () => screens.MyGame,
     header: 'own',
     params: { gameId: required(param.id), isAfterJoin: param.flag },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'screen/game_view' } },
     analytics: { reportedByScreenAs: zenvaraEvents.myGame },
   },
-  Settings: { screen: () => screens.Settings, header: { title: 'Settings' } },
+  Settings: { header: { title: 'Settings' } },
   SubmissionLog: {
-    screen: () => screens.SubmissionLog,
     header: { title: 'Daily log' },
     params: { gameId: param.id },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'my_games/game_view/submission_log' } },
   },
-  Tracker: { screen: () => screens.Tracker, header: { title: 'Tracker' }, params: { provider: required(param.text) } },
-  Trackers: {
-    screen: () => screens.Trackers,
-    header: { title: 'Trackers' },
-    params: { returnAfterConnect: param.flag },
-  },
-  Journal: { screen: () => screens.Journal, header: { title: 'Journal' } },
-  JournalDetail: {
-    screen: () => screens.JournalDetail,
-    header: { title: 'Journal entry' },
-    params: { id: param.text },
-  },
-  SaveJournalEntry: { screen: () => screens.SaveJournalEntry, header: { title: 'Edit journal entry' } },
+  Tracker: { header: { title: 'Tracker' }, params: { provider: required(param.text) } },
+  Trackers: { header: { title: 'Trackers' }, params: { returnAfterConnect: param.flag } },
+  Journal: { header: { title: 'Journal' } },
+  JournalDetail: { header: { title: 'Journal entry' }, params: { id: param.text } },
+  SaveJournalEntry: { header: { title: 'Edit journal entry' } },
   Notifications: {
-    screen: () => screens.Notifications,
     header: { title: 'Alerts' },
     link: { loggedIn: { tab: 'NotificationsTab', path: 'screen/notifications' } },
   },
-  Account: {
-    screen: () => screens.Account,
-    header: { title: 'Account' },
-    link: { loggedIn: { tab: 'AccountTab', path: 'screen/account' } },
-  },
+  Account: { header: { title: 'Account' }, link: { loggedIn: { tab: 'AccountTab', path: 'screen/account' } } },
   Help: {
-    screen: () => screens.Content,
     header: { linkTitle: 'help' },
     page: 'help',
     params: linkPageParams,
@@ -243,47 +189,37 @@ export const routes = {
     analytics: { name: 'Help/FAQ' },
   },
   Rules: {
-    screen: () => screens.Content,
     header: { linkTitle: 'rules' },
     page: 'rules',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/rules' }, loggedOut: 'screen/rules' },
   },
   Privacy: {
-    screen: () => screens.Content,
     header: { linkTitle: 'privacy' },
     page: 'privacy',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/privacy' }, loggedOut: 'screen/privacy' },
   },
   Terms: {
-    screen: () => screens.Content,
     header: { linkTitle: 'terms' },
     page: 'terms',
     params: linkPageParams,
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/terms' }, loggedOut: 'screen/terms' },
   },
-  TrackerFAQ: { screen: () => screens.Content, header: { linkTitle: 'trackerFAQ' }, params: linkPageParams },
-  SubmissionPrivacy: { screen: () => screens.SubmissionPrivacy, header: { title: 'Game submission settings' } },
+  TrackerFAQ: { header: { linkTitle: 'trackerFAQ' }, params: linkPageParams },
+  SubmissionPrivacy: { header: { title: 'Game submission settings' } },
   PointsAndPayouts: {
-    screen: () => screens.PointsAndPayouts,
     header: { title: 'Points & payouts' },
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/points' } },
     analytics: { name: 'Points - View' },
   },
-  AddCreditCard: { screen: () => screens.AddCreditCard, header: { title: 'Add credit card' } },
-  CreditCards: { screen: () => screens.CreditCards, header: { title: 'Credit cards' } },
-  PastGames: { screen: () => screens.PastGames, header: { title: 'Past games' } },
-  RequestPayout: { screen: () => screens.RequestPayout, header: { title: 'Request payout' } },
-  Welcome: { screen: () => screens.Welcome, header: 'hiddenWithoutAnimation', link: { loggedOut: 'screen/welcome' } },
-  Login: {
-    screen: () => screens.Login,
-    header: { title: 'Login' },
-    params: signInParams,
-    link: { loggedOut: 'screen/login' },
-  },
+  AddCreditCard: { header: { title: 'Add credit card' } },
+  CreditCards: { header: { title: 'Credit cards' } },
+  PastGames: { header: { title: 'Past games' } },
+  RequestPayout: { header: { title: 'Request payout' } },
+  Welcome: { header: 'hiddenWithoutAnimation', link: { loggedOut: 'screen/welcome' } },
+  Login: { header: { title: 'Login' }, params: signInParams, link: { loggedOut: 'screen/login' } },
   SignUp: {
-    screen: () => screens.SignUp,
     header: { title: 'Sign Up' },
     params: signInParams,
     link: { loggedOut: 'screen/signup' },
@@ -291,34 +227,55 @@ export const routes = {
   },
   // The design system's previews, at /dev/… in the browser, outside production.
   DesignPreview: {
-    screen: () => DesignPreview,
     header: { title: 'Design preview' },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/design' }, loggedOut: 'dev/design' },
     devOnly: true,
   },
   OverlaysPreview: {
-    screen: () => OverlaysPreview,
     header: { title: 'Overlays preview' },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/overlays' }, loggedOut: 'dev/overlays' },
     devOnly: true,
   },
   StyleGuide: {
-    screen: () => StyleNavigator,
     header: 'hidden',
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/style-guide' }, loggedOut: 'dev/style-guide' },
     devOnly: true,
   },
   // The shared game-code and game-filter screens, which no screen of the app mounts, at /dev/… outside production.
   GameCodePreview: {
-    screen: () => GameCodePreview,
     header: { title: 'Game code preview' },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-code' }, loggedOut: 'dev/game-code' },
     devOnly: true,
   },
   GameFilterPreview: {
-    screen: () => GameFilterPreview,
     header: { title: 'Game filter preview' },
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-filter' }, loggedOut: 'dev/game-filter' },
     devOnly: true,
   },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;
+
+/** A screen of a flow's own stack, nested in one route: only its parameters, its stack registers the rest. */
+type FlowScreenDefinition = { params?: ParamRules };
+
+const flowGameParams = { params: { gameId: param.id } } as const;
+
+/** The photo and video submission flow, the stack inside the route `MetricSubmission`. */
+export const metricSubmissionFlow = {
+  MetricSubmission: flowGameParams,
+  MetricSubmissionPreview: flowGameParams,
+  MetricSubmissionCaption: { params: { gameId: param.id, userId: param.id } },
+  MetricSubmissionConfirmation: flowGameParams,
+  Settings: {},
+  SubmissionPrivacy: {},
+} as const satisfies Readonly<Record<string, FlowScreenDefinition>>;
+
+/** The steps of the weigh-in, the stack inside the route `WeighInNavigator`, in their order. */
+export const weighInFlow = {
+  WeighInInstructions: {},
+  WeighInWord: {},
+  WeighInScaleUpload: {},
+  WeighInFullBodyUpload: {},
+  WeighInFinalize: {},
+  SaveJournalEntry: {},
+  WeighInConfirmation: {},
+} as const satisfies Readonly<Record<string, FlowScreenDefinition>>;

@@ -1,15 +1,22 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { allContent } from '@app/content';
+import type { RouteName, RouteNavigation, RouteOf } from './paramList';
 import type { ParamRules } from './params';
 
-export type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+/** What a route's header options are built from: its stack's navigation and its own route. */
+export type HeaderPropsOf<N extends RouteName> = { navigation: RouteNavigation<N>; route: RouteOf<N> };
+
+export type HeaderProps = HeaderPropsOf<RouteName>;
+
+/** A screen's own header options, for the route it is registered under. */
+export type HeaderOptionsFor<N extends RouteName> = (props: HeaderPropsOf<N>) => StackNavigationOptions;
 
 /** A screen component; it may carry its own header options (`getHeaderOptions`, or a wrapper's `navigationOptions`). */
 export type RouteComponent = ComponentType<object> & {
-  getHeaderOptions?: (props: HeaderProps) => StackNavigationOptions;
+  // A method, so that a screen's options written for its own route are taken for the route it is registered under.
+  getHeaderOptions?(props: HeaderProps): StackNavigationOptions;
   navigationOptions?: unknown;
 };
 
@@ -35,8 +42,6 @@ export type LinkSpec = {
 export type AnalyticsSpec = { name: string } | { reportedByScreenAs: string };
 
 export type RouteDefinition = {
-  /** The screen component, read when the route is first drawn. */
-  screen: () => RouteComponent;
   header: HeaderSpec;
   params?: ParamRules;
   link?: LinkSpec;

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDashboardScreenGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName, devRoutes, routeEntries, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
+import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { devRoutes, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useIsLoggedIn } from '@app/lib/clientState';
 import { GameJoinGroup, SocialGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
-import { dedupeByName, routes, tabs, type HeaderProps, type RouteParamList } from '@app/navigation/routes';
+import { dedupeByName, routeScreens } from '@app/navigation/routeScreens';
+import { tabs, type HeaderProps, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
@@ -12,11 +13,11 @@ const entries = dedupeByName([...SocialGroup(Stack), ...GameJoinGroup(Stack)]);
 export const AppFeedNavigator = () => {
   const isLoggedIn = useIsLoggedIn();
   const appFeedOptions = (props: HeaderProps) =>
-    routes.AppFeed.screen().getHeaderOptions?.({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
+    routeScreens.AppFeed().getHeaderOptions?.({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
     themedHeaderOptions()(props);
   return (
     <Stack.Navigator initialRouteName={tabs.AppFeedTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
-      <Stack.Screen name="AppFeed" getComponent={routes.AppFeed.screen} options={appFeedOptions} />
+      <Stack.Screen name="AppFeed" getComponent={routeScreens.AppFeed} options={appFeedOptions} />
       {entries.map(({ element }) => element)}
     </Stack.Navigator>
   );

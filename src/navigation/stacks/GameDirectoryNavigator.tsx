@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDirectoryGroup, GameJoinGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName, tabs, type RouteParamList } from '@app/navigation/routes';
+import { dedupeByName } from '@app/navigation/routeScreens';
+import { tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([...GameDirectoryGroup(Stack), ...GameJoinGroup(Stack)]);

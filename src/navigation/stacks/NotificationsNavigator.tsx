@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SocialGroup } from '@app/navigation/groups';
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
-import { dedupeByName, routeEntries, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
+import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
 const entries = dedupeByName([

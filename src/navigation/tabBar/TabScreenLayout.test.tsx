@@ -1,17 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tabScreenLayout } from './TabScreenLayout';
 
-const Tab = createBottomTabNavigator();
+type Tabs = { FirstTab: undefined; SecondTab: undefined };
+
+const Tab = createBottomTabNavigator<Tabs>();
 const First = () => <Text>First screen</Text>;
 const Second = () => <Text>Second screen</Text>;
 
 describe('TabScreenLayout', () => {
   it('hides the screens of the tabs not shown, all of them mounted, and follows the shown tab', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
+    const navigation = createNavigationContainerRef<Tabs>();
     await render(
       <NavigationContainer ref={navigation}>
         <Tab.Navigator screenLayout={tabScreenLayout} screenOptions={{ lazy: false }}>

@@ -1,9 +1,10 @@
-import type { EventMapCore, NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { EventMapCore, NavigationState } from '@react-navigation/native';
 import { hiddenSubtreeProps } from '@zenvara/shared-mobile/accessibility';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused'> & {
+type TabNavigation = {
+  isFocused: () => boolean;
   addListener: (type: keyof EventMapCore<NavigationState>, callback: () => void) => () => void;
 };
 

@@ -13,7 +13,6 @@ export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
-// The screens.
 export { AddCreditCard } from '@app/screens/AddCreditCard';
 export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';

@@ -1,10 +1,10 @@
 import { HTML, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { iframeModel } from '@native-html/iframe-plugin';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import type { GameStateRecord } from '@app/lib/gameState';
 import type { ScheduleActivity } from '@app/screens/GameSchedule';
 import { activityValues } from './activityValues';
@@ -26,9 +26,9 @@ const asRecord = <T extends object>(value: unknown): Partial<T> =>
 
 /** One activity: its title, its instruction with the embedded media above it, and the submit button. */
 const GameActivityScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const mainColor = useThemeValue('colors').mainColor;
-  const params = useRouteParams('activity', 'game');
+  const params = useRouteParamsOf('GameActivity');
   const activity = useMemo(() => asRecord<ScheduleActivity>(params.activity), [params.activity]);
   const game = useMemo(() => asRecord<GameRecord>(params.game), [params.game]);
   const { title, instructionHtml, instructionOembed, buttonTitle } = activityValues(activity);

@@ -1,5 +1,5 @@
 import { GameBoardScreen, Loading, useSetTitle, type BoardPlayer } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { parseIdParam, useRouteParams } from '@app/lib/hooks';
@@ -15,7 +15,7 @@ export const boardTitle = (playerCount: number | null | undefined): string =>
 
 /** The game board's container: the standings query, its paging and the way to a player's profile. */
 const GameBoardContainer = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { gameId } = useRouteParams({ gameId: parseIdParam });
   const { gameBoard, me, loading, refreshing, refetch, loadMore } = useGameBoardQuery({ gameId });
   useSetTitle(boardTitle(gameBoard.playerCount), navigation);

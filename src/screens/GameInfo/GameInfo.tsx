@@ -1,7 +1,7 @@
 import { HTML, Loading, Text } from '@zenvara/shared-mobile';
 import { ScrollView, View } from 'react-native';
 
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { template as styles } from './template';
 import { useGameInfoQuery } from './useGameInfoQuery';
 
@@ -9,7 +9,7 @@ const SELECTABLE = { selectable: true };
 
 /** Every rule of a game, loaded by the game id of the route. */
 export const GameInfo = () => {
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('GameInfo');
   const { loading, rules } = useGameInfoQuery({ gameId });
   if (loading) return <Loading />;
   if (rules.length === 0) return <View style={styles.empty} testID="game_info_empty" />;

@@ -2,7 +2,7 @@ import { Loading } from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { LoggedError } from '@app/lib/logging';
 import { getHeaderOptions } from './getHeaderOptions';
 import { GameSchedule as RoundsList } from './Rounds';
@@ -14,7 +14,7 @@ const NO_ROUNDS: readonly never[] = [];
 
 /** A joined game's schedule: its rounds and activities with what the player has done. */
 const GameScheduleScreen = () => {
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('GameSchedule');
   const { game, loading, error, refetch } = useGameQuery({ gameId });
   const roundStatuses = useMemo(() => (game ? roundStatusesOf(game) : NO_ROUNDS), [game]);
   const hasWorkouts = useMemo(() => hasWorkoutMetrics(roundStatuses), [roundStatuses]);

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import {
   defaultColors,
   Loading,
@@ -27,7 +27,7 @@ const keyOf = (entry: JournalEntryRecord) => entry.id;
 
 /** The entry cards, newest first; the next ten are asked for as the end of the list comes near. */
 export const Entries = ({ journalEntries, fetchingMore, fetchMoreJournalEntries }: EntriesProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const navigateToJournalDetail = useCallback(
     (entry: JournalEntryRecord) => navigation.navigate('JournalDetail', { id: entry.id }),
     [navigation],

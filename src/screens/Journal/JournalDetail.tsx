@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { JournalEntryDocument } from '@app/lib/graphql';
-import { parseTextParam, useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { logNetworkError } from '@app/lib/logging';
 import { JournalEntry } from './JournalEntry';
 
 /** One journal entry with all its items. */
 export const JournalDetail = () => {
-  const { id } = useRouteParams({ id: parseTextParam });
+  const { id } = useRouteParamsOf('JournalDetail');
   const { data, loading, error, refetch } = useQuery(JournalEntryDocument, { variables: { id: id ?? null } });
   if (loading && !data) return <Loading />;
   if (error && !data?.me) return <QueryError error={error} errorCallback={logNetworkError} refetch={() => refetch()} />;

@@ -7,7 +7,7 @@ import { fetchContent, template } from '@app/content';
 import { MetricSubmissionCameraSelection } from '@app/components/MetricSubmissionCameraSelection';
 import { flowHeaderOptions } from '@app/components/MetricSubmissionHeader';
 import { CameraDrawing, Check } from '@app/components/SubmissionDrawings';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { logNetworkError } from '@app/lib/logging';
 import { getCloudinaryUrl } from '@app/lib/media';
 import { useMetricSubmissionQuery, type SubmissionFormValues } from '@app/lib/metricSubmission';
@@ -19,7 +19,7 @@ export const IMAGE_DIMENSIONS = { width: 160, height: 220 };
 
 /** The first screen of the flow: how to submit, the example picture, and the button that picks the medium. */
 const MetricSubmissionScreen = () => {
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('MetricSubmission');
   const { setFieldValue } = useFormikContext<SubmissionFormValues>();
   const { activityId, category, game, mediaType, metricType, nextActivity, loading, error, refetch } =
     useMetricSubmissionQuery({ gameId });

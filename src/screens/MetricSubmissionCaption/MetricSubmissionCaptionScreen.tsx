@@ -1,5 +1,5 @@
 import { Button, Link, Loading, ProgressModal, Text, useThemeValue } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -7,8 +7,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View
 import { fetchContent } from '@app/content';
 import { flowHeaderOptions } from '@app/components/MetricSubmissionHeader';
 import { HighFive } from '@app/components/SubmissionDrawings';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+
 import { LoggedError } from '@app/lib/logging';
+import { useRouteParamsOf, type MetricSubmissionNavigation } from '@app/navigation/routes';
 import {
   usePrivateSubmissionPostsSetting,
   useQuestionQuery,
@@ -20,9 +21,9 @@ const texts = fetchContent('metricSubmissions.caption');
 
 /** The question of the day with its answer, who may see the post, and the submission. */
 const MetricSubmissionCaptionScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MetricSubmissionNavigation<'MetricSubmissionCaption'>>();
   const { mainColor } = useThemeValue('colors');
-  const { gameId, userId } = useRouteParams({ gameId: parseIdParam, userId: parseIdParam });
+  const { gameId, userId } = useRouteParamsOf('MetricSubmissionCaption');
   const { values, setFieldValue, submitForm, isSubmitting } = useFormikContext<SubmissionFormValues>();
   const setVisibility = useCallback(
     (visibility: string) => void setFieldValue('socialPostVisibility', visibility, false),

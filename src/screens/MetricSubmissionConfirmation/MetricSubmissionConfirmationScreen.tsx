@@ -2,7 +2,7 @@ import { Button, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { NavigationService } from '@app/lib/navigationService';
 import { Checkmark } from './Checkmark';
 
@@ -10,7 +10,7 @@ const texts = fetchContent('metricSubmissions.confirmation');
 
 /** "We got it!" after the metric was created; the button leaves the flow for the game's dashboard. */
 const MetricSubmissionConfirmationScreen = () => {
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('MetricSubmissionConfirmation');
   const { background, mainColor } = useThemeValue('colors');
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="metric_submission_confirmation">

@@ -1,11 +1,5 @@
 import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
@@ -17,12 +11,13 @@ import {
   type SubmissionVisibility,
 } from '@app/lib/metricSubmission';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import type { MetricSubmissionParamList, RouteNavigation, RouteOf } from '@app/navigation/routes';
+import { routeScreens } from '@app/navigation/routeScreens';
 import { MetricSubmission } from '@app/screens/MetricSubmission';
 import { MetricSubmissionCaption } from '@app/screens/MetricSubmissionCaption';
 import { MetricSubmissionConfirmation } from '@app/screens/MetricSubmissionConfirmation';
 import { MetricSubmissionPreview } from '@app/screens/MetricSubmissionPreview';
-import * as screens from '@app/screens';
-import type { MetricSubmissionParamList, SubmissionFormProps } from './types';
+import type { SubmissionFormProps } from './types';
 import { withSubmissionForm } from './withSubmissionForm';
 
 const Stack = createStackNavigator<MetricSubmissionParamList>();
@@ -30,9 +25,6 @@ const Stack = createStackNavigator<MetricSubmissionParamList>();
 const settingsOptions = themedHeaderOptions({ title: 'Settings' });
 const privacyOptions = themedHeaderOptions({ title: 'Game submission settings' });
 const noHeader = { headerShown: false } as const;
-// The account's settings screens, read when first shown: the screens index also holds this navigator.
-const settingsScreen = () => screens.Settings;
-const privacyScreen = () => screens.SubmissionPrivacy;
 
 /** The flow's stack, with the upload's progress over it. */
 const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProps) => (
@@ -50,8 +42,8 @@ const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProp
         component={MetricSubmissionPreview}
         options={MetricSubmissionPreview.getHeaderOptions}
       />
-      <Stack.Screen name="Settings" getComponent={settingsScreen} options={settingsOptions} />
-      <Stack.Screen name="SubmissionPrivacy" getComponent={privacyScreen} options={privacyOptions} />
+      <Stack.Screen name="Settings" getComponent={routeScreens.Settings} options={settingsOptions} />
+      <Stack.Screen name="SubmissionPrivacy" getComponent={routeScreens.SubmissionPrivacy} options={privacyOptions} />
     </Stack.Navigator>
     <ProgressModal visible={isUploading} {...(progressText === undefined ? {} : { text: progressText })} />
   </View>
@@ -68,8 +60,8 @@ const asVisibility = (value: string | undefined): SubmissionVisibility =>
  * upload's progress and the metric's creation.
  */
 export const MetricSubmissionNavigator = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>() as SubmissionFormProps['route'];
+  const navigation = useNavigation<RouteNavigation<'MetricSubmission'>>();
+  const route = useRoute<RouteOf<'MetricSubmission'>>();
   const displayError = useDisplayError();
   const { createMetric } = useCreateMetricMutation();
   const userId = useUserId();

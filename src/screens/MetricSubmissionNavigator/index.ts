@@ -2,4 +2,4 @@
 export { MetricSubmissionNavigator } from './MetricSubmissionNavigator';
 export { handleSubmit, ERROR_DIALOG_DELAY_MS, OUTSIDE_INTERVALS_MESSAGE } from './handleSubmit';
 export { initialSubmissionValues, withSubmissionForm } from './withSubmissionForm';
-export type { MetricSubmissionParamList, SubmissionFormProps } from './types';
+export type { SubmissionFormProps } from './types';

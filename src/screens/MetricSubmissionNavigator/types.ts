@@ -1,18 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ApolloError, FetchResult } from '@apollo/client';
 
 import type { CreateMetricMutation, CreateMetricMutationVariables } from '@app/lib/graphql';
 import type { SubmissionVisibility } from '@app/lib/metricSubmission';
-
-/** The screens of the submission flow's own stack. */
-export type MetricSubmissionParamList = {
-  MetricSubmission: { gameId?: number } | undefined;
-  MetricSubmissionPreview: { gameId?: number } | undefined;
-  MetricSubmissionCaption: { gameId?: number; userId?: string | number | null } | undefined;
-  MetricSubmissionConfirmation: { gameId?: number } | undefined;
-  Settings: undefined;
-  SubmissionPrivacy: undefined;
-};
+import type { RouteNavigation, RouteOf } from '@app/navigation/routes';
 
 export type CreateMetric = (options: {
   variables: CreateMetricMutationVariables;
@@ -28,6 +18,6 @@ export type SubmissionFormProps = {
   setIsUploading: (uploading: boolean) => void;
   setProgressText: (text: string | undefined) => void;
   userId: string | null | undefined;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  route: RouteProp<ParamListBase> & { params?: { gameId?: number } };
+  navigation: Pick<RouteNavigation<'MetricSubmission'>, 'navigate'>;
+  route: RouteOf<'MetricSubmission'>;
 };

@@ -1,5 +1,5 @@
 import { Button, HTML, QueryError, SvgIcon, Text } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,7 +8,6 @@ import { fetchContent, template } from '@app/content';
 import { MetricSubmissionCameraSelection } from '@app/components/MetricSubmissionCameraSelection';
 import { flowHeaderOptions } from '@app/components/MetricSubmissionHeader';
 import { ActivityDrawing } from '@app/components/SubmissionDrawings';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
 import { logNetworkError } from '@app/lib/logging';
 import {
   subroundsAcceptingMetrics,
@@ -18,6 +17,7 @@ import {
   type SubmissionFormValues,
 } from '@app/lib/metricSubmission';
 import { Loading } from '@app/screens/Loading';
+import { useRouteParamsOf, type MetricSubmissionNavigation } from '@app/navigation/routes';
 import { useMediaDateValidation, useMediaInfo } from './mediaInfo';
 import { MediaPreview } from './MediaPreview';
 
@@ -25,9 +25,9 @@ const texts = fetchContent('metricSubmissions.preview');
 
 /** The picked medium, the day it counts for and the way on: the caption screen or the submission. */
 const MetricSubmissionPreviewScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MetricSubmissionNavigation<'MetricSubmissionPreview'>>();
   const { width } = useWindowDimensions();
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('MetricSubmissionPreview');
   const { values, setFieldValue, submitForm, isSubmitting } = useFormikContext<SubmissionFormValues>();
   const { game, mediaType, nextActivity, userId, loading, error, refetch } = useMetricSubmissionQuery({ gameId });
   const { question } = useQuestionQuery({ gameId });
@@ -46,7 +46,7 @@ const MetricSubmissionPreviewScreen = () => {
   const filled = { mediaType: mediaType ?? 'photo' };
   const instruction = nextActivity.instruction?.html ?? '';
   const handleContinue = () => {
-    if (hasQuestion) navigation.navigate('MetricSubmissionCaption', { gameId, userId });
+    if (hasQuestion) navigation.navigate('MetricSubmissionCaption', { gameId, userId: userId ?? undefined });
     else void submitForm();
   };
 

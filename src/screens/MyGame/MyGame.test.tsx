@@ -1,12 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeProvider } from '@zenvara/shared-mobile';
@@ -63,7 +57,7 @@ type Setup = {
 const Stack = createStackNavigator();
 
 const Before = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return <Button title="Open" testID="open" onPress={() => navigation.navigate('MyGame', { gameId: 12 })} />;
 };
 
@@ -71,7 +65,7 @@ const Detail = ({ route }: { route: { params?: { gameId?: number } } }) => (
   <Text testID="game_detail">{`GameDetail ${String(route.params?.gameId)}`}</Text>
 );
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 const setUp = async ({
   role = 'player',

@@ -1,17 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { colors } from '@app/theme';
-
 import { themedHeaderOptions } from '@app/navigation/headers';
-
-type HeaderProps = { navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'> };
+import type { HeaderOptionsFor } from '@app/navigation/routes';
+import { colors } from '@app/theme';
 
 const BAR = { backgroundColor: colors.mainColor, borderBottomColor: colors.mainColor };
 
 /** The dashboard's header on the main colour, light on dark; shown once a title is given. */
 export const getHeaderOptions =
-  (title = '') =>
-  (props: HeaderProps): StackNavigationOptions =>
+  (title = ''): HeaderOptionsFor<'MyGame'> =>
+  (props) =>
     themedHeaderOptions({
       title,
       transparentMode: false,

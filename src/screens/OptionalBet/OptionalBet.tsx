@@ -3,17 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { template } from '@app/content';
-import {
-  parseIdParam,
-  parseTextParam,
-  useNavigateToGameAfterPurchase,
-  useNavigateToPlaceBet,
-  useRouteParams,
-} from '@app/lib/hooks';
+import { useNavigateToGameAfterPurchase, useNavigateToPlaceBet } from '@app/lib/hooks';
 import { ToastV2 } from '@app/screens/OptionalBetV2';
 import { colors } from '@app/theme';
-
-const PARAMS = { gameId: parseIdParam, gameBetAmount: parseIdParam, gameTitle: parseTextParam };
+import { useRouteParamsOf } from '@app/navigation/routes';
 
 const GROUPS = [
   { key: 'group1', icon: 'phone-bet', width: 36, height: 56, viewBox: '0 0 36 56', iconFirst: true },
@@ -23,7 +16,7 @@ const GROUPS = [
 
 /** The first optional-bet page: why to bet, then the bet's checkout or the game without one. */
 export const OptionalBet = () => {
-  const { gameId, gameBetAmount, gameTitle } = useRouteParams(PARAMS);
+  const { gameId, gameBetAmount, gameTitle } = useRouteParamsOf('OptionalBet');
   const [content] = useContent('optionalBetScreen');
   const toPlaceBet = useNavigateToPlaceBet({ gameId: gameId ?? 0, isGameBetOrder: true });
   const toGame = useNavigateToGameAfterPurchase(gameId);

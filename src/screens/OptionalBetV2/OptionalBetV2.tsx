@@ -2,18 +2,17 @@ import { useContent } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { template } from '@app/content';
-import { parseIdParam, parseTextParam, useNavigateToGameAfterPurchase, useRouteParams } from '@app/lib/hooks';
+import { useNavigateToGameAfterPurchase } from '@app/lib/hooks';
 import { GameCart, useCartGame } from '@app/screens/PlaceBetV2';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { selectToast } from './selectToast';
 import { ToastV2 } from './ToastV2';
 import { useNavigationOptions } from './useNavigationOptions';
 import { ValuePropCard } from './ValuePropCard';
 
-const PARAMS = { gameId: parseIdParam, showToast: parseTextParam };
-
 /** The checkout of a bet on a game just joined, with the join's banner and the reasons to bet. */
 export const OptionalBetV2 = () => {
-  const { gameId, showToast } = useRouteParams(PARAMS);
+  const { gameId, showToast } = useRouteParamsOf('OptionalBet');
   useNavigationOptions({ gameId, headerButtonStyle: styles.headerButton });
   const [content] = useContent('optionalBetScreenV2');
   const { game, gate } = useCartGame(gameId);

@@ -5,22 +5,14 @@ import { useMemo } from 'react';
 import { analytics } from '@app/lib/analytics';
 import { getGameCardAtAGlanceContent } from '@app/lib/gameCardContent';
 import { ChallengePlaceBetDocument } from '@app/lib/graphql';
-import {
-  parseFlagParam,
-  parseIdParam,
-  parseTextParam,
-  useHandleCompletedGameOrder,
-  useNavigateToGameAfterPurchase,
-  useRouteParams,
-} from '@app/lib/hooks';
+import { useHandleCompletedGameOrder, useNavigateToGameAfterPurchase } from '@app/lib/hooks';
 import { LoggedError } from '@app/lib/logging';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { PlaceBetFooter } from './PlaceBetFooter';
-
-const PARAMS = { gameId: parseIdParam, isGameBetOrder: parseFlagParam, gamePaymentPlan: parseTextParam };
 
 /** The first place-bet screen: the game and the signed-in user fetched here, paid in the older checkout. */
 export const PlaceBet = () => {
-  const { gameId, isGameBetOrder, gamePaymentPlan } = useRouteParams(PARAMS);
+  const { gameId, isGameBetOrder, gamePaymentPlan } = useRouteParamsOf('PlaceBet');
   const { data, loading, error } = useQuery(ChallengePlaceBetDocument, {
     variables: { id: gameId ?? 0 },
     skip: gameId === undefined,

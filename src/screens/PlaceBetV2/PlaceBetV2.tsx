@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 
-import { parseIdParam, parseTextParam, useHandleCompletedGameOrder, useRouteParams } from '@app/lib/hooks';
+import { useHandleCompletedGameOrder } from '@app/lib/hooks';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import { GameCart } from './GameCart';
 import { useCartGame } from './useCartGame';
-
-const PARAMS = { gameId: parseIdParam, gamePaymentPlan: parseTextParam };
 
 /**
  * The checkout of a game's entry: the cart for the game of the route, under the route's payment plan when
  * it names one; after the purchase the optional bet or the game. Other parameters of the route are ignored.
  */
 export const PlaceBetV2 = () => {
-  const { gameId, gamePaymentPlan } = useRouteParams(PARAMS);
+  const { gameId, gamePaymentPlan } = useRouteParamsOf('PlaceBet');
   const { game, gate } = useCartGame(gameId);
   const handleCompletedGameOrder = useHandleCompletedGameOrder(game);
   const gameParams = useMemo(() => (gamePaymentPlan ? { gamePaymentPlan } : undefined), [gamePaymentPlan]);

@@ -1,11 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Button } from '@zenvara/shared-mobile/components/Button';
 import { useMemo, type ComponentType } from 'react';
@@ -14,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { handleLogout } from '@app/lib/auth';
 import { api, DisableSnsEndpointDocument } from '@app/lib/graphql';
 import { themedHeaderOptions } from '@app/navigation/headers';
+import type { HeaderProps } from '@app/navigation/routes';
 
 /** Stands in for a screen of the app that is not built yet; it names its route. */
 const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
@@ -57,8 +52,6 @@ export const AccountBuiltRows = () => {
     </>
   );
 };
-
-type HeaderProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 export type PlaceholderScreenComponent = typeof PlaceholderView & {
   getHeaderOptions: (props: HeaderProps) => StackNavigationOptions;

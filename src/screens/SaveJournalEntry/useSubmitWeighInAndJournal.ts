@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContent } from '@zenvara/shared-mobile';
 import { FormikContext, type FormikContextType, type FormikHelpers } from 'formik';
 import { useCallback, useContext, useRef } from 'react';
@@ -9,6 +9,7 @@ import { logError } from '@app/lib/logging';
 import { saveFailureMessage, type WeighInFormValues } from '@app/lib/weighIn';
 import { deviceUniqueId } from '@app/platform/deviceId';
 import { deviceTimeZone } from '@app/platform/timeZone';
+import type { WeighInNavigation } from '@app/navigation/routes';
 import { useCreateJournalMetricMutation } from './useCreateJournalMetricMutation';
 
 export type JournalFormStatus = { formError: string | null };
@@ -30,7 +31,8 @@ const userIdNumber = (userId: string | null | undefined): number | null => {
  */
 export const useSubmitWeighInAndJournal = (): SubmitWeighInAndJournal => {
   const weighInForm = useContext(FormikContext) as FormikContextType<WeighInFormValues> | undefined;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Inside the weigh-in this screen is one of its steps; elsewhere it only goes back.
+  const navigation = useNavigation<WeighInNavigation<'SaveJournalEntry'>>();
   const userId = useUserId();
   const { createJournalMetric } = useCreateJournalMetricMutation();
   const [texts] = useContent('journal.create.errors');

@@ -4,7 +4,7 @@ import type { TrackerAuthResult } from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { MyTokensDocument } from '@app/lib/graphql';
-import { parseFlagParam, useRouteParams } from '@app/lib/hooks';
+
 import { logError } from '@app/lib/logging';
 import {
   notifyTrackerConnected,
@@ -14,6 +14,7 @@ import {
   useOAuthTrackersFlow,
   type OAuthTrackerData,
 } from '@app/lib/trackers';
+import { useRouteParamsOf } from '@app/navigation/routes';
 import {
   useTrackersClassification,
   type ClientTrackerData,
@@ -39,7 +40,7 @@ const NO_TOKENS: readonly UserToken[] = [];
 /** The Trackers screen's state: the user's tokens, the rows, the connection flow and its error. */
 export const useTrackersScreen = () => {
   const navigation = useNavigation();
-  const { returnAfterConnect } = useRouteParams({ returnAfterConnect: parseFlagParam });
+  const { returnAfterConnect } = useRouteParamsOf('Trackers');
   // The tokens are secrets: kept out of the cache, which is saved on the device.
   const { data, error, refetch } = useQuery(MyTokensDocument, { fetchPolicy: 'no-cache' });
   useRefetchOnReturn(refetch);

@@ -3,12 +3,12 @@ import { Loading, QueryError, useContent } from '@zenvara/shared-mobile';
 import { Formik } from 'formik';
 import { useMemo } from 'react';
 
-import { parseIdParam, useMetricSubmissionQuery, useRouteParams } from '@app/lib/hooks';
+import { useMetricSubmissionQuery } from '@app/lib/hooks';
 import { logNetworkError } from '@app/lib/logging';
 import { initialWeighInValues, type WeighInFormStatus } from '@app/lib/weighIn';
 import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import { useRouteParamsOf, type WeighInParamList } from '@app/navigation/routes';
 import { SaveJournalEntry } from '@app/screens/SaveJournalEntry';
-import type { WeighInParamList } from './paramList';
 import { useSubmitWeighIn } from './useSubmitWeighIn';
 import { WeighInConfirmation } from './WeighInConfirmation';
 import { WeighInFinalize } from './WeighInFinalize';
@@ -61,7 +61,7 @@ const WeighInForm = ({ weighInWord }: { weighInWord: string }) => {
 
 /** The whole weigh-in of a game: one form for its steps, from the instructions to the confirmation. */
 export const WeighInNavigator = () => {
-  const { gameId } = useRouteParams({ gameId: parseIdParam });
+  const { gameId } = useRouteParamsOf('WeighInNavigator');
   const { game, loading, error, refetch, weighInWord } = useMetricSubmissionQuery({ gameId });
   if (loading && !game) return <Loading />;
   if (error && !game) return <QueryError error={error} errorCallback={logNetworkError} refetch={() => refetch()} />;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logError } from '@shared/logging';
-import { useSignInPlatform } from '@shared/components/LoginForm';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import { onAppleButtonPress } from './onAppleButtonPress';
 import type { AppleCredential } from './types';
 

@@ -8,7 +8,7 @@ import type { Palette } from '@shared/theme';
 import { useThemeValue } from '@shared/theme';
 import { sleep } from '@shared/utils/sleep';
 import { Icon } from '@shared/components/Icon';
-import { useSignInPlatform } from '@shared/components/LoginForm';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import { Text } from '@shared/components/Text';
 import type { FacebookSignIn } from './types';
 

@@ -3,12 +3,11 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
 import { Checkbox as BaseCheckbox, type CheckboxProps } from '@shared/components/Checkbox';
+import { humanizeFieldName, valueText } from '@shared/components/FormikInput';
 import { InputView, type InputProps } from '@shared/components/Input';
 import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, type ContainerProps } from './Frame';
-import { humanizeFieldName } from './humanizeFieldName';
 import { useBoundField } from './useBoundField';
-import { valueText } from './valueText';
 
 export type BoundInputProps = Omit<InputProps, 'style' | 'name'> &
   Omit<ContainerProps, 'children' | 'errorTestID'> & {

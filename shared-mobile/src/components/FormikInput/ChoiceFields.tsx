@@ -1,17 +1,20 @@
 import equals from 'ramda/src/equals';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';
 import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
 import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@shared/utils/accessibility';
-import { Container } from './Frame';
+import { Container, type FieldContainerProps } from './Frame';
 import { template } from './template';
 import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
 
 type ChoiceProps<Item> = BoundFieldProps &
   Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
+
+type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
 
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
@@ -47,26 +50,38 @@ export const iconChoices = (items: readonly IconItem[], value: unknown): IconCho
   });
 };
 
-export const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
-  <Container {...frame}>
-    <View style={template.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {iconChoices(items, value).map((choice, index) => (
-        <Pressable
-          key={index}
-          testID={`${testID}_${index}`}
-          role="radio"
-          aria-checked={equals(choice.value, value)}
-          aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
-          hitSlop={ICON_HIT_SLOP}
-          style={template.iconItem}
-          onPress={() => handlers.setFieldValue?.(name, choice.value)}
-        >
-          <SvgIcon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
-        </Pressable>
-      ))}
-    </View>
-  </Container>
-);
+/** The drawing a kit's icon choices are drawn with. */
+type ChoiceIcon = ComponentType<{ name: string; width: number; height: number; fillOpacity: number }>;
+
+/** A row of drawings, one chosen, in a kit's frame, styles and drawings. */
+export const iconGroupField = (
+  Frame: FrameContainer,
+  styles: Record<'iconRow' | 'iconItem', StyleProp<ViewStyle>>,
+  Icon: ChoiceIcon,
+) => {
+  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
+    <Frame {...frame}>
+      <View style={styles.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
+        {iconChoices(items, value).map((choice, index) => (
+          <Pressable
+            key={index}
+            testID={`${testID}_${index}`}
+            role="radio"
+            aria-checked={equals(choice.value, value)}
+            aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
+            hitSlop={ICON_HIT_SLOP}
+            style={styles.iconItem}
+            onPress={() => handlers.setFieldValue?.(name, choice.value)}
+          >
+            <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
+          </Pressable>
+        ))}
+      </View>
+    </Frame>
+  );
+  IconGroup.displayName = 'IconGroup';
+  return IconGroup;
+};
 
 // A radio item is as high as its 18-point circle.
 const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
@@ -113,56 +128,75 @@ const SEGMENT_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 45);
 export type SegmentedProps = ChoiceProps<ChoiceItem> & {
   itemStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The colours of the segments; without it, the kit's own. */
   theme?: Palette;
 };
 
-export const Segmented = ({
-  name,
-  handlers,
-  items,
-  value,
-  itemStyle,
-  disabled = false,
-  theme,
-  testID = name,
-  ...frame
-}: SegmentedProps) => (
-  <Container {...frame}>
-    <View style={template.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-      {items.map((item, index) => {
-        const isSelected = equals(item.value, value);
-        return (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={isSelected}
-            aria-disabled={disabled}
-            // Stays in the focus order while disabled; the press handler ignores presses then.
-            focusable
-            hitSlop={SEGMENT_HIT_SLOP}
-            onPress={() => {
-              if (!disabled) handlers.setFieldValue?.(name, item.value);
-            }}
-            style={[
-              template.segment,
-              { backgroundColor: theme?.background },
-              index === 0 && template.segmentFirst,
-              index === items.length - 1 && template.segmentLast,
-              itemStyle,
-              isSelected && [
-                template.segmentSelected,
-                { borderColor: theme?.mainColor, backgroundColor: theme?.mainColor },
-              ],
-              !isSelected && disabled && template.disabled,
-            ]}
-          >
-            <Paragraph style={[template.segmentText, isSelected && template.segmentTextSelected]}>
-              {item.label}
-            </Paragraph>
-          </Pressable>
-        );
-      })}
-    </View>
-  </Container>
+/** The styles of a kit's segmented field. */
+export type SegmentStyles = Record<
+  'segmentRow' | 'segment' | 'segmentFirst' | 'segmentLast' | 'segmentChosen' | 'disabled',
+  StyleProp<ViewStyle>
+> &
+  Record<'segmentText' | 'segmentTextChosen', StyleProp<TextStyle>>;
+
+/** A row of segments, one chosen, in a kit's frame and styles; a disabled row keeps its segments in the focus order. */
+export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => {
+  const Segmented = ({
+    name,
+    handlers,
+    items,
+    value,
+    itemStyle,
+    disabled = false,
+    theme,
+    testID = name,
+    ...frame
+  }: SegmentedProps) => (
+    <Frame {...frame}>
+      <View style={styles.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
+        {items.map((item, index) => {
+          const isChosen = equals(item.value, value);
+          return (
+            <Pressable
+              key={index}
+              testID={`${testID}_${index}`}
+              role="radio"
+              aria-checked={isChosen}
+              aria-disabled={disabled}
+              // Stays in the focus order while disabled; the press handler ignores presses then.
+              focusable
+              hitSlop={SEGMENT_HIT_SLOP}
+              onPress={() => {
+                if (!disabled) handlers.setFieldValue?.(name, item.value);
+              }}
+              style={[
+                styles.segment,
+                theme && { backgroundColor: theme.background },
+                index === 0 && styles.segmentFirst,
+                index === items.length - 1 && styles.segmentLast,
+                itemStyle,
+                isChosen && [
+                  styles.segmentChosen,
+                  theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
+                ],
+                !isChosen && disabled && styles.disabled,
+              ]}
+            >
+              <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Frame>
+  );
+  Segmented.displayName = 'Segmented';
+  return Segmented;
+};
+
+export const Segmented = segmentedField(Container, template);
+
+const KitIcon: ChoiceIcon = ({ name, width, height, fillOpacity }) => (
+  <SvgIcon name={name} width={width} height={height} fillOpacity={fillOpacity} />
 );
+
+export const IconGroup = iconGroupField(Container, template, KitIcon);

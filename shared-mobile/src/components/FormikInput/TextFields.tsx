@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { humanizeFieldName } from '@shared/components/FormField';
-import { valueText } from '@shared/components/FormField';
 import { InputView, type InputProps } from '@shared/components/Input';
 import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
 import { Container, Description, Label } from './Frame';
+import { humanizeFieldName } from './humanizeFieldName';
 import { template } from './template';
 import { textInputBinding, type BoundFieldProps, type FrameProps } from './types';
+import { valueText } from './valueText';
 
 export type FormikInputProps = Omit<InputProps, 'value' | 'style' | 'name'> &
   BoundFieldProps &

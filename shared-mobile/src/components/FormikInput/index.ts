@@ -27,11 +27,21 @@ export const FormikInput = Object.assign(TextField, {
   Error,
 });
 
-export { iconChoices, type IconChoice, type IconItem } from './ChoiceFields';
+export {
+  iconChoices,
+  iconGroupField,
+  segmentedField,
+  type IconChoice,
+  type IconItem,
+  type SegmentStyles,
+} from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
 export type { FormikInputProps, PlainProps } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
 export { template } from './template';
+export { humanizeFieldName } from './humanizeFieldName';
+export { valueText } from './valueText';
 export { datePickerPartStyles, fieldLayout, segmentPartStyles } from './layout';
+export { fieldFrame, type FieldContainerProps, type FrameStyles } from './Frame';
 export { changeOf, textInputBinding, type BlurEvent } from './types';

@@ -29,8 +29,8 @@ export const template = {
   radioLabel: { marginLeft: 8 },
   segmentRow: { flexDirection: 'row', justifyContent: 'space-between' },
   ...segmentPartStyles(defaultColors),
-  segmentSelected: { borderColor: defaultColors.mainColor, backgroundColor: defaultColors.mainColor },
-  segmentTextSelected: { color: defaultColors.white },
+  segmentChosen: { borderColor: defaultColors.mainColor, backgroundColor: defaultColors.mainColor },
+  segmentTextChosen: { color: defaultColors.white },
   selectBox: averta({
     height: 50,
     borderRadius: 3,

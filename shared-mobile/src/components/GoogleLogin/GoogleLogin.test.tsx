@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ContentProvider } from '@shared/content';
 import { makeFacebookHandlers } from '@shared/components/FacebookLoginButton';
 import type { FacebookSignIn } from '@shared/components/FacebookLoginButton';
-import { SignInPlatformProvider } from '@shared/components/LoginForm';
+import { SignInPlatformProvider } from '@shared/components/SignInPlatform';
 import { GoogleLogin } from './GoogleLogin';
 import type { GoogleSignIn, GoogleSignInOutcome, GoogleSignInResult } from './types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { averta } from '@shared/style';
 import { defaultColors } from '@shared/theme';
 import { Error as ErrorMessage } from '@shared/components/Error';
-import { useSignInPlatform } from '@shared/components/LoginForm';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import { Text } from '@shared/components/Text';
 import { GoogleLogo } from './GoogleLogo';
 import type { GoogleSignInResult } from './types';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useContent } from '@shared/content';
 import { useConfigValue } from '@shared/config';
-import { useSignInPlatform } from '@shared/components/LoginForm';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import type { GoogleSignInResult } from './types';
 
 type ClientAuthFlowOptions = {

@@ -8,7 +8,11 @@ import { ContentProvider } from '@shared/content';
 import type { ParsedErrorResponse } from '@shared/errors';
 import { LoginForm, INVALID_LOGIN_TEXTS, type LoginFormProps } from './LoginForm';
 import { RECAPTCHA_TIMEOUT_MS } from './ReCaptcha';
-import { SignInPlatformProvider, type RecaptchaWebViewProps, type SignInPlatform } from './signInPlatform';
+import {
+  SignInPlatformProvider,
+  type RecaptchaWebViewProps,
+  type SignInPlatform,
+} from '@shared/components/SignInPlatform';
 import type { AuthResult } from './types';
 
 const page: { post?: (data: string | undefined) => void } = {};

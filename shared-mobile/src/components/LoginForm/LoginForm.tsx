@@ -36,11 +36,15 @@ import { TermsOfUseFooter } from '@shared/components/TermsOfUseFooter';
 import { Paragraph } from '@shared/components/Text';
 import { startPasswordResetHandler } from '@shared/passwordReset';
 import { ReCaptcha } from './ReCaptcha';
-import { useSignInPlatform } from './signInPlatform';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import { handleAppleAuthorization, handleFacebookAuthorization, handleGoogleAuthorization } from './socialHandlers';
 import type { AuthResult, StartPasswordReset } from './types';
 import { INITIAL_LOGIN_VALUES, loginValidationSchema, type LoginFormValues } from './validation';
 
+// An e-mail login needs a reCAPTCHA token, and a token expires: submitting puts the reCAPTCHA in the form's
+// place, its success sends the address, password and token, and every way the round can fail offers to run
+// it again rather than leave a stale token behind. The social buttons log in by themselves, sharing only
+// the form's busy flag and error lines.
 type Press = (event: GestureResponderEvent) => void;
 
 export type LoginFormProps = {

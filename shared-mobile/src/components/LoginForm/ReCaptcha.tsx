@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { getHtml } from './getHtml';
 import { recaptchaSettings } from './recaptchaSettings';
-import { useSignInPlatform } from './signInPlatform';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 
 export const RECAPTCHA_TIMEOUT_MS = 30000;
 

@@ -12,7 +12,7 @@ export {
   useSignInPlatform,
   type RecaptchaWebViewProps,
   type SignInPlatform,
-} from './signInPlatform';
+} from '@shared/components/SignInPlatform';
 export {
   EMAIL_MISSING_ERROR_MESSAGE,
   handleAppleAuthorization,

@@ -1,5 +1,6 @@
+import type { NavigationHelpers } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type MutableRefObject, type ReactNode } from 'react';
 
 import { useThemeValue } from '@shared/theme';
 import { navigatorConfig, screenOptionsOf } from './navigatorConfig';
@@ -13,9 +14,33 @@ export type ThemedNavigatorProps = {
   /** Laid over the navigator's configuration key by key. */
   options?: Readonly<Record<string, unknown>>;
   initialRouteName?: string;
+  /** Holds the navigator's own navigation while it is mounted, for callers around it. */
+  navRef?: MutableRefObject<ThemedNavigation | null>;
 };
 
-const Stack = createStackNavigator();
+type ScreenList = Record<string, object | undefined>;
+
+export type ThemedNavigation = NavigationHelpers<ScreenList>;
+
+const Stack = createStackNavigator<ScreenList>();
+
+const NavRefHolder = ({
+  navRef,
+  navigation,
+  children,
+}: {
+  navRef: MutableRefObject<ThemedNavigation | null>;
+  navigation: ThemedNavigation;
+  children: ReactNode;
+}) => {
+  useEffect(() => {
+    navRef.current = navigation;
+    return () => {
+      navRef.current = null;
+    };
+  }, [navRef, navigation]);
+  return <>{children}</>;
+};
 
 /** A stack navigator in the brand's look, for the developer style guide. */
 export const ThemedNavigator = ({
@@ -24,6 +49,7 @@ export const ThemedNavigator = ({
   headerMode,
   options,
   initialRouteName,
+  navRef,
 }: ThemedNavigatorProps) => {
   const background = useThemeValue('background');
   const screenOptions = useMemo(
@@ -31,7 +57,19 @@ export const ThemedNavigator = ({
     [headerMode, background, options],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      initialRouteName={initialRouteName}
+      {...(navRef
+        ? {
+            layout: ({ navigation, children }) => (
+              <NavRefHolder navRef={navRef} navigation={navigation}>
+                {children}
+              </NavRefHolder>
+            ),
+          }
+        : {})}
+    >
       {Object.entries(screens).map(([name, component]) => (
         <Stack.Screen
           key={name}

@@ -1,2 +1,2 @@
 export { navigatorConfig, screenOptionsOf, type NavigatorConfig } from './navigatorConfig';
-export { ThemedNavigator, type ThemedNavigatorProps } from './ThemedNavigator';
+export { ThemedNavigator, type ThemedNavigation, type ThemedNavigatorProps } from './ThemedNavigator';

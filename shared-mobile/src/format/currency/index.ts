@@ -1,4 +1,3 @@
-// The currency index.
 export { centsToAmount } from './centsToAmount';
 export { centsToDollars } from './centsToDollars';
 export { formatDollars } from './formatDollars';

@@ -1,2 +1,1 @@
-// The time index.
 export { secondsUntil } from './secondsUntil';

@@ -26,6 +26,9 @@ const CardRow = ({ label, children }: { label: string; children: ReactNode }) =>
   );
 };
 
+// The masks draw the spaced and slashed text while the form keeps bare digits, so that the checks and the
+// payment module read what the card says; a field that is full hands the focus on, as the card is read
+// left to right. The card itself never reaches the server: the payment module turns it into a nonce.
 /** The card's number, expiry, security code and postal code, turned into a nonce and stored for the user. */
 export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
   const numberField = useRef<TextInput>(null);

@@ -17,7 +17,7 @@ import { FacebookLoginButton } from '@shared/components/FacebookLoginButton';
 import { GoogleLogin } from '@shared/components/GoogleLogin';
 import type { GoogleSignInResult } from '@shared/components/GoogleLogin';
 import { Link } from '@shared/components/Link';
-import { useSignInPlatform } from '@shared/components/LoginForm';
+import { useSignInPlatform } from '@shared/components/SignInPlatform';
 import {
   handleAppleAuthorization,
   handleFacebookAuthorization,

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ConfigProvider } from '@shared/config';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 const renderGuide = async (onClose?: () => void, screenProps: StyleGuideScreenProps = {}) => {
   await render(

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Text as PlatformText, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -46,11 +46,11 @@ const Section = ({ title }: { title: string }) => (
 
 /** The developer style guide: the kit's cards, colours, type, prompts, buttons, icons, inputs and modals on one page. */
 export const StyleGuide = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const app = useConfigValue('APP');
   const theme = useTheme();
   const legacy = legacyThemeFor(app, theme);
-  const { onClose } = useStyleGuideScreenProps();
+  const { onClose, onOpenSignUp } = useStyleGuideScreenProps();
   const [clearHeader, setClearHeader] = useState(false);
   const [fullWidthModalVisible, setFullWidthModalVisible] = useState(false);
   const [ovalModalVisible, setOvalModalVisible] = useState(false);
@@ -143,7 +143,7 @@ export const StyleGuide = () => {
       <TapHereText
         textPrefix="Looking for "
         text="the sign up screen"
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => onOpenSignUp?.()}
         theme={promptTheme}
       />
 

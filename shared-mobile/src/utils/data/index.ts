@@ -1,2 +1,1 @@
-// The data index.
 export { extractKey } from './extractKey';

@@ -1,4 +1,3 @@
-// The lists index.
 export { concatMany } from './concatMany';
 export { ensureArray } from './ensureArray';
 export { find } from './find';

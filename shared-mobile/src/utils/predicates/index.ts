@@ -1,4 +1,3 @@
-// The predicates index.
 export { anyTrue } from './anyTrue';
 export { areEqual } from './areEqual';
 export { isDotPathNil } from '@shared/utils/dotPath';

@@ -1,3 +1,2 @@
-// The string index.
 export { getUrlQueryParameters } from './getUrlQueryParameters';
 export { replacePlaceholders } from '@shared/content';

@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -13,7 +7,7 @@ import { switchSignInScreen } from '../switchSignInScreen';
 
 type Params = Parameters<typeof switchSignInScreen>[2];
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 const SignInScreen = () => {
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { RightArrow, Text, useContent, useThemeValue } from '@zenvara/shared-mobile';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -15,7 +15,7 @@ type Row = { key: string; text: string; onPress: () => void };
 export const MoreDetails = ({ game }: MoreDetailsProps) => {
   const [texts] = useContent('gameDetailScreen.moreDetails');
   const { mainColor } = useThemeValue('colors');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const openHowBettingWorks = useNavigateToContentScreen('howBettingWorks');
   const openOfficialRules = useNavigateToContentScreen('challengeRules');
   const rulesAddress = officialRulesAddress(game.officialRulesLink);
@@ -25,7 +25,10 @@ export const MoreDetails = ({ game }: MoreDetailsProps) => {
       key: `rule-${index}`,
       text: rule.heading ?? '',
       onPress: () =>
-        navigation.navigate('GameRule', { heading: rule.heading, body: { html: rule.body?.html ?? null } }),
+        navigation.navigate('GameRule', {
+          heading: rule.heading ?? undefined,
+          body: { html: rule.body?.html ?? null },
+        }),
     })),
     { key: 'how-betting-works', text: texts.howBettingWorks, onPress: () => openHowBettingWorks() },
     ...(rulesAddress

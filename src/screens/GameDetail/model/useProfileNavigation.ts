@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 /** Opens the host's profile; does nothing without a host. */
@@ -7,7 +7,7 @@ export const useProfileNavigation = ({
 }: {
   host: { id?: string | number | null } | undefined;
 }): { handleViewProfile: () => void } => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const userId = host?.id;
   const handleViewProfile = useCallback(() => {
     if (userId !== undefined && userId !== null) navigation.navigate('ViewProfile', { userId });

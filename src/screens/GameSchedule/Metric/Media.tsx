@@ -1,5 +1,5 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, TouchableOpacity } from 'react-native';
 
 import { fetchContent } from '@app/content';
@@ -32,7 +32,7 @@ export const Media = ({
   submission,
   submissionModalVisible,
 }: MetricViewProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const mainColor = useThemeValue('colors').mainColor;
   const media = metric.photo ?? metric.media;
   const thumbnail = thumbnailOf(media?.publicId, media?.resourceType);

@@ -1,5 +1,5 @@
 import { Icon as Glyph, Text, useThemeValue } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
@@ -37,7 +37,7 @@ export const Activity = ({
   roundNumber,
   upNext,
 }: ActivityProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const colors = useThemeValue('colors');
   const isComplete = metric !== undefined;
   const canPress = canOpenActivity(activity);

@@ -1,5 +1,5 @@
 import { Link } from '@zenvara/shared-mobile';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { isMultiRoundGame as isMultiRound } from '@app/lib/gameState';
@@ -23,7 +23,7 @@ export const metricAt = (metrics: readonly ScheduleMetric[], position: number): 
   metrics.find((metric) => metric.gameState?.roundActivityIndex === position);
 
 export const Round = ({ game, hasWorkoutMetrics, scheduleContext, round, roundNumber, roundStatus }: RoundProps) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const activities = round.activities ?? [];
   const metrics = roundStatus?.metrics ?? [];
   const isMultiRoundGame = isMultiRound(game);

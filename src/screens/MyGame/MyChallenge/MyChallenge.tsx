@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Loading } from '@zenvara/shared-mobile';
 import { useEffect } from 'react';
 
 import { LoggedError } from '@app/lib/logging';
+import type { RouteNavigation, RouteOf } from '@app/navigation/routes';
 import type { DashboardProps } from '@app/screens/GameDashboard';
 import { getHeaderOptions } from '../getHeaderOptions';
 import { MyChallengeView } from './MyChallengeView';
@@ -17,15 +18,16 @@ export type MyChallengeProps = Omit<
 
 /** Loads the game and its feed, then shows them, the error view, or the way to the game's detail page. */
 export const MyChallenge = ({ gameId, ...props }: MyChallengeProps) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RouteNavigation<'MyGame'>>();
+  const route = useRoute<RouteOf<'MyGame'>>();
   const { filterKey, setFilterKey, postSearchScopes } = useFeedFilter();
   const result = useGameQuery({ gameId, postSearchScopes });
   const { game, loading, error, refetch } = result;
 
   const title = game.title;
   useEffect(() => {
-    if (title) navigation.setOptions(getHeaderOptions(title)({ navigation }));
-  }, [navigation, title]);
+    if (title) navigation.setOptions(getHeaderOptions(title)({ navigation, route }));
+  }, [navigation, route, title]);
 
   const isHost = game.userStatus?.isHost === true;
   const isPlayer = game.userStatus?.isPlayer === true;

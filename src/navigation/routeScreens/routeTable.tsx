@@ -3,9 +3,15 @@ import type { ReactElement } from 'react';
 
 import { fetchContent } from '@app/content';
 import { themedHeaderOptions } from '@app/navigation/headers';
-import type { RouteSpec } from './groups';
-import type { RouteParamList } from './paramList';
-import type { HeaderProps, HeaderSpec, LinkKey, RouteComponent } from './types';
+import type {
+  HeaderProps,
+  HeaderSpec,
+  LinkKey,
+  RouteComponent,
+  RouteParamList,
+  RouteSpec,
+} from '@app/navigation/routes';
+import { routeScreens } from './screens';
 
 export type StackNavigatorObject = ReturnType<typeof createStackNavigator<RouteParamList>>;
 
@@ -28,12 +34,16 @@ const resolve = (options: unknown, props: HeaderProps): StackNavigationOptions =
   return typeof given === 'object' && given !== null ? given : {};
 };
 
+/** The component that draws the route in this stack: the one the stack gives, else the route's own. */
+const screenOf = ({ name, screen }: Pick<RouteSpec, 'name' | 'screen'>): (() => RouteComponent) =>
+  screen ?? routeScreens[name];
+
 /** The route's header, with the options a header wrapper set on its screen (`navigationOptions`) winning. */
-export const optionsFor = ({
-  header,
-  screen,
-}: Pick<RouteSpec, 'header' | 'screen'>): ((props: HeaderProps) => StackNavigationOptions) => {
-  const base = headerOptions(header, screen);
+export const optionsFor = (
+  spec: Pick<RouteSpec, 'name' | 'header' | 'screen'>,
+): ((props: HeaderProps) => StackNavigationOptions) => {
+  const screen = screenOf(spec);
+  const base = headerOptions(spec.header, screen);
   return (props) => ({ ...resolve(base, props), ...resolve(screen().navigationOptions, props) });
 };
 
@@ -52,7 +62,7 @@ export const routeEntries = (stack: StackNavigatorObject, specs: readonly RouteS
       <stack.Screen
         key={spec.name}
         name={spec.name}
-        getComponent={spec.screen}
+        getComponent={screenOf(spec)}
         options={optionsFor(spec)}
         initialParams={initialParamsFor(spec.page)}
       />

@@ -1,10 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withClearHeader, withNoHeader, withThemedHeaderAndBackButton } from '@zenvara/shared-mobile';
@@ -13,9 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchContent } from '@app/content';
 import { loadDeferredScreens } from '@app/screens/LazyScreen';
+import { optionsFor, routeEntries } from '@app/navigation/routeScreens';
 import {
-  optionsFor,
-  routeEntries,
   routeSpec,
   stackRoutes,
   type HeaderProps,
@@ -103,7 +97,7 @@ describe('the pages of the links table', () => {
     ['Help', 'help'],
     ['Terms', 'terms'],
   ] as const)('%s shows the title and address of its entry, whatever opened it', async (name, key) => {
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const navigationRef = createNavigationContainerRef();
     const entries = routeEntries(Stack, stackRoutes([{ name, screen: () => Wrapped }]));
     await render(
       <NavigationContainer ref={navigationRef}>
