@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentProps, type RefObject } from 'react';
 import { Alert, Linking, Text } from 'react-native';
 
@@ -83,8 +83,9 @@ describe('CameraOptionModal', () => {
     await advance(1);
     await flush();
     expect(openCamera).toHaveBeenCalledWith({ width: 1080, height: 1080, useFrontCamera: true, includeExif: true });
+    // The picked photo passes through a few promise steps before it is saved and handed over.
+    await waitFor(() => expect(onImagePicked).toHaveBeenCalledWith(pickedPhoto));
     expect(saveToCameraRoll).toHaveBeenCalledWith(pickedPhoto.path, { type: 'photo', album: 'ZenVara' });
-    expect(onImagePicked).toHaveBeenCalledWith(pickedPhoto);
     expect(screen.queryByTestId('camera_option_modal')).toBeNull();
   });
 
