@@ -31,6 +31,10 @@ export const metricSubmissionFlow = (page: Page) => {
     addMedia,
     nextStep,
     answer,
+    visibility: page.getByTestId('post_visibility'),
+    previewPhoto: page.getByTestId('preview_photo'),
+    previewVideo: page.getByTestId('preview_video'),
+    rotate: page.getByTestId('rotate_photo'),
     /** The chooser's library choice, fed with the picture through the browser's file chooser. */
     pickPhoto: async (button: 'add_media_btn' | 'replace_media_btn') => {
       await tapInReach(page, page.getByTestId(button));
@@ -72,6 +76,8 @@ export const recorderScreen = (page: Page) => {
     overlay,
     record,
     tutorial: page.getByTestId('timelapse_tutorial'),
+    countdown: page.getByTestId('start_countdown'),
+    recordingDot: page.getByTestId('recording_dot'),
     closeTutorial: () => tapInReach(page, page.getByTestId('close_tutorial_btn')),
     mainAction: record,
     ready: () => overlay.waitFor(),

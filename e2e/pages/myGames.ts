@@ -28,7 +28,10 @@ export const myGamesScreen = (page: Page) => {
     guidanceHighlight: page.getByTestId('guidance_highlight'),
     guidanceSlide: (index: number) => page.getByTestId(`guidance_slide_${index}`),
     /** The list's main action is its first game's row; the empty screen's, the way to the directory. */
-    mainAction: page.locator('[data-testid^="game_row_"], [data-testid="explore_games_btn"]').first(),
+    mainAction: page
+      .locator('[data-testid^="game_row_"], [data-testid="explore_games_btn"]')
+      .filter({ visible: true })
+      .first(),
     ready: () => screen.waitFor(),
     /** Opens My Games by its link, with a game's id when given. */
     open: async (gameId?: number) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { afterNextPaint, keepScreenshot } from './browser';
+import { afterNextPaint, keepScreenshot, READY_TIMEOUT_MS } from './browser';
 
 /** How far one turn of the wheel moves, and how many turns a person tries before giving up. */
 const WHEEL_STEP_PX = 240;
@@ -22,8 +22,20 @@ const standingOf = (target: Locator): Promise<Standing> =>
   target.evaluate((element) => {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const box = element.getBoundingClientRect();
-    const place = JSON.stringify({ x: box.x, y: box.y, width: box.width, height: box.height });
+    const whole = element.getBoundingClientRect();
+    const place = JSON.stringify({ x: whole.x, y: whole.y, width: whole.width, height: whole.height });
+    // Of a control taller or wider than the window (a card with a list inside), the start of it, half a
+    // window's worth, is what a person needs in view.
+    const shownHeight = whole.height > height ? height / 2 : whole.height;
+    const shownWidth = whole.width > width ? width / 2 : whole.width;
+    const box = {
+      top: whole.top,
+      left: whole.left,
+      bottom: whole.top + shownHeight,
+      right: whole.left + shownWidth,
+      width: shownWidth,
+      height: shownHeight,
+    };
     // A pixel's rounding at an edge (a bar drawn to the window's last row) still leaves the control whole.
     const slack = 2;
     const inside =
@@ -101,6 +113,26 @@ export const scrollIntoReach = async (page: Page, target: Locator): Promise<void
   const standing = await standingOf(target);
   if (standing.reach) return;
   throw new Error(`A person cannot bring ${target.toString()} into reach: it stays at ${standing.place}`);
+};
+
+/**
+ * Wheels down over `list`, as a person scrolling a long list does, until `target` (drawn only once a later
+ * page of the list has arrived) is there, then brings it into reach. Fails when it has not come by the
+ * time a road waits for anything to be ready.
+ */
+export const scrollDownUntilShown = async (page: Page, list: Locator, target: Locator): Promise<void> => {
+  const deadline = Date.now() + READY_TIMEOUT_MS;
+  while ((await target.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`Scrolling ${list.toString()} never showed ${target.toString()}`);
+    const box = await list.boundingBox();
+    const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+    const top = Math.max(box?.y ?? 0, 0);
+    const bottom = Math.min((box?.y ?? 0) + (box?.height ?? viewport.height), viewport.height);
+    await page.mouse.move(viewport.width / 2, (top + bottom) / 2);
+    await page.mouse.wheel(0, WHEEL_STEP_PX * 4);
+    await afterNextPaint(page);
+  }
+  await scrollIntoReach(page, target);
 };
 
 /** Brings the control into reach with the wheel, then taps it where a finger would land. */
