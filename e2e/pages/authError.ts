@@ -6,14 +6,28 @@ import { tapInReach } from '../support/person';
 export const authErrorScreen = (page: Page) => {
   const screen = page.getByTestId('auth_error');
   const tryAgain = page.getByTestId('try_again_btn');
-  return { page, screen, tryAgain, mainAction: tryAgain, ready: () => screen.waitFor(), retry: () => tapInReach(page, tryAgain) };
+  return {
+    page,
+    screen,
+    tryAgain,
+    mainAction: tryAgain,
+    ready: () => screen.waitFor(),
+    retry: () => tapInReach(page, tryAgain),
+  };
 };
 
 /** The error view of a screen whose code did not arrive, with its retry. */
 export const screenLoadErrorView = (page: Page) => {
   const screen = page.getByTestId('user_friendly_error');
   const tryAgain = page.getByTestId('try_again_btn');
-  return { page, screen, tryAgain, mainAction: tryAgain, ready: () => screen.waitFor(), retry: () => tapInReach(page, tryAgain) };
+  return {
+    page,
+    screen,
+    tryAgain,
+    mainAction: tryAgain,
+    ready: () => screen.waitFor(),
+    retry: () => tapInReach(page, tryAgain),
+  };
 };
 
 /** The notice over every screen while the device has no connection. */

@@ -30,7 +30,7 @@ export const styleGuideScreen = (page: Page) => {
     check,
     mainAction: check,
     /** The guide's "Tap here" buttons, in the order the guide shows them. */
-    tapHere: (index: number) => tapInReach(page, page.getByText('Tap here').nth(index)),
+    tapHere: (index: number) => page.getByText('Tap here').nth(index),
     checkForm: () => tapInReach(page, check),
   };
 };

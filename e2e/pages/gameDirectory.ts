@@ -11,6 +11,8 @@ export const gameDirectoryScreen = (page: Page) => {
   return {
     page,
     screen,
+    /** Every directory in the page, shown or not: a tab keeps one, and a second would be a fault. */
+    allCopies: page.getByTestId('game_directory'),
     openSearch,
     searchField,
     category: (name: string) => page.getByTestId(`category_${name}`),

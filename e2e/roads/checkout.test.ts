@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  AMEX,
-  cardSecrets,
-  gameDetailScreen,
-  paymentSheet,
-  placeBetScreen,
-  signUpScreen,
-  uniqueEmail,
-} from '../pages';
+import { AMEX, cardSecrets, gameDetailScreen, paymentSheet, placeBetScreen, signUpScreen, uniqueEmail } from '../pages';
 import { keepScreenshot } from '../support/browser';
 import { charges, sinkText, waitForGameInMyGames } from '../support/checkout';
 import { PRIYA } from '../support/people';

@@ -136,7 +136,7 @@ test('a game that needs a tracker the user lacks warns first, and another game c
   await tapInReach(page, otherGame);
   // The tab's own first screen, the directory, comes back: no second directory opens above the game's page.
   await gameDirectoryScreen(page).ready();
-  assert.equal(await page.getByTestId('game_directory').count(), 1);
+  assert.equal(await gameDirectoryScreen(page).allCopies.count(), 1);
   assert.equal(await gameDetailScreen(page).tabbed.count(), 0);
   await passScreen(gameDirectoryScreen(page), 'join-tracker-warning-other-game');
   assert.equal(await page.getByText('Game requirements').count(), 0);

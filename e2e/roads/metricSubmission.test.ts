@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gameActivityScreen, gameDashboardScreen, gameScheduleScreen, metricSubmissionFlow, myGamesScreen } from '../pages';
+import {
+  gameActivityScreen,
+  gameDashboardScreen,
+  gameScheduleScreen,
+  metricSubmissionFlow,
+  myGamesScreen,
+} from '../pages';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { answerNextDialog } from '../support/dialogs';
 import { LENA } from '../support/people';
@@ -165,6 +171,7 @@ test('a flow the app ended opens again on the same screen with its answer, asks 
   assert.ok(back, 'the caption screen shows its back arrow');
   await page.mouse.click(back.x, back.y);
   await flow.preview.ready();
+  await keepScreenshot(page, 'metric-submission-back-to-preview');
   await flow.pickPhoto('replace_media_btn');
   await flow.goOn();
   await flow.caption.ready();

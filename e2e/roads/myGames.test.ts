@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-
 import { gameDashboardScreen, gameDirectoryScreen, myGamesScreen } from '../pages';
 import { baseUrl, keepScreenshot, waitUntilStill } from '../support/browser';
 import { JONAS, MAYA, PRIYA } from '../support/people';
@@ -37,13 +36,12 @@ const CAROUSEL = {
   },
 };
 
-
 test('a user without games is encouraged and reaches the game directory from the empty screen', async () => {
   const { page, pageErrors } = await openSignedInPage(PRIYA);
   const myGames = myGamesScreen(page);
   await myGames.empty.waitFor();
   await page.getByText('today is the perfect day to go after your goals!', { exact: false }).waitFor();
-  await page.getByTestId('no_games_image').waitFor();
+  await myGames.emptyImage.waitFor();
   await page.getByTestId('header_title').getByText('My games').first().waitFor();
   await passScreen(myGames, 'my-games-empty');
 
@@ -57,9 +55,9 @@ test('a user with one game sees it, and a link with its id keeps the list', asyn
   const myGames = myGamesScreen(page);
   await myGames.gameRow(JONAS_GAME).waitFor();
   await page.getByText('Hi, Jonas!').waitFor();
-  await page.getByTestId('heading_current').waitFor();
+  await myGames.currentHeading.waitFor();
   await myGames.addMoreGames.waitFor();
-  await page.getByTestId('suggestions_fitness').waitFor();
+  await myGames.suggestions('fitness').waitFor();
   await waitUntilStill(myGames.gameRow(JONAS_GAME));
   await passScreen(myGames, 'my-games-one-game');
 
@@ -67,7 +65,7 @@ test('a user with one game sees it, and a link with its id keeps the list', asyn
   await myGames.gameRow(JONAS_GAME).waitFor();
   // With a single game the list stays: give any opening a paint, then the list must still be shown.
   await myGames.activitySummary.waitFor();
-  assert.equal(await page.getByTestId('dashboard_header').count(), 0);
+  assert.equal(await gameDashboardScreen(page).header.count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -89,7 +87,7 @@ test('a user with many games sees every section, opens a dashboard from a row, a
   await passScreen(myGames, 'my-games-many');
 
   await scrollIntoReach(page, myGames.addMoreGames);
-  await page.getByTestId('suggestions_nutrition').waitFor();
+  await myGames.suggestions('nutrition').waitFor();
   await waitUntilStill(myGames.addMoreGames);
   await keepScreenshot(page, 'my-games-suggestions');
 
@@ -128,8 +126,8 @@ test('the onboarding carousel and then the first-game guidance show once, and no
 
   // The guidance follows, its clear band over the row that now reads "Learn your first game".
   await myGames.guidanceHighlight.waitFor();
-  const row = await page.getByTestId('guidance_game_row').boundingBox();
-  const band = await page.getByTestId('guidance_highlight_window').boundingBox();
+  const row = await myGames.guidanceGameRow.boundingBox();
+  const band = await myGames.guidanceWindow.boundingBox();
   assert.ok(row && band, 'the row and the clear band are drawn');
   assert.ok(Math.abs(row.y - band.y) <= 2 && Math.abs(row.height - band.height) <= 2, JSON.stringify({ row, band }));
   await page.getByText(/\d+ days? to complete/).waitFor();
@@ -143,7 +141,7 @@ test('the onboarding carousel and then the first-game guidance show once, and no
   });
   await myGames.guidanceSlide(1).waitFor();
   await myGames.guidanceSlide(1).getByText('Ben the Guide', { exact: true }).waitFor();
-  await page.getByTestId('guidance_players').waitFor();
+  await myGames.guidancePlayers.waitFor();
   await passScreen(guidance(1), 'my-games-guidance-details');
   await tapInReach(page, guidance(1).mainAction);
 
@@ -176,7 +174,7 @@ test('the onboarding carousel and then the first-game guidance show once, and no
   await myGames.activitySummary.waitFor();
   assert.equal(await myGames.onboardingSlide(0).count(), 0);
   assert.equal(await myGames.guidanceHighlight.count(), 0);
-  assert.equal(await page.getByTestId('guidance_game_row').count(), 0);
+  assert.equal(await myGames.guidanceGameRow.count(), 0);
   await passScreen(myGames, 'my-games-after-onboarding');
   assert.deepEqual(pageErrors, []);
 });

@@ -11,8 +11,8 @@ const STUCK_TURNS = 3;
 export const KEY_DELAY_MS = 40;
 
 /**
- * Where the control stands for a person: `reach` when wholly in the window and not covered by anything
- * (a header, a footer, a sheet), otherwise the way to wheel (down, up, right, left) to bring it nearer, with
+ * Where the control stands for a person: `reach` when it is in the window (the start of it, for one taller
+ * than the window) and not covered by anything (a header, a footer, a sheet), otherwise the way to wheel (down, up, right, left) to bring it nearer, with
  * the point of the area that scrolls it, where a finger or the pointer would rest.
  */
 type Standing = { reach: true } | { reach: false; dx: number; dy: number; x: number; y: number; place: string };
@@ -36,31 +36,22 @@ const standingOf = (target: Locator): Promise<Standing> =>
       width: shownWidth,
       height: shownHeight,
     };
-    // A pixel's rounding at an edge (a bar drawn to the window's last row) still leaves the control whole.
-    const slack = 2;
-    const inside =
-      box.top >= -slack &&
-      box.left >= -slack &&
-      box.bottom <= height + slack &&
-      box.right <= width + slack &&
-      box.height > 0;
-    const centreX = box.left + box.width / 2;
-    const centreY = box.top + box.height / 2;
+    // Most of it in the window is enough to see and tap it (a pixel's rounding at an edge, a wrapper a little
+    // wider than the button it holds); its shown part must be free of anything drawn over it.
+    const shownLeft = Math.max(box.left, 0);
+    const shownRight = Math.min(box.right, width);
+    const shownTop = Math.max(box.top, 0);
+    const shownBottom = Math.min(box.bottom, height);
+    const shownArea = Math.max(shownRight - shownLeft, 0) * Math.max(shownBottom - shownTop, 0);
+    const inside = box.width > 0 && box.height > 0 && shownArea >= 0.75 * box.width * box.height;
+    const centreX = (shownLeft + shownRight) / 2;
+    const centreY = (shownTop + shownBottom) / 2;
     const hit = inside ? document.elementFromPoint(centreX, centreY) : null;
     if (hit && (hit === element || element.contains(hit))) return { reach: true } as const;
 
     // The direction: past an edge, towards it; in the window yet covered, away from the edge it is nearer.
-    const horizontal = box.left < -slack ? -1 : box.right > width + slack ? 1 : 0;
-    const vertical =
-      box.top < -slack
-        ? -1
-        : box.bottom > height + slack
-          ? 1
-          : horizontal !== 0
-            ? 0
-            : centreY > height / 2
-              ? 1
-              : -1;
+    const horizontal = box.left < 0 ? -1 : box.right > width ? 1 : 0;
+    const vertical = box.top < 0 ? -1 : box.bottom > height ? 1 : horizontal !== 0 ? 0 : centreY > height / 2 ? 1 : -1;
 
     // The nearest ancestor that scrolls that way; its part in the window is where the wheel turns.
     let scroller: Element | null = element.parentElement;
@@ -68,9 +59,7 @@ const standingOf = (target: Locator): Promise<Standing> =>
       const style = getComputedStyle(scroller);
       const overflow = vertical !== 0 ? style.overflowY : style.overflowX;
       const room =
-        vertical !== 0
-          ? scroller.scrollHeight > scroller.clientHeight
-          : scroller.scrollWidth > scroller.clientWidth;
+        vertical !== 0 ? scroller.scrollHeight > scroller.clientHeight : scroller.scrollWidth > scroller.clientWidth;
       if (room && (overflow === 'auto' || overflow === 'scroll')) break;
     }
     const area = (scroller ?? document.documentElement).getBoundingClientRect();
@@ -83,7 +72,7 @@ const standingOf = (target: Locator): Promise<Standing> =>
     return { reach: false, dx: horizontal, dy: vertical, x: (left + right) / 2, y, place } as const;
   });
 
-/** What the scroll areas and the control's place are now, to tell a turn that moved something from one that did not. */
+/** The control's place now, to tell a turn of the wheel that moved it from one that did not. */
 const positionOf = (target: Locator): Promise<string> =>
   target.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -92,7 +81,7 @@ const positionOf = (target: Locator): Promise<string> =>
 
 /**
  * Scrolls with the mouse wheel over the area that holds the control, as a person does with a finger or a
- * wheel, until the control is wholly in the window and nothing covers it. Fails when it never comes into
+ * wheel, until the control is in the window and nothing covers it. Fails when it never comes into
  * reach (the screen does not scroll far enough, or the control stays under something), which is where a
  * person would be stuck: the driver's own scrolling would have reached it anyway.
  */

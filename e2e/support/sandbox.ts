@@ -45,5 +45,4 @@ export const expireSessions = (): Promise<void> => control('POST', '/expire-sess
 export { MAYA } from './people';
 export { signInFromPage } from './signIn';
 export { TAB_ORDER } from '../pages/tabBar';
-export const tabButtonsInOrder = (page: Page): Promise<string[]> =>
-  tabBar(page).buttonsInOrder();
+export const tabButtonsInOrder = (page: Page): Promise<string[]> => tabBar(page).buttonsInOrder();
