@@ -44,6 +44,15 @@ export const myGamesScreen = (page: Page) => {
       await page.goto(`${baseUrl()}/screen/my_games${gameId === undefined ? '' : `?gameId=${gameId}`}`);
     },
     openGame: (gameId: number) => tapInReach(page, gameRow(gameId)),
+    /** After a purchase: the My Games tab chosen, on its list or the game's dashboard that the list opened. */
+    afterPurchase: async () => {
+      await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
+      await page
+        .locator('[data-testid="my_games_screen"], [data-testid="player_dashboard"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
     /** The My Games tab once a flow has gone back to a game: the list, or the game's dashboard it opened. */
     backInMyGames: () =>
       page

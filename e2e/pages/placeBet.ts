@@ -21,7 +21,11 @@ export const placeBetScreen = (page: Page) => {
     declined: page.getByTestId('error_message'),
     chooseDifferentMethod: page.getByTestId('choose_different_method_btn'),
     mainAction: pay,
-    ready: () => pay.waitFor(),
+    /** The pay button is shown and no "Please wait..." stands over the screen. */
+    ready: async () => {
+      await pay.waitFor();
+      await page.getByText('Please wait...').waitFor({ state: 'hidden' });
+    },
     /** Waits until the total reads the amount, such as "$25". */
     totalIs: (amount: string) => total.getByText(amount).waitFor(),
     /** Adds a promo code through its prompt; resolves with what the prompt said. */

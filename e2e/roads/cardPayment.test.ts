@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { cardSecrets, DECLINED, gameDetailScreen, paymentSheet, placeBetScreen, VISA } from '../pages';
+import { cardSecrets, DECLINED, gameDetailScreen, myGamesScreen, paymentSheet, placeBetScreen, VISA } from '../pages';
 import { keepScreenshot } from '../support/browser';
-import { charges, sinkText, waitForGameInMyGames } from '../support/checkout';
+import { charges, sinkText } from '../support/checkout';
 import { JONAS } from '../support/people';
 import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -61,7 +61,7 @@ test('a card payment with a promo code: a declined card is shown, another card p
   await bet.chooseAnotherCard();
   await sheet.payWith(VISA, '$13');
   // The entry held the bet, so no optional bet is offered: the game opens in My Games.
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'place-bet-paid-in-my-games');
   assert.equal(await bet.cart.count(), 0);
 

@@ -3,9 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AMEX, cardSecrets, gameDetailScreen, paymentSheet, placeBetScreen, signUpScreen, uniqueEmail } from '../pages';
+import {
+  AMEX,
+  cardSecrets,
+  gameDetailScreen,
+  myGamesScreen,
+  paymentSheet,
+  placeBetScreen,
+  signUpScreen,
+  uniqueEmail,
+} from '../pages';
 import { keepScreenshot } from '../support/browser';
-import { charges, sinkText, waitForGameInMyGames } from '../support/checkout';
+import { charges, sinkText } from '../support/checkout';
 import { PRIYA } from '../support/people';
 import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -36,7 +45,7 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
   const sheet = paymentSheet(page);
   await passScreen(sheet, 'optional-bet-payment-sheet');
   await sheet.payWith(AMEX, '$25');
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'optional-bet-paid-in-my-games');
   assert.deepEqual(
     (await charges()).map(({ status, amount, brand }) => [status, amount, brand]),
@@ -49,7 +58,7 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
   await bet.pay.getByText('Pay with American Express (**05)').waitFor();
   await passScreen(bet, 'optional-bet-saved-card');
   await bet.payNow();
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
     [
@@ -70,7 +79,7 @@ test('the bet can be left for later: the cross goes to the game without paying',
   await join(page, 1, 'Spring Into Photos');
   await bet.ready();
   await bet.leaveForLater();
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   assert.deepEqual(await charges(), []);
   assert.deepEqual(pageErrors, []);
 });
@@ -99,7 +108,7 @@ test('a visitor joins, signs up, tries a promo code, and joins free with another
   await bet.pay.getByText('Join Game').waitFor();
   await passScreen(bet, 'place-bet-free-entry');
   await bet.payNow();
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   assert.equal(await paymentSheet(page).sheet.count(), 0);
   assert.deepEqual(await charges(), []);
   await keepScreenshot(page, 'place-bet-free-entry-in-my-games');

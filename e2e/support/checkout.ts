@@ -30,8 +30,4 @@ export const payInSheet = (page: Page, card: TestCard, amount: string): Promise<
   paymentSheet(page).payWith(card, amount);
 export const openGameDetail = (page: Page, gameId: number, title: string): Promise<void> =>
   gameDetailScreen(page).open(gameId, title);
-/** The My Games tab after a purchase: its list of games, or the game's dashboard that its first screen opened. */
-export const waitForGameInMyGames = async (page: Page): Promise<void> => {
-  await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
-  await myGamesScreen(page).backInMyGames();
-};
+export const waitForGameInMyGames = (page: Page): Promise<void> => myGamesScreen(page).afterPurchase();
