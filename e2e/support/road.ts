@@ -63,7 +63,9 @@ export const setUpRoad = ({
   };
 
   /** A phone page of its own on which the person (Maya unless told) has signed in; see `signIn`. */
-  const openSignedInPage = async (person: SeededPerson = MAYA): Promise<RoadPage> => {
+  const openSignedInPage = async (
+    person: Pick<SeededPerson, 'id' | 'email' | 'password'> = MAYA,
+  ): Promise<RoadPage> => {
     const opened = await openBlankPage();
     await signIn(opened.page, person);
     return opened;

@@ -24,7 +24,10 @@ export const signInFromPage = async (
  * state the app kept from its last run, so this waits until the app has kept the person's; links opened
  * next open the person's screens.
  */
-export const signIn = async (page: Page, person: SeededPerson = MAYA): Promise<void> => {
+export const signIn = async (
+  page: Page,
+  person: Pick<SeededPerson, 'id' | 'email' | 'password'> = MAYA,
+): Promise<void> => {
   await welcomeScreen(page).open();
   await signInFromPage(page, person);
   await page.reload();
