@@ -1,18 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { accountScreen, logInScreen, myGamesScreen, signUpScreen, tabBar, welcomeScreen } from '../pages';
 import { expectAccessible } from '../support/axe';
-import { keepScreenshot } from '../support/browser';
 import { descriptionOf, focusedTestId, tabOrder, tabTo } from '../support/keyboard';
+import { passScreen, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { openLogIn, openSignUp, openWelcome } from '../support/signIn';
-import { waitForMyGames } from '../support/myGames';
 
 const { openBlankPage, openSignedInPage } = setUpRoad();
 
+const openLogIn = async (page: Page) => {
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toLogIn();
+  await logInScreen(page).ready();
+};
+
+const openSignUp = async (page: Page) => {
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toSignUp();
+  await signUpScreen(page).ready();
+};
+
 test('Welcome reads as a page with one heading and two buttons, and the keyboard reaches and presses them', async () => {
   const { page, pageErrors } = await openBlankPage();
-  await openWelcome(page);
+  await welcomeScreen(page).open();
   await expectAccessible(page, 'Welcome');
 
   // The welcome screen has no title of its own: the tab names the app, as its heading does.
@@ -22,11 +35,11 @@ test('Welcome reads as a page with one heading and two buttons, and the keyboard
   await page.getByRole('button', { name: "Let's go!" }).waitFor();
   await page.getByRole('button', { name: 'Have an account? Log in' }).waitFor();
   assert.deepEqual(await tabOrder(page), ['main_btn', 'login_link']);
-  await keepScreenshot(page, 'a11y-welcome');
+  await passScreen(welcomeScreen(page), 'a11y-welcome');
 
   await tabTo(page, 'login_link');
   await page.keyboard.press('Enter');
-  await page.getByTestId('login_btn').waitFor();
+  await logInScreen(page).ready();
   assert.equal(await page.title(), 'Login');
   assert.deepEqual(pageErrors, []);
 });
@@ -40,24 +53,24 @@ test('Login names its fields, announces a failed submit, focuses the first error
   await page.getByRole('button', { name: 'Back' }).waitFor();
   await page.getByRole('textbox', { name: 'Password' }).waitFor();
 
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await tapInReach(page, page.getByRole('button', { name: 'Log in', exact: true }));
   const alert = page.getByRole('alert');
   await alert.getByText('Email address is required').waitFor();
   assert.equal(await focusedTestId(page), 'email_inp');
-  assert.equal(await page.getByTestId('email_inp').getAttribute('aria-invalid'), 'true');
+  assert.equal(await logInScreen(page).email.getAttribute('aria-invalid'), 'true');
   assert.equal(await descriptionOf(page, 'email_inp'), 'Email address is required');
-  await keepScreenshot(page, 'a11y-log-in-failed-submit');
+  await passScreen(logInScreen(page), 'a11y-log-in-failed-submit');
   // The name stays once the placeholder has gone.
-  await page.getByRole('textbox', { name: 'Email' }).fill('someone@zenvara.example');
-  assert.equal(await page.getByTestId('email_inp').getAttribute('aria-invalid'), null);
+  await typeInReach(page, page.getByRole('textbox', { name: 'Email' }), 'someone@zenvara.example');
+  assert.equal(await logInScreen(page).email.getAttribute('aria-invalid'), null);
 
   // The disabled button stays in the focus order and says that it is disabled.
   const met = await tabTo(page, 'sign_up_lnk');
   assert.ok(met.includes('login_btn'), `the focus order was ${met.join(', ')}`);
   assert.ok(met.includes('trouble_logging_in_lnk'), `the focus order was ${met.join(', ')}`);
-  assert.equal(await page.getByTestId('login_btn').getAttribute('aria-disabled'), 'true');
+  assert.equal(await logInScreen(page).logIn.getAttribute('aria-disabled'), 'true');
   await page.keyboard.press('Enter');
-  await page.getByTestId('create_account_btn').waitFor();
+  await signUpScreen(page).ready();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -76,25 +89,24 @@ test('Sign Up names every field, focuses the first error after a failed submit a
   }
   await tabTo(page, 'privacy_lnk', 40);
 
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await tapInReach(page, page.getByRole('button', { name: 'Create account' }));
   await page.getByRole('alert').getByText('Please enter a first name.').waitFor();
   assert.equal(await focusedTestId(page), 'first_name_inp');
   assert.equal(await descriptionOf(page, 'first_name_inp'), 'Please enter a first name.');
   await expectAccessible(page, 'Sign Up with errors');
-  await keepScreenshot(page, 'a11y-sign-up-failed-submit');
+  await passScreen(signUpScreen(page), 'a11y-sign-up-failed-submit');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a logged-in screen passes, and the screens of the hidden tabs take no focus', async () => {
   const { page, pageErrors } = await openSignedInPage();
-  await page.reload();
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
   await expectAccessible(page, 'My Games');
 
   await page.getByRole('tab', { name: 'Search', exact: true }).waitFor();
-  await page.getByRole('tab', { name: 'My games', selected: true }).click();
-  await page.getByTestId('tab_AccountTab').click();
-  await page.getByTestId('logout_btn').waitFor();
+  await tapInReach(page, page.getByRole('tab', { name: 'My games', selected: true }));
+  await tabBar(page).open('AccountTab');
+  await accountScreen(page).ready();
   await expectAccessible(page, 'Account');
   // The account screen draws no header, so its title names the page without a heading.
   assert.equal(await page.title(), 'Account');
@@ -113,6 +125,6 @@ test('a logged-in screen passes, and the screens of the hidden tabs take no focu
       ).length,
   );
   assert.equal(hiddenFocusable, 0);
-  await keepScreenshot(page, 'a11y-account');
+  await passScreen(accountScreen(page), 'a11y-account');
   assert.deepEqual(pageErrors, []);
 });

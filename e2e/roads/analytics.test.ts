@@ -3,16 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import {
-  baseUrl,
-  keepScreenshot,
-  launchBrowser,
-  openPhonePage,
-  READY_TIMEOUT_MS,
-  resetSandbox,
-} from '../support/browser';
-import { MAYA, signInFromPage } from '../support/sandbox';
-import { waitForMyGames } from '../support/myGames';
+import { myGamesScreen, signUpScreen } from '../pages';
+import { baseUrl, launchBrowser, openPhonePage, READY_TIMEOUT_MS, resetSandbox } from '../support/browser';
+import { MAYA } from '../support/people';
+import { passScreen } from '../support/person';
+import { signInFromPage } from '../support/signIn';
 
 type SinkEntry = { kind: string; body: Record<string, unknown> };
 
@@ -58,6 +53,7 @@ after(async () => {
 test('signing in reports the screens, the user identity and the property, in order', async () => {
   const { page, pageErrors } = await openPhonePage(browser);
   await page.goto(`${baseUrl()}/screen/signup?utm_source=newsletter&~campaign=spring`);
+  await passScreen(signUpScreen(page), 'analytics-sign-up');
   const signUp = (await waitForEntry('analytics', (body) => body.name === 'Signup')).find(
     ({ body }) => body.name === 'Signup',
   );
@@ -65,9 +61,9 @@ test('signing in reports the screens, the user identity and the property, in ord
 
   await signInFromPage(page);
   await page.goto(baseUrl());
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
   const entries = await waitForEntry('analytics', (body) => body.type === 'screen' && body.name === 'MyGamesProxy');
-  await keepScreenshot(page, 'analytics-signed-in');
+  await passScreen(myGamesScreen(page), 'analytics-signed-in');
 
   const order = entries.map(describeEntry);
   const expected = ['screen Signup', 'identify', 'braze.changeUser', 'firebase.userProperty', 'screen MyGamesProxy'];

@@ -3,11 +3,20 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
+import {
+  designPreview,
+  gameDirectoryScreen,
+  logInScreen,
+  myGamesScreen,
+  screenLoadErrorView,
+  TAB_ORDER,
+  tabBar,
+  welcomeScreen,
+} from '../pages';
+import { afterNextPaint, baseUrl } from '../support/browser';
+import { MAYA } from '../support/people';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { MAYA, TAB_ORDER, tabButtonsInOrder } from '../support/sandbox';
-import { waitForMyGames } from '../support/myGames';
-import { openWelcome } from '../support/signIn';
 
 const { openBlankPage, openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -22,9 +31,9 @@ const routeLaterScripts = async (page: Page, handle: (route: Route) => Promise<v
 
 test('a visitor without a session lands on the logged-out stack at Welcome', async () => {
   const { page, pageErrors } = await openPage();
-  await page.getByTestId('welcome_screen').waitFor();
+  await welcomeScreen(page).ready();
 
-  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 0);
+  assert.equal(await tabBar(page).tab('MyGamesTab').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/');
   // The tab is named after the app where the screen has no title, never after a route.
   assert.equal(await page.title(), 'ZenVara');
@@ -33,23 +42,23 @@ test('a visitor without a session lands on the logged-out stack at Welcome', asy
   const served = await page.request.get(new URL(icon, page.url()).href);
   assert.equal(served.status(), 200);
   assert.match(served.headers()['content-type'] ?? '', /^image\//);
-  await keepScreenshot(page, 'boot-logged-out-welcome');
+  await passScreen(welcomeScreen(page), 'boot-logged-out-welcome');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a signed-in user lands on My Games, with all five tabs in their order', async () => {
   const { page, pageErrors } = await openSignedInPage();
-  await page.reload();
+  const tabs = tabBar(page);
 
-  await waitForMyGames(page);
-  assert.deepEqual(await tabButtonsInOrder(page), [...TAB_ORDER]);
+  await myGamesScreen(page).ready();
+  assert.deepEqual(await tabs.buttonsInOrder(), [...TAB_ORDER]);
   // The Account tab is labelled with the user's name once the label query has answered.
-  await page.getByTestId('tab_AccountTab').getByText(MAYA.firstName).waitFor();
+  await tabs.tab('AccountTab').getByText(MAYA.firstName).waitFor();
 
-  await page.getByTestId('tab_GameDirectoryTab').click();
-  await page.getByTestId('game_directory').waitFor();
-  await page.getByTestId('tab_MyGamesTab').click();
-  await waitForMyGames(page);
+  await tabs.open('GameDirectoryTab');
+  await passScreen(gameDirectoryScreen(page), 'boot-search-tab');
+  await tabs.open('MyGamesTab');
+  await myGamesScreen(page).ready();
 
   // Every tab label shows whole at the width of a phone.
   for (const label of ['Home', 'My games', 'Search', 'Alerts', MAYA.firstName]) {
@@ -57,7 +66,7 @@ test('a signed-in user lands on My Games, with all five tabs in their order', as
     const cut = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
     assert.equal(cut, false, `the tab label ${label} is cut off`);
   }
-  await keepScreenshot(page, 'boot-logged-in-tabs');
+  await passScreen(myGamesScreen(page), 'boot-logged-in-tabs');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -66,10 +75,9 @@ test('outside production the design preview opens at /dev/design', async () => {
   await page.waitForFunction(
     () => document.querySelector('[data-testid^="placeholder_"]') === null && document.body.innerText.length > 0,
   );
-  await page.getByTestId('design_preview').waitFor();
   await afterNextPaint(page);
   assert.equal(new URL(page.url()).pathname, '/dev/design');
-  await keepScreenshot(page, 'boot-design-preview');
+  await passScreen(designPreview(page), 'boot-design-preview');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -81,12 +89,12 @@ test('a screen past the start shows the loading screen while its code arrives', 
     await held;
     await route.continue();
   });
-  await openWelcome(page);
-  await page.getByTestId('login_link').click();
-  await page.getByTestId('loading_screen').waitFor();
-  await keepScreenshot(page, 'boot-screen-loading');
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toLogIn();
+  const loading = page.getByTestId('loading_screen');
+  await passScreen({ page, ready: () => loading.waitFor(), mainAction: loading }, 'boot-screen-loading');
   release();
-  await page.getByTestId('login_btn').waitFor();
+  await logInScreen(page).ready();
   assert.equal(await page.getByTestId('loading_screen').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
@@ -95,13 +103,13 @@ test('when the code of a screen fails to arrive, the error offers a retry that o
   const { page, pageErrors } = await openBlankPage();
   let reachable = false;
   await routeLaterScripts(page, (route) => (reachable ? route.continue() : route.abort()));
-  await openWelcome(page);
-  await page.getByTestId('login_link').click();
-  await page.getByTestId('user_friendly_error').waitFor();
-  await keepScreenshot(page, 'boot-screen-failed');
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toLogIn();
+  const failed = screenLoadErrorView(page);
+  await passScreen(failed, 'boot-screen-failed');
 
   reachable = true;
-  await page.getByTestId('try_again_btn').click();
-  await page.getByTestId('login_btn').waitFor();
+  await failed.retry();
+  await passScreen(logInScreen(page), 'boot-screen-retried');
   assert.deepEqual(pageErrors, []);
 });

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { CACHE_MAX_SIZE } from '../../src/lib/graphql/cacheMaxSize.web';
-import { keepScreenshot } from '../support/browser';
+import { gameDirectoryScreen, myGamesScreen, tabBar, welcomeScreen } from '../pages';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { waitForMyGames } from '../support/myGames';
 
 const { openPage, openSignedInPage } = setUpRoad();
 
@@ -15,7 +15,7 @@ const BROWSER_CAPACITY = 5 * 1024 * 1024;
 
 test('a persisted cache at its bound fits in the browser’s local storage', async () => {
   const { page, pageErrors } = await openPage();
-  await page.getByTestId('welcome_screen').waitFor();
+  await passScreen(welcomeScreen(page), 'cache-storage-welcome');
 
   const fits = (size: number) =>
     page.evaluate(
@@ -52,12 +52,11 @@ test('with the storage too full for the cache, the refused save is logged and th
   });
 
   await page.reload();
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
   await refusedSave;
   assert.equal(await page.evaluate((key) => localStorage.getItem(key), CACHE_STORAGE_KEY), null);
 
-  await page.getByTestId('tab_GameDirectoryTab').click();
-  await page.getByTestId('game_directory').waitFor();
-  await keepScreenshot(page, 'cache-storage-full');
+  await tabBar(page).open('GameDirectoryTab');
+  await passScreen(gameDirectoryScreen(page), 'cache-storage-full');
   assert.deepEqual(pageErrors, []);
 });

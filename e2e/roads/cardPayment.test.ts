@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { cardSecrets, DECLINED, gameDetailScreen, myGamesScreen, paymentSheet, placeBetScreen, VISA } from '../pages';
 import { keepScreenshot } from '../support/browser';
-import {
-  cardSecrets,
-  charges,
-  DECLINED,
-  JONAS,
-  openGameDetail,
-  payInSheet,
-  putRemoteConfig,
-  sheet,
-  signIn,
-  sinkText,
-  VISA,
-  waitForGameInMyGames,
-} from '../support/checkout';
+import { charges, sinkText } from '../support/checkout';
+import { JONAS } from '../support/people';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { answerNextDialog } from '../support/signIn';
+import { putRemoteConfig } from '../support/sandbox';
 
 // The legacy detail page (remote configuration "1") joins through the place-bet screen of its own route.
-const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+const { openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
 test('a card payment with a promo code: a declined card is shown, another card pays, and no secret is kept', async () => {
-  const { page, pageErrors } = await openBlankPage();
+  await putRemoteConfig({ gameDetailScreenVersion: '1' });
+  // Jonas has $7 of chips, which the order takes off the price.
+  const { page, pageErrors } = await openSignedInPage(JONAS);
+  const game = gameDetailScreen(page);
+  const bet = placeBetScreen(page);
+  const sheet = paymentSheet(page);
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const nonces: string[] = [];
@@ -33,44 +28,42 @@ test('a card payment with a promo code: a declined card is shown, another card p
     if (nonce) nonces.push(nonce);
   });
 
-  await putRemoteConfig({ gameDetailScreenVersion: '1' });
-  // Jonas has $7 of chips, which the order takes off the price.
-  await signIn(page, JONAS);
-  await openGameDetail(page, 1, 'Spring Into Photos');
-  await page.getByTestId('join_game_btn').first().click();
+  await game.open(1, 'Spring Into Photos');
+  await game.legacy.waitFor();
+  await passScreen(game, 'place-bet-legacy-game');
+  await game.joinGame();
   await page.getByText('Cart Summary').waitFor();
   await page.getByText('Chips applied:').waitFor();
-  await page.getByTestId('total_line_amount').getByText('$18').waitFor();
+  await bet.totalIs('$18');
   await page.getByText('Join game').first().waitFor();
+  await passScreen(bet, 'place-bet-with-chips');
 
-  const prompted = answerNextDialog(page, 'SAVE5');
-  await page.getByTestId('add_promo_code').click();
-  assert.match(await prompted, /Add promo code/);
+  assert.match(await bet.addPromoCode('SAVE5'), /Add promo code/);
   await page.getByText('Promo code (SAVE5) applied:').waitFor();
-  await page.getByTestId('total_line_amount').getByText('$13').waitFor();
-  await keepScreenshot(page, 'place-bet-with-promo');
+  await bet.totalIs('$13');
+  await passScreen(bet, 'place-bet-with-promo');
 
   // A message that does not come from the sheet's frame is not a payment.
-  await page.getByTestId('pay_btn').click();
-  await sheet(page).getByTestId('drop_in_amount').getByText('$13').waitFor();
+  await bet.payNow();
+  await sheet.amount.getByText('$13').waitFor();
   await page.evaluate(() => window.postMessage({ type: 'nonce', nonce: 'forged', paymentType: 'Visa' }, '*'));
-  await keepScreenshot(page, 'place-bet-drop-in-sheet');
-  await payInSheet(page, DECLINED, '$13');
-  await page.getByTestId('error_message').getByText('Your card was declined. Nothing was charged.').waitFor();
-  assert.equal(await page.getByTestId('drop_in_sheet').count(), 0);
-  await keepScreenshot(page, 'place-bet-card-declined');
+  await passScreen(sheet, 'place-bet-drop-in-sheet');
+  await sheet.payWith(DECLINED, '$13');
+  await bet.declined.getByText('Your card was declined. Nothing was charged.').waitFor();
+  assert.equal(await sheet.sheet.count(), 0);
+  await passScreen({ ...bet, mainAction: bet.chooseDifferentMethod }, 'place-bet-card-declined');
   // The decline completed nothing: the game can still be joined, and nothing was charged.
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
     [['declined', 1300]],
   );
 
-  await page.getByTestId('choose_different_method_btn').click();
-  await payInSheet(page, VISA, '$13');
+  await bet.chooseAnotherCard();
+  await sheet.payWith(VISA, '$13');
   // The entry held the bet, so no optional bet is offered: the game opens in My Games.
-  await waitForGameInMyGames(page);
+  await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'place-bet-paid-in-my-games');
-  assert.equal(await page.getByTestId('cart_screen').filter({ visible: true }).count(), 0);
+  assert.equal(await bet.cart.count(), 0);
 
   assert.equal(nonces.length, 2);
   assert.ok(!nonces.includes('forged'));

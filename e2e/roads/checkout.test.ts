@@ -1,40 +1,51 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { keepScreenshot } from '../support/browser';
+import type { Page } from 'playwright-core';
+
 import {
   AMEX,
   cardSecrets,
-  charges,
-  openGameDetail,
-  payInSheet,
-  PRIYA,
-  signIn,
-  sinkText,
-  waitForGameInMyGames,
-} from '../support/checkout';
+  gameDetailScreen,
+  myGamesScreen,
+  paymentSheet,
+  placeBetScreen,
+  signUpScreen,
+  uniqueEmail,
+} from '../pages';
+import { keepScreenshot } from '../support/browser';
+import { charges, sinkText } from '../support/checkout';
+import { PRIYA } from '../support/people';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { answerNextDialog, fillSignUp, uniqueEmail } from '../support/signIn';
 
-const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+const { openBlankPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
+
+/** Opens the game's page by its link and presses its join button. */
+const join = async (page: Page, gameId: number, title: string) => {
+  const game = gameDetailScreen(page);
+  await game.open(gameId, title);
+  await passScreen(game, `checkout-game-${gameId}`);
+  await game.joinGame();
+};
 
 test('a player joins with the optional bet, pays with a new card, and bets on the next game with it saved', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, PRIYA);
-  await openGameDetail(page, 1, 'Spring Into Photos');
-  await page.getByTestId('join_game_btn').first().click();
+  const { page, pageErrors } = await openSignedInPage(PRIYA);
+  const bet = placeBetScreen(page);
+  await join(page, 1, 'Spring Into Photos');
 
   // The join is free under the optional plan; the bet is offered next, with the join's banner.
-  await page.getByTestId('toast_v2').getByText("Success! You've signed up for Spring Into Photos.").waitFor();
-  await page.getByTestId('value_prop_card').getByText('Place a bet and up your odds of winning by 10x.').waitFor();
-  await page.getByTestId('total_line_amount').getByText('$25').waitFor();
-  assert.equal(await page.getByTestId('add_promo_code').count(), 0);
-  await page.getByTestId('pay_btn').waitFor();
-  await keepScreenshot(page, 'optional-bet');
+  await bet.joinedToast.getByText("Success! You've signed up for Spring Into Photos.").waitFor();
+  await bet.valueProp.getByText('Place a bet and up your odds of winning by 10x.').waitFor();
+  await bet.totalIs('$25');
+  assert.equal(await bet.promoCode.count(), 0);
+  await passScreen(bet, 'optional-bet');
 
-  await page.getByTestId('pay_btn').click();
-  await payInSheet(page, AMEX, '$25');
-  await waitForGameInMyGames(page);
+  await bet.payNow();
+  const sheet = paymentSheet(page);
+  await passScreen(sheet, 'optional-bet-payment-sheet');
+  await sheet.payWith(AMEX, '$25');
+  await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'optional-bet-paid-in-my-games');
   assert.deepEqual(
     (await charges()).map(({ status, amount, brand }) => [status, amount, brand]),
@@ -42,13 +53,12 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
   );
 
   // The card was kept (the save box is checked by default): the next bet offers it.
-  await openGameDetail(page, 33, 'Photo Streak Sprint');
-  await page.getByTestId('join_game_btn').first().click();
-  await page.getByTestId('toast_v2').waitFor();
-  await page.getByTestId('pay_btn').getByText('Pay with American Express (**05)').waitFor();
-  await keepScreenshot(page, 'optional-bet-saved-card');
-  await page.getByTestId('pay_btn').click();
-  await waitForGameInMyGames(page);
+  await join(page, 33, 'Photo Streak Sprint');
+  await bet.joinedToast.waitFor();
+  await bet.pay.getByText('Pay with American Express (**05)').waitFor();
+  await passScreen(bet, 'optional-bet-saved-card');
+  await bet.payNow();
+  await myGamesScreen(page).afterPurchase();
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
     [
@@ -64,47 +74,42 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
 });
 
 test('the bet can be left for later: the cross goes to the game without paying', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, PRIYA);
-  await openGameDetail(page, 1, 'Spring Into Photos');
-  await page.getByTestId('join_game_btn').first().click();
-  await page.getByTestId('pay_btn').waitFor();
-  await page.getByTestId('optional_bet_close').click();
-  await waitForGameInMyGames(page);
+  const { page, pageErrors } = await openSignedInPage(PRIYA);
+  const bet = placeBetScreen(page);
+  await join(page, 1, 'Spring Into Photos');
+  await bet.ready();
+  await bet.leaveForLater();
+  await myGamesScreen(page).afterPurchase();
   assert.deepEqual(await charges(), []);
   assert.deepEqual(pageErrors, []);
 });
 
 test('a visitor joins, signs up, tries a promo code, and joins free with another without the payment sheet', async () => {
   const { page, pageErrors } = await openBlankPage();
-  await page.goto(`${process.env.E2E_BASE_URL ?? ''}/screen/game?gameId=1`);
-  await page.getByText('Spring Into Photos').first().waitFor();
-  await page.getByTestId('join_game_btn').first().click();
-  await page.getByTestId('create_account_btn').waitFor();
-  await fillSignUp(page, { firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
-  await page.getByTestId('create_account_btn').click();
+  const signUp = signUpScreen(page);
+  const bet = placeBetScreen(page);
+  await join(page, 1, 'Spring Into Photos');
+  await signUp.ready();
+  await signUp.fill({ firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
+  await tapInReach(page, signUp.createAccount);
 
   await page.getByText('Cart Summary').waitFor();
-  await page.getByTestId('total_line_amount').getByText('$25').waitFor();
-  const first = answerNextDialog(page, 'SAVE5');
-  await page.getByTestId('add_promo_code').click();
-  await first;
+  await bet.totalIs('$25');
+  await bet.addPromoCode('SAVE5');
   await page.getByText('Promo code (SAVE5) applied:').waitFor();
-  await page.getByTestId('total_line_amount').getByText('$20').waitFor();
-  await keepScreenshot(page, 'place-bet-promo-applied');
-  await page.getByTestId('promo_line_remove').click();
-  await page.getByTestId('total_line_amount').getByText('$25').waitFor();
+  await bet.totalIs('$20');
+  await passScreen(bet, 'place-bet-promo-applied');
+  await bet.removePromoCode();
+  await bet.totalIs('$25');
   assert.equal(await page.getByText('Promo code (SAVE5) applied:').count(), 0);
 
-  const free = answerNextDialog(page, 'JOINFREE');
-  await page.getByTestId('add_promo_code').click();
-  await free;
-  await page.getByTestId('total_line_amount').getByText('$0').waitFor();
-  await page.getByTestId('pay_btn').getByText('Join Game').waitFor();
-  await keepScreenshot(page, 'place-bet-free-entry');
-  await page.getByTestId('pay_btn').click();
-  await waitForGameInMyGames(page);
-  assert.equal(await page.getByTestId('drop_in_sheet').count(), 0);
+  await bet.addPromoCode('JOINFREE');
+  await bet.totalIs('$0');
+  await bet.pay.getByText('Join Game').waitFor();
+  await passScreen(bet, 'place-bet-free-entry');
+  await bet.payNow();
+  await myGamesScreen(page).afterPurchase();
+  assert.equal(await paymentSheet(page).sheet.count(), 0);
   assert.deepEqual(await charges(), []);
   await keepScreenshot(page, 'place-bet-free-entry-in-my-games');
   assert.deepEqual(pageErrors, []);

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { designPreview, gameDetailScreen, logInScreen, myGamesScreen, welcomeScreen } from '../pages';
+import { baseUrl } from '../support/browser';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
-import { waitForMyGames } from '../support/myGames';
 
-const { openBlankPage } = setUpRoad();
+const { openBlankPage, openSignedInPage } = setUpRoad();
 
 test('logged out, a link opens its route above the welcome screen, and a hostile link opens nothing', async () => {
   const { page, pageErrors } = await openBlankPage();
 
-  await page.goto(`${baseUrl()}/screen/game?gameId=5&utm_source=mail&admin=true`);
-  await page.getByTestId('game_detail').waitFor();
-  await keepScreenshot(page, 'deep-link-logged-out-game-detail');
+  const game = gameDetailScreen(page);
+  await game.open(5, undefined, '&utm_source=mail&admin=true');
+  await passScreen(game, 'deep-link-logged-out-game-detail');
 
   await page.goto(`${baseUrl()}/screen/login`);
-  await page.getByTestId('login_form').waitFor();
+  await passScreen(logInScreen(page), 'deep-link-logged-out-log-in');
 
   for (const hostile of [
     '/screen/game?gameId=5abc',
@@ -25,43 +25,29 @@ test('logged out, a link opens its route above the welcome screen, and a hostile
     '/screen/GameDetail?gameId=5',
   ]) {
     await page.goto(`${baseUrl()}${hostile}`);
-    await page.getByTestId('welcome_screen').waitFor();
-    assert.equal(await page.getByTestId('game_detail').count(), 0, hostile);
+    await welcomeScreen(page).ready();
+    assert.equal(await game.screen.count(), 0, hostile);
   }
   assert.deepEqual(pageErrors, []);
 });
 
 test('logged in, a link opens its screen in its own tab, and a content link to another host opens nothing', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page);
-  await page.reload();
-  await waitForMyGames(page);
-  // The launch link is read against the login state of the previous run: wait until the signed-in record
-  // has reached the persisted cache.
-  await page.waitForFunction(() => {
-    const persisted = localStorage.getItem('apollo-cache-persist');
-    if (persisted === null) return false;
-    const { ROOT_QUERY } = JSON.parse(persisted) as { ROOT_QUERY?: { authenticatedUser?: unknown } };
-    return Boolean(ROOT_QUERY?.authenticatedUser);
-  });
+  const { page, pageErrors } = await openSignedInPage();
 
   await page.goto(`${baseUrl()}/screen/game_profile?gameId=7`);
-  await page.getByTestId('game_detail').waitFor();
-  await keepScreenshot(page, 'deep-link-logged-in-game-profile');
+  await passScreen(gameDetailScreen(page), 'deep-link-logged-in-game-profile');
 
   await page.goto(`${baseUrl()}/screen/points`);
   await page.getByTestId('placeholder_PointsAndPayouts').waitFor();
 
   await page.goto(`${baseUrl()}/screen/content/faq?uri=${encodeURIComponent('https://evil.example/login')}`);
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
   assert.equal(await page.getByTestId('placeholder_Content').count(), 0);
 
   await page.goto(`${baseUrl()}/screen/content/faq?title=FAQ&uri=${encodeURIComponent(`${baseUrl()}/help/faq`)}`);
   await page.getByTestId('placeholder_Content').waitFor();
 
   await page.goto(`${baseUrl()}/dev/design`);
-  await page.getByTestId('design_buttons').waitFor();
+  await passScreen(designPreview(page), 'deep-link-design-preview');
   assert.deepEqual(pageErrors, []);
 });

@@ -6,8 +6,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { keepScreenshot, launchBrowser, openPhonePage, READY_TIMEOUT_MS } from '../support/browser';
-import { MAYA } from '../support/sandbox';
+import { authErrorScreen, welcomeScreen } from '../pages';
+import { launchBrowser, openPhonePage, READY_TIMEOUT_MS } from '../support/browser';
+import { MAYA } from '../support/people';
+import { passScreen } from '../support/person';
 
 // Reports are sent only by staging and production builds: this road builds its own staging app and runs
 // its own sandbox for it.
@@ -67,7 +69,7 @@ after(async () => {
 test('a failed session check is reported with its code, and the report holds no password, cookie or e-mail address', async () => {
   const { page, pageErrors } = await openPhonePage(browser);
   await page.goto(origin);
-  await page.getByTestId('welcome_screen').waitFor();
+  await welcomeScreen(page).ready();
   const login = await page.request.post(`${origin}/api/auth/login`, {
     data: { email: MAYA.email, password: MAYA.password },
   });
@@ -79,8 +81,7 @@ test('a failed session check is reported with its code, and the report holds no 
   // The check is sent again after a 5xx: it fails at every attempt.
   await control('POST', '/faults', { rules: [{ match: '/api/auth/session/ping', status: 500 }] });
   await page.reload();
-  await page.getByTestId('auth_error').waitFor();
-  await keepScreenshot(page, 'error-report-auth-error');
+  await passScreen(authErrorScreen(page), 'error-report-auth-error');
 
   const deadline = Date.now() + READY_TIMEOUT_MS;
   let reports = await errorReports();

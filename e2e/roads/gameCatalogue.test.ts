@@ -3,7 +3,9 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { gameDetailScreen, gameDirectoryScreen, gameListScreen, tabBar } from '../pages';
 import { afterNextPaint, baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
@@ -57,19 +59,11 @@ const waitForTracked = async (event: string, count = 1): Promise<Record<string, 
 const openDirectory = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
   await control('PUT', '/remote-config', DIRECTORY_CONFIG);
   const opened = await openPage('/screen/game_directory');
-  await opened.page.getByTestId('game_directory').waitFor();
+  await gameDirectoryScreen(opened.page).ready();
   return opened;
 };
 
-/** Waits until the banner's game count has faded in. */
-const countShown = (page: Page): Promise<unknown> =>
-  page.waitForFunction(() => {
-    const counts = [...document.querySelectorAll('[data-testid="subdirectory_count"]')];
-    return counts.some((count) => count.checkVisibility() && getComputedStyle(count).opacity === '1');
-  });
-
-/** The back arrow of the screen in front. */
-const goBack = (page: Page): Promise<void> => page.locator('[data-testid="header_back"]:visible').last().click();
+const goBack = (page: Page): Promise<void> => tabBar(page).goBack();
 
 afterEach(async () => {
   await control('PUT', '/remote-config', {});
@@ -77,106 +71,108 @@ afterEach(async () => {
 
 test('a visitor browses the directory by category and tag, and opens a game from a card', async () => {
   const { page, pageErrors } = await openDirectory();
-  await page.getByTestId('category_Running').waitFor();
-  await page.getByTestId('category_all games').waitFor();
+  const directory = gameDirectoryScreen(page);
+  const games = gameListScreen(page);
+  await directory.category('Running').waitFor();
+  await directory.category('all games').waitFor();
   // Each configured tag has its row: cards of the three variants, and a row without games says so.
-  await page.getByTestId('game_row_Coach led').getByText('Riverside Run Club').waitFor();
-  await page.getByTestId('game_row_Free').getByTestId('more_games_card').waitFor();
-  await page.getByTestId('game_row_Outdoor').getByTestId('more_games_card').waitFor();
-  await page.getByTestId('tag_section_Nobody has this tag').getByText('No games found').waitFor();
-  assert.equal(await page.getByTestId('game_row_Coach led').locator('[data-testid^="game_card_"]').count(), 4);
+  await directory.row('Coach led').getByText('Riverside Run Club').waitFor();
+  await directory.moreGamesCard('Free').waitFor();
+  await directory.moreGamesCard('Outdoor').waitFor();
+  await directory.section('Nobody has this tag').getByText('No games found').waitFor();
+  assert.equal(await directory.row('Coach led').locator('[data-testid^="game_card_"]').count(), 4);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
   );
-  await keepScreenshot(page, 'catalogue-directory');
-  await page.getByTestId('tag_section_Outdoor').scrollIntoViewIfNeeded();
+  await passScreen(directory, 'catalogue-directory');
+  // The directory opened by its link stands in a stack without the tab bar and does not scroll, so a person
+  // cannot reach its later rows: the driver's own scrolling stands in, there and back, until it does.
+  await directory.section('Outdoor').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'catalogue-directory-sections');
+  await directory.category('Running').scrollIntoViewIfNeeded();
   // Sent with an empty message, as every event of the catalogue.
   assert.deepEqual(await waitForTracked('Product List Viewed'), [{ message: '' }]);
 
   // A category tile opens its list under the tile's picture, and reports the filter.
-  await page.getByTestId('category_Running').click();
-  await page.getByTestId('game_subdirectory').waitFor();
-  await page.getByTestId('subdirectory_title').getByText('All Running').waitFor();
-  await page
-    .getByTestId('subdirectory_count')
-    .getByText(/^\d+ games?$/)
-    .waitFor();
-  await page.getByTestId('subdirectory_banner_picture').waitFor();
-  await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
-  await countShown(page);
-  await keepScreenshot(page, 'catalogue-category');
+  await tapInReach(page, directory.category('Running'));
+  await games.ready();
+  await games.title.getByText('All Running').waitFor();
+  await games.count.getByText(/^\d+ games?$/).waitFor();
+  await games.banner.waitFor();
+  await games.list.getByText('Riverside Run Club').waitFor();
+  await games.countShown();
+  await passScreen(games, 'catalogue-category');
   assert.deepEqual(await waitForTracked('Product List Filtered'), [
     { message: '', category: 'Running', filters: [{ type: 'category', value: 'Running' }] },
   ]);
 
   // A card opens the game's page.
-  await page.getByTestId('game_list').getByText('Riverside Run Club').click();
-  await page.getByTestId('game_detail_tabbed').waitFor();
+  await tapInReach(page, games.list.getByText('Riverside Run Club'));
+  await gameDetailScreen(page).tabbed.waitFor();
+  await passScreen(gameDetailScreen(page), 'catalogue-game');
   await goBack(page);
-  await page.getByTestId('game_subdirectory').waitFor();
+  await games.ready();
   await goBack(page);
-  await page.getByTestId('game_directory').waitFor();
+  await directory.ready();
 
   // A tag's "See all" reports the tag; the row's last card opens the same list and reports nothing.
-  await page.getByTestId('see_all_Coach led_lnk').click();
-  await page.getByTestId('subdirectory_title').getByText('All Coach led').waitFor();
-  await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
-  await countShown(page);
-  await keepScreenshot(page, 'catalogue-tag');
+  await tapInReach(page, directory.seeAll('Coach led'));
+  await games.title.getByText('All Coach led').waitFor();
+  await games.list.getByText('Riverside Run Club').waitFor();
+  await games.countShown();
+  await passScreen(games, 'catalogue-tag');
   const filtered = await waitForTracked('Product List Filtered', 2);
   assert.deepEqual(filtered[1], { message: '', category: 'Coach led', filters: [{ type: 'tag', value: 'Coach led' }] });
   await goBack(page);
-  await page.getByTestId('game_row_Free').getByTestId('see_all_btn').click();
-  await page.getByTestId('subdirectory_title').getByText('All Free').waitFor();
+  await tapInReach(page, directory.rowSeeAll('Free'));
+  await games.title.getByText('All Free').waitFor();
   assert.equal((await tracked('Product List Filtered')).length, 2);
 
   // Coming back to the directory reports it viewed again; "See all games" lists every joinable game.
   await goBack(page);
-  await page.getByTestId('game_directory').waitFor();
+  await directory.ready();
   await waitForTracked('Product List Viewed', 2);
-  await page.getByTestId('all_games_btn').click();
-  await page.getByTestId('subdirectory_title').getByText('All games').waitFor();
-  await page
-    .getByTestId('subdirectory_count')
-    .getByText(/^\d+ games$/)
-    .waitFor();
-  await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
+  // The directory opened by its link does not scroll (see above): the driver scrolls to its last button.
+  await directory.allGames.click();
+  await games.title.getByText('All games').waitFor();
+  await games.count.getByText(/^\d+ games$/).waitFor();
+  await games.list.getByText('Riverside Run Club').waitFor();
+  await passScreen(games, 'catalogue-all-games');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a visitor searches for a game by a word of its title, and searches again from the results', async () => {
   const { page, pageErrors } = await openDirectory();
-  await page.getByTestId('open_game_search').click();
-  await page.getByTestId('game_search_inp').fill('riverside');
-  await page.getByTestId('game_search_inp').press('Enter');
-  await page.getByTestId('game_subdirectory').waitFor();
-  await page.getByTestId('subdirectory_title').getByText('All search results').waitFor();
-  await page.getByTestId('game_list').getByText('Riverside Run Club').waitFor();
-  await page.getByTestId('subdirectory_count').getByText('1 game').waitFor();
-  assert.equal(await page.getByTestId('game_search_inp').inputValue(), 'riverside');
-  await countShown(page);
-  await keepScreenshot(page, 'catalogue-search');
+  const directory = gameDirectoryScreen(page);
+  const games = gameListScreen(page);
+  await passScreen(directory, 'catalogue-search-directory');
+  await directory.search('riverside');
+  await games.ready();
+  await games.title.getByText('All search results').waitFor();
+  await games.list.getByText('Riverside Run Club').waitFor();
+  await games.count.getByText('1 game').waitFor();
+  assert.equal(await games.searchField.inputValue(), 'riverside');
+  await games.countShown();
+  await passScreen(games, 'catalogue-search');
   assert.deepEqual(await waitForTracked('Products Searched'), [{ message: '', query: 'riverside' }]);
 
   // Characters that mean something to a pattern find nothing unless a game holds them.
-  await page.getByTestId('game_search_inp').fill('.*');
-  await page.getByTestId('game_search_inp').press('Enter');
-  await page.getByTestId('no_challenges').getByText('No available challenges.').waitFor();
-  await page.getByTestId('subdirectory_count').getByText('0 games').waitFor();
-  await page.getByTestId('subdirectory_title').getByText('All search results').waitFor();
-  await countShown(page);
-  await keepScreenshot(page, 'catalogue-search-empty');
+  await games.searchAgain('.*');
+  await games.noGames.getByText('No available challenges.').waitFor();
+  await games.count.getByText('0 games').waitFor();
+  await games.title.getByText('All search results').waitFor();
+  await games.countShown();
+  await passScreen({ ...games, mainAction: games.searchField }, 'catalogue-search-empty');
 
-  await page.getByTestId('game_search_inp').fill('sunrise');
-  await page.getByTestId('game_search_submit').click();
-  await page.getByTestId('game_list').getByText('Sunrise Club').waitFor();
+  await typeInReach(page, games.searchField, 'sunrise', { replace: true });
+  await tapInReach(page, games.searchSubmit);
+  await games.list.getByText('Sunrise Club').waitFor();
 
   // "Cancel" goes back to the directory itself, not to a second copy of it.
-  await page.getByTestId('game_search_cancel_lnk').click();
-  await page.getByTestId('game_directory').waitFor();
-  await page.getByTestId('open_game_search').waitFor();
-  assert.equal(await page.getByTestId('game_subdirectory').count(), 0);
+  await tapInReach(page, games.searchCancel);
+  await directory.ready();
+  await directory.openSearch.waitFor();
+  assert.equal(await games.screen.count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -196,14 +192,16 @@ test('a long list pages in as it scrolls: 500 more games, every page once, in or
     const body = (await response.json()) as { data: { joinableGamesByType: { edges: { id: number }[] } } };
     pages.push({ cursor: sent.variables.cursor, ids: body.data.joinableGamesByType.edges.map((game) => game.id) });
   });
-  await page.getByTestId('see_all_Crowd pick_lnk').click();
-  await page.getByTestId('subdirectory_count').getByText('500 games').waitFor();
-  await page.getByTestId('game_list').getByText('Crowd Challenge 1', { exact: true }).waitFor();
-  await countShown(page);
-  await keepScreenshot(page, 'catalogue-long-list');
+  const directory = gameDirectoryScreen(page);
+  const games = gameListScreen(page);
+  await tapInReach(page, directory.seeAll('Crowd pick'));
+  await games.count.getByText('500 games').waitFor();
+  await games.card('Crowd Challenge 1').waitFor();
+  await games.countShown();
+  await passScreen(games, 'catalogue-long-list');
 
-  const list = page.getByTestId('game_list');
-  const footer = page.getByTestId('no_more_challenges_footer');
+  const list = games.list;
+  const footer = games.endOfList;
   const deadline = Date.now() + 4 * READY_TIMEOUT_MS;
   while (!(await footer.isVisible())) {
     if (Date.now() > deadline) throw new Error(`The end never came; ${pages.length} pages arrived`);
@@ -211,7 +209,7 @@ test('a long list pages in as it scrolls: 500 more games, every page once, in or
     await page.mouse.wheel(0, 4000);
     await afterNextPaint(page);
   }
-  await footer.scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, footer);
   await keepScreenshot(page, 'catalogue-long-list-end');
   assert.deepEqual(
     pages.map((arrived) => arrived.cursor),

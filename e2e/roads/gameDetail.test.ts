@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import { gameDetailScreen, gameDirectoryScreen } from '../pages';
 import { baseUrl, keepScreenshot } from '../support/browser';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { waitForMyGames } from '../support/myGames';
 import { putRemoteConfig } from '../support/sandbox';
 
 const { openPage, openSignedInPage } = setUpRoad();
@@ -27,26 +28,29 @@ afterEach(async () => {
 
 test('a visitor opens a game from a link and sees its page, in either layout as remote configuration says', async () => {
   const { page, pageErrors } = await openPage(`/screen/game?gameId=${UPCOMING_GAME}&utm_source=newsletter`);
-  await page.getByTestId('game_detail_tabbed').waitFor();
+  const game = gameDetailScreen(page);
+  await game.tabbed.waitFor();
   await page.getByText('Riverside Run Club').first().waitFor();
   await page.getByText('ZenVara Coach').waitFor();
   await page.getByText('Darius Kwan').first().waitFor();
-  assert.match(await page.getByTestId('game_detail_stats').innerText(), /\$30\s+bet/);
-  assert.equal(await page.getByTestId('join_game_btn').isEnabled(), true);
+  assert.match(await game.stats.innerText(), /\$30\s+bet/);
+  assert.equal(await game.join.isEnabled(), true);
   // The cover is asked of the image service at the size it is drawn, and is delivered.
-  const cover = page.getByTestId('game_detail_cover_picture');
+  const cover = game.cover;
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
   );
   assert.match((await cover.locator('img').first().getAttribute('src')) ?? '', /h_328.*w_390.*zenvara\/games/);
-  await keepScreenshot(page, 'game-detail-tabbed');
+  await passScreen(game, 'game-detail-tabbed');
 
-  await page.getByRole('tab', { name: /More details/ }).click();
+  await game.openTab(/More details/);
   await page.getByText('How betting works').waitFor();
   await page.getByText('Official game rules').waitFor();
-  await keepScreenshot(page, 'game-detail-more-details');
-  await page.getByRole('tab', { name: /About/ }).click();
-  await page.getByTestId('social_badge_instagram').scrollIntoViewIfNeeded();
+  await passScreen(game, 'game-detail-more-details');
+  await game.openTab(/About/);
+  // The game page does not scroll, so a person cannot reach the host below the details: the driver's own
+  // scrolling stands in until it does.
+  await game.hostInstagram.scrollIntoViewIfNeeded();
   await page.getByText('Marathoner and run club founder.').waitFor();
   await keepScreenshot(page, 'game-detail-about-host');
 
@@ -61,42 +65,45 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
 
   await putRemoteConfig({ gameDetailScreenVersion: '1' });
   await page.reload();
-  await page.getByTestId('game_detail_legacy').waitFor();
+  await game.legacy.waitFor();
   await page.getByText('Riverside Run Club').first().waitFor();
   assert.equal(await page.getByText('7-day money back guarantee').count(), 2);
-  assert.equal(await page.getByTestId('join_game_btn').count(), 2);
-  await keepScreenshot(page, 'game-detail-legacy');
-  await page.getByTestId('official_rules_btn').scrollIntoViewIfNeeded();
+  assert.equal(await game.allJoinButtons.count(), 2);
+  await passScreen(game, 'game-detail-legacy');
+  // The game page does not scroll, in this layout too: the driver's own scrolling stands in until it does.
+  await game.officialRules.scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'game-detail-legacy-rules');
 
   await putRemoteConfig({ gameDetailScreenVersion: 2 });
   await page.reload();
-  await page.getByTestId('game_detail_tabbed').waitFor();
+  await game.tabbed.waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
 test('a signed-in player sees the page of a game they have joined, which they cannot join again', async () => {
   const { page, pageErrors } = await openSignedInPage();
-  await page.reload();
-  await waitForMyGames(page);
-  await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
+  const game = gameDetailScreen(page);
 
-  await page.goto(`${baseUrl()}/screen/game?gameId=${MAYAS_GAME}`);
-  await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText('Seven-Day Sweat').filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByTestId('join_game_btn').isDisabled(), true);
-  assert.equal(await page.getByTestId('see_similar_games_lnk').count(), 0);
-  await page.getByRole('tab', { name: /Schedule/ }).waitFor();
-  await keepScreenshot(page, 'game-detail-joined');
+  await game.open(MAYAS_GAME, 'Seven-Day Sweat');
+  await game.tabbed.waitFor();
+  assert.equal(await game.join.isDisabled(), true);
+  assert.equal(await game.seeSimilarGames.count(), 0);
+  await game.tab(/Schedule/).waitFor();
+  await passScreen({ ...game, mainAction: game.tab(/Schedule/) }, 'game-detail-joined');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a link to a game that is not there shows the not-found view, which leads to other games', async () => {
   const { page, pageErrors } = await openPage('/screen/game?gameId=9999');
-  await page.getByTestId('game_not_found').waitFor();
+  const game = gameDetailScreen(page);
+  await game.notFound.waitFor();
   await page.getByText('We couldn’t find this game').waitFor();
-  await keepScreenshot(page, 'game-detail-not-found');
-  await page.getByTestId('game_not_found_directory_btn').click();
-  await page.getByTestId('game_not_found').waitFor({ state: 'hidden' });
+  await passScreen(
+    { page, ready: () => game.notFound.waitFor(), mainAction: game.notFoundDirectory },
+    'game-detail-not-found',
+  );
+  await tapInReach(page, game.notFoundDirectory);
+  await game.notFound.waitFor({ state: 'hidden' });
+  await passScreen(gameDirectoryScreen(page), 'game-detail-not-found-directory');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { gameInfoScreen, gameRuleScreen, myGamesScreen } from '../pages';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad();
 
@@ -12,32 +12,29 @@ const GAME_ID = 19;
 
 test("a signed-in player opens a game's rules and one rule by their links and reads the rule's text", async () => {
   const { page, pageErrors } = await openSignedInPage();
-  // A link is read against the login state the app kept from its last run: let it keep the signed-in one.
-  await page.reload();
-  await waitForMyGames(page);
-  await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
+  const info = gameInfoScreen(page);
+  const rule = gameRuleScreen(page);
 
-  await page.goto(`${baseUrl()}/screen/game_info?gameId=${GAME_ID}`);
-  await page.getByTestId('game_info').waitFor();
+  await info.open(GAME_ID);
   await page.getByText('Game details').first().waitFor();
   await page.getByText('Connect a tracker').waitFor();
   await page.getByText('What counts').waitFor();
-  assert.match(await page.getByTestId('game_info_rule_1').innerText(), /Connect Fitbit, Garmin, Strava or Runkeeper/);
-  await keepScreenshot(page, 'game-info');
+  assert.match(await info.rule(1).innerText(), /Connect Fitbit, Garmin, Strava or Runkeeper/);
+  await passScreen(info, 'game-info');
 
-  await page.goto(`${baseUrl()}/screen/game_rule?gameId=${GAME_ID}&rule=2`);
-  await page.getByTestId('game_rule').waitFor();
+  await rule.open(GAME_ID, '2');
+  await rule.ready();
   await page.getByText('Details').first().waitFor();
   await page.getByText('What counts').waitFor();
   assert.match(
-    await page.getByTestId('game_rule').innerText(),
+    await rule.screen.innerText(),
     /A workout counts when it lasts long enough and, for pace activities, meets the minimum pace\./,
   );
   assert.equal(await page.getByText('Connect a tracker').count(), 0);
-  await keepScreenshot(page, 'game-rule');
+  await passScreen(rule, 'game-rule');
 
   // A link that names no rule of the game shows no rule, and a hostile one opens nothing.
-  await page.goto(`${baseUrl()}/screen/game_rule?gameId=${GAME_ID}&rule=abc`);
-  await waitForMyGames(page);
+  await rule.open(GAME_ID, 'abc');
+  await myGamesScreen(page).ready();
   assert.deepEqual(pageErrors, []);
 });

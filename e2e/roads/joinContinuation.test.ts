@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { logInScreen, placeBetScreen, signUpScreen, tabBar, uniqueEmail, welcomeScreen } from '../pages';
+import { MAYA } from '../support/people';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { MAYA } from '../support/sandbox';
-import { fillSignUp, logInWithEmail, uniqueEmail } from '../support/signIn';
 
 const { openBlankPage } = setUpRoad();
 
@@ -23,36 +23,38 @@ type DevWindow = { __zenvaraDev?: { startJoin: (join: typeof JOIN) => Promise<vo
 // The game screens are not part of the app yet: the join starts the way their join button will, by
 // recording the game being joined and opening the sign-up with the pending join.
 const startJoin = async (page: Page): Promise<void> => {
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
+  await welcomeScreen(page).open();
   await page.waitForFunction(() => (window as DevWindow).__zenvaraDev !== undefined);
   await page.evaluate((join) => (window as DevWindow).__zenvaraDev?.startJoin(join), JOIN);
-  await page.getByTestId('create_account_btn').waitFor();
+  await signUpScreen(page).ready();
 };
 
 const assertOnPlaceBet = async (page: Page): Promise<void> => {
-  await page.getByTestId('cart_screen').filter({ visible: true }).waitFor();
+  await placeBetScreen(page).cart.waitFor();
   await page.getByText('Cart Summary').waitFor();
   // The checkout opens inside the logged-in tabs, over My Games.
-  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
+  assert.equal(await tabBar(page).tab('MyGamesTab').count(), 1);
 };
 
 test('a join started while logged out continues to the checkout after signing up', async () => {
   const { page, pageErrors } = await openBlankPage();
   await startJoin(page);
-  await fillSignUp(page, { firstName: 'Ola', lastName: 'Join', email: uniqueEmail('ola'), password: 'joiner1' });
-  await page.getByTestId('create_account_btn').click();
+  const signUp = signUpScreen(page);
+  await signUp.fill({ firstName: 'Ola', lastName: 'Join', email: uniqueEmail('ola'), password: 'joiner1' });
+  await passScreen(signUp, 'join-sign-up');
+  await tapInReach(page, signUp.createAccount);
   await assertOnPlaceBet(page);
-  await keepScreenshot(page, 'join-place-bet-after-sign-up');
+  await passScreen(placeBetScreen(page), 'join-place-bet-after-sign-up');
   assert.deepEqual(pageErrors, []);
 });
 
 test('the pending join survives a move to the log-in screen and continues after logging in', async () => {
   const { page, pageErrors } = await openBlankPage();
   await startJoin(page);
-  await page.getByTestId('log_in_lnk').click();
-  await page.getByTestId('login_btn').waitFor();
-  await logInWithEmail(page, MAYA.email, MAYA.password);
+  await tapInReach(page, signUpScreen(page).logInLink);
+  await passScreen(logInScreen(page), 'join-log-in');
+  await logInScreen(page).logInWith(MAYA.email, MAYA.password);
   await assertOnPlaceBet(page);
+  await passScreen(placeBetScreen(page), 'join-place-bet-after-log-in');
   assert.deepEqual(pageErrors, []);
 });

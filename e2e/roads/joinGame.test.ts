@@ -3,15 +3,23 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import {
+  gameDashboardScreen,
+  gameDetailScreen,
+  gameDirectoryScreen,
+  myGamesScreen,
+  placeBetScreen,
+  signUpScreen,
+  tabBar,
+  uniqueEmail,
+} from '../pages';
+import { baseUrl, READY_TIMEOUT_MS } from '../support/browser';
+import { JONAS, MAYA } from '../support/people';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { JONAS, signIn } from '../support/checkout';
-import { MAYA } from '../support/sandbox';
-import { fillSignUp, uniqueEmail } from '../support/signIn';
-import { waitForMyGames } from '../support/myGames';
 
 // The roads join from a game's detail page, opened by its link.
-const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+const { openBlankPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
 // Jonas plays one game and has a tracker that runs count; Maya has no tracker. (A user without games is
 // sent on to the feed when the app opens, so the roads sign in users who have some.)
@@ -50,21 +58,22 @@ const joinabilityOf = (page: Page, gameId: number): Promise<unknown> =>
   }, gameId);
 
 const openJoinPage = async (page: Page, gameId: number, title: string): Promise<void> => {
-  await page.goto(`${baseUrl()}/screen/game?gameId=${gameId}`);
-  await page.getByTestId('game_detail_tabbed').waitFor();
-  await page.getByText(title).filter({ visible: true }).first().waitFor();
+  const game = gameDetailScreen(page);
+  await game.open(gameId, title);
+  await game.tabbed.waitFor();
 };
 
 test('a signed-in user joins a free game in one step and lands in the game', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, JONAS);
+  const { page, pageErrors } = await openSignedInPage(JONAS);
+  const game = gameDetailScreen(page);
   await openJoinPage(page, 2, 'Sunrise Club');
-  await keepScreenshot(page, 'join-free-game');
-  await page.getByTestId('join_game_btn').click();
+  await passScreen(game, 'join-free-game');
+  await game.joinGame();
 
-  await waitForMyGames(page);
-  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
-  await keepScreenshot(page, 'join-free-game-in-my-games');
+  await myGamesScreen(page).ready();
+  assert.equal(await tabBar(page).tab('MyGamesTab').count(), 1);
+  // The tab's list opens the game just joined.
+  await passScreen(gameDashboardScreen(page), 'join-free-game-in-my-games');
   assert.deepEqual(await joinabilityOf(page, 2), { joinable: false, code: 'alreadyJoined' });
 
   const [started, completed, ...more] = await waitForEvents(['Checkout Started', 'Order Completed']);
@@ -95,35 +104,41 @@ test('a signed-in user joins a free game in one step and lands in the game', asy
 
 test('a signed-out visitor’s join survives the sign-up and goes on to the checkout', async () => {
   const { page, pageErrors } = await openBlankPage();
+  const signUp = signUpScreen(page);
   await openJoinPage(page, 1, 'Spring Into Photos');
-  await page.getByTestId('join_game_btn').click();
+  await passScreen(gameDetailScreen(page), 'join-signed-out');
+  await gameDetailScreen(page).joinGame();
 
-  await page.getByTestId('create_account_btn').waitFor();
-  await fillSignUp(page, { firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
-  await page.getByTestId('create_account_btn').click();
+  await passScreen(signUp, 'join-sign-up');
+  await signUp.fill({ firstName: 'Rosa', lastName: 'Join', email: uniqueEmail('rosa'), password: 'joiner1' });
+  await tapInReach(page, signUp.createAccount);
 
-  await page.getByTestId('cart_screen').filter({ visible: true }).waitFor();
+  const checkout = placeBetScreen(page);
+  await checkout.cart.waitFor();
   await page.getByText('Cart Summary').waitFor();
-  assert.equal(await page.getByTestId('tab_MyGamesTab').count(), 1);
-  await keepScreenshot(page, 'join-after-sign-up');
+  assert.equal(await tabBar(page).tab('MyGamesTab').count(), 1);
+  await passScreen(checkout, 'join-after-sign-up');
   assert.deepEqual(pageErrors, []);
 });
 
 test('a game that needs a tracker the user lacks warns first, and another game can be chosen instead', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, { ...MAYA, id: '1' });
+  const { page, pageErrors } = await openSignedInPage(MAYA);
   await openJoinPage(page, 5, 'Riverside Run Club');
-  await page.getByTestId('join_game_btn').click();
+  await gameDetailScreen(page).joinGame();
 
   await page.getByText('Game requirements').waitFor();
   await page.getByText(/one of these fitness trackers: Fitbit, Garmin, Strava or Runkeeper\./).waitFor();
-  await keepScreenshot(page, 'join-tracker-warning');
-  await page.getByTestId('quorvel_tracker_requirements_modal_cancel').click();
+  const otherGame = page.getByTestId('quorvel_tracker_requirements_modal_cancel');
+  await passScreen(
+    { page, ready: () => page.getByText('Game requirements').waitFor(), mainAction: otherGame },
+    'join-tracker-warning',
+  );
+  await tapInReach(page, otherGame);
   // The tab's own first screen, the directory, comes back: no second directory opens above the game's page.
-  await page.getByTestId('game_directory').filter({ visible: true }).waitFor();
-  assert.equal(await page.getByTestId('game_directory').count(), 1);
-  assert.equal(await page.getByTestId('game_detail_tabbed').count(), 0);
-  await keepScreenshot(page, 'join-tracker-warning-other-game');
+  await gameDirectoryScreen(page).ready();
+  assert.equal(await gameDirectoryScreen(page).allCopies.count(), 1);
+  assert.equal(await gameDetailScreen(page).tabbed.count(), 0);
+  await passScreen(gameDirectoryScreen(page), 'join-tracker-warning-other-game');
   assert.equal(await page.getByText('Game requirements').count(), 0);
   assert.deepEqual(await joinabilityOf(page, 5), { joinable: true, code: null });
   assert.deepEqual(pageErrors, []);

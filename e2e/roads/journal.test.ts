@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { gameDashboardScreen, journalDetailScreen, journalScreen, myGamesScreen } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
+import { passScreen, scrollDownUntilShown, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
 const { openSignedInPage } = setUpRoad();
@@ -13,37 +14,28 @@ const ONE_ROUND_LUNARET = 201;
 
 test('a player opens her journal from a Lunaret game, pages through it ten at a time, and opens one', async () => {
   const { page, pageErrors } = await openSignedInPage();
-  await page.reload();
-  await waitForMyGames(page);
-  await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
-  const row = page.getByTestId(`game_row_${ONE_ROUND_LUNARET}`);
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
-  const journalButton = page.getByTestId('journal_entries_button');
-  await journalButton.scrollIntoViewIfNeeded();
-  await waitUntilStill(journalButton);
+  const myGames = myGamesScreen(page);
+  const dashboard = gameDashboardScreen(page);
+  const journal = journalScreen(page);
+  await myGames.ready();
+  await myGames.openGame(ONE_ROUND_LUNARET);
+  await dashboard.player.waitFor({ timeout: READY_TIMEOUT_MS });
+  await scrollIntoReach(page, dashboard.journalButton);
+  await waitUntilStill(dashboard.journalButton);
   await keepScreenshot(page, 'journal-dashboard-link');
-  await journalButton.click();
-  const list = page.getByTestId('journal_entries');
-  await list.waitFor({ timeout: READY_TIMEOUT_MS });
+  await tapInReach(page, dashboard.journalButton);
+  await journal.list.waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByText('One rest day, guilt-free').waitFor();
-  await keepScreenshot(page, 'journal-list');
-  assert.equal(await page.locator('[data-testid^="journal_entry_"]').count(), 10);
+  await passScreen(journal, 'journal-list');
+  assert.equal(await journal.entries.count(), 10);
 
   // The oldest two come with the next page, once the end of the list is near.
-  await page.locator('[data-testid^="journal_entry_"]').last().scrollIntoViewIfNeeded();
-  await list.evaluate((element) => {
-    const scroller = element.querySelector('div') ?? element;
-    scroller.scrollTop = scroller.scrollHeight;
-    element.scrollTop = element.scrollHeight;
-  });
-  await page.getByTestId('journal_entry_1').waitFor({ timeout: READY_TIMEOUT_MS });
-  assert.equal(await page.locator('[data-testid^="journal_entry_"]').count(), 12);
+  await scrollDownUntilShown(page, journal.list, journal.entry(1));
+  assert.equal(await journal.entries.count(), 12);
   await keepScreenshot(page, 'journal-list-second-page');
 
-  await page.getByTestId('journal_entry_1').click();
-  const detail = page.getByTestId('journal_detail_screen');
+  await journal.openEntry(1);
+  const detail = journalDetailScreen(page).screen;
   await detail.waitFor();
   for (const label of [
     'How would you rate your diet last week?',
@@ -57,6 +49,6 @@ test('a player opens her journal from a Lunaret game, pages through it ten at a 
   }
   await detail.getByText('Prep lunches on Sunday').waitFor();
   await detail.getByText('Private entry').waitFor();
-  await keepScreenshot(page, 'journal-detail');
+  await passScreen(journalDetailScreen(page), 'journal-detail');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,35 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import {
+  gameActivityScreen,
+  gameDashboardScreen,
+  gameScheduleScreen,
+  metricSubmissionFlow,
+  myGamesScreen,
+} from '../pages';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { waitForBackInMyGames, waitForMyGames } from '../support/myGames';
+import { answerNextDialog } from '../support/dialogs';
+import { LENA } from '../support/people';
+import { passScreen, scrollIntoReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { addFaults, clearFaults, signInFromPage } from '../support/sandbox';
-import { answerNextDialog } from '../support/signIn';
+import { addFaults, clearFaults } from '../support/sandbox';
 
-const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
+const { openSignedInPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
 // Photo a Day Club: a running game of one photo a day, with a question of the day; Lena plays only it.
 const GAME_ID = 160;
-const LENA = { email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6', id: '6' };
-const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
-
-const openAsLena = async () => {
-  const opened = await openPage();
-  await opened.page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(opened.page, LENA);
-  await opened.page.reload();
-  await waitForMyGames(opened.page);
-  // Links open her screens once the app has kept her session.
-  await opened.page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    LENA.id,
-  );
-  return opened;
-};
 
 /** The player's standing as the sandbox keeps it: the metrics counted so far. */
 const metricCount = (page: Page): Promise<number> =>
@@ -51,91 +42,61 @@ const metricCount = (page: Page): Promise<number> =>
 
 /** From the game's dashboard through its schedule to today's activity and into the submission flow. */
 const openSubmissionFromDashboard = async (page: Page): Promise<void> => {
-  await page.goto(`${baseUrl()}/screen/game_view?gameId=${GAME_ID}`);
-  await page.getByTestId('dashboard_header').waitFor();
-  await keepScreenshot(page, 'metric-submission-dashboard');
-  await page.getByTestId('navigation_button_schedule').click();
-  const today = page.getByTestId(`activity_row_${GAME_ID}-r1-a3`);
-  await today.scrollIntoViewIfNeeded();
-  await today.click();
-  await page.getByTestId('game_activity').waitFor();
-  await page.getByTestId('submit_btn').filter({ visible: true }).click();
-  await page.getByTestId('metric_submission').waitFor();
-};
-
-/** The chooser's library choice, fed with the picture through the browser's file chooser. */
-const pickPhoto = async (page: Page, button: 'add_media_btn' | 'replace_media_btn'): Promise<void> => {
-  await page.getByTestId(button).click();
-  await page.getByTestId('camera_option_gallery').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('camera_option_gallery').click();
-  await (await chooser).setFiles(PHOTO);
-  await page.getByTestId('metric_submission_preview').waitFor();
-  await page.getByTestId('preview_photo').waitFor();
-};
-
-/** The confirmation opens; an error dialog in its place fails the road with the dialog's words. */
-const confirmationOpens = async (page: Page): Promise<void> => {
-  const alertDialog = page.getByTestId('alertDialog').first();
-  const failed = alertDialog.waitFor({ timeout: READY_TIMEOUT_MS }).then(async () => {
-    throw new Error(`The submission failed: ${await alertDialog.innerText()}`);
-  });
-  await Promise.race([
-    page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS }),
-    failed,
-  ]);
-  failed.catch(() => undefined);
-};
-
-/** The caption screen's submit; the activity screen under the flow has a submit button of its own. */
-const submitCaption = (page: Page): Promise<void> => page.getByTestId('submit_btn').filter({ visible: true }).click();
-
-const toCaption = async (page: Page, answer: string): Promise<void> => {
-  await page.getByTestId('next_step_btn').click();
-  await page.getByTestId('metric_submission_caption').waitFor();
-  await page.getByText('What got you moving today?').waitFor();
-  await page.getByTestId('answer_input').fill(answer);
+  const dashboard = gameDashboardScreen(page);
+  const schedule = gameScheduleScreen(page);
+  const activity = gameActivityScreen(page);
+  await dashboard.open(GAME_ID);
+  await passScreen(dashboard, 'metric-submission-dashboard');
+  await dashboard.openSchedule();
+  await schedule.ready();
+  await schedule.openActivity(GAME_ID, 'r1-a3');
+  await passScreen(activity, 'metric-submission-activity');
+  await activity.startSubmission();
+  await metricSubmissionFlow(page).selection.ready();
 };
 
 test("a player submits today's photo from the dashboard: chooser, preview, caption, progress and confirmation", async () => {
-  const { page, pageErrors } = await openAsLena();
+  const { page, pageErrors } = await openSignedInPage(LENA);
+  const flow = metricSubmissionFlow(page);
   const before = await metricCount(page);
   await openSubmissionFromDashboard(page);
   await page.getByText("Today's submission").first().waitFor();
   await page.getByText('How to submit photo verification').waitFor();
-  await waitUntilStill(page.getByTestId('add_media_btn'));
-  await keepScreenshot(page, 'metric-submission-selection');
+  await waitUntilStill(flow.addMedia);
+  await passScreen(flow.selection, 'metric-submission-selection');
 
-  await pickPhoto(page, 'add_media_btn');
+  await flow.pickPhoto('add_media_btn');
   await page.getByText('This submission will count for today.', { exact: false }).waitFor();
-  await page.getByTestId('rotate_photo').click();
-  assert.match(await page.getByTestId('next_step_btn').innerText(), /continue/i);
-  await keepScreenshot(page, 'metric-submission-preview');
+  await flow.rotatePhoto();
+  assert.match(await flow.nextStep.innerText(), /continue/i);
+  await passScreen(flow.preview, 'metric-submission-preview');
 
-  await toCaption(page, 'A long walk with the dog.');
-  await page.getByTestId('post_visibility').waitFor();
-  await keepScreenshot(page, 'metric-submission-caption');
+  await flow.toCaption('A long walk with the dog.');
+  await page.getByText('What got you moving today?').waitFor();
+  await flow.visibility.waitFor();
+  await passScreen(flow.caption, 'metric-submission-caption');
 
   // Every chunk waits a little, so that the progress of the upload can be seen.
   await addFaults([{ match: '/image-service', latencyMs: 1500, times: 1 }]);
-  await submitCaption(page);
+  await flow.submitCaption();
   await page
     .getByText(/\d+\.\d\dMB \/ \d+\.\d\dMB|Please wait\.\.\./)
     .first()
     .waitFor();
   await keepScreenshot(page, 'metric-submission-uploading');
 
-  await confirmationOpens(page);
+  await flow.confirmationOpens();
   await page.getByText('We got it!').waitFor();
-  await waitUntilStill(page.getByTestId('continue_btn'));
-  await keepScreenshot(page, 'metric-submission-confirmation');
+  await waitUntilStill(flow.confirmation.mainAction);
+  await passScreen(flow.confirmation, 'metric-submission-confirmation');
   assert.equal(await metricCount(page), before + 1);
 
-  await page.getByTestId('continue_btn').click();
-  await waitForBackInMyGames(page);
-  await page.goto(`${baseUrl()}/screen/game_schedule?gameId=${GAME_ID}`);
-  const today = page.getByTestId(`activity_${GAME_ID}-r1-a3`);
-  await today.scrollIntoViewIfNeeded();
+  await flow.finish();
+  await myGamesScreen(page).backInMyGames();
+  const schedule = gameScheduleScreen(page);
+  await schedule.open(GAME_ID);
+  const today = schedule.activity(GAME_ID, 'r1-a3');
+  await scrollIntoReach(page, today);
   await page.waitForFunction(
     (id) => /Complete/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
     `activity_${GAME_ID}-r1-a3`,
@@ -145,49 +106,51 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
 });
 
 test('a failed upload shows the message, creates no metric, keeps the photo and answer, and the retry goes through', async () => {
-  const { page, pageErrors } = await openAsLena();
+  const { page, pageErrors } = await openSignedInPage(LENA);
+  const flow = metricSubmissionFlow(page);
   const before = await metricCount(page);
   await openSubmissionFromDashboard(page);
-  await pickPhoto(page, 'add_media_btn');
-  await toCaption(page, 'Stairs instead of the lift.');
+  await flow.pickPhoto('add_media_btn');
+  await flow.toCaption('Stairs instead of the lift.');
 
   await addFaults([{ match: '/image-service', status: 500 }]);
-  await submitCaption(page);
+  await flow.submitCaption();
   const message = await answerNextDialog(page, true);
   assert.match(message, /^Submission failed/);
   assert.match(message, /did not go through/);
   assert.equal(await metricCount(page), before, 'no metric without its media');
 
-  await page.getByTestId('metric_submission_caption').waitFor();
-  assert.equal(await page.getByTestId('answer_input').inputValue(), 'Stairs instead of the lift.');
-  await keepScreenshot(page, 'metric-submission-upload-failed');
+  await flow.caption.ready();
+  assert.equal(await flow.answer.inputValue(), 'Stairs instead of the lift.');
+  await passScreen(flow.caption, 'metric-submission-upload-failed');
 
   await clearFaults();
-  await submitCaption(page);
-  await confirmationOpens(page);
+  await flow.submitCaption();
+  await flow.confirmationOpens();
   assert.equal(await metricCount(page), before + 1);
   assert.deepEqual(pageErrors, []);
 });
 
 test('a flow the app ended opens again on the same screen with its answer, asks for the lost photo again, and goes on', async () => {
-  const { page, pageErrors } = await openAsLena();
+  const { page, pageErrors } = await openSignedInPage(LENA);
+  const flow = metricSubmissionFlow(page);
   await openSubmissionFromDashboard(page);
-  await pickPhoto(page, 'add_media_btn');
-  await toCaption(page, 'Yoga before breakfast.');
+  await flow.pickPhoto('add_media_btn');
+  await flow.toCaption('Yoga before breakfast.');
   await page.waitForFunction(() => (localStorage.getItem('submission-form-values') ?? '').includes('Yoga before'));
 
   // The app ended and opened again from its icon (at the root, not through a link).
   await page.goto(`${baseUrl()}/`);
-  await page.getByTestId('metric_submission_caption').waitFor({ timeout: READY_TIMEOUT_MS });
+  await flow.caption.screen.waitFor({ timeout: READY_TIMEOUT_MS });
   await page.waitForFunction(
     () =>
       document.querySelector<HTMLTextAreaElement>('[data-testid="answer_input"]')?.value === 'Yoga before breakfast.',
   );
-  await keepScreenshot(page, 'metric-submission-resumed');
+  await passScreen(flow.caption, 'metric-submission-resumed');
 
   // The picked file went with the page: the flow asks for the photo again and makes no metric.
   const before = await metricCount(page);
-  await submitCaption(page);
+  await flow.submitCaption();
   assert.match(await answerNextDialog(page, true), /photo could not be found on this device\. Please replace it/);
   assert.equal(await metricCount(page), before);
 
@@ -207,12 +170,13 @@ test('a flow the app ended opens again on the same screen with its answer, asks 
   });
   assert.ok(back, 'the caption screen shows its back arrow');
   await page.mouse.click(back.x, back.y);
-  await page.getByTestId('metric_submission_preview').waitFor();
-  await pickPhoto(page, 'replace_media_btn');
-  await page.getByTestId('next_step_btn').click();
-  await page.getByTestId('metric_submission_caption').waitFor();
-  assert.equal(await page.getByTestId('answer_input').inputValue(), 'Yoga before breakfast.');
-  await submitCaption(page);
-  await confirmationOpens(page);
+  await flow.preview.ready();
+  await keepScreenshot(page, 'metric-submission-back-to-preview');
+  await flow.pickPhoto('replace_media_btn');
+  await flow.goOn();
+  await flow.caption.ready();
+  assert.equal(await flow.answer.inputValue(), 'Yoga before breakfast.');
+  await flow.submitCaption();
+  await flow.confirmationOpens();
   assert.deepEqual(pageErrors, []);
 });

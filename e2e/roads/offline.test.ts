@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { myGamesScreen, networkErrorOverlay } from '../pages';
 import { keepScreenshot } from '../support/browser';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults } from '../support/sandbox';
-import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
 test('with the GraphQL endpoint down the offline notice shows, and the app recovers when it is back', async () => {
   const { page, pageErrors } = await openSignedInPage();
+  const notice = networkErrorOverlay(page);
 
   await addFaults([{ match: '/graphql', drop: true }]);
   const droppedQueries: string[] = [];
@@ -21,21 +23,18 @@ test('with the GraphQL endpoint down the offline notice shows, and the app recov
   // which tries it again.
   await page.getByText('Loading...').waitFor();
   while (droppedQueries.length < 2) await page.waitForEvent('requestfailed');
-  assert.equal(
-    await page.getByTestId('network_error_overlay').count(),
-    0,
-    'no notice while the device reports a connection',
-  );
+  assert.equal(await notice.overlay.count(), 0, 'no notice while the device reports a connection');
 
   await page.context().setOffline(true);
-  await page.getByTestId('network_error_overlay').waitFor();
-  assert.equal(await page.getByTestId('network_error_title').first().textContent(), 'Searching for network...');
+  await notice.ready();
+  assert.equal(await notice.title.textContent(), 'Searching for network...');
   await keepScreenshot(page, 'offline-notice');
 
   await clearFaults();
   await page.context().setOffline(false);
-  await waitForMyGames(page);
-  assert.equal(await page.getByTestId('network_error_overlay').count(), 0);
-  await keepScreenshot(page, 'offline-recovered');
+  const myGames = myGamesScreen(page);
+  await myGames.ready();
+  assert.equal(await notice.overlay.count(), 0);
+  await passScreen(myGames, 'offline-recovered');
   assert.deepEqual(pageErrors, []);
 });

@@ -4,26 +4,29 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { overlaysPreview } from '../pages';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
+import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
 const FIXTURE = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
-const { openPage } = setUpRoad();
+const { openBlankPage } = setUpRoad();
 
-const open = async (page: Page, opener: string) => {
-  await page.getByTestId(opener).click();
-};
+const open = (page: Page, opener: string) => overlaysPreview(page).openOverlay(opener);
+const tap = (page: Page, testId: string) => tapInReach(page, page.getByTestId(testId));
 
 test('the overlays preview opens every sheet and modal, shows a toast and picks a picture', async () => {
-  const { page, pageErrors } = await openPage('/dev/overlays');
-  await page.getByTestId('overlays_preview').waitFor();
+  const { page, pageErrors } = await openBlankPage();
+  const preview = overlaysPreview(page);
+  await preview.open();
+  await passScreen(preview, 'overlays-preview');
 
   // The option sheet slides up; a row closes it and then acts.
   await open(page, 'open_option_sheet');
   await waitUntilStill(page.getByText('Post options', { exact: true }));
   await keepScreenshot(page, 'overlays-option-sheet');
-  await page.getByTestId('option_edit').click();
+  await tap(page, 'option_edit');
   await page.getByText('Chose: Edit post').waitFor();
   assert.equal(await page.getByText('Post options', { exact: true }).count(), 0);
 
@@ -32,11 +35,11 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
   await waitUntilStill(page.getByText('Take a new photo'));
   await keepScreenshot(page, 'overlays-camera-sheet');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('camera_option_gallery').click();
+  await tap(page, 'camera_option_gallery');
   await (await chooser).setFiles(FIXTURE);
   const picked = page.getByTestId('picked_image');
   await picked.waitFor();
-  await picked.scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, picked);
   assert.match((await picked.locator('img').getAttribute('src')) ?? '', /^blob:/);
   await keepScreenshot(page, 'overlays-picked-image');
 
@@ -44,25 +47,25 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
   await open(page, 'open_bottom_modal');
   await waitUntilStill(page.getByTestId('bottom_modal_cancel'));
   await keepScreenshot(page, 'overlays-bottom-modal');
-  await page.getByTestId('bottom_modal_cancel').click();
+  await tap(page, 'bottom_modal_cancel');
   await page.getByTestId('bottom_modal_cancel').waitFor({ state: 'detached' });
 
   await open(page, 'open_overlay_modal');
   await page.getByText('Your weigh-in is due tomorrow.').waitFor();
   await keepScreenshot(page, 'overlays-overlay-modal');
-  await page.getByTestId('close_overlay_modal_btn').click();
+  await tap(page, 'close_overlay_modal_btn');
   await page.getByText('Your weigh-in is due tomorrow.').waitFor({ state: 'detached' });
 
   await open(page, 'open_beta_modal');
   await page.getByText('Beta test', { exact: true }).waitFor();
   await keepScreenshot(page, 'overlays-beta-modal');
-  await page.getByTestId('beta_close_btn').click();
+  await tap(page, 'beta_close_btn');
   await page.getByText('Beta test', { exact: true }).waitFor({ state: 'detached' });
 
   await open(page, 'open_brand_modal');
   await page.getByText('Nice work!', { exact: true }).waitFor();
   await keepScreenshot(page, 'overlays-brand-modal');
-  await page.getByTestId('ok_btn').click();
+  await tap(page, 'ok_btn');
   await page.getByText('Nice work!', { exact: true }).waitFor({ state: 'detached' });
 
   await open(page, 'show_toast');
@@ -80,10 +83,12 @@ test('the overlays preview opens every sheet and modal, shows a toast and picks 
 });
 
 test('the overlays preview shows the loading, error and query-error views with the HTML and accordion samples', async () => {
-  const { page, pageErrors } = await openPage('/dev/overlays');
-  await page.getByTestId('overlays_preview').waitFor();
+  const { page, pageErrors } = await openBlankPage();
+  await overlaysPreview(page).open();
   await page.getByTestId('loading').first().waitFor();
   await page.getByText('Your card was declined.').waitFor();
+  // The preview stands in a stack without the tab bar and does not scroll, as the game page does not: the
+  // driver's own scrolling reaches its later samples until that is mended.
   await page.getByText('How do I win?').scrollIntoViewIfNeeded();
   await keepScreenshot(page, 'overlays-html-accordion');
   await page.getByTestId('user_friendly_error_text').scrollIntoViewIfNeeded();

@@ -3,10 +3,12 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, keepScreenshot, launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { welcomeScreen } from '../pages';
+import { launchBrowser, openPhonePage, resetSandbox } from '../support/browser';
+import { passScreen, tapInReach } from '../support/person';
 import { putRemoteConfig } from '../support/sandbox';
 
-const welcomeScreen = (headlines: string[], buttonLabel: string) => ({
+const welcomeConfig = (headlines: string[], buttonLabel: string) => ({
   panels: headlines.map((headlineText, index) => ({
     position: headlines.length - index,
     headlineText,
@@ -42,25 +44,26 @@ after(async () => {
 
 test('the welcome carousel shows what the remote configuration says, and changes with it', async () => {
   const { page, pageErrors } = await openPhonePage(browser);
-  await putRemoteConfig({ welcomeScreen: welcomeScreen(['Second page', 'First page'], 'Start playing') });
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
+  await putRemoteConfig({ welcomeScreen: welcomeConfig(['Second page', 'First page'], 'Start playing') });
+  const welcome = welcomeScreen(page);
+  const configuredSignUp = page.getByTestId('configured_sign_up_btn');
+  await welcome.open();
   await page.getByText('First page').waitFor();
   await page.getByText('Start playing').waitFor();
   await page.getByText('Been here before?').waitFor();
   assert.equal(await page.getByTestId('welcome_built_in_slide').count(), 0);
-  await keepScreenshot(page, 'remote-config-welcome-first');
+  await passScreen({ ...welcome, mainAction: configuredSignUp }, 'remote-config-welcome-first');
 
   // Values are text on the service's side: a record given as JSON text reads the same.
-  await putRemoteConfig({ welcomeScreen: JSON.stringify(welcomeScreen(['Only page'], 'Join now')) });
+  await putRemoteConfig({ welcomeScreen: JSON.stringify(welcomeConfig(['Only page'], 'Join now')) });
   await page.reload();
   await page.getByText('Only page').waitFor();
   await page.getByText('Join now').waitFor();
   assert.equal(await page.getByText('First page').count(), 0);
-  await keepScreenshot(page, 'remote-config-welcome-changed');
+  await passScreen({ ...welcome, mainAction: configuredSignUp }, 'remote-config-welcome-changed');
 
-  await page.getByTestId('configured_sign_up_btn').click();
-  await page.getByTestId('welcome_screen').waitFor({ state: 'hidden' });
+  await tapInReach(page, configuredSignUp);
+  await welcome.screen.waitFor({ state: 'hidden' });
   assert.deepEqual(pageErrors, []);
 });
 
@@ -72,9 +75,9 @@ test('remote text is shown as text, never run', async () => {
     void dialog.dismiss();
   });
   await putRemoteConfig({
-    welcomeScreen: welcomeScreen(['<img src=x onerror="alert(1)">${alert(2)}'], '<%= alert(3) %>'),
+    welcomeScreen: welcomeConfig(['<img src=x onerror="alert(1)">${alert(2)}'], '<%= alert(3) %>'),
   });
-  await page.goto(baseUrl());
+  await welcomeScreen(page).open();
   await page.getByText('${alert(2)}', { exact: false }).waitFor();
   assert.deepEqual(dialogs, []);
   assert.deepEqual(pageErrors, []);

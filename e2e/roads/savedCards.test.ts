@@ -3,74 +3,77 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { keepScreenshot } from '../support/browser';
-import { AMEX, PRIYA, signIn, sinkText, VISA, type TestCard } from '../support/checkout';
+import { accountScreen, addCardScreen, AMEX, creditCardsScreen, tabBar, VISA, type TestCard } from '../pages';
+import { sinkText } from '../support/checkout';
+import { answerNextDialog } from '../support/dialogs';
+import { PRIYA } from '../support/people';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { answerNextDialog } from '../support/signIn';
 
-const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+const { openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
-const typeCard = async (page: Page, card: TestCard): Promise<void> => {
-  await page.getByTestId('card_number').pressSequentially(card.number.replace(/ /g, ''));
-  // A full number moves the focus on to the expiry, and so on.
-  await page.getByTestId('card_expiration').pressSequentially(card.expiry.replace('/', ''));
-  await page.getByTestId('card_cvv').pressSequentially(card.cvv);
-  await page.getByTestId('postal_code').pressSequentially(card.postalCode);
+/** From the Account tab to the saved cards. */
+const openCreditCards = async (page: Page) => {
+  const account = accountScreen(page);
+  await tabBar(page).open('AccountTab');
+  await account.ready();
+  await account.openCreditCards();
+  await creditCardsScreen(page).ready();
 };
 
 const addCard = async (page: Page, card: TestCard, { makeDefault }: { makeDefault: boolean }): Promise<void> => {
-  await page.getByTestId('add_card_btn').click();
-  await page.getByTestId('add_credit_card_screen').waitFor();
-  await page.getByTestId('card_number').focus();
-  await typeCard(page, card);
-  if (makeDefault) await page.getByTestId('make_default_inp').click();
+  const form = addCardScreen(page);
+  await creditCardsScreen(page).openAddCard();
+  await form.ready();
+  // Add card refuses a card typed at a person's pace (the focus jumps to the postal code and the code is
+  // called invalid): the digits go in at the driver's speed until that is mended.
+  await form.typeCard(card, 0);
+  if (makeDefault) await tapInReach(page, form.makeDefault);
 };
 
 test('a player adds a Visa and an Amex card, makes one the default and removes one', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, PRIYA);
-  await page.getByTestId('tab_AccountTab').click();
-  await page.getByTestId('account_credit_cards_btn').click();
-  await page.getByTestId('credit_cards_screen').waitFor();
-  await page.getByTestId('add_card_btn').waitFor();
-  await keepScreenshot(page, 'saved-cards-empty');
+  const { page, pageErrors } = await openSignedInPage(PRIYA);
+  const cards = creditCardsScreen(page);
+  const form = addCardScreen(page);
+  await openCreditCards(page);
+  await passScreen(cards, 'saved-cards-empty');
 
   await addCard(page, VISA, { makeDefault: false });
-  assert.equal(await page.getByTestId('card_number').inputValue(), VISA.number);
-  await keepScreenshot(page, 'add-card-visa');
-  await page.getByTestId('save_card_btn').click();
-  await page.getByTestId('credit_card_1111').waitFor();
-  await page.getByTestId('credit_card_1111_default').waitFor();
+  assert.equal(await form.number.inputValue(), VISA.number);
+  await passScreen(form, 'add-card-visa');
+  await form.saveCard();
+  await cards.card('1111').waitFor();
+  await cards.defaultMark('1111').waitFor();
 
   // An American Express number groups as 4-6-5 and takes a four-digit code.
   await addCard(page, AMEX, { makeDefault: true });
-  assert.equal(await page.getByTestId('card_number').inputValue(), AMEX.number);
-  assert.equal((await page.getByTestId('card_cvv').inputValue()).length, 4);
-  await keepScreenshot(page, 'add-card-amex');
-  await page.getByTestId('save_card_btn').click();
-  await page.getByTestId('credit_card_0005_default').waitFor();
-  await page.getByTestId('credit_card_1111').getByText('Set default').waitFor();
-  await page.getByTestId('credit_card_0005').getByText('••••0005').waitFor();
-  await page.getByTestId('credit_card_0005').getByText('11/33').waitFor();
-  await keepScreenshot(page, 'saved-cards-two');
+  assert.equal(await form.number.inputValue(), AMEX.number);
+  assert.equal((await form.cvv.inputValue()).length, 4);
+  await passScreen(form, 'add-card-amex');
+  await form.saveCard();
+  await cards.defaultMark('0005').waitFor();
+  await cards.card('1111').getByText('Set default').waitFor();
+  await cards.card('0005').getByText('••••0005').waitFor();
+  await cards.card('0005').getByText('11/33').waitFor();
+  await passScreen(cards, 'saved-cards-two');
 
   const confirmed = answerNextDialog(page, true);
-  await page.getByTestId('credit_card_1111_set_default').click();
+  await cards.setDefault('1111');
   assert.match(await confirmed, /set this credit card as default/);
-  await page.getByTestId('credit_card_1111_default').waitFor();
-  await page.getByTestId('credit_card_0005').getByText('Set default').waitFor();
+  await cards.defaultMark('1111').waitFor();
+  await cards.card('0005').getByText('Set default').waitFor();
 
   const cancelled = answerNextDialog(page, false);
-  await page.getByTestId('credit_card_0005_remove').click();
+  await cards.remove('0005');
   await cancelled;
-  await page.getByTestId('credit_card_0005').waitFor();
+  await cards.card('0005').waitFor();
 
   const removed = answerNextDialog(page, true);
-  await page.getByTestId('credit_card_0005_remove').click();
+  await cards.remove('0005');
   assert.match(await removed, /delete this credit card/);
-  await page.getByTestId('credit_card_0005').waitFor({ state: 'detached' });
-  await page.getByTestId('credit_card_1111_default').waitFor();
-  await keepScreenshot(page, 'saved-cards-after-remove');
+  await cards.card('0005').waitFor({ state: 'detached' });
+  await cards.defaultMark('1111').waitFor();
+  await passScreen(cards, 'saved-cards-after-remove');
 
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   for (const text of [stored, await sinkText()]) {
@@ -82,19 +85,19 @@ test('a player adds a Visa and an Amex card, makes one the default and removes o
 });
 
 test('a card the validator refuses is not typed, and a field left wrong says so and blocks the save', async () => {
-  const { page, pageErrors } = await openBlankPage();
-  await signIn(page, PRIYA);
-  await page.getByTestId('tab_AccountTab').click();
-  await page.getByTestId('account_credit_cards_btn').click();
-  await page.getByTestId('add_card_btn').click();
-  await page.getByTestId('card_number').focus();
+  const { page, pageErrors } = await openSignedInPage(PRIYA);
+  const form = addCardScreen(page);
+  await openCreditCards(page);
+  await creditCardsScreen(page).openAddCard();
+  await form.ready();
   // No card number starts with 0: the digit is not taken.
-  await page.getByTestId('card_number').pressSequentially('0');
-  assert.equal(await page.getByTestId('card_number').inputValue(), '');
-  await page.getByTestId('card_number').pressSequentially('4111');
-  await page.getByTestId('postal_code').click();
+  await tapInReach(page, form.number);
+  await form.number.pressSequentially('0');
+  assert.equal(await form.number.inputValue(), '');
+  await form.number.pressSequentially('4111');
+  await tapInReach(page, form.postalCode);
   await page.getByText('Invalid card number').waitFor();
-  assert.equal(await page.getByTestId('save_card_btn').isDisabled(), true);
-  await keepScreenshot(page, 'add-card-invalid');
+  assert.equal(await form.save.isDisabled(), true);
+  await passScreen(form, 'add-card-invalid');
   assert.deepEqual(pageErrors, []);
 });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { keepScreenshot } from '../support/browser';
+import { authErrorScreen, myGamesScreen, welcomeScreen } from '../pages';
+import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { addFaults, clearFaults, expireSessions } from '../support/sandbox';
-import { waitForMyGames } from '../support/myGames';
 
 const { openSignedInPage } = setUpRoad({ clearFaultsAfterEach: true });
 
@@ -18,8 +18,7 @@ const operationOf = (request: Request): string | undefined => {
 
 test('an expired session is renewed by the ping, without the user seeing the sign-in or an error', async () => {
   const { page, pageErrors } = await openSignedInPage();
-  await page.reload();
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
 
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -33,15 +32,15 @@ test('an expired session is renewed by the ping, without the user seeing the sig
   // session would: the pipeline pings and repeats it.
   await addFaults([{ match: 'UserIdentity', status: 401, times: 1 }]);
   await page.reload();
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
 
   assert.deepEqual(
     seen.filter((entry) => entry === 'ping' || entry === 'UserIdentity'),
     ['ping', 'UserIdentity', 'ping', 'UserIdentity'],
   );
-  assert.equal(await page.getByTestId('auth_error').count(), 0);
-  assert.equal(await page.getByTestId('welcome_screen').count(), 0);
-  await keepScreenshot(page, 'session-renewed');
+  assert.equal(await authErrorScreen(page).screen.count(), 0);
+  assert.equal(await welcomeScreen(page).screen.count(), 0);
+  await passScreen(myGamesScreen(page), 'session-renewed');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -50,8 +49,8 @@ test('a session check answered 500 is sent again while "Loading..." stays, and g
 
   await addFaults([{ match: '/api/auth/session/ping', status: 500, times: 1 }]);
   await page.reload();
-  await waitForMyGames(page);
-  assert.equal(await page.getByTestId('auth_error').count(), 0);
+  await myGamesScreen(page).ready();
+  assert.equal(await authErrorScreen(page).screen.count(), 0);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -68,13 +67,14 @@ for (const outage of [
 
     await addFaults([{ match: outage.match, status: 500 }]);
     await page.reload();
-    await page.getByTestId('auth_error').waitFor();
+    const failed = authErrorScreen(page);
+    await failed.ready();
     await page.getByText('Oh no!').waitFor();
-    await keepScreenshot(page, outage.screenshot);
+    await passScreen(failed, outage.screenshot);
 
     await clearFaults();
-    await page.getByTestId('try_again_btn').click();
-    await waitForMyGames(page);
+    await failed.retry();
+    await myGamesScreen(page).ready();
     assert.deepEqual(pageErrors, []);
   });
 }

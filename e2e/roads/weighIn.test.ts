@@ -1,44 +1,34 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { gameDashboardScreen, myGamesScreen, weighInFlow } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
+import { ROSA } from '../support/people';
+import { passScreen, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { addFaults, countArrivals, signInFromPage } from '../support/sandbox';
+import { addFaults, countArrivals } from '../support/sandbox';
 
-const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
+const { openSignedInPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
 // Rosa plays Spring Weigh-Off, a weight-loss game whose starting weigh-in (word MAPLE) is open.
-const ROSA = { email: 'rosa@zenvara.example', password: 'rosa-sandbox-7', id: '7' } as const;
 const WEIGH_IN_GAME = 200;
-const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
-/** From the My Games list, the way Rosa opens her game, to its dashboard with the next-activity card. */
-const openDashboard = async (page: Page) => {
-  await waitForMyGames(page);
-  await page.getByTestId(`game_row_${WEIGH_IN_GAME}`).click();
-  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
-  await page.getByTestId('metrics_card').getByText('Starting weigh-in', { exact: false }).waitFor();
-  await page.getByText('0 of 5 activities complete').waitFor();
-};
-
+/** From the My Games list, the way Rosa opens her game, to its dashboard and into the weigh-in. */
 const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
-  const opened = await openPage();
-  await opened.page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(opened.page, ROSA);
-  await opened.page.reload();
-  await opened.page.getByTestId('tab_MyGamesTab').waitFor();
-  await opened.page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    ROSA.id,
-  );
-  await openDashboard(opened.page);
-  await keepScreenshot(opened.page, 'weigh-in-dashboard');
-  await opened.page.getByTestId('metrics_card').getByTestId('submit_btn').click();
-  await opened.page.getByTestId('weigh_in_instructions').waitFor({ timeout: READY_TIMEOUT_MS });
+  const opened = await openSignedInPage(ROSA);
+  const { page } = opened;
+  const myGames = myGamesScreen(page);
+  const dashboard = gameDashboardScreen(page);
+  await myGames.ready();
+  await myGames.openGame(WEIGH_IN_GAME);
+  await dashboard.player.waitFor({ timeout: READY_TIMEOUT_MS });
+  await dashboard.metricsCard.getByText('Starting weigh-in', { exact: false }).waitFor();
+  await page.getByText('0 of 5 activities complete').waitFor();
+  await passScreen({ ...dashboard, mainAction: dashboard.metricsSubmit }, 'weigh-in-dashboard');
+  await tapInReach(page, dashboard.metricsSubmit);
+  await weighInFlow(page).instructions.screen.waitFor({ timeout: READY_TIMEOUT_MS });
   return opened;
 };
 
@@ -68,93 +58,83 @@ const storedByServer = (page: Page) =>
     };
   }, WEIGH_IN_GAME);
 
-const continueButton = (page: Page) => page.getByTestId('weigh_in_continue').last();
-
-const isDisabled = async (page: Page) => (await continueButton(page).getAttribute('aria-disabled')) === 'true';
-
-/** Chooses the fixture photo through the option sheet's library row and the browser's file chooser. */
-const choosePhoto = async (page: Page, step: string) => {
-  await page.getByTestId(`${step}_add_photo_btn`).click();
-  await waitUntilStill(page.getByText('Choose from camera roll'));
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('camera_option_gallery').click();
-  await (await chooser).setFiles(PHOTO);
-  await page.getByTestId(`${step}_photo`).waitFor();
-};
-
 /** Walks the weigh-in from its instructions to the journal screen, with the weight typed as 1, 8, 0, 5 in kilos. */
 const weighInUpToJournal = async (page: Page) => {
-  await keepScreenshot(page, 'weigh-in-instructions');
-  await continueButton(page).click();
+  const flow = weighInFlow(page);
+  await passScreen(flow.instructions, 'weigh-in-instructions');
+  await flow.goOn();
 
-  await page.getByTestId('weigh_in_word').waitFor();
-  await page.getByTestId('weigh_in_word_text').getByText('MAPLE').waitFor();
-  await page.getByTestId('about_weigh_in_words_lnk').click();
+  await flow.word.ready();
+  await flow.wordText.getByText('MAPLE').waitFor();
+  await flow.aboutWords();
   await waitUntilStill(page.getByText('About weigh-in words'));
   await keepScreenshot(page, 'weigh-in-about-words');
-  await page.getByTestId('about_weigh_in_words_close_btn').click();
+  await flow.closeAboutWords();
   await page.getByText('About weigh-in words').waitFor({ state: 'hidden' });
-  await keepScreenshot(page, 'weigh-in-word');
-  await continueButton(page).click();
+  await passScreen(flow.word, 'weigh-in-word');
+  await flow.goOn();
 
-  await page.getByTestId('weigh_in_scale').waitFor();
+  await flow.scale.ready();
   await page.getByText('Maple', { exact: true }).waitFor();
-  assert.equal(await isDisabled(page), true);
-  await choosePhoto(page, 'weigh_in_scale');
-  assert.equal(await isDisabled(page), true, 'a photo without the rules confirmed');
-  await page.getByTestId('weigh_in_scale_rules').click();
-  assert.equal(await isDisabled(page), false);
+  assert.equal(await flow.isContinueDisabled(), true);
+  await flow.choosePhoto('weigh_in_scale');
+  assert.equal(await flow.isContinueDisabled(), true, 'a photo without the rules confirmed');
+  await flow.confirmRules('weigh_in_scale');
+  assert.equal(await flow.isContinueDisabled(), false);
   await page.getByText('Replace photo').waitFor();
-  await keepScreenshot(page, 'weigh-in-scale-photo');
-  await continueButton(page).click();
+  await passScreen(flow.scale, 'weigh-in-scale-photo');
+  await flow.goOn();
 
-  await page.getByTestId('weigh_in_full_body').waitFor();
-  await choosePhoto(page, 'weigh_in_full_body');
-  await page.getByTestId('weigh_in_full_body_rules').click();
-  await keepScreenshot(page, 'weigh-in-full-body-photo');
-  await continueButton(page).click();
+  await flow.fullBody.ready();
+  await flow.choosePhoto('weigh_in_full_body');
+  await flow.confirmRules('weigh_in_full_body');
+  await passScreen(flow.fullBody, 'weigh-in-full-body-photo');
+  await flow.goOn();
 
-  await page.getByTestId('weigh_in_finalize').waitFor();
-  assert.equal(await isDisabled(page), true, 'no weight yet');
-  await page.getByTestId('enter_weight_btn').click();
-  const weight = page.getByTestId('weight_inp');
-  await weight.waitFor();
-  await weight.pressSequentially('1805');
-  assert.equal(await weight.inputValue(), '180.5');
-  await page.getByTestId('weight_unit_kg').click();
+  await flow.finalize.ready();
+  assert.equal(await flow.isContinueDisabled(), true, 'no weight yet');
+  await flow.enterWeight('1805', 'kg');
+  assert.equal(await flow.weightField.inputValue(), '180.5');
   await keepScreenshot(page, 'weigh-in-weight-entry');
-  await page.getByTestId('weigh_in_modal_save').click();
-  await page.getByTestId('current_weight').getByText('180.5').waitFor();
-  await page.getByTestId('current_weight').getByText('kg', { exact: false }).waitFor();
-  await keepScreenshot(page, 'weigh-in-finalize');
-  await continueButton(page).click();
+  await flow.saveWeight();
+  await flow.currentWeight.getByText('180.5').waitFor();
+  await flow.currentWeight.getByText('kg', { exact: false }).waitFor();
+  await passScreen(flow.finalize, 'weigh-in-finalize');
+  await flow.goOn();
 
-  await page.getByTestId('save_journal_entry_screen').waitFor();
+  await flow.journal.ready();
   await page.getByText("It's journal time!").waitFor();
 };
 
-const fillJournal = async (page: Page) => {
-  await page.getByTestId('pastWeekMood_3').click();
-  await page.getByTestId('nonScaleVictory_inp').fill('Took the stairs every day');
-  await page.getByTestId('pastWeekActiveDays_0').click();
-  await page.getByTestId('dietRate_3').click();
-  await page.getByTestId('upcomingWeekGoals_inp').fill('Cook at home five nights');
+const JOURNAL_ANSWERS = {
+  mood: 3,
+  victory: 'Took the stairs every day',
+  activeDays: 0,
+  diet: 3,
+  goals: 'Cook at home five nights',
 };
+
+/**
+ * "Save journal entry" lies below the window on the journal step and cannot be scrolled to: the press acts
+ * as the driver does (scrolling it into view) until that is mended.
+ */
+const saveJournalEntry = (page: Page) => weighInFlow(page).journal.save.click();
 
 test('a player weighs in with both photos, her weight and a journal entry, and is told it got through', async () => {
   const { page, pageErrors } = await openWeighIn();
   const weighIns = await countArrivals('CreateWeighInMetric');
+  const flow = weighInFlow(page);
   await weighInUpToJournal(page);
-  await fillJournal(page);
+  await flow.fillJournal(JOURNAL_ANSWERS);
   await keepScreenshot(page, 'weigh-in-journal-entry');
-  await page.getByTestId('save_journal_entry_btn').click();
+  await saveJournalEntry(page);
 
-  await page.getByTestId('weigh_in_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
+  await flow.confirmation.screen.waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByText('We got it!').waitFor();
-  await waitUntilStill(page.getByTestId('weigh_in_checkmark'));
-  await keepScreenshot(page, 'weigh-in-confirmation');
-  await page.getByTestId('weigh_in_go_to_game_btn').click();
-  await page.getByTestId('weigh_in_confirmation').waitFor({ state: 'detached' });
+  await waitUntilStill(flow.checkmark);
+  await passScreen(flow.confirmation, 'weigh-in-confirmation');
+  await tapInReach(page, flow.goToGame);
+  await flow.confirmation.screen.waitFor({ state: 'detached' });
   // Back on the dashboard it came from, which the creation refetched: the weigh-in counts.
   await page.getByText('1 of 5 activities complete').filter({ visible: true }).waitFor();
   await keepScreenshot(page, 'weigh-in-back-on-dashboard');
@@ -178,22 +158,23 @@ test('a player weighs in with both photos, her weight and a journal entry, and i
 
 test('a journal save that fails is retried alone: one weigh-in and one journal entry reach the server', async () => {
   const { page, pageErrors } = await openWeighIn();
+  const flow = weighInFlow(page);
   await weighInUpToJournal(page);
-  await fillJournal(page);
+  await flow.fillJournal(JOURNAL_ANSWERS);
   const weighIns = await countArrivals('CreateWeighInMetric');
   await addFaults([{ match: 'CreateJournalMetric', status: 500, times: 1 }]);
-  await page.getByTestId('save_journal_entry_btn').click();
+  await saveJournalEntry(page);
 
   await page
     .getByText('Your journal entry could not be saved. Please try again.')
     .waitFor({ timeout: READY_TIMEOUT_MS });
   assert.equal(await page.getByText('We got it!').count(), 0);
-  assert.equal(await page.getByTestId('nonScaleVictory_inp').inputValue(), 'Took the stairs every day');
+  assert.equal(await flow.victoryField.inputValue(), 'Took the stairs every day');
   await page.getByText('Please wait...').waitFor({ state: 'hidden' });
   await keepScreenshot(page, 'weigh-in-journal-failed');
 
-  await page.getByTestId('save_journal_entry_btn').click();
-  await page.getByTestId('weigh_in_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
+  await saveJournalEntry(page);
+  await flow.confirmation.screen.waitFor({ timeout: READY_TIMEOUT_MS });
   const stored = await storedByServer(page);
   assert.equal(await weighIns(), 1, 'the weigh-in is sent once');
   assert.equal(stored.metricCount, 1);

@@ -3,7 +3,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPhonePage, resetSandbox } from './browser';
-import { clearFaults, signInFromPage } from './sandbox';
+import { MAYA, type SeededPerson } from './people';
+import { clearFaults } from './sandbox';
+import { signIn } from './signIn';
 
 export type RoadPage = { page: Page; pageErrors: Error[] };
 
@@ -60,14 +62,12 @@ export const setUpRoad = ({
     return opened;
   };
 
-  /**
-   * A phone page that opened the app without a session, saw Welcome and then signed in; the app takes up
-   * the session when the page next loads.
-   */
-  const openSignedInPage = async (): Promise<RoadPage> => {
-    const opened = await openPage();
-    await opened.page.getByTestId('welcome_screen').waitFor();
-    await signInFromPage(opened.page);
+  /** A phone page of its own on which the person (Maya unless told) has signed in; see `signIn`. */
+  const openSignedInPage = async (
+    person: Pick<SeededPerson, 'id' | 'email' | 'password'> = MAYA,
+  ): Promise<RoadPage> => {
+    const opened = await openBlankPage();
+    await signIn(opened.page, person);
     return opened;
   };
 

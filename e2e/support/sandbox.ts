@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { tabBar } from '../pages/tabBar';
 import { baseUrl } from './browser';
-
-export const MAYA = { email: 'maya@zenvara.example', password: 'maya-sandbox-1', firstName: 'Maya' } as const;
-
-/** Signs in through the sandbox's REST login from the page's own context, so the session cookie is the page's. */
-export const signInFromPage = async (page: Page, user: { email: string; password: string } = MAYA): Promise<void> => {
-  const response = await page.request.post(`${baseUrl()}/api/auth/login`, {
-    data: { email: user.email, password: user.password },
-  });
-  if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
-};
 
 /** `drop` loses the connection before the work, `dropAnswer` after it, in place of the answer. */
 export type FaultRule = {
@@ -50,15 +41,8 @@ export const countArrivals = async (match: string): Promise<() => Promise<number
 export const clearFaults = (): Promise<void> => control('DELETE', '/faults');
 export const expireSessions = (): Promise<void> => control('POST', '/expire-sessions');
 
-export const TAB_ORDER = ['AppFeedTab', 'MyGamesTab', 'GameDirectoryTab', 'NotificationsTab', 'AccountTab'] as const;
-
-/** The tabs whose buttons the tab bar shows, from left to right. */
-export const tabButtonsInOrder = async (page: Page): Promise<string[]> => {
-  const placed = await Promise.all(
-    TAB_ORDER.map(async (tab) => ({ tab, box: await page.getByTestId(`tab_${tab}`).boundingBox() })),
-  );
-  return placed
-    .filter(({ box }) => box !== null)
-    .sort((a, b) => (a.box?.x ?? 0) - (b.box?.x ?? 0))
-    .map(({ tab }) => tab);
-};
+// Roads written before the people and page modules reach these by their old names here.
+export { MAYA } from './people';
+export { signInFromPage } from './signIn';
+export { TAB_ORDER } from '../pages/tabBar';
+export const tabButtonsInOrder = (page: Page): Promise<string[]> => tabBar(page).buttonsInOrder();

@@ -1,82 +1,57 @@
 import type { Page } from 'playwright-core';
 
+import { logInScreen } from '../pages/logIn';
+import { signUpScreen, type NewUser } from '../pages/signUp';
+import { welcomeScreen } from '../pages/welcome';
+import { tabBar } from '../pages/tabBar';
 import { baseUrl } from './browser';
+import { MAYA, type SeededPerson } from './people';
 
-/**
- * Answers the next dialog of the app (drawn in the page: a message, a question or a prompt) with `answer`:
- * a prompt's text, true for its confirming button, false for its cancel button; resolves with the
- * dialog's title and message once it has been answered.
- */
-export const answerNextDialog = async (page: Page, answer: string | boolean): Promise<string> => {
-  const dialog = page.locator('[data-testid="alertDialog"], [data-testid="promptDialog"]').first();
-  await dialog.waitFor();
-  // The dialog answered, not the next one that may follow it at once.
-  const shown = await dialog.elementHandle();
-  const texts = dialog.locator('[data-testid$="Dialog_title"], [data-testid$="Dialog_message"]');
-  const said = (await texts.allInnerTexts()).join('\n\n');
-  if (typeof answer === 'string') await dialog.getByTestId('promptDialog_inp').fill(answer);
-  const buttons = dialog.locator('[data-testid*="Dialog_btn_"]');
-  const button =
-    answer === false
-      ? dialog.locator('[id$="Dialog_cancel"]')
-      : buttons.and(page.locator(':not([id$="Dialog_cancel"])')).last();
-  await button.click();
-  await shown?.waitForElementState('hidden');
-  return said;
-};
-
-/**
- * Answers the browser's own next prompt (the sandbox's social sign-in stand-in asks for an address
- * with it) with `answer`, or dismisses it for false; resolves with its message once answered.
- */
-export const answerNextSandboxPrompt = (page: Page, answer: string | false): Promise<string> =>
-  new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const answered = answer === false ? dialog.dismiss() : dialog.accept(answer);
-      void answered.then(() => resolve(dialog.message()));
-    });
+/** Signs in through the sandbox's REST login from the page's own context, so the session cookie is the page's. */
+export const signInFromPage = async (
+  page: Page,
+  person: Pick<SeededPerson, 'email' | 'password'> = MAYA,
+): Promise<void> => {
+  const response = await page.request.post(`${baseUrl()}/api/auth/login`, {
+    data: { email: person.email, password: person.password },
   });
-
-export const uniqueEmail = (label: string): string =>
-  `${label}+${Date.now()}${Math.floor(Math.random() * 1000)}@zenvara.example`;
-
-/** Fills the log-in form and passes the sandbox's reCAPTCHA stand-in, as a person would. */
-export const logInWithEmail = async (page: Page, email: string, password: string): Promise<void> => {
-  // A sign-up screen below in the stack has fields of the same names.
-  const form = page.getByTestId('login_form');
-  await form.getByTestId('email_inp').fill(email);
-  await form.getByTestId('password_inp').fill(password);
-  await form.getByTestId('login_btn').click();
-  await page.frameLocator('[data-testid="recaptcha_frame"]').getByTestId('recaptcha_confirm').click();
+  if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
 };
 
-export type NewUser = { firstName: string; lastName: string; email: string; password: string };
-
-export const fillSignUp = async (page: Page, user: NewUser): Promise<void> => {
-  await page.getByTestId('first_name_inp').fill(user.firstName);
-  await page.getByTestId('last_name_inp').fill(user.lastName);
-  await page.getByTestId('email_inp').fill(user.email);
-  await page.getByTestId('password_inp').fill(user.password);
-  await page.getByTestId('password_confirmation_inp').fill(user.password);
-  // Leaving the last field validates the form and redraws the message list above it, as a person's
-  // next tap would.
-  await page.keyboard.press('Tab');
+/**
+ * The one way a road starts signed in (the log-in form has its own roads): the app opens at Welcome, the
+ * person signs in, and the app takes up the session on its next load. A link is read against the login
+ * state the app kept from its last run, so this waits until the app has kept the person's; links opened
+ * next open the person's screens.
+ */
+export const signIn = async (
+  page: Page,
+  person: Pick<SeededPerson, 'id' | 'email' | 'password'> = MAYA,
+): Promise<void> => {
+  await welcomeScreen(page).open();
+  await signInFromPage(page, person);
+  await page.reload();
+  await tabBar(page).ready();
+  await page.waitForFunction(
+    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
+    person.id,
+  );
 };
 
-/** Opens the app logged out, on the welcome screen. */
-export const openWelcome = async (page: Page): Promise<void> => {
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
-};
-
+// Roads written before the page objects reach these by their old names here.
+export { answerNextDialog, answerNextSandboxPrompt } from './dialogs';
+export { uniqueEmail, type NewUser } from '../pages/signUp';
+export const openWelcome = (page: Page): Promise<void> => welcomeScreen(page).open();
+export const fillSignUp = (page: Page, user: NewUser): Promise<void> => signUpScreen(page).fill(user);
+export const logInWithEmail = (page: Page, email: string, password: string): Promise<void> =>
+  logInScreen(page).logInWith(email, password);
 export const openSignUp = async (page: Page): Promise<void> => {
-  await openWelcome(page);
-  await page.getByTestId('main_btn').click();
-  await page.getByTestId('create_account_btn').waitFor();
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toSignUp();
+  await signUpScreen(page).ready();
 };
-
 export const openLogIn = async (page: Page): Promise<void> => {
-  await openWelcome(page);
-  await page.getByTestId('login_link').click();
-  await page.getByTestId('login_btn').waitFor();
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).toLogIn();
+  await logInScreen(page).ready();
 };

@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+import { tapInReach } from '../support/person';
+
+/** The Account tab's first screen. */
+export const accountScreen = (page: Page) => {
+  const logOut = page.getByTestId('logout_btn');
+  const creditCards = page.getByTestId('account_credit_cards_btn');
+  return {
+    page,
+    logOut,
+    creditCards,
+    mainAction: logOut,
+    ready: () => logOut.waitFor(),
+    pressLogOut: () => tapInReach(page, logOut),
+    openCreditCards: () => tapInReach(page, creditCards),
+  };
+};

@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+import { KEY_DELAY_MS, tapInReach } from '../support/person';
+import type { TestCard } from './paymentSheet';
+
+/** The add-card form: masked number, expiry and code that move the focus on when full, and the postal code. */
+export const addCardScreen = (page: Page) => {
+  const screen = page.getByTestId('add_credit_card_screen');
+  const save = page.getByTestId('save_card_btn');
+  const number = page.getByTestId('card_number');
+  return {
+    page,
+    screen,
+    save,
+    number,
+    expiry: page.getByTestId('card_expiration'),
+    cvv: page.getByTestId('card_cvv'),
+    postalCode: page.getByTestId('postal_code'),
+    makeDefault: page.getByTestId('make_default_inp'),
+    mainAction: save,
+    ready: () => screen.waitFor(),
+    /**
+     * Types the card digit by digit into the number field; a full number moves the focus on to the expiry,
+     * and so on, so each part is typed where the focus went. `pace` is the delay between keys.
+     */
+    typeCard: async (card: TestCard, pace = KEY_DELAY_MS) => {
+      await tapInReach(page, number);
+      await number.pressSequentially(card.number.replace(/ /g, ''), { delay: pace });
+      await page.getByTestId('card_expiration').pressSequentially(card.expiry.replace('/', ''), { delay: pace });
+      await page.getByTestId('card_cvv').pressSequentially(card.cvv, { delay: pace });
+      await page.getByTestId('postal_code').pressSequentially(card.postalCode, { delay: pace });
+    },
+    saveCard: () => tapInReach(page, save),
+  };
+};
