@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/index.js';
-import { Client, JONAS, MAYA, startQuietSandbox } from './support.js';
+import { Client, JONAS, MAYA, signedInClient, startQuietSandbox } from './support.js';
 
 process.env.SANDBOX_NOW = '2026-03-10T15:00:00.000Z';
 
@@ -29,11 +29,7 @@ const FEED = `
   }
 `;
 
-const signedIn = async (user: { email: string; password: string }): Promise<Client> => {
-  const client = new Client(sandbox.url);
-  assert.equal((await client.login(user)).status, 200);
-  return client;
-};
+const signedIn = (user: { email: string; password: string }): Promise<Client> => signedInClient(sandbox.url, user);
 
 const feed = async (client: Client, variables: Json): Promise<Json> => {
   const answer = (await (await client.graphql({ query: FEED, variables })).json()) as Json;
@@ -44,13 +40,13 @@ const feed = async (client: Client, variables: Json): Promise<Json> => {
 describe("a game's feed", () => {
   it('pages a player through the unpinned posts, newest first, without repeating one', async () => {
     const maya = await signedIn(MAYA);
-    const first = await feed(maya, { id: 12, pinned: false, limit: 7 });
-    assert.equal(first.edges.length, 7);
-    assert.deepEqual(first.pageInfo, { limit: 7, startCursor: 1, endCursor: 7, searchTotal: 14, hasNextPage: true });
-    const second = await feed(maya, { id: 12, pinned: false, limit: 7, cursor: first.pageInfo.endCursor });
+    const first = await feed(maya, { id: 12, pinned: false, limit: 8 });
+    assert.equal(first.edges.length, 8);
+    assert.deepEqual(first.pageInfo, { limit: 8, startCursor: 1, endCursor: 8, searchTotal: 15, hasNextPage: true });
+    const second = await feed(maya, { id: 12, pinned: false, limit: 8, cursor: first.pageInfo.endCursor });
     assert.equal(second.pageInfo.hasNextPage, false);
     const ids = [...first.edges, ...second.edges].map((post: Json) => post.id);
-    assert.equal(new Set(ids).size, 14);
+    assert.equal(new Set(ids).size, 15);
     assert.ok([...first.edges, ...second.edges].every((post: Json) => post.pinned === false));
   });
 
