@@ -613,3 +613,42 @@ export {
 } from './src/components/NetworkError';
 export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './src/codePush';
 export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './src/analytics';
+export {
+  asId,
+  createPostImpressions,
+  createReactionMutation,
+  deleteReactionMutation,
+  getPostFeed,
+  getPostGameId,
+  getPostGameTitle,
+  getRenderConfig,
+  highestReactionKind,
+  HORIZONTAL_MARGIN,
+  isGamePost,
+  isMyPost,
+  isSameId,
+  postFragment,
+  postHelperProps,
+  react,
+  reactionCounts,
+  reactToPost,
+  showContextMenu,
+  Social,
+  unreact,
+  uploadMedia,
+  useCurrentPostId,
+  usePostImpressions,
+  useReactionColors,
+  useTopReactions,
+  VIEWABILITY_CONFIG,
+} from './src/social';
+export type {
+  ExistingReaction,
+  PostActions,
+  PostHelperProps,
+  PostImpressions,
+  PostMediaMetadata,
+  PostRenderConfig,
+  PostRenderContext,
+  ReactionColors,
+} from './src/social';

@@ -14,7 +14,7 @@ export const GRAPHQL_LIMITS = {
   maxAliases: 15,
   maxDepth: 12,
   maxDirectives: 50,
-  maxCost: 20_000,
+  maxCost: 15_000,
 } as const;
 
 export const ARMOR_CONFIG = {

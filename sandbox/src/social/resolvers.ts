@@ -403,6 +403,10 @@ export const socialResolvers = {
     user: (reaction: { authorId: string }, _args: unknown, context: GraphqlContext) =>
       personOf(reaction.authorId, context),
   },
+  User: {
+    provider: (user: { id: string }, _args: unknown, context: GraphqlContext) =>
+      context.store.users.get(user.id) ? 'email' : null,
+  },
   ReactionCounts: Object.fromEntries(
     REACTION_KINDS.map((kind) => [kind, (counts: Record<ReactionKind, number>) => counts[kind] ?? 0]),
   ),

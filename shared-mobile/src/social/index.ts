@@ -1,0 +1,122 @@
+// The live social parts: the data layer, the post card's configuration and actions, the author header and
+// avatar, the feed constants and the impressions collector. `Social` gathers them as the package's
+// namespace record; the data helpers are also exported by name.
+import { Avatar } from './Avatar';
+import { HORIZONTAL_MARGIN, VIEWABILITY_CONFIG } from './constants';
+import {
+  asId,
+  createReactionMutation,
+  deleteReactionMutation,
+  fragments,
+  isSameId,
+  POPOVER_REACTION_KINDS,
+  postFragment,
+  react,
+  REACTION_KINDS,
+  REACTIONS,
+  reactToPost,
+  unreact,
+  uploadMedia,
+  useCurrentPostId,
+  useReactionColors,
+} from './data';
+import { Header } from './Header';
+import { createPostImpressions, usePostImpressions } from './impressions';
+import {
+  getPostFeed,
+  getPostGameId,
+  getPostGameTitle,
+  getRenderConfig,
+  highestReactionKind,
+  isGamePost,
+  isMyPost,
+  postHelperProps,
+  reactionCounts,
+  showContextMenu,
+  usePostActions,
+  useTopReactions,
+} from './PostCard';
+
+export const Social = {
+  Avatar,
+  createPostImpressions,
+  createReactionMutation,
+  deleteReactionMutation,
+  fragments,
+  getPostFeed,
+  getPostGameId,
+  getPostGameTitle,
+  getRenderConfig,
+  Header,
+  highestReactionKind,
+  HORIZONTAL_MARGIN,
+  isGamePost,
+  isMyPost,
+  isSameId,
+  asId,
+  POPOVER_REACTION_KINDS,
+  postFragment,
+  postHelperProps,
+  react,
+  REACTION_KINDS,
+  reactionCounts,
+  REACTIONS,
+  reactToPost,
+  showContextMenu,
+  unreact,
+  uploadMedia,
+  useCurrentPostId,
+  usePostActions,
+  usePostImpressions,
+  useReactionColors,
+  useTopReactions,
+  VIEWABILITY_CONFIG,
+} as const;
+
+export type { AvatarProps, AvatarSize } from './Avatar';
+export { HORIZONTAL_MARGIN, VIEWABILITY_CONFIG } from './constants';
+export {
+  applyReaction,
+  applyUnreaction,
+  asId,
+  createReactionMutation,
+  deleteReactionMutation,
+  isSameId,
+  postFragment,
+  react,
+  reactionErrorMessage,
+  reactToPost,
+  unreact,
+  uploadMedia,
+  useCurrentPostId,
+  useReactionColors,
+  type BoundMutation,
+  type CreateReaction,
+  type DeleteReaction,
+  type ExistingReaction,
+  type PostMediaMetadata,
+  type ReactionColors,
+  type ReactToPostArgs,
+  type UploadMediaArgs,
+} from './data';
+export type { HeaderProps } from './Header';
+export { createPostImpressions, localTimestamp, usePostImpressions, type PostImpressions } from './impressions';
+export {
+  getPostFeed,
+  getPostGameId,
+  getPostGameTitle,
+  getRenderConfig,
+  highestReactionKind,
+  isGamePost,
+  isMyPost,
+  postHelperProps,
+  reactionCounts,
+  showContextMenu,
+  topReactions,
+  useTopReactions,
+  type PostActions,
+  type PostActionsInput,
+  type PostHelperProps,
+  type PostRenderConfig,
+  type PostRenderContext,
+} from './PostCard';
