@@ -7,7 +7,13 @@ type Viewer = { id?: string | number | null } | null | undefined;
 type HelperPost = {
   user?: { id?: string | number | null } | null;
   userReactions?: readonly NonNullable<ExistingReaction>[] | null;
-  feeds?: readonly { feedType?: string | null; typeId?: number | null; metadata?: { hostIds?: readonly number[] | null } | null }[] | null;
+  feeds?:
+    | readonly {
+        feedType?: string | null;
+        typeId?: number | null;
+        metadata?: { hostIds?: readonly number[] | null } | null;
+      }[]
+    | null;
   media?: { edges: readonly { metadata?: unknown }[] } | null;
   postType?: string | null;
 };
@@ -34,7 +40,13 @@ const isMediaRecord = (value: unknown): value is PostMediaMetadata =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /** The facts about a post and its viewer that the card's layout depends on; an empty record without a post. */
-export const postHelperProps = ({ me, post }: { me: Viewer; post: HelperPost | null | undefined }): Partial<PostHelperProps> => {
+export const postHelperProps = ({
+  me,
+  post,
+}: {
+  me: Viewer;
+  post: HelperPost | null | undefined;
+}): Partial<PostHelperProps> => {
   if (!post) return {};
   const existingReaction = post.userReactions?.[0] ?? undefined;
   const metadata = post.media?.edges[0]?.metadata;

@@ -24,7 +24,9 @@ type MutateOptions<TData, TVariables> = {
 };
 
 /** A reaction mutation bound to the client (`useMutation`'s function, or `client.mutate` with its document). */
-export type BoundMutation<TData, TVariables> = (options: MutateOptions<TData, TVariables>) => Promise<FetchResult<TData>>;
+export type BoundMutation<TData, TVariables> = (
+  options: MutateOptions<TData, TVariables>,
+) => Promise<FetchResult<TData>>;
 
 export type CreateReaction = BoundMutation<CreateReactionMutation, CreateReactionMutationVariables>;
 export type DeleteReaction = BoundMutation<DeleteReactionMutation, DeleteReactionMutationVariables>;
@@ -71,10 +73,11 @@ export const reactionErrorMessage = (error: unknown): string => {
 
 type Counts = NonNullable<PostsFragment['reactionCounts']>;
 
-const countsOf = (post: PostsFragment): Counts => ({
-  ...Object.fromEntries(REACTION_KINDS.map((kind) => [kind, 0])),
-  ...post.reactionCounts,
-}) as Counts;
+const countsOf = (post: PostsFragment): Counts =>
+  ({
+    ...Object.fromEntries(REACTION_KINDS.map((kind) => [kind, 0])),
+    ...post.reactionCounts,
+  }) as Counts;
 
 const bump = (counts: Counts, kind: ReactionKind, by: number): Counts => ({
   ...counts,
@@ -108,7 +111,9 @@ export const applyReaction = (
     ...cached,
     reactionCount: earlier ? (cached.reactionCount ?? 0) : (cached.reactionCount ?? 0) + 1,
     reactionCounts: counts,
-    userReactions: [{ __typename: 'Reaction', id: reaction.id, kind: reaction.kind } as { id: number; kind: ReactionKind }],
+    userReactions: [
+      { __typename: 'Reaction', id: reaction.id, kind: reaction.kind } as { id: number; kind: ReactionKind },
+    ],
   });
 };
 

@@ -2,10 +2,22 @@ import type { SvgIconName } from '@shared/components/SvgIcon';
 import type { ReactionKind } from '@shared/graphql';
 
 /** The kinds in the field order of `ReactionCounts`, which breaks ties in the reaction summaries. */
-export const REACTION_KINDS = ['like', 'inspired', 'onfire', 'lovethis', 'same'] as const satisfies readonly ReactionKind[];
+export const REACTION_KINDS = [
+  'like',
+  'inspired',
+  'onfire',
+  'lovethis',
+  'same',
+] as const satisfies readonly ReactionKind[];
 
 /** The order of the reactions popover. */
-export const POPOVER_REACTION_KINDS = ['like', 'lovethis', 'onfire', 'inspired', 'same'] as const satisfies readonly ReactionKind[];
+export const POPOVER_REACTION_KINDS = [
+  'like',
+  'lovethis',
+  'onfire',
+  'inspired',
+  'same',
+] as const satisfies readonly ReactionKind[];
 
 export const DEFAULT_REACTION_KIND: ReactionKind = 'like';
 

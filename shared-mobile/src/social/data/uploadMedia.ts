@@ -12,7 +12,13 @@ export type UploadMediaArgs = {
 };
 
 /** Uploads the photo or video of a post or comment; fails with "Failed to upload media." when the upload gave up. */
-export const uploadMedia = async ({ mediaURI, onError, preset, resourceType, type }: UploadMediaArgs): Promise<MediaUploadResult> => {
+export const uploadMedia = async ({
+  mediaURI,
+  onError,
+  preset,
+  resourceType,
+  type,
+}: UploadMediaArgs): Promise<MediaUploadResult> => {
   const result = await upload({
     name: 'media',
     uri: mediaURI,

@@ -5,7 +5,12 @@ import { useThemeValue } from '@shared/theme';
 
 export type ReactionColors = Record<ReactionKind, string>;
 
-type Colors = { mainColor?: string; green?: string; fireOrange?: string; quorvelColors?: { coral?: string; main?: string } };
+type Colors = {
+  mainColor?: string;
+  green?: string;
+  fireOrange?: string;
+  quorvelColors?: { coral?: string; main?: string };
+};
 
 /** The colour of each reaction kind, from the theme's colours; built again only when they change. */
 export const useReactionColors = (): ReactionColors => {
