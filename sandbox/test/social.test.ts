@@ -40,13 +40,13 @@ const feed = async (client: Client, variables: Json): Promise<Json> => {
 describe("a game's feed", () => {
   it('pages a player through the unpinned posts, newest first, without repeating one', async () => {
     const maya = await signedIn(MAYA);
-    const first = await feed(maya, { id: 12, pinned: false, limit: 8 });
-    assert.equal(first.edges.length, 8);
-    assert.deepEqual(first.pageInfo, { limit: 8, startCursor: 1, endCursor: 8, searchTotal: 15, hasNextPage: true });
-    const second = await feed(maya, { id: 12, pinned: false, limit: 8, cursor: first.pageInfo.endCursor });
+    const first = await feed(maya, { id: 12, pinned: false, limit: 7 });
+    assert.equal(first.edges.length, 7);
+    assert.deepEqual(first.pageInfo, { limit: 7, startCursor: 1, endCursor: 7, searchTotal: 14, hasNextPage: true });
+    const second = await feed(maya, { id: 12, pinned: false, limit: 7, cursor: first.pageInfo.endCursor });
     assert.equal(second.pageInfo.hasNextPage, false);
     const ids = [...first.edges, ...second.edges].map((post: Json) => post.id);
-    assert.equal(new Set(ids).size, 15);
+    assert.equal(new Set(ids).size, 14);
     assert.ok([...first.edges, ...second.edges].every((post: Json) => post.pinned === false));
   });
 

@@ -2,6 +2,8 @@
 // navigators, the link tables, the link door, the route-parameter readers and screen tracking are all
 // derived from this table.
 import { zenvaraEvents } from '@app/lib/analytics';
+import type { ReactionKind } from '@app/lib/graphql';
+import type { RefreshQueryType } from '@app/lib/socialFeeds';
 import * as screens from '@app/screens';
 import { deferredScreen } from '@app/screens/LazyScreen';
 import { param, required, type ParamRules } from './params';
@@ -14,7 +16,13 @@ const GameCodePreview = deferredScreen('GameCodePreview');
 const GameFilterPreview = deferredScreen('GameFilterPreview');
 const StyleNavigator = deferredScreen('StyleNavigator');
 
-const gameParams = { gameId: required(param.id), orderId: param.id } as const satisfies ParamRules;
+const gameParams = {
+  gameId: required(param.id),
+  orderId: param.id,
+  // Where a game was opened from, as a feed's game label reports it.
+  utm_source: param.text,
+  utm_medium: param.text,
+} as const satisfies ParamRules;
 
 /** The pending join that the sign-in screens carry whole between them and on to the checkout. */
 export type PassThroughParams = {
@@ -38,7 +46,7 @@ const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as 
 const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>() } as const satisfies ParamRules;
 
 /** The feed whose cached posts a post's screen refreshes after a change there. */
-export type RefreshQueryType = { type: string; input?: unknown };
+export type { RefreshQueryType };
 
 /** The activity record that the activity screen's header reads. */
 export type GameActivityRecord = { number?: number | null };
@@ -144,11 +152,22 @@ export const routes = {
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
     analytics: { name: 'View Profile' },
   },
-  Reactions: { screen: () => screens.Reactions, header: 'own', params: { reactionCount: param.inApp<number>() } },
+  Reactions: {
+    screen: () => screens.Reactions,
+    header: 'own',
+    params: { reactionCount: param.inApp<number>(), postId: param.id, initialKind: param.inApp<ReactionKind>() },
+  },
   PostDetail: {
     screen: () => screens.PostDetail,
     header: { title: 'Post Detail' },
-    params: { postId: required(param.id), refreshQueryType: param.inApp<RefreshQueryType>() },
+    params: {
+      postId: required(param.id),
+      refreshQueryType: param.inApp<RefreshQueryType>(),
+      readOnly: param.inApp<boolean>(),
+      focusInput: param.flag,
+      isInTabContainer: param.inApp<boolean>(),
+      tabContainerHeight: param.inApp<number>(),
+    },
     link: {
       loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
       loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
@@ -167,6 +186,13 @@ export const routes = {
       postId: param.id,
       canPost: param.inApp<boolean>(),
       onPressPost: param.inApp<() => void>(),
+      allowPinning: param.inApp<boolean>(),
+      allowVideoPosts: param.inApp<boolean>(),
+      feedType: param.inApp<'game' | 'user'>(),
+      feedTypeId: param.inApp<number>(),
+      refreshQueryType: param.inApp<RefreshQueryType>(),
+      warnOnMediaUpload: param.inApp<boolean>(),
+      analyticsScreenNameOverride: param.inApp<string>(),
     },
     analytics: { name: 'New Post - View' },
   },
