@@ -1,5 +1,6 @@
 // The hooks index of the shared package.
 export { useContent } from '@shared/content';
+export { usePostImpressions } from '@shared/social';
 export { MultipleModalsProvider, useModalVisibility } from '@shared/modals';
 export { useStyleBuilder } from '@shared/style';
 export { useAsyncState, type AsyncState, type AsyncStateOptions } from './useAsyncState';

@@ -36,6 +36,6 @@ export type {
 export { param, required, type ParamRule, type ParamRules, type RouteId } from './params';
 export { routes, type GameActivityRecord, type PassThroughParams, type RefreshQueryType } from './registry';
 export { dedupeByName, optionsFor, routeEntries, type RouteEntry, type StackNavigatorObject } from './routeTable';
-export { explicitlyTrackedScreenNames, reportedScreenName, routeScreenName } from './screenNames';
+export { explicitlyTrackedScreenNames, ownScreenName, reportedScreenName, routeScreenName } from './screenNames';
 export type { HeaderProps, HeaderSpec, LinkKey, LinkSpec, RouteComponent, RouteDefinition, TabName } from './types';
 export { useRouteParamsOf } from './useRouteParamsOf';

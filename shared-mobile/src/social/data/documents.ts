@@ -21,3 +21,11 @@ export const fragments = {
   socialPostListFields: SocialPostListFieldsFragmentDoc,
   socialCommentFields: SocialCommentFieldsFragmentDoc,
 } as const;
+
+export const {
+  socialUserFields,
+  socialPostFields,
+  socialPostWithCommentsFields,
+  socialPostListFields,
+  socialCommentFields,
+} = fragments;

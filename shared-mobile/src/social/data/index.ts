@@ -1,6 +1,16 @@
 // The social data layer: the fragments and reaction documents, the reaction operations and kinds, ids,
 // media upload and the post in view.
-export { createReactionMutation, deleteReactionMutation, fragments, postFragment } from './documents';
+export {
+  createReactionMutation,
+  deleteReactionMutation,
+  fragments,
+  postFragment,
+  socialCommentFields,
+  socialPostFields,
+  socialPostListFields,
+  socialPostWithCommentsFields,
+  socialUserFields,
+} from './documents';
 export { asId, isSameId } from './ids';
 export {
   applyReaction,

@@ -4,12 +4,7 @@ import { createPostImpressions, usePostImpressions, type PostImpressions } from 
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getAnonymousId, mapScreenName } from '@app/lib/analytics';
-import { explicitlyTrackedScreenNames, reportedScreenName, type RouteName } from '@app/navigation/routes';
-
-/** The analytics name of a route's screen, as the impressions report it; none when it has none. */
-export const impressionScreenName = (routeName: string): string | undefined =>
-  reportedScreenName(routeName) ?? mapScreenName(explicitlyTrackedScreenNames[routeName as RouteName]);
+import { getAnonymousId, routeAnalyticsName } from '@app/lib/analytics';
 
 /**
  * The impressions of the screen: collected while it is drawn and sent when it loses the focus, when it
@@ -21,7 +16,7 @@ export const useSubmitPostImpressionsOnScreenBlur = (): Pick<
 > => {
   const route = useRoute();
   // The screen's name is fixed at its first drawing.
-  const [screenName] = useState(() => impressionScreenName(route.name));
+  const [screenName] = useState(() => routeAnalyticsName(route.name));
   const { addPostImpression, onViewableItemsChanged, flushPendingImpressions } = usePostImpressions({ screenName });
   const [send] = useMutation(createPostImpressions);
 

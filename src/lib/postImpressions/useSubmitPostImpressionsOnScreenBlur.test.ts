@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getAnonymousId } from '@app/lib/analytics';
-import { impressionScreenName, useSubmitPostImpressionsOnScreenBlur } from './useSubmitPostImpressionsOnScreenBlur';
+import { useSubmitPostImpressionsOnScreenBlur } from './useSubmitPostImpressionsOnScreenBlur';
 
 const mockSend = jest.fn(() => Promise.resolve({}));
 let mockBlur: (() => void) | undefined;
@@ -71,15 +71,5 @@ describe('impressions sent by the screen', () => {
     await flush();
     expect(getAnonymousId).not.toHaveBeenCalled();
     expect(mockSend).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['AppFeed', 'AppFeed'],
-    ['MyGame', 'Game - View'],
-    ['ViewProfile', 'View Profile'],
-    ['PostDetail', 'PostDetail'],
-    ['AllSubmissions', 'AllSubmissions'],
-  ])('names the route %s "%s"', (route, name) => {
-    expect(impressionScreenName(route)).toBe(name);
   });
 });

@@ -1,2 +1,0 @@
-// Post impressions of a feed or post-detail screen, named and sent by the screen's route and focus.
-export { impressionScreenName, useSubmitPostImpressionsOnScreenBlur } from './useSubmitPostImpressionsOnScreenBlur';
