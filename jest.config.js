@@ -8,6 +8,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The sandbox's modules (read by the contract test) name their TypeScript siblings with `.js`, as Node's ES
+  // modules want.
+  moduleNameMapper: { '^(\\.{1,2}/.*)\\.js$': '$1' },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A suite's first test pays for transforming its imports: with a cold cache on a busy machine that alone
   // can pass Jest's 5 s default.

@@ -5,7 +5,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { mergeTypeDefs } from '@graphql-tools/merge';
-import { costLimitRule } from '@escape.tech/graphql-armor-cost-limit';
 import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
@@ -26,6 +25,7 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
+import { pageCostRule } from '../sandbox/src/graphql/cost';
 import { ARMOR_CONFIG, GRAPHQL_LIMITS } from '../sandbox/src/graphql/limits';
 import * as generated from '@app/lib/graphql';
 
@@ -150,11 +150,33 @@ describe("the sandbox's request limits", () => {
     maxDepthRule(ARMOR_CONFIG.maxDepth),
     maxAliasesRule(ARMOR_CONFIG.maxAliases),
     maxDirectivesRule(ARMOR_CONFIG.maxDirectives),
-    costLimitRule(ARMOR_CONFIG.costLimit),
+    // Without the request's variables, a page size given by a variable counts as the list's cap.
+    pageCostRule({ maxCost: GRAPHQL_LIMITS.maxCost }),
   ];
 
   it.each(sentDocuments())('%s stays within them', (_name, document) => {
     expect(tokenCount(document)).toBeLessThanOrEqual(GRAPHQL_LIMITS.maxTokens);
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
+
+  // The costliest document the app sends, a game's feed, counts about 10,000 with its pages at their caps
+  // (25 pinned posts, 30 others, each with 2 preloaded comments); with the dashboard's page of 7, about 5,800.
+  const abusive = [
+    ['15 app feeds at the largest page', 15, 'posts(paging: { limit: 30 }) { ...SocialPostListFields }'],
+    ['4 app feeds at the largest page', 4, 'posts(paging: { limit: 30 }) { ...SocialPostListFields }'],
+  ] as const;
+  it.each(abusive)('refuses %s', (_name, aliases, field) => {
+    const fragments = graphqlDocuments()
+      .flatMap(({ document }) => document.definitions)
+      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
+      .filter(
+        (definition, index, all) => all.findIndex((other) => other.name.value === definition.name.value) === index,
+      )
+      .filter((definition) => definition.name.value.startsWith('Social'));
+    const operation = parse(`{ ${Array.from({ length: aliases }, (_, index) => `a${index}: ${field}`).join(' ')} }`);
+    const document: DocumentNode = { kind: Kind.DOCUMENT, definitions: [...operation.definitions, ...fragments] };
+    expect(validate(schema, document, rules).map((error) => error.message)).toEqual([
+      expect.stringMatching(/Cost limit of 15000 exceeded/),
+    ]);
   });
 });

@@ -41,7 +41,7 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
   const media = await MediaLibrary.create(options.uploadLimits);
   const seedArtwork = async () => {
     await media.adoptAll(worldArtwork(store.games));
-    await media.adoptAll(postArtwork(store.posts));
+    await media.adoptAll(postArtwork(store.social));
   };
   await seedArtwork();
   const services: SandboxServices = {

@@ -61,7 +61,11 @@ describe('GraphQL request limits', () => {
       body: JSON.stringify({ query: `{ me { ${'id '.repeat(200_000)}} }` }),
       refusal: /Token limit of 3000/,
     },
-    { name: 'a fragment bomb of 10^4 field copies', body: fragmentBomb(), refusal: /Cost limit of 5000/ },
+    {
+      name: 'a fragment bomb of 10^4 field copies',
+      body: fragmentBomb(),
+      refusal: new RegExp(`Cost limit of ${GRAPHQL_LIMITS.maxCost}`),
+    },
   ];
   for (const { name, body, refusal } of heavy) {
     it(`refuses ${name} at once, with a small answer, holding no other request up`, async (t) => {
@@ -134,4 +138,60 @@ describe('introspection in a production-like run', () => {
       await sandbox.close();
     }
   });
+});
+
+/** `aliases` copies of the game directory's list, each asking for `limit` games with the fields given. */
+const gameFlood = (aliases: number, limit: number, fields: string): string =>
+  JSON.stringify({
+    query: `{ ${Array.from(
+      { length: aliases },
+      (_, index) =>
+        `g${index}: joinableGamesByType(timeZone: "UTC", quorvel: { paging: { limit: ${limit} } }) { edges { id ... on QuorvelGame { ${fields} } } }`,
+    ).join(' ')} }`,
+  });
+
+const RICH_GAME =
+  'title shortDescription description betAmount potAmount playerCount startDate endDate phase hosts { id displayName avatarV2 { value type } } image { url publicId secureUrl } tags { id name } duration { unit value }';
+
+describe('bounded answers', () => {
+  before(async () => {
+    await fetch(`${server.url}/__sandbox/generated-games`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 2000 }),
+    });
+  });
+
+  it('answers at most a page of games per list, whatever limit is asked', async () => {
+    const { answer } = await post(gameFlood(1, 2000, 'title'));
+    assert.equal(answer.errors, undefined, messagesOf(answer));
+    const list = (answer.data?.g0 as { edges: unknown[] }).edges;
+    assert.equal(list.length, 50);
+  });
+
+  const floods = [
+    { name: '15 aliases × 2000 games with their details', body: gameFlood(15, 2000, RICH_GAME), refused: true },
+    { name: '15 aliases × 2000 game titles', body: gameFlood(15, 2000, 'title'), refused: false },
+  ];
+  for (const { name, body, refused } of floods) {
+    it(`serves a plain request promptly while eight requests of ${name} run at once`, async (t) => {
+      const started = performance.now();
+      const eight = Array.from({ length: 8 }, () => post(body));
+      const probe = performance.now();
+      const answer = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ me { id } }' }),
+      });
+      await answer.arrayBuffer();
+      const probeMs = Math.round(performance.now() - probe);
+      const results = await Promise.all(eight);
+      t.diagnostic(`${name}: plain request ${probeMs} ms, all eight ${Math.round(performance.now() - started)} ms`);
+      for (const { answer: flood } of results) {
+        if (refused) assert.match(messagesOf(flood), /Cost limit of/);
+        else assert.equal(flood.errors, undefined, messagesOf(flood));
+      }
+      assert.ok(probeMs < 1000, `plain request took ${probeMs} ms`);
+    });
+  }
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/index.js';
-import { Client, JONAS, MAYA, startQuietSandbox } from './support.js';
+import { Client, JONAS, MAYA, signedInClient, startQuietSandbox } from './support.js';
 
 process.env.SANDBOX_NOW = '2026-03-10T15:00:00.000Z';
 
@@ -29,11 +29,7 @@ const FEED = `
   }
 `;
 
-const signedIn = async (user: { email: string; password: string }): Promise<Client> => {
-  const client = new Client(sandbox.url);
-  assert.equal((await client.login(user)).status, 200);
-  return client;
-};
+const signedIn = (user: { email: string; password: string }): Promise<Client> => signedInClient(sandbox.url, user);
 
 const feed = async (client: Client, variables: Json): Promise<Json> => {
   const answer = (await (await client.graphql({ query: FEED, variables })).json()) as Json;

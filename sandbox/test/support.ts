@@ -66,6 +66,14 @@ export class Client {
   }
 }
 
+/** A client of the sandbox at `baseUrl`, signed in as `user`. */
+export const signedInClient = async (baseUrl: string, user: { email: string; password: string }): Promise<Client> => {
+  const client = new Client(baseUrl);
+  const response = await client.login(user);
+  if (response.status !== 200) throw new Error(`${user.email} could not sign in: HTTP ${response.status}`);
+  return client;
+};
+
 export type RawAnswer = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string };
 
 /**

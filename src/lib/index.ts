@@ -11,6 +11,7 @@ export {
 } from '@app/lib/logging';
 export { getInitialUrl, handleInviteFriends } from '@app/lib/deepLinks';
 export { pluralize } from '@app/lib/pluralize';
+export { withRefreshQuery } from '@app/lib/socialFeeds';
 export { isNarrowScreen, isStaging } from '@app/lib/flags';
 export { withContentNavigation, withModalStateHandlers, withNavigation, withRouteParams } from '@app/lib/hoc';
 export { random, shuffle } from '@app/lib/random';

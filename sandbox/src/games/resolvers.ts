@@ -1,10 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
+import { oncePerRequest } from '../graphql/requestMemo.js';
 import { applyDueSync } from '../trackers/sync.js';
 import type { UserRecord } from '../user/users.js';
 import type { GameProduct } from './fixtures.js';
-import { page, type Paging } from './paging.js';
+import { PAGE_SIZES } from '../graphql/pageSizes.js';
+import { page, type Paging } from '../paging.js';
 import { JSONScalar, PositiveInt } from './scalars.js';
 import { gameView, type ViewContext } from './view.js';
 import { gamePhase, type WorldGame } from './world.js';
@@ -111,14 +113,20 @@ export const gameResolvers = {
     ) => {
       const { games } = context.store;
       const now = games.now();
-      const joinable = games
-        .games()
-        .filter((game) => game.type === 'quorvel' && gamePhase(game, now) !== 'finished' && now < game.joinUntil)
-        .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
-        .sort((a, b) => a.startAt.getTime() - b.startAt.getTime() || a.id - b.id);
+      const search = JSON.stringify([args.quorvel?.search ?? null, args.quorvel?.searchBoolean ?? null]);
+      const joinable = oncePerRequest(context, `joinable:${search}`, () =>
+        games
+          .games()
+          .filter((game) => game.type === 'quorvel' && gamePhase(game, now) !== 'finished' && now < game.joinUntil)
+          .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
+          .sort((a, b) => a.startAt.getTime() - b.startAt.getTime() || a.id - b.id),
+      );
       const view = viewContext(context);
-      const result = page(joinable, args.quorvel?.paging);
-      return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
+      const result = page(joinable, args.quorvel?.paging, PAGE_SIZES['Query.joinableGamesByType']);
+      return {
+        ...result,
+        edges: result.edges.map((game) => oncePerRequest(context, `game:${game.id}`, () => gameView(game, view))),
+      };
     },
   },
   Mutation: {
@@ -182,7 +190,7 @@ export const gameResolvers = {
         .sort(byStartDescending);
       const view = viewContext(context);
       // Without a page asked for, the whole list is answered.
-      const result = page(mine, args.quorvel?.paging ?? { limit: mine.length });
+      const result = page(mine, args.quorvel?.paging ?? { limit: mine.length }, PAGE_SIZES['User.gameList']);
       return { ...result, edges: result.edges.map((game) => gameView(game, view)) };
     },
     gameProfile: (user: UserParent, args: { gameType: GameProduct }, context: GraphqlContext) =>

@@ -1,6 +1,6 @@
 import { calendarDaysBetween, iso } from './clock.js';
 import type { ActivityType } from './fixtures.js';
-import { page, type Paging } from './paging.js';
+import { page, type Paging } from '../paging.js';
 import type { GameStore } from './store.js';
 import {
   currentRound,

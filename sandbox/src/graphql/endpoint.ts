@@ -5,7 +5,7 @@ import { NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import type { Domain } from '../domain.js';
 import type { SandboxServerContext } from './context.js';
-import { ARMOR_CONFIG } from './limits.js';
+import { ARMOR_CONFIG, costLimitPlugin } from './limits.js';
 
 const SCHEMA_DIR = new URL('../../schema/', import.meta.url);
 
@@ -34,7 +34,7 @@ export const createGraphqlEndpoint = async (options: { domains: readonly Domain[
     landingPage: false,
     cors: false,
     logging: 'error',
-    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG), ...(options.production ? [withoutIntrospection] : [])],
+    plugins: [EnvelopArmorPlugin(ARMOR_CONFIG), costLimitPlugin, ...(options.production ? [withoutIntrospection] : [])],
   });
 };
 

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import type { Artwork } from '../games/artwork.js';
-import type { PostStore } from './store.js';
+import { GENERATED_PICTURES, generatedPicturePublicId } from './generator.js';
+import type { SocialStore } from './store.js';
 
 // The pictures of the seeded posts are our own: a small landscape per post, a sky, a sun and two hills in
 // colours taken from the post's id.
@@ -46,12 +47,20 @@ const drawLandscape = (key: string): Buffer => {
   return PNG.sync.write(png);
 };
 
-let cache: Artwork[] | undefined;
+let cache: Map<string, Artwork> | undefined;
 
-/** The picture of every seeded post that has media, drawn once per process. */
-export const postArtwork = (posts: PostStore): Artwork[] => {
-  cache ??= posts.posts.flatMap((post) =>
-    post.mediaPublicId ? [{ publicId: post.mediaPublicId, png: drawLandscape(post.mediaPublicId) }] : [],
-  );
-  return cache;
+/**
+ * The picture of every post that has seeded media, drawn once per process: the key posts' own, and the
+ * small shared set of the generated posts, however many of those a start asks for.
+ */
+export const postArtwork = (social: SocialStore): Artwork[] => {
+  cache ??= new Map();
+  const wanted = new Set([
+    ...social.topLevel().flatMap((post) => (post.media ? [post.media.publicId] : [])),
+    ...Array.from({ length: GENERATED_PICTURES }, (_, index) => generatedPicturePublicId(index)),
+  ]);
+  for (const publicId of wanted) {
+    if (!cache.has(publicId)) cache.set(publicId, { publicId, png: drawLandscape(publicId) });
+  }
+  return [...wanted].map((publicId) => cache!.get(publicId)!);
 };

@@ -1,9 +1,9 @@
 import type { Domain } from '../domain.js';
 import { loadSocialFixtures } from './fixtures.js';
 import { socialResolvers } from './resolvers.js';
-import { PostStore } from './store.js';
+import { SocialStore } from './store.js';
 
-export type SocialTables = { posts: PostStore };
+export type SocialTables = { social: SocialStore };
 
 export const socialDomain: Domain<SocialTables> = {
   name: 'social',
@@ -11,6 +11,6 @@ export const socialDomain: Domain<SocialTables> = {
   resolvers: socialResolvers,
   loadTables: async (fixturesDir) => {
     const fixtures = await loadSocialFixtures(fixturesDir);
-    return () => ({ posts: new PostStore(fixtures) });
+    return () => ({ social: new SocialStore(fixtures) });
   },
 };

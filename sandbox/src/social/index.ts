@@ -1,3 +1,4 @@
-// The game feeds of the sandbox: fixtures, store, resolvers and the posts' pictures.
+// The social world of the sandbox: posts, comments, replies, reactions, flags and impressions, with the
+// pictures of its posts.
 export { postArtwork } from './artwork.js';
 export { socialDomain, type SocialTables } from './domain.js';

@@ -1,4 +1,5 @@
 export { useContent } from '@shared/content';
+export { usePostImpressions } from '@shared/social';
 export { MultipleModalsProvider, useModalVisibility } from '@shared/modals';
 export { useStyleBuilder } from '@shared/style';
 export { useAsyncState, type AsyncState, type AsyncStateOptions } from './useAsyncState';

@@ -23,5 +23,6 @@ export {
 export { events, zenvaraEvents, type EventName } from './events';
 export { logCompleteRegistrationEvent } from './logCompleteRegistrationEvent';
 export { mapScreenName } from './mapScreenName';
+export { routeAnalyticsName, setRouteScreenNames } from './routeScreenNames';
 export { normalizeUtmParams, type CampaignProperties } from '@zenvara/shared-mobile/links';
 export { SAVED_EVENTS_KEY, type SavedEvent } from './savedEvents';

@@ -4,6 +4,9 @@ export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
 export { useIncludeBackNavigation } from './useIncludeBackNavigation';
 export { useNavigateTo } from './useNavigateTo';
+// The feed's navigation actions; the post card's namesake is `Social.usePostActions` of the shared package.
+export { usePostActions } from '@app/lib/postActions';
+export { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/postImpressions';
 export { useRouteParams, type ParamSpec, type ParsedParams, type RawParams } from '@app/lib/routeParams';
 export { oneOfParam, parseFlagParam, parseIdParam, parseTextParam, type RouteParamParser } from '@app/lib/routeParams';
 export { useBriefPlayerStatusFeatureFlag, useScreenWasShown } from '@app/lib/remoteConfig';

@@ -55,7 +55,7 @@ export {
   type PassThroughParams,
   type RefreshQueryType,
 } from './registry';
-export { explicitlyTrackedScreenNames, reportedScreenName, routeScreenName } from './screenNames';
+export { explicitlyTrackedScreenNames, ownScreenName, reportedScreenName, routeScreenName } from './screenNames';
 export type {
   HeaderOptionsFor,
   HeaderProps,

@@ -3,10 +3,18 @@
 // this table; which component draws each route is the navigators' own table (`@app/navigation/routeScreens`),
 // so that a screen may import the routes without the routes importing the screens.
 import { zenvaraEvents } from '@app/lib/analytics';
+import type { ReactionKind } from '@app/lib/graphql';
+import type { RefreshQueryType } from '@app/lib/socialFeeds';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
 
-const gameParams = { gameId: required(param.id), orderId: param.id } as const satisfies ParamRules;
+const gameParams = {
+  gameId: required(param.id),
+  orderId: param.id,
+  // Where a game was opened from, as a feed's game label reports it.
+  utm_source: param.text,
+  utm_medium: param.text,
+} as const satisfies ParamRules;
 
 /** The pending join that the sign-in screens carry whole between them and on to the checkout. */
 export type PassThroughParams = {
@@ -32,7 +40,7 @@ const signInParams = { passThroughParams: param.inApp<PassThroughParams>() } as 
 const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>() } as const satisfies ParamRules;
 
 /** The feed whose cached posts a post's screen refreshes after a change there. */
-export type RefreshQueryType = { type: string; input?: unknown };
+export type { RefreshQueryType };
 
 /** The activity record that the activity screen's header reads. */
 export type GameActivityRecord = { number?: number | null };
@@ -118,10 +126,20 @@ export const routes = {
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
     analytics: { name: 'View Profile' },
   },
-  Reactions: { header: 'own', params: { reactionCount: param.inApp<number>() } },
+  Reactions: {
+    header: 'own',
+    params: { reactionCount: param.inApp<number>(), postId: param.id, initialKind: param.inApp<ReactionKind>() },
+  },
   PostDetail: {
     header: { title: 'Post Detail' },
-    params: { postId: required(param.id), refreshQueryType: param.inApp<RefreshQueryType>() },
+    params: {
+      postId: required(param.id),
+      refreshQueryType: param.inApp<RefreshQueryType>(),
+      readOnly: param.inApp<boolean>(),
+      focusInput: param.flag,
+      isInTabContainer: param.inApp<boolean>(),
+      tabContainerHeight: param.inApp<number>(),
+    },
     link: {
       loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
       loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
@@ -138,6 +156,13 @@ export const routes = {
       postId: param.id,
       canPost: param.inApp<boolean>(),
       onPressPost: param.inApp<() => void>(),
+      allowPinning: param.inApp<boolean>(),
+      allowVideoPosts: param.inApp<boolean>(),
+      feedType: param.inApp<'game' | 'user'>(),
+      feedTypeId: param.inApp<number>(),
+      refreshQueryType: param.inApp<RefreshQueryType>(),
+      warnOnMediaUpload: param.inApp<boolean>(),
+      analyticsScreenNameOverride: param.inApp<string>(),
     },
     analytics: { name: 'New Post - View' },
   },

@@ -1,4 +1,4 @@
-import { mapScreenName } from '@app/lib/analytics';
+import { mapScreenName, setRouteScreenNames } from '@app/lib/analytics';
 import { isRouteName } from './outsideParams';
 import type { RouteName } from './paramList';
 import { routes } from './registry';
@@ -32,3 +32,12 @@ export const reportedScreenName = (name: string | null | undefined): string | un
   const routeName = name ? routeScreenName(name) : undefined;
   return routeName === undefined ? undefined : mapScreenName(routeName);
 };
+
+/**
+ * The name a screen's own reports (post impressions) go by: the route's reported name, else the name its
+ * screen reports itself under.
+ */
+export const ownScreenName = (name: string): string | undefined =>
+  reportedScreenName(name) ?? (isRouteName(name) ? mapScreenName(explicitlyTrackedScreenNames[name]) : undefined);
+
+setRouteScreenNames(ownScreenName);

@@ -5,8 +5,15 @@ import { pagedField } from './pagedField';
 
 /** How the cache stores the server's records beyond their type name and id. */
 export const typePolicies: TypePolicies = {
-  // A game feed's posts are kept per game and filter, so that one game's posts never show in another's feed.
+  // A feed's posts are kept per search (a game's feed per game and filter), so that one game's posts never
+  // show on another's dashboard; the feed edits of `@app/lib/socialFeeds` find every cached copy of a feed.
   Query: { fields: { joinableGamesByType: pagedField(), posts: pagedField() } },
+  Post: { fields: { comments: pagedField() } },
+  // A post's parts without ids are replaced whole by each answer and each optimistic edit.
+  ReactionCounts: { merge: true },
+  RichText: { merge: true },
+  MediaList: { merge: false },
+  PostMetadata: { merge: true },
   User: { fields: { gameList: pagedField() } },
   GameBoardStandings: { fields: { players: pagedField() } },
   // Their ids name a kind ("workout") or a source ("fitbit") that many games share, with other names and

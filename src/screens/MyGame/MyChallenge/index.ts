@@ -1,5 +1,5 @@
 export { MyChallenge, type MyChallengeProps } from './MyChallenge';
 export { MyChallengeView } from './MyChallengeView';
 export { useFeedFilter, type FeedFilterKey } from './useFeedFilter';
-export { query, readScoreVariant, SOCIAL_POST_LIMIT, useGameQuery, type GameQueryResult } from './useGameQuery';
+export { readScoreVariant, useGameQuery, type GameQueryResult } from './useGameQuery';
 export { useRedirectToGameDetail } from './useRedirectToGameDetail';

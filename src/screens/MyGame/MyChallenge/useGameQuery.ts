@@ -2,21 +2,10 @@ import { NetworkStatus, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
-import {
-  MyChallengeDocument,
-  MyGameDocument,
-  type MyChallengeQuery,
-  type MyChallengeQueryVariables,
-  type PostSearchScope,
-} from '@app/lib/graphql';
+import type { MyChallengeQuery, MyChallengeQueryVariables, PostSearchScope } from '@app/lib/graphql';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
+import { myChallengeQueryVariables, myGameQuery, myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import type { MyGameRecord } from '@app/screens/GameDashboard';
-
-/** The page size of a game feed. */
-export const SOCIAL_POST_LIMIT = 7;
-
-/** The feed document, handed to the feed as its refresh query. */
-export const query = MyChallengeDocument;
 
 type Feed = NonNullable<MyChallengeQuery['posts']>;
 type RecentSubmissions = NonNullable<MyChallengeQuery['recentSubmissions']>;
@@ -69,7 +58,7 @@ export const useGameQuery = ({
   postSearchScopes: PostSearchScope[] | undefined;
 }): GameQueryResult => {
   const id = readGameId(gameId);
-  const gameResult = useQuery(MyGameDocument, {
+  const gameResult = useQuery(myGameQuery, {
     variables: { id: id ?? 0 },
     skip: id === undefined,
     notifyOnNetworkStatusChange: true,
@@ -84,14 +73,13 @@ export const useGameQuery = ({
 
   const variables = useMemo<MyChallengeQueryVariables>(
     () => ({
-      id: id ?? 0,
-      limit: SOCIAL_POST_LIMIT,
+      ...myChallengeQueryVariables(id ?? 0),
       ...(postSearchScopes ? { scopes: postSearchScopes } : {}),
       ...(scoreVariant === undefined ? {} : { scoreVariant }),
     }),
     [id, postSearchScopes, scoreVariant],
   );
-  const feed = useQuery(MyChallengeDocument, {
+  const feed = useQuery(myGameSocialFeedQuery, {
     variables,
     skip: !gameAnswered || (gameResult.error !== undefined && !answeredGame),
     notifyOnNetworkStatusChange: true,

@@ -1,0 +1,1 @@
+export { Avatar, avatarSide, type AvatarProps, type AvatarSize } from './Avatar';

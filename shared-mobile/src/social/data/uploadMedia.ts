@@ -1,0 +1,32 @@
+import { nativeConfig } from '@shared/platform/nativeConfig';
+import { upload, type MediaUploadResult, type ResourceType, type UploadError } from '@shared/upload';
+
+export const UPLOAD_MEDIA_FAILURE = 'Failed to upload media.';
+
+export type UploadMediaArgs = {
+  mediaURI: string;
+  onError?: (error: UploadError, message: string) => void;
+  preset?: string | null;
+  resourceType: ResourceType;
+  type: string;
+};
+
+/** Uploads the photo or video of a post or comment; fails with "Failed to upload media." when the upload gave up. */
+export const uploadMedia = async ({
+  mediaURI,
+  onError,
+  preset,
+  resourceType,
+  type,
+}: UploadMediaArgs): Promise<MediaUploadResult> => {
+  const result = await upload({
+    name: 'media',
+    uri: mediaURI,
+    preset: preset ?? String(nativeConfig.CLOUDINARY_UPLOAD_PRESET_SOCIAL ?? ''),
+    resourceType,
+    type,
+    onError,
+  });
+  if ('error' in result && result.error) throw new Error(UPLOAD_MEDIA_FAILURE);
+  return result as MediaUploadResult;
+};

@@ -1,0 +1,3 @@
+export { usePostImpressions, type PostImpressions } from './usePostImpressions';
+export { localTimestamp } from './viewedAt';
+export { CreatePostImpressionsDocument as createPostImpressions } from '@shared/graphql';
