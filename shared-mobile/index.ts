@@ -593,6 +593,11 @@ export {
   type PointsAndPayoutsScreenProps,
   type PointsNavigation,
 } from './src/screens/PointsAndPayoutsScreen';
+export {
+  RequestPayoutScreen,
+  type RequestPayoutNavigation,
+  type RequestPayoutScreenProps,
+} from './src/screens/RequestPayoutScreen';
 export { PlaceBetScreen, type PlaceBetGame, type PlaceBetScreenProps } from './src/screens/PlaceBetScreen';
 export {
   CompletedOrderModal,

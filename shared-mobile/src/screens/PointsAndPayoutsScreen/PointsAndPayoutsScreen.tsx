@@ -24,7 +24,7 @@ const FINE_PRINT = 'Each point is worth $1 USD. Points expire after 12 months of
 type ViewProps = PointsAndPayoutsState & { ScrollContainer: ComponentType<ScrollContainerProps> };
 
 const PlainScroll = ({ children, contentContainerStyle, testID }: ScrollContainerProps) => (
-  <ScrollView contentContainerStyle={contentContainerStyle as never} testID={testID}>
+  <ScrollView style={template.scroll} contentContainerStyle={contentContainerStyle as never} testID={testID}>
     {children}
   </ScrollView>
 );

@@ -5,6 +5,7 @@ import { defaultColors } from '@shared/theme';
 const CIRCLE = 150;
 
 export const template = StyleSheet.create({
+  scroll: { flex: 1 },
   container: { flexGrow: 1, paddingBottom: 40 },
   pendingContainer: { paddingVertical: 12, paddingHorizontal: 20, borderBottomWidth: 1 },
   pendingText: { color: defaultColors.white, textAlign: 'center', fontSize: 14 },
