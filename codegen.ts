@@ -33,7 +33,7 @@ const operations = {
     skipTypename: true,
     useTypeImports: true,
     dedupeOperationSuffix: true,
-    scalars: { ID: 'string', JSON: 'unknown', PositiveInt: 'number', Upload: 'unknown' },
+    scalars: { ID: 'string', JSON: 'unknown', PointInput: 'number', PositiveInt: 'number', Upload: 'unknown' },
     documentNodeImport: '@apollo/client#TypedDocumentNode',
   },
 };

@@ -592,6 +592,19 @@ export {
   type SavedCreditCard,
 } from './src/screens/CreditCardsScreen';
 export { AddCreditCardScreen, type AddCreditCardScreenProps } from './src/screens/AddCreditCardScreen';
+export {
+  PointsAndPayoutsScreen,
+  type AccountActivityEntry,
+  type PayoutRecord,
+  type PointsAccount,
+  type PointsAndPayoutsScreenProps,
+  type PointsNavigation,
+} from './src/screens/PointsAndPayoutsScreen';
+export {
+  RequestPayoutScreen,
+  type RequestPayoutNavigation,
+  type RequestPayoutScreenProps,
+} from './src/screens/RequestPayoutScreen';
 export { PlaceBetScreen, type PlaceBetGame, type PlaceBetScreenProps } from './src/screens/PlaceBetScreen';
 export {
   CompletedOrderModal,

@@ -3,6 +3,7 @@ import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
 import { ordersDomain } from './orders/domain.js';
+import { payoutsDomain } from './payouts/index.js';
 import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
 import { trackersDomain } from './trackers/domain.js';
@@ -20,6 +21,7 @@ export const DOMAINS = [
   gamesDomain,
   socialDomain,
   ordersDomain,
+  payoutsDomain,
   trackersDomain,
   metricsDomain,
   submissionsDomain,

@@ -114,6 +114,18 @@ export class OrderStore {
     return { ...(this.balances.get(userId) ?? { points: 0, chips: 0 }) };
   }
 
+  /**
+   * Takes points off the user's balance for a payout, all at once or not at all: the points paid out can no
+   * longer pay an order.
+   */
+  withdrawPoints(userId: string, cents: number): void {
+    const balance = this.balanceOf(userId);
+    if (!Number.isSafeInteger(cents) || cents <= 0 || cents > balance.points) {
+      throw new OrderRefusal('INSUFFICIENT_POINTS', 'The balance does not hold these points.');
+    }
+    this.balances.set(userId, { ...balance, points: balance.points - cents });
+  }
+
   /** The user's own order; another user's order is as unknown as one that does not exist. */
   order(userId: string, orderId: number): StoredOrder {
     const order = this.orders.get(orderId);

@@ -9,5 +9,6 @@ export const requestPayout = {
   errors: {
     address: 'Please enter a valid email address.',
     confirmation: 'The email address and confirmation need to match.',
+    notSent: 'Your payout request did not go through. Please check your connection and try again.',
   },
 } as const satisfies TextTable;

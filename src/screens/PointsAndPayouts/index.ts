@@ -1,0 +1,1 @@
+export { PointsAndPayouts } from './PointsAndPayouts';

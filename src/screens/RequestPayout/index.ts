@@ -1,0 +1,1 @@
+export { RequestPayout } from './RequestPayout';
