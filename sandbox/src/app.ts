@@ -21,7 +21,7 @@ import { answerMutationsOnce } from './replay/hooks.js';
 import type { SandboxServices } from './services.js';
 import { isAppRoute, registerStaticFiles, sendAppPage } from './static/webBuild.js';
 import { registerTrackerRoutes } from './trackers/routes.js';
-import { registerImageService } from './uploads/routes.js';
+import { registerImageService } from './uploads/index.js';
 
 export type { Logger } from './http/requestLog.js';
 
@@ -90,6 +90,6 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   registerAuthRoutes(app, { ...services, site });
   registerTrackerRoutes(app, services);
   registerGraphqlRoute(app, services);
-  await registerImageService(app, { media: services.media, site });
+  await registerImageService(app, { media: services.media, site, sessions: services.sessions, store: services.store });
   return app;
 };

@@ -7,6 +7,7 @@ import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
 import { trackersDomain } from './trackers/domain.js';
 import { submissionsDomain } from './submissions/index.js';
+import { uploadsDomain } from './uploads/index.js';
 import { userDomain } from './user/domain.js';
 
 /**
@@ -23,6 +24,7 @@ export const DOMAINS = [
   trackersDomain,
   metricsDomain,
   submissionsDomain,
+  uploadsDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

@@ -4,3 +4,13 @@ export { loadGameFixtures, type GameFixtures } from './fixtures.js';
 export { gameResolvers } from './resolvers.js';
 export { GameStore } from './store.js';
 export { gamesDomain, type GameTables } from './domain.js';
+export {
+  acceptingActivity,
+  convertWeight,
+  gamePhase,
+  isOpenToJoin,
+  type WorldActivity,
+  type WorldGame,
+  type WeightUnit,
+  type WorldMembership,
+} from './world.js';

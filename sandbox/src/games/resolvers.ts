@@ -7,7 +7,7 @@ import type { GameProduct } from './fixtures.js';
 import { page, type Paging } from './paging.js';
 import { JSONScalar, PositiveInt } from './scalars.js';
 import { gameView, type ViewContext } from './view.js';
-import { gamePhase, type WorldGame } from './world.js';
+import { gamePhase, isOpenToJoin, type WorldGame } from './world.js';
 
 type Search = {
   scopes?: ('unfinalized' | 'finalized')[] | null;
@@ -113,7 +113,7 @@ export const gameResolvers = {
       const now = games.now();
       const joinable = games
         .games()
-        .filter((game) => game.type === 'quorvel' && gamePhase(game, now) !== 'finished' && now < game.joinUntil)
+        .filter((game) => game.type === 'quorvel' && isOpenToJoin(game, now))
         .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
         .sort((a, b) => a.startAt.getTime() - b.startAt.getTime() || a.id - b.id);
       const view = viewContext(context);

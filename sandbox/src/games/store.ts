@@ -6,7 +6,15 @@ import {
   MAX_GENERATED_GAMES,
   seededGeneratedCount,
 } from './generatedGames.js';
-import { addGames, buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
+import {
+  addGames,
+  buildWorld,
+  convertWeight,
+  type World,
+  type WorldGame,
+  type WeightUnit,
+  type WorldMembership,
+} from './world.js';
 
 /**
  * The game world in memory. It is seeded from the fixtures at `SANDBOX_NOW`, else at the time of the
@@ -73,9 +81,18 @@ export class GameStore {
       result: null,
       notices: [],
       startWeight: undefined,
-      weightUnit: 'lb',
+      weightUnit: 'lbs',
       joinedWithOptionalBet: bet.joinedWithOptionalBet,
     });
+  }
+
+  /** Counts the player's weigh-in for the activity, in the unit the game keeps their weight in. */
+  recordWeight(member: WorldMembership, activityId: string, weight: number, unit: WeightUnit): void {
+    member.recordedWeights = {
+      ...member.recordedWeights,
+      [activityId]: convertWeight(weight, unit, member.weightUnit),
+    };
+    member.completed += 1;
   }
 
   /** Records the player's bet, as a completed bet order does. */

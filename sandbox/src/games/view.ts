@@ -3,9 +3,11 @@ import type { ActivityType } from './fixtures.js';
 import { page, type Paging } from './paging.js';
 import type { GameStore } from './store.js';
 import {
+  acceptingActivity,
   currentRound,
   dueActivityCount,
   gamePhase,
+  isOpenToJoin,
   potAmount,
   winningsOf,
   type WorldActivity,
@@ -117,7 +119,8 @@ const metricView = (game: WorldGame, member: WorldMembership, activity: WorldAct
   switch (activity.type) {
     case 'weigh_in': {
       const weighIns = game.activities.filter((other) => other.type === 'weigh_in');
-      const weight = (member.startWeight ?? 170) - 1.6 * weighIns.indexOf(activity);
+      const weight =
+        member.recordedWeights?.[activity.id] ?? (member.startWeight ?? 170) - 1.6 * weighIns.indexOf(activity);
       return {
         ...base,
         __typename: 'QuorvelWeighInMetric',
@@ -194,6 +197,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
   const now = context.games.now();
   const phase = gamePhase(game, now);
   const done = (activity: WorldActivity) => game.activities.indexOf(activity) < member.completed;
+  const accepting = acceptingActivity(game, member, now);
   const playerPhase =
     phase === 'created'
       ? 'created'
@@ -217,7 +221,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
         id: `${statusId(game, member.userId)}-s${activity.subroundId}`,
         isCurrent,
         isCompleted: done(activity),
-        isAcceptingMetrics: isCurrent && !done(activity),
+        isAcceptingMetrics: accepting === activity,
         metrics: metricsOf(activity),
         subround: subroundView(activity),
       };
@@ -350,7 +354,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
   const member = games.membership(game.id, context.viewerId);
   const isHost = context.viewerId !== undefined && fixture.hosts.includes(context.viewerId);
   const joinability = () => {
-    const open = phase !== 'finished' && now < game.joinUntil;
+    const open = isOpenToJoin(game, now);
     return {
       joinable: open && member === undefined,
       code: member ? 'alreadyJoined' : phase === 'finished' ? 'gameFinished' : open ? null : 'pastJoinDeadline',

@@ -51,7 +51,10 @@ export type WorldMembership = {
   result: ResultValue | null;
   notices: NoticeFixture[];
   startWeight: number | undefined;
-  weightUnit: string;
+  /** The unit the game counts this player's weight in: "lbs" or "kg", as the app sends them. */
+  weightUnit: WeightUnit;
+  /** The weights the player sent, by activity id, in `weightUnit`. */
+  recordedWeights?: Record<string, number>;
   /** Joined under the plan whose bet is placed later. */
   joinedWithOptionalBet?: boolean;
 };
@@ -69,6 +72,16 @@ const TAKE_RATE = 0.15;
 
 export const gamePhase = (game: WorldGame, now: Date): Phase =>
   now < game.startAt ? 'created' : now >= game.endAt ? 'finished' : 'started';
+
+export type WeightUnit = 'lbs' | 'kg';
+
+const KG_PER_LB = 0.45359237;
+
+/** A weight in another unit, to one decimal as a scale shows it. */
+export const convertWeight = (weight: number, from: WeightUnit, to: WeightUnit): number => {
+  const converted = from === to ? weight : from === 'kg' ? weight / KG_PER_LB : weight * KG_PER_LB;
+  return Math.round(converted * 10) / 10;
+};
 
 /** A number from 0 to 1 that stays the same for the same inputs. */
 const fraction = (...parts: (string | number)[]): number =>
@@ -122,6 +135,26 @@ const buildGame = (fixture: GameFixture, fixtures: GameFixtures, seed: Date): Wo
   };
 };
 
+/**
+ * The activity the player may submit now: their next one, while its window is open. What a game reports
+ * (accepting metrics, the next activity) and what a submission is counted for both follow this rule.
+ */
+export const acceptingActivity = (game: WorldGame, member: WorldMembership, now: Date): WorldActivity | undefined => {
+  if (gamePhase(game, now) !== 'started') return undefined;
+  const next = game.activities[member.completed];
+  return next && next.startAt <= now && now < next.endAt ? next : undefined;
+};
+
+/**
+ * Whether someone who joins now can play: before the join deadline, and while the first activity (the one
+ * a newcomer plays first) is still open. A paid entry to a game whose first window has closed could never
+ * be played.
+ */
+export const isOpenToJoin = (game: WorldGame, now: Date): boolean => {
+  const first = game.activities[0];
+  return gamePhase(game, now) !== 'finished' && now < game.joinUntil && (first === undefined || now < first.endAt);
+};
+
 /** Activities whose window has opened by `now`. */
 export const dueActivityCount = (game: WorldGame, now: Date): number =>
   game.activities.filter((activity) => activity.startAt <= now).length;
@@ -168,7 +201,7 @@ const seededMembership = (fixture: MembershipFixture, game: WorldGame, now: Date
     // Copied: a dismissal changes the world, never the fixtures a reset starts from.
     notices: (fixture.notices ?? []).map((notice) => ({ ...notice })),
     startWeight: fixture.startWeight,
-    weightUnit: fixture.weightUnit ?? 'lb',
+    weightUnit: fixture.weightUnit ?? 'lbs',
   };
 };
 
@@ -206,7 +239,7 @@ const crowdMembership = (userId: string, game: WorldGame, now: Date): WorldMembe
     result,
     notices: [],
     startWeight: 140 + Math.round(luck * 800) / 10,
-    weightUnit: 'lb',
+    weightUnit: 'lbs',
   };
 };
 

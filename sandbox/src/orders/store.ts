@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { relativeInstant } from '../games/clock.js';
 import type { GameProduct } from '../games/fixtures.js';
 import type { GameStore } from '../games/store.js';
-import { gamePhase, type WorldGame } from '../games/world.js';
+import { gamePhase, isOpenToJoin, type WorldGame } from '../games/world.js';
 import type { OrderFixtures, PromoFixture } from './fixtures.js';
 import { PaymentProcessor, type StoredMethod } from './processor.js';
 
@@ -492,7 +492,7 @@ export const joinRefusal = (games: GameStore, game: WorldGame, userId: string): 
   if (gamePhase(game, now) === 'finished') {
     return new OrderRefusal('GAME_FINISHED', 'This game has finished and can no longer be joined.');
   }
-  if (now >= game.joinUntil)
+  if (!isOpenToJoin(game, now))
     return new OrderRefusal('PAST_JOIN_DEADLINE', 'The join deadline of this game has passed.');
   return undefined;
 };
