@@ -207,6 +207,9 @@ export class OrderStore {
     games: GameStore,
     recordCharge: (charge: ChargeRecord) => void,
   ): StoredOrder {
+    // A retry of a completion whose answer was lost: the order is paid, and the answer says so again.
+    const known = this.order(userId, orderId);
+    if (known.status === 'completed') return known;
     const order = this.openOrder(userId, orderId);
     this.reprice(order);
     for (const item of order.items) this.checkStillValid(order, item, games);
@@ -383,13 +386,9 @@ export class OrderStore {
         const promo = this.promos.find(
           (candidate) => candidate.code.toUpperCase() === entry.value.code.trim().toUpperCase(),
         );
-        if (!promo) throw new OrderRefusal('PROMO_INVALID', `There is no promo code "${entry.value.code}".`);
-        if (relativeInstant(promo.expires, games.world.seed) <= games.now()) {
-          throw new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has expired.`);
-        }
-        if (promo.uses >= promo.maxUses) {
-          throw new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has been used up.`);
-        }
+        if (!promo) throw new OrderRefusal('PROMO_INVALID', `There is no promo code "${shown(entry.value.code)}".`);
+        const refusal = promoRefusal(promo, games);
+        if (refusal) throw refusal;
         order.items = [
           ...order.items,
           this.item({ type: 'PromoOrderItem', amount: 0, gameId: null, gameType: null, promo }),
@@ -424,6 +423,9 @@ export class OrderStore {
   }
 
   private checkStillValid(order: StoredOrder, item: StoredItem, games: GameStore): void {
+    // A code's uses are counted when the order completes: other orders may have used it up meanwhile.
+    const promoRefused = item.promo ? promoRefusal(item.promo, games) : undefined;
+    if (promoRefused) throw promoRefused;
     if (item.gameId === null || item.gameType === null) return;
     const game = knownGame(games, item.gameId, item.gameType);
     const refusal =
@@ -476,6 +478,20 @@ const oneKey = (input: OrderItemInput): Entry => {
   if (key === 'GameBet' && input.GameBet) return { key, value: input.GameBet };
   if (input.Promo) return { key: 'Promo', value: input.Promo };
   throw new OrderRefusal('BAD_ORDER', 'Each order item sets exactly one of Game, GameBet and Promo.');
+};
+
+/** Outside input in a message, cut short so that a refusal never echoes a long text back. */
+const shown = (text: string): string => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
+
+/** Why the promo code cannot be used now; nothing when it can. */
+const promoRefusal = (promo: PromoFixture, games: GameStore): OrderRefusal | undefined => {
+  if (relativeInstant(promo.expires, games.world.seed) <= games.now()) {
+    return new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has expired.`);
+  }
+  if (promo.uses >= promo.maxUses) {
+    return new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has been used up.`);
+  }
+  return undefined;
 };
 
 const knownGame = (games: GameStore, gameId: number, gameType: GameProduct): WorldGame => {
