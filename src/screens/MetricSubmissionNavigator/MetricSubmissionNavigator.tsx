@@ -1,4 +1,5 @@
 import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
+import { useHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 import {
   useNavigation,
   useRoute,
@@ -10,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import type { CreateMetricMutationVariables } from '@app/lib/graphql';
 import { useUserId } from '@app/lib/hooks';
 import {
   useCreateMetricMutation,
@@ -72,6 +74,7 @@ export const MetricSubmissionNavigator = () => {
   const route = useRoute<RouteProp<ParamListBase>>() as SubmissionFormProps['route'];
   const displayError = useDisplayError();
   const { createMetric } = useCreateMetricMutation();
+  const heldRequest = useHeldRequest<CreateMetricMutationVariables>();
   const userId = useUserId();
   const numericUserId = userId ? Number(userId) : undefined;
   const settings = usePrivateSubmissionPostsSetting({ userId: numericUserId, skip: !userId });
@@ -84,6 +87,7 @@ export const MetricSubmissionNavigator = () => {
       createMetric,
       defaultSocialPostVisibility: visibility,
       displayError,
+      heldRequest,
       isUploading,
       progressText,
       setIsUploading,
@@ -92,7 +96,7 @@ export const MetricSubmissionNavigator = () => {
       navigation,
       route,
     }),
-    [createMetric, visibility, displayError, isUploading, progressText, userId, navigation, route],
+    [createMetric, visibility, displayError, heldRequest, isUploading, progressText, userId, navigation, route],
   );
   return <FlowWithForm {...formProps} />;
 };
