@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { keepScreenshot } from '../support/browser';
+import { charges, openGameDetail, payInSheet, PRIYA, signIn, VISA, waitForGameInMyGames } from '../support/checkout';
+import { setUpRoad } from '../support/road';
+import { addFaults, countArrivals } from '../support/sandbox';
+
+const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
+
+test('a payment whose answer is lost, then pressed again, shows its success once and charges once', async (t) => {
+  const { page, pageErrors } = await openBlankPage();
+  await signIn(page, PRIYA);
+  await openGameDetail(page, 1, 'Spring Into Photos');
+  await page.getByTestId('join_game_btn').first().click();
+  await page.getByTestId('pay_btn').waitFor();
+
+  const arrivals = await countArrivals('completeOrder');
+  // The card is charged and the order completed, then the connection closes without the answer.
+  await addFaults([{ match: 'completeOrder', dropAnswer: true, times: 1 }]);
+  await page.getByTestId('pay_btn').click();
+  await payInSheet(page, VISA, '$25');
+
+  const paid = page.getByRole('tab', { name: 'My games', selected: true });
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await paid.or(dialog).first().waitFor();
+  await keepScreenshot(page, 'lost-completion-answer');
+  if (await dialog.first().isVisible()) {
+    t.diagnostic(`after the lost answer: ${await dialog.first().innerText()}`);
+    await dialog.first().getByRole('button').last().click();
+    await page.getByTestId('pay_btn').click();
+  }
+  await waitForGameInMyGames(page);
+  await keepScreenshot(page, 'lost-completion-paid');
+  t.diagnostic(`completions that reached the server: ${await arrivals()}`);
+  assert.deepEqual(
+    (await charges()).map(({ status, amount }) => [status, amount]),
+    [['approved', 2500]],
+    'one charge',
+  );
+  assert.deepEqual(pageErrors, []);
+});
