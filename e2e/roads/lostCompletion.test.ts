@@ -10,7 +10,16 @@ const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEac
 
 test('a payment whose answer is lost, then pressed again, shows its success once and charges once', async (t) => {
   const { page, pageErrors } = await openBlankPage();
-  await signIn(page, PRIYA);
+  page.on('console', (message) => {
+    if (message.type() === 'error') t.diagnostic(`console: ${message.text().slice(0, 300)}`);
+  });
+  try {
+    await signIn(page, PRIYA);
+  } catch (error) {
+    await keepScreenshot(page, 'lost-completion-sign-in');
+    t.diagnostic(`page errors: ${pageErrors.map((pageError) => pageError.message).join(' | ')}`);
+    throw error;
+  }
   await openGameDetail(page, 1, 'Spring Into Photos');
   await page.getByTestId('join_game_btn').first().click();
   await page.getByTestId('pay_btn').waitFor();

@@ -28,3 +28,26 @@ describe('a crowd of sign-ins', () => {
     assert.ok(uploadMs < loginMs / 2, `the upload waited ${Math.round(uploadMs)} of ${Math.round(loginMs)} ms`);
   });
 });
+
+describe('a hostile e-mail address', () => {
+  it('is refused at once, and nobody else waits for it', async (t) => {
+    // Dots without an end: a pattern that backtracks over them takes time quadratic in their number.
+    const email = `a@${'a.'.repeat(156_000)} `;
+    const body = JSON.stringify({ firstName: 'Ines', lastName: 'Long', email, clearTextPassword: 'seven77' });
+    const hold = await measureRequest(sandbox.url, '/api/auth/register', body);
+    t.diagnostic(`a ${Math.round(body.length / 1024)} KB sign-up: answered ${hold.status} in ${hold.totalMs} ms`);
+    assert.equal(hold.status, 400);
+    assert.ok(hold.totalMs < 500, `the sign-up took ${hold.totalMs} ms`);
+  });
+});
+
+const measureRequest = async (baseUrl: string, path: string, body: string) => {
+  const started = performance.now();
+  const response = await fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  await response.arrayBuffer();
+  return { status: response.status, totalMs: Math.round(performance.now() - started) };
+};

@@ -346,7 +346,7 @@ export class OrderStore {
         const game = knownGame(games, gameId, gameType);
         const plan = paymentPlan ?? DEFAULT_PLAN;
         if (!(PAYMENT_PLANS as readonly string[]).includes(plan)) {
-          throw new OrderRefusal('BAD_ORDER', `There is no payment plan "${plan}".`);
+          throw new OrderRefusal('BAD_ORDER', `There is no payment plan "${shown(plan)}".`);
         }
         const refusal = joinRefusal(games, game, order.userId);
         if (refusal) throw refusal;
