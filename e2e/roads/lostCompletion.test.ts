@@ -27,7 +27,7 @@ test('a payment whose answer is lost, then pressed again, shows its success once
   const arrivals = await countArrivals('completeOrder');
   // The card is charged and the order completed, then the connection closes without the answer, and
   // once more for the browser's own silent re-send: the app is left without an answer.
-  await addFaults([{ match: 'completeOrder', dropAnswer: true, times: 2 }]);
+  await addFaults([{ match: 'completeOrder', dropAnswer: true, times: 4 }]);
   await page.getByTestId('pay_btn').click();
   await payInSheet(page, VISA, '$25');
 
