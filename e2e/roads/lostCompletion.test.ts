@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { keepScreenshot } from '../support/browser';
 import { charges, openGameDetail, payInSheet, PRIYA, signIn, VISA, waitForGameInMyGames } from '../support/checkout';
 import { setUpRoad } from '../support/road';
-import { addFaults, countArrivals } from '../support/sandbox';
+import { countArrivals } from '../support/sandbox';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
@@ -25,9 +25,15 @@ test('a payment whose answer is lost, then pressed again, shows its success once
   await page.getByTestId('pay_btn').waitFor();
 
   const arrivals = await countArrivals('completeOrder');
-  // The card is charged and the order completed, then the connection closes without the answer, and
-  // once more for the browser's own silent re-send: the app is left without an answer.
-  await addFaults([{ match: 'completeOrder', dropAnswer: true, times: 4 }]);
+  // The card is charged and the order completed, then the answer never reaches the app: the browser
+  // sees the connection reset and does not send again, so the person is left to press again.
+  let lost = 0;
+  await page.route('**/graphql', async (route) => {
+    if (lost > 0 || !(route.request().postData() ?? '').includes('completeOrder')) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
   await page.getByTestId('pay_btn').click();
   await payInSheet(page, VISA, '$25');
 

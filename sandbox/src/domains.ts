@@ -1,14 +1,14 @@
-import { accountDomain } from './account/domain.js';
+import { accountDomain } from './account/index.js';
 import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
-import { ordersDomain } from './orders/domain.js';
-import { shellDomain } from './shell/domain.js';
+import { ordersDomain } from './orders/index.js';
+import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
-import { trackersDomain } from './trackers/domain.js';
+import { trackersDomain } from './trackers/index.js';
 import { submissionsDomain } from './submissions/index.js';
 import { uploadsDomain } from './uploads/index.js';
-import { userDomain } from './user/domain.js';
+import { userDomain } from './user/index.js';
 
 /**
  * Every domain of the back end. A new domain adds its schema file, its resolvers and its fixture

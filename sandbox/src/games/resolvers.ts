@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
-import { applyDueSync } from '../trackers/sync.js';
-import type { UserRecord } from '../user/users.js';
+import { applyDueSync } from '../trackers/index.js';
+import type { UserRecord } from '../user/index.js';
 import type { GameProduct } from './fixtures.js';
 import { page, type Paging } from './paging.js';
 import { JSONScalar, PositiveInt } from './scalars.js';

@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { relativeInstant } from '../games/clock.js';
-import type { GameProduct } from '../games/fixtures.js';
-import type { GameStore } from '../games/store.js';
-import { gamePhase, isOpenToJoin, type WorldGame } from '../games/world.js';
+import {
+  gamePhase,
+  isOpenToJoin,
+  relativeInstant,
+  type GameProduct,
+  type GameStore,
+  type WorldGame,
+} from '../games/index.js';
 import type { OrderFixtures, PromoFixture } from './fixtures.js';
 import { PaymentProcessor, type StoredMethod } from './processor.js';
 
