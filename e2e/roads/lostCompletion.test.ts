@@ -37,15 +37,11 @@ test('a payment whose answer is lost, then pressed again, shows its success once
   await page.getByTestId('pay_btn').click();
   await payInSheet(page, VISA, '$25');
 
-  const paid = page.getByRole('tab', { name: 'My games', selected: true });
-  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
-  await paid.or(dialog).first().waitFor();
+  // Without the answer the app cannot know the payment went through: it says so and keeps the cart.
+  await page.getByText('Unable to process order.').waitFor();
   await keepScreenshot(page, 'lost-completion-answer');
-  if (await dialog.first().isVisible()) {
-    t.diagnostic(`after the lost answer: ${await dialog.first().innerText()}`);
-    await dialog.first().getByRole('button').last().click();
-    await page.getByTestId('pay_btn').click();
-  }
+  assert.equal(lost, 1);
+  await page.getByTestId('pay_btn').click();
   await waitForGameInMyGames(page);
   await keepScreenshot(page, 'lost-completion-paid');
   t.diagnostic(`completions that reached the server: ${await arrivals()}`);

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-explicit-any -- GraphQL answers are read here as loose JSON */
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return -- GraphQL answers are read here as loose JSON */
 import assert from 'node:assert/strict';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 import { DOMAINS } from '../src/domains.js';
 import { createStore } from '../src/store/store.js';
 import { ask, seededSandbox, type Json } from './seededSandbox.js';
-import { Client } from './support.js';
+import type { Client } from './support.js';
 
 process.env.SANDBOX_NOW = '2026-03-10T15:00:00.000Z';
 

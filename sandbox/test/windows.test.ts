@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-explicit-any -- GraphQL answers are read here as loose JSON */
+/* eslint-disable @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return -- GraphQL answers are read here as loose JSON */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -99,7 +99,7 @@ describe('a late joiner', () => {
     const now = store.games.now();
     const { gameView } = await import('../src/games/view.js');
     for (const game of store.games.games()) {
-      const view = gameView(game, { games: store.games, viewerId: '3', origin: '', person: () => null } as never);
+      const view = gameView(game, { games: store.games, viewerId: '3', origin: '', person: () => null });
       const joinable = (view.joinability as () => { joinable: boolean })().joinable;
       const first = game.activities[0];
       if (!joinable || !first) continue;

@@ -7,7 +7,7 @@ import type { GameProduct } from './fixtures.js';
 import { page, type Paging } from './paging.js';
 import { JSONScalar, PositiveInt } from './scalars.js';
 import { gameView, type ViewContext } from './view.js';
-import { gamePhase, isOpenToJoin, type WorldGame } from './world.js';
+import { isOpenToJoin, type WorldGame } from './world.js';
 
 type Search = {
   scopes?: ('unfinalized' | 'finalized')[] | null;

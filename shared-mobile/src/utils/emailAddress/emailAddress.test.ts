@@ -1,6 +1,6 @@
 import { isEmailAddress, MAX_EMAIL_LENGTH } from '.';
-import { validateSignUp } from '@shared/components/EmailSignUpForm/validation';
-import { signUpScreenMessages } from '@shared/screens/SignUpScreen/validation';
+import { validateSignUp } from '@shared/components/EmailSignUpForm';
+import { signUpScreenMessages } from '@shared/screens/SignUpScreen';
 
 // A pattern that backtracks takes seconds on this; a linear one and the length check take nothing.
 const HOSTILE = `a@${'a.'.repeat(156_000)} `;
