@@ -8,18 +8,9 @@ import { countArrivals } from '../support/sandbox';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
-test('a payment whose answer is lost, then pressed again, shows its success once and charges once', async (t) => {
+test('a payment whose answer is lost, then pressed again, shows its success once and charges once', async () => {
   const { page, pageErrors } = await openBlankPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') t.diagnostic(`console: ${message.text().slice(0, 300)}`);
-  });
-  try {
-    await signIn(page, PRIYA);
-  } catch (error) {
-    await keepScreenshot(page, 'lost-completion-sign-in');
-    t.diagnostic(`page errors: ${pageErrors.map((pageError) => pageError.message).join(' | ')}`);
-    throw error;
-  }
+  await signIn(page, PRIYA);
   await openGameDetail(page, 1, 'Spring Into Photos');
   await page.getByTestId('join_game_btn').first().click();
   await page.getByTestId('pay_btn').waitFor();
@@ -44,7 +35,7 @@ test('a payment whose answer is lost, then pressed again, shows its success once
   await page.getByTestId('pay_btn').click();
   await waitForGameInMyGames(page);
   await keepScreenshot(page, 'lost-completion-paid');
-  t.diagnostic(`completions that reached the server: ${await arrivals()}`);
+  assert.equal(await arrivals(), 2, 'the lost completion and the press again');
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
     [['approved', 2500]],
