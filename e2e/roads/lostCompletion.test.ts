@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { keepScreenshot } from '../support/browser';
 import { charges, openGameDetail, payInSheet, PRIYA, signIn, VISA, waitForGameInMyGames } from '../support/checkout';
+import { loseNextAnswerOf } from '../support/lostAnswers';
 import { setUpRoad } from '../support/road';
 import { countArrivals } from '../support/sandbox';
 
@@ -16,22 +17,15 @@ test('a payment whose answer is lost, then pressed again, shows its success once
   await page.getByTestId('pay_btn').waitFor();
 
   const arrivals = await countArrivals('completeOrder');
-  // The card is charged and the order completed, then the answer never reaches the app: the browser
-  // sees the connection reset and does not send again, so the person is left to press again.
-  let lost = 0;
-  await page.route('**/graphql', async (route) => {
-    if (lost > 0 || !(route.request().postData() ?? '').includes('completeOrder')) return route.fallback();
-    lost += 1;
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  // The card is charged and the order completed, then the answer never reaches the app.
+  const lost = await loseNextAnswerOf(page, 'completeOrder');
   await page.getByTestId('pay_btn').click();
   await payInSheet(page, VISA, '$25');
 
   // Without the answer the app cannot know the payment went through: it says so and keeps the cart.
   await page.getByText('Unable to process order.').waitFor();
   await keepScreenshot(page, 'lost-completion-answer');
-  assert.equal(lost, 1);
+  assert.equal(lost(), 1);
   await page.getByTestId('pay_btn').click();
   await waitForGameInMyGames(page);
   await keepScreenshot(page, 'lost-completion-paid');

@@ -2,50 +2,25 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
+import { signIn } from '../support/checkout';
+import { loseNextAnswerOf, metricCountOf } from '../support/lostAnswers';
 import { LENA } from '../support/people';
 import { clickInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { countArrivals, signInFromPage } from '../support/sandbox';
+import { countArrivals } from '../support/sandbox';
 import { answerNextDialog } from '../support/signIn';
 
-const { openPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
+const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
 // Photo a Day Club: Lena's running game of one photo a day, today's still to submit.
 const GAME_ID = 160;
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
-const standing = (page: Page): Promise<number> =>
-  page.evaluate(async (gameId) => {
-    const response = await fetch('/graphql', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Requested-With': 'MobileApp' },
-      body: JSON.stringify({
-        query: `query Standing($id: Int!) { game(id: $id, type: quorvel) { ... on QuorvelGame {
-          userStatus { playerStatus { metricCount } } } } }`,
-        variables: { id: gameId },
-      }),
-    });
-    const answer = (await response.json()) as {
-      data: { game: { userStatus: { playerStatus: { metricCount: number } } } };
-    };
-    return answer.data.game.userStatus.playerStatus.metricCount;
-  }, GAME_ID);
-
 test('a photo whose answer is lost, then sent again, is counted once and confirmed, with one upload', async () => {
-  const { page, pageErrors } = await openPage();
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page, LENA);
-  await page.reload();
-  await waitForMyGames(page);
-  await page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    LENA.id,
-  );
-  const before = await standing(page);
+  const { page, pageErrors } = await openBlankPage();
+  await signIn(page, LENA);
+  const before = await metricCountOf(page, GAME_ID);
 
   // The dashboard offers today's activity; its button leads into the submission flow.
   await page.goto(`${baseUrl()}/screen/game_view?gameId=${GAME_ID}`);
@@ -64,17 +39,11 @@ test('a photo whose answer is lost, then sent again, is counted once and confirm
   const uploads = await countArrivals('/image-service/v1_1');
   const creations = await countArrivals('CreateMetric');
   // The photo is counted, then its answer never reaches the app.
-  let lost = 0;
-  await page.route('**/graphql', async (route) => {
-    if (lost > 0 || !(route.request().postData() ?? '').includes('CreateMetric')) return route.fallback();
-    lost += 1;
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  const lost = await loseNextAnswerOf(page, 'CreateMetric');
   await clickInReach(page, page.getByTestId('submit_btn').filter({ visible: true }));
-  const said = await answerNextDialog(page, true);
-  assert.match(said, /^Submission failed/);
-  assert.equal(await standing(page), before + 1, 'the server counted the photo');
+  assert.match(await answerNextDialog(page, true), /^Submission failed/);
+  assert.equal(lost(), 1);
+  assert.equal(await metricCountOf(page, GAME_ID), before + 1, 'the server counted the photo');
   assert.equal(await page.getByTestId('answer_input').inputValue(), 'Ran to the lake.', 'the form is kept');
   await keepScreenshot(page, 'lost-submission-answer');
 
@@ -82,7 +51,7 @@ test('a photo whose answer is lost, then sent again, is counted once and confirm
   await clickInReach(page, page.getByTestId('submit_btn').filter({ visible: true }));
   await page.getByTestId('metric_submission_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
   await keepScreenshot(page, 'lost-submission-confirmed');
-  assert.equal(await standing(page), before + 1, 'counted once');
+  assert.equal(await metricCountOf(page, GAME_ID), before + 1, 'counted once');
   assert.equal(await creations(), 2);
   assert.equal(await uploads(), 1);
   assert.deepEqual(pageErrors, []);
