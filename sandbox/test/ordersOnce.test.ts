@@ -158,3 +158,38 @@ describe("a promo code's use limit", () => {
     assert.ok(answer.errors[0].message.length < 100, answer.errors[0].message.slice(0, 100));
   });
 });
+
+describe('an order refused', () => {
+  it('leaves the open checkout as it was: a refused new start or paid one-step abandons nothing', async () => {
+    const store = await createStore(DOMAINS);
+    const open = store.orders.start(
+      '3',
+      [{ Game: { gameId: 1, gameType: 'quorvel', paymentPlan: 'optional' } }],
+      true,
+      store.games,
+    );
+    assert.throws(
+      () =>
+        store.orders.start(
+          '3',
+          [{ Game: { gameId: 5, gameType: 'quorvel' } }, { Promo: { code: 'NOPE' } }],
+          true,
+          store.games,
+        ),
+      /no promo code/,
+    );
+    assert.throws(
+      () => store.orders.oneStep('3', [{ Game: { gameId: 5, gameType: 'quorvel' } }], store.games),
+      /costs/,
+    );
+    assert.equal(store.orders.order('3', open.id).status, 'open');
+    const completed = store.orders.complete(
+      '3',
+      open.id,
+      { payAmount: 0, nonce: null, storeInVault: false },
+      store.games,
+      () => undefined,
+    );
+    assert.equal(completed.status, 'completed');
+  });
+});

@@ -151,15 +151,15 @@ export class OrderStore {
   }
 
   start(userId: string, items: readonly OrderItemInput[], resetOrder: boolean, games: GameStore): StoredOrder {
+    return this.keep(this.build(userId, items, games), resetOrder);
+  }
+
+  /** A new order of the items, checked whole; nothing is kept or changed until `keep`. */
+  private build(userId: string, items: readonly OrderItemInput[], games: GameStore): StoredOrder {
     const entries = items.map(oneKey);
     const products = entries.filter((entry) => entry.key !== 'Promo');
     if (products.length !== 1) {
       throw new OrderRefusal('BAD_ORDER', 'An order holds exactly one game entry or one bet.');
-    }
-    if (resetOrder) {
-      for (const order of this.orders.values()) {
-        if (order.userId === userId && order.status === 'open') order.status = 'abandoned';
-      }
     }
     const [product] = products;
     const order: StoredOrder = {
@@ -175,7 +175,17 @@ export class OrderStore {
     };
     for (const entry of entries) this.addEntry(order, entry, games);
     this.reprice(order);
-    this.nextOrderId += 1;
+    return order;
+  }
+
+  /** Keeps a built order; `resetOrder` first abandons the user's other open orders. */
+  private keep(order: StoredOrder, resetOrder: boolean): StoredOrder {
+    if (resetOrder) {
+      for (const other of this.orders.values()) {
+        if (other.userId === order.userId && other.status === 'open') other.status = 'abandoned';
+      }
+    }
+    this.nextOrderId = Math.max(this.nextOrderId, order.id + 1);
     this.orders.set(order.id, order);
     return order;
   }
@@ -265,14 +275,15 @@ export class OrderStore {
     if (items.some((item) => oneKey(item).key !== 'Game')) {
       throw new OrderRefusal('BAD_ORDER', 'A one-step order holds one game entry and nothing else.');
     }
-    const order = this.start(userId, items, true, games);
+    // A one-step order that would cost something is refused before anything is kept or abandoned.
+    const order = this.build(userId, items, games);
     if (amountDue(order) > 0) {
-      order.status = 'abandoned';
       throw new OrderRefusal(
         'PAYMENT_REQUIRED',
         `Joining this game costs ${money(amountDue(order))}: join it through the checkout.`,
       );
     }
+    this.keep(order, true);
     return this.complete(userId, order.id, { payAmount: 0, nonce: null, storeInVault: false }, games, () => undefined);
   }
 
