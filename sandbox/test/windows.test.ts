@@ -94,16 +94,26 @@ describe('the windows a game reports', () => {
 });
 
 describe('a late joiner', () => {
-  it('is offered only games whose first activity is still open to them', async () => {
+  it('of every joinable game starts at an activity still open to them, with nothing counted or missed as done', async () => {
     const store = await createStore(DOMAINS);
     const now = store.games.now();
     const { gameView } = await import('../src/games/view.js');
+    const { acceptingActivity } = await import('../src/games/world.js');
+    let late = 0;
     for (const game of store.games.games()) {
       const view = gameView(game, { games: store.games, viewerId: '3', origin: '', person: () => null });
-      const joinable = (view.joinability as () => { joinable: boolean })().joinable;
-      const first = game.activities[0];
-      if (!joinable || !first) continue;
-      assert.ok(now < first.endAt, `game ${game.id} takes a new player whose first activity has closed`);
+      if (!(view.joinability as () => { joinable: boolean })().joinable || game.activities.length === 0) continue;
+      store.games.addMember(game.id, '3', { hasPlacedBet: false, joinedWithOptionalBet: false });
+      const member = store.games.membership(game.id, '3');
+      assert.ok(member);
+      const next = game.activities[member.completed];
+      assert.ok(next && now < next.endAt, `game ${game.id}: the newcomer's next activity has closed`);
+      if (next.startAt <= now) assert.equal(acceptingActivity(game, member, now), next, `game ${game.id}`);
+      const status = gameView(game, { games: store.games, viewerId: '3', origin: '', person: () => null })
+        .userStatus as { playerStatus: { metricCount: number; roundStatuses: { isCompleted: boolean }[] } };
+      assert.equal(status.playerStatus.metricCount, 0, `game ${game.id}: nothing counted yet`);
+      if (now >= game.startAt) late += 1;
     }
+    assert.ok(late >= 1, 'some joinable game is under way');
   });
 });

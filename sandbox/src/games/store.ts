@@ -9,6 +9,7 @@ import {
 import {
   addGames,
   buildWorld,
+  closedActivityCount,
   convertWeight,
   type World,
   type WorldGame,
@@ -73,11 +74,15 @@ export class GameStore {
     if (this.membership(gameId, userId)) return;
     const members = this.world.members.get(gameId);
     if (!members) return;
+    const game = this.world.games.get(gameId);
+    // A late joiner starts at the first activity still open to them.
+    const missed = game ? closedActivityCount(game, this.now()) : 0;
     members.unshift({
       gameId,
       userId,
       hasPlacedBet: bet.hasPlacedBet,
-      completed: 0,
+      completed: missed,
+      missed,
       result: null,
       notices: [],
       startWeight: undefined,

@@ -7,7 +7,9 @@ import {
   currentRound,
   dueActivityCount,
   gamePhase,
+  isDoneBy,
   isOpenToJoin,
+  metricCountOf,
   potAmount,
   winningsOf,
   type WorldActivity,
@@ -196,7 +198,7 @@ const rejectedWorkouts = (game: WorldGame, member: WorldMembership): Obj[] =>
 const standing = (game: WorldGame, member: WorldMembership, context: ViewContext) => {
   const now = context.games.now();
   const phase = gamePhase(game, now);
-  const done = (activity: WorldActivity) => game.activities.indexOf(activity) < member.completed;
+  const done = (activity: WorldActivity) => isDoneBy(game, member, activity);
   const accepting = acceptingActivity(game, member, now);
   const playerPhase =
     phase === 'created'
@@ -234,7 +236,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
   const common = {
     id: statusId(game, member.userId),
     winnings: winningsOf(context.games.world, game, member),
-    metricCount: member.completed,
+    metricCount: metricCountOf(member),
     phase: playerPhase,
     result: member.result,
   };
@@ -301,8 +303,8 @@ const gameBoard = (game: WorldGame, context: ViewContext): Obj => {
   const onBoard = context.games
     .members(game.id)
     .filter((member) => game.fixture.bet === 0 || member.hasPlacedBet)
-    .sort((a, b) => b.completed - a.completed || a.userId.localeCompare(b.userId));
-  const finished = onBoard.filter((member) => member.completed === total && member.result !== 'loss');
+    .sort((a, b) => metricCountOf(b) - metricCountOf(a) || a.userId.localeCompare(b.userId));
+  const finished = onBoard.filter((member) => metricCountOf(member) === total && member.result !== 'loss');
   const disqualified = onBoard.filter((member) => member.result === 'loss');
   const onPace = onBoard.filter(
     (member) => !finished.includes(member) && !disqualified.includes(member) && member.completed >= due,
@@ -322,7 +324,7 @@ const gameBoard = (game: WorldGame, context: ViewContext): Obj => {
       page(
         onBoard.map((member) => ({
           id: `${game.id}-${member.userId}`,
-          metricCount: member.completed,
+          metricCount: metricCountOf(member),
           user: context.person(member.userId),
         })),
         paging,
@@ -432,7 +434,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
       member
         ? [
             ...game.activities
-              .slice(0, member.completed)
+              .filter((activity) => isDoneBy(game, member, activity))
               .map((activity) => metricView(game, member, activity, context.origin)),
             ...(scopes?.includes('qualifying') ? [] : rejectedWorkouts(game, member)),
           ]
@@ -442,7 +444,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
       page(
         games.members(game.id).map((player) => ({
           id: `${game.id}-${player.userId}`,
-          metricCount: player.completed,
+          metricCount: metricCountOf(player),
           user: context.person(player.userId),
         })),
         paging,

@@ -47,7 +47,10 @@ export type WorldMembership = {
   gameId: number;
   userId: string;
   hasPlacedBet: boolean;
+  /** The position of the player's next activity: the activities before it are done or were missed. */
   completed: number;
+  /** Activities whose windows had closed when the player joined late: never theirs to do. */
+  missed?: number;
   result: ResultValue | null;
   notices: NoticeFixture[];
   startWeight: number | undefined;
@@ -145,14 +148,29 @@ export const acceptingActivity = (game: WorldGame, member: WorldMembership, now:
   return next && next.startAt <= now && now < next.endAt ? next : undefined;
 };
 
+/** The activities whose windows had closed by `now`: a player who joins now starts after them. */
+export const closedActivityCount = (game: WorldGame, now: Date): number => {
+  const open = game.activities.findIndex((activity) => now < activity.endAt);
+  return open === -1 ? game.activities.length : open;
+};
+
 /**
- * Whether someone who joins now can play: before the join deadline, and while the first activity (the one
- * a newcomer plays first) is still open. A paid entry to a game whose first window has closed could never
- * be played.
+ * Whether someone who joins now can play: before the join deadline, and while an activity is still open or
+ * to come. A late joiner starts at the first activity still open (see `closedActivityCount`), by the same
+ * windows as `acceptingActivity`.
  */
-export const isOpenToJoin = (game: WorldGame, now: Date): boolean => {
-  const first = game.activities[0];
-  return gamePhase(game, now) !== 'finished' && now < game.joinUntil && (first === undefined || now < first.endAt);
+export const isOpenToJoin = (game: WorldGame, now: Date): boolean =>
+  gamePhase(game, now) !== 'finished' &&
+  now < game.joinUntil &&
+  (game.activities.length === 0 || closedActivityCount(game, now) < game.activities.length);
+
+/** The metrics the player has counted: their activities done, without the ones missed by joining late. */
+export const metricCountOf = (member: WorldMembership): number => member.completed - (member.missed ?? 0);
+
+/** Whether the player did the activity (not whether they missed it by joining late). */
+export const isDoneBy = (game: WorldGame, member: WorldMembership, activity: WorldActivity): boolean => {
+  const index = game.activities.indexOf(activity);
+  return index >= (member.missed ?? 0) && index < member.completed;
 };
 
 /** Activities whose window has opened by `now`. */
