@@ -59,12 +59,28 @@ const sampleLiveMemory = () => {
   };
 };
 
+/** The image service takes files from a signed-in session only: the cookie of a seeded user's. */
+const sessionCookie = async (origin: string): Promise<string> => {
+  const response = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'maya@zenvara.example', password: 'maya-sandbox-1', 'g-recaptcha-response': 't' }),
+  });
+  if (!response.ok) throw new Error(`The sandbox login answered ${response.status}.`);
+  return response.headers
+    .getSetCookie()
+    .map((cookie) => cookie.split(';')[0])
+    .join('; ');
+};
+
 /** One upload in this process: a small one first, so the code is warm, then the measured one. */
 const runOnce = async (way: Way, pass: Pass, origin: string, path: string, warmUpPath: string): Promise<Run> => {
   const endpoint = `${origin}/image-service/v1_1/zenvara-sandbox/image/upload`;
+  const cookie = await sessionCookie(origin);
+  const signedInPost: typeof postForm = (form) => postForm({ ...form, headers: { ...form.headers, Cookie: cookie } });
   const upload = createUpload({
     files: nodeFileAccess,
-    postForm,
+    postForm: signedInPost,
     holdScreenAwake: () => () => undefined,
     endpoints: { image: endpoint, video: endpoint },
     logError: (message) => console.error(message),
@@ -75,7 +91,7 @@ const runOnce = async (way: Way, pass: Pass, origin: string, path: string, warmU
     way === 'plain'
       ? urlOf(
           (
-            await postForm({
+            await signedInPost({
               url: endpoint,
               fields: [
                 ['upload_preset', 'bench'],

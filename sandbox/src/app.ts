@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth/routes.js';
 import { applyFaults } from './controls/faultHooks.js';
 import { registerControlRoutes } from './controls/routes.js';
-import { registerEmbedPages } from './games/embedPages.js';
+import { registerEmbedPages } from './games/index.js';
 import { registerGraphqlRoute } from './graphql/route.js';
 import { keepToAppOrigin } from './http/appOrigin.js';
 import type { JsonSchema } from './http/bodySchema.js';
@@ -15,13 +15,13 @@ import { acceptJsonBodiesOnly, JSON_BODY_LIMIT } from './http/jsonBodies.js';
 import { type Logger, logRequests } from './http/requestLog.js';
 import { pathOf, underPrefix } from './http/routing.js';
 import { compileSchema } from './http/validation.js';
-import { registerPaymentRoutes } from './orders/routes.js';
+import { registerPaymentRoutes } from './orders/index.js';
 import { registerRecaptchaPage } from './recaptcha/page.js';
 import { answerMutationsOnce } from './replay/hooks.js';
 import type { SandboxServices } from './services.js';
 import { isAppRoute, registerStaticFiles, sendAppPage } from './static/webBuild.js';
-import { registerTrackerRoutes } from './trackers/routes.js';
-import { registerImageService } from './uploads/routes.js';
+import { registerTrackerRoutes } from './trackers/index.js';
+import { registerImageService } from './uploads/index.js';
 
 export type { Logger } from './http/requestLog.js';
 
@@ -90,6 +90,6 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   registerAuthRoutes(app, { ...services, site });
   registerTrackerRoutes(app, services);
   registerGraphqlRoute(app, services);
-  await registerImageService(app, { media: services.media, site });
+  await registerImageService(app, { media: services.media, site, sessions: services.sessions, store: services.store });
   return app;
 };

@@ -1,14 +1,15 @@
-import { accountDomain } from './account/domain.js';
+import { accountDomain } from './account/index.js';
 import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
-import { ordersDomain } from './orders/domain.js';
+import { ordersDomain } from './orders/index.js';
 import { payoutsDomain } from './payouts/index.js';
-import { shellDomain } from './shell/domain.js';
+import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
-import { trackersDomain } from './trackers/domain.js';
+import { trackersDomain } from './trackers/index.js';
 import { submissionsDomain } from './submissions/index.js';
-import { userDomain } from './user/domain.js';
+import { uploadsDomain } from './uploads/index.js';
+import { userDomain } from './user/index.js';
 
 /**
  * Every domain of the back end. A new domain adds its schema file, its resolvers and its fixture
@@ -25,6 +26,7 @@ export const DOMAINS = [
   trackersDomain,
   metricsDomain,
   submissionsDomain,
+  uploadsDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

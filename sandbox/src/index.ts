@@ -5,7 +5,7 @@ import { buildApp, type Logger } from './app.js';
 import type { Domain } from './domain.js';
 import { DOMAINS } from './domains.js';
 import { createServices } from './services.js';
-import type { UploadLimits } from './uploads/library.js';
+import type { UploadLimits } from './uploads/index.js';
 
 export type SandboxOptions = {
   /** 0 picks a free port. Default 4000. */

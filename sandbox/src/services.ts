@@ -9,7 +9,7 @@ import { SessionStore } from './sessions/sessions.js';
 import { worldArtwork } from './games/index.js';
 import { postArtwork } from './social/index.js';
 import { createStore, type Store } from './store/store.js';
-import { MediaLibrary, type UploadLimits } from './uploads/library.js';
+import { MediaLibrary, type UploadLimits } from './uploads/index.js';
 
 /** Everything the routes work on; `reset` returns all of it to the state of a fresh start. */
 export type SandboxServices = {

@@ -157,6 +157,22 @@ describe('register', () => {
     },
     { name: 'a malformed e-mail address', body: { ...newUser, email: 'lena at home' }, field: 'email' },
     { name: 'a number as e-mail', body: { ...newUser, email: 42 }, field: 'email' },
+    {
+      name: 'an e-mail address over 254 characters',
+      body: { ...newUser, email: `${'a'.repeat(243)}@example.com` },
+      field: 'email',
+    },
+    {
+      name: 'a first name with a control character',
+      body: { ...newUser, firstName: 'Lena\u0007' },
+      field: 'firstName',
+    },
+    {
+      name: 'a last name with a direction override',
+      body: { ...newUser, lastName: 'Brandt\u202Egnp.exe' },
+      field: 'lastName',
+    },
+    { name: 'a last name with a direction isolate', body: { ...newUser, lastName: '\u2067Brandt' }, field: 'lastName' },
   ];
   for (const { name, body, field } of incomplete) {
     it(`refuses ${name} with a form error naming ${field}`, async () => {

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { hashPassword } from '../src/auth/passwords.js';
 import type { RunningSandbox } from '../src/index.js';
-import { Client, startQuietSandbox } from './support.js';
+import { Client, sessionCookie, startQuietSandbox } from './support.js';
 
 let sandbox: RunningSandbox;
 let client: Client;
@@ -120,8 +120,9 @@ describe('passwords', () => {
 });
 
 describe('answers that name the sandbox', () => {
-  const uploadWithHost = (baseUrl: string, host: string): Promise<{ url: string }> =>
-    new Promise((resolve, reject) => {
+  const uploadWithHost = async (baseUrl: string, host: string): Promise<{ url: string }> => {
+    const cookie = await sessionCookie(baseUrl);
+    return new Promise((resolve, reject) => {
       const target = new URL(baseUrl);
       const sent = request(
         {
@@ -129,7 +130,7 @@ describe('answers that name the sandbox', () => {
           port: target.port,
           path: '/image-service/v1_1/zenvara-sandbox/image/upload',
           method: 'POST',
-          headers: { host, 'content-type': 'application/octet-stream' },
+          headers: { host, cookie, 'content-type': 'application/octet-stream' },
         },
         (answer) => {
           let text = '';
@@ -140,6 +141,7 @@ describe('answers that name the sandbox', () => {
       sent.on('error', reject);
       sent.end(randomBytes(10));
     });
+  };
 
   it('build upload URLs from the configured origin, never from the Host header', async (t) => {
     const configured = await startQuietSandbox({ publicOrigin: 'http://localhost:4999' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/index.js';
-import { Client, MAYA, startQuietSandbox, USER_IDENTITY } from './support.js';
+import { Client, MAYA, sessionCookie, startQuietSandbox, USER_IDENTITY } from './support.js';
 
 let sandbox: RunningSandbox;
 let client: Client;
@@ -119,12 +119,13 @@ describe('bad input', () => {
 
   it('survives a client that goes away in the middle of an upload', async () => {
     const url = new URL(sandbox.url);
+    const cookie = await sessionCookie(sandbox.url);
     await new Promise<void>((resolve) => {
       const socket = connect(Number(url.port), url.hostname, () => {
         socket.write(
           'POST /image-service/v1_1/zenvara-sandbox/image/upload HTTP/1.1\r\nHost: x\r\n' +
             'Content-Type: multipart/form-data; boundary=b\r\nContent-Length: 100000\r\n' +
-            'Content-Range: bytes 0-99/100\r\nX-Unique-Upload-Id: gone\r\n\r\n' +
+            `Content-Range: bytes 0-99/100\r\nX-Unique-Upload-Id: gone\r\nCookie: ${cookie}\r\n\r\n` +
             '--b\r\nContent-Disposition: form-data; name="file"; filename="f"\r\n\r\n0123456789',
           () => setTimeout(() => socket.destroy(), 50),
         );

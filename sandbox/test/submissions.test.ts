@@ -3,13 +3,15 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { ask, seededSandbox, type Json } from './seededSandbox.js';
-import type { Client } from './support.js';
+import { uploadMedia, type Client } from './support.js';
 
 // Noon, so that the day's subround (UTC midnight to midnight) holds the instants below.
 const NOW = '2026-03-10T12:00:00.000Z';
 process.env.SANDBOX_NOW = NOW;
 
 const LENA = { id: '6', email: 'lena.brandt@zenvara.example', password: 'lena-sandbox-6' };
+const MAYA = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
+const MEDIA_NOT_UPLOADED = 'The media of this metric is not a file you uploaded.';
 const GAME_ID = 160;
 const TODAY = `${GAME_ID}-r1-a3`;
 
@@ -19,9 +21,7 @@ const documentText = (name: string): string => readFileSync(new URL(`${name}.gra
 
 const { client: newClient, signedIn } = seededSandbox();
 
-const photo = { publicId: 'zenvara/metrics/abc123', secureUrl: 'http://x/abc123.png', resourceType: 'image' };
-
-const input = (overrides: Json = {}): Json => ({
+const input = (photo: Json, overrides: Json = {}): Json => ({
   media: { activityId: TODAY, prompts: [{ answer: 'A walk' }], photo },
   type: 'media',
   occurredAtStart: '2026-03-10T09:30:00.000Z',
@@ -70,43 +70,100 @@ describe('the submission queries', () => {
 describe('createMetric', () => {
   it("counts a photo taken in today's window for today's activity, once", async () => {
     const lena = await signedIn(LENA);
+    const photo = await uploadMedia(lena);
     const before = (await standing(lena)).userStatus.playerStatus;
-    const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input() }, { 'x-request-id': 'one' });
+    const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input(photo) }, { 'x-request-id': 'one' });
     assert.equal(answer.errors, undefined);
     assert.ok(answer.data.createMetric);
     // The same request again (a lost answer re-sent) is answered once.
-    await ask(lena, documentText('CreateMetric'), { quorvel: input() }, { 'x-request-id': 'one' });
+    await ask(lena, documentText('CreateMetric'), { quorvel: input(photo) }, { 'x-request-id': 'one' });
     const after = (await standing(lena)).userStatus.playerStatus;
     assert.equal(after.nextActivity.id, `${GAME_ID}-r1-a4`);
     assert.equal(before.nextActivity.id, TODAY);
   });
 
-  const refusals: [string, Json, RegExp][] = [
+  const refusals: [string, (photo: Json) => Json, RegExp][] = [
     [
       'a photo from before the window',
-      { occurredAtStart: '2026-03-09T23:59:00.000Z' },
+      () => ({ occurredAtStart: '2026-03-09T23:59:00.000Z' }),
       /did not apply to any game intervals/,
     ],
     [
       'a metric without uploaded media',
-      { media: { activityId: TODAY, prompts: [{ answer: null }], photo: {} } },
+      () => ({ media: { activityId: TODAY, prompts: [{ answer: null }], photo: {} } }),
       /no uploaded media/,
     ],
-    ['an activity that is not the next one', { media: { activityId: `${GAME_ID}-r1-a5`, photo } }, /did not apply/],
-    ['another user', { userId: 1 }, /not the user of this session/],
-    ['a game the user does not play', { media: { activityId: '70-r2-a2', photo } }, /not playing/],
+    [
+      'an activity that is not the next one',
+      (photo) => ({ media: { activityId: `${GAME_ID}-r1-a5`, photo } }),
+      /did not apply/,
+    ],
+    ['another user', () => ({ userId: 1 }), /not the user of this session/],
+    ['a game the user does not play', (photo) => ({ media: { activityId: '70-r2-a2', photo } }), /not playing/],
+    ['a malformed end', () => ({ occurredAtEnd: '2026-03-10 09:30' }), /occurredAtEnd must be an ISO 8601/],
+    ['an end before the start', () => ({ occurredAtEnd: '2026-03-10T09:00:00.000Z' }), /must not lie before/],
+    [
+      'an answer of 100,000 characters',
+      (photo) => ({ media: { activityId: TODAY, prompts: [{ answer: 'x'.repeat(100_000) }], photo } }),
+      /at most 2000 characters/,
+    ],
+    ['an unknown visibility', () => ({ socialPostVisibility: 'y'.repeat(100_000) }), /not one of public/],
   ];
   for (const [label, overrides, message] of refusals) {
     it(`refuses ${label} and counts nothing`, async () => {
       const lena = await signedIn(LENA);
-      const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input(overrides) });
+      const photo = await uploadMedia(lena);
+      const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input(photo, overrides(photo)) });
       assert.match(answer.errors?.[0]?.message ?? '', message);
+      assert.ok(answer.errors[0].message.length < 200, 'the refusal does not echo the input');
       assert.equal((await standing(lena)).userStatus.playerStatus.nextActivity.id, TODAY);
+      const correct = await ask(lena, documentText('CreateMetric'), { quorvel: input(photo) });
+      assert.equal(correct.errors, undefined, 'the correct submission is counted after the refusal');
     });
   }
 
+  // Proof is a finished file this player uploaded, of the activity's kind: anything else counts nothing.
+  const proofs: [string, (lena: Client, maya: Client) => Promise<Json>, boolean][] = [
+    ['a photo the player uploaded', (lena) => uploadMedia(lena), true],
+    [
+      'an invented public id',
+      () => Promise.resolve({ publicId: 'zenvara/metrics/abc123', resourceType: 'image' }),
+      false,
+    ],
+    ["the game's own seeded picture", () => Promise.resolve({ publicId: `zenvara/games/game-${GAME_ID}` }), false],
+    ["another player's upload", (_lena, maya) => uploadMedia(maya), false],
+    ['a video where the activity asks for a photo', (lena) => uploadMedia(lena, 'video'), false],
+  ];
+  for (const [label, proofOf, counted] of proofs) {
+    it(`${counted ? 'counts' : 'refuses'} ${label}`, async () => {
+      const [lena, maya] = [await signedIn(LENA), await signedIn(MAYA)];
+      const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input(await proofOf(lena, maya)) });
+      const next = (await standing(lena)).userStatus.playerStatus.nextActivity.id;
+      if (counted) assert.deepEqual([answer.errors, next], [undefined, `${GAME_ID}-r1-a4`]);
+      else assert.deepEqual([answer.errors?.[0]?.message, next], [MEDIA_NOT_UPLOADED, TODAY]);
+    });
+  }
+
+  it("takes a video game's activity only with an uploaded video", async () => {
+    const lena = await signedIn(LENA);
+    const videoGame = async () =>
+      (await ask(lena, documentText('MetricSubmissionQuery'), { gameId: 161 })).data.game.userStatus.playerStatus
+        .nextActivity.id as string;
+    const activityId = await videoGame();
+    const submit = (video: Json) =>
+      ask(lena, documentText('CreateMetric'), {
+        quorvel: input({}, { media: { activityId, prompts: [], video } }),
+      });
+    const refused = await submit({ publicId: 'invented-video', resourceType: 'video' });
+    assert.equal(refused.errors?.[0]?.message, MEDIA_NOT_UPLOADED);
+    assert.equal((await submit(await uploadMedia(lena))).errors?.[0]?.message, MEDIA_NOT_UPLOADED);
+    assert.equal(await videoGame(), activityId);
+    assert.equal((await submit(await uploadMedia(lena, 'video'))).errors, undefined);
+    assert.notEqual(await videoGame(), activityId);
+  });
+
   it('refuses a signed-out request', async () => {
-    const answer = await ask(newClient(), documentText('CreateMetric'), { quorvel: input() });
+    const answer = await ask(newClient(), documentText('CreateMetric'), { quorvel: input({ publicId: 'x' }) });
     assert.equal(answer.errors[0].extensions.code, 'UNAUTHENTICATED');
   });
 });

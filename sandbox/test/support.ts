@@ -64,6 +64,11 @@ export class Client {
   hasCookie(name: string): boolean {
     return this.cookies.has(name);
   }
+
+  /** The Cookie header this client sends, for requests made without it (raw sockets, plain fetch). */
+  cookieHeader(): string {
+    return [...this.cookies].map(([name, value]) => `${name}=${value}`).join('; ');
+  }
 }
 
 /** A client of the sandbox at `baseUrl`, signed in as `user`. */
@@ -72,6 +77,14 @@ export const signedInClient = async (baseUrl: string, user: { email: string; pas
   const response = await client.login(user);
   if (response.status !== 200) throw new Error(`${user.email} could not sign in: HTTP ${response.status}`);
   return client;
+};
+
+/** The Cookie header of a fresh session of `user`: the image service takes files from signed-in users only. */
+export const sessionCookie = async (baseUrl: string, user: { email: string; password: string } = MAYA) => {
+  const client = new Client(baseUrl);
+  const response = await client.login(user);
+  if (!response.ok) throw new Error(`Login of ${user.email} failed with ${response.status}`);
+  return client.cookieHeader();
 };
 
 export type RawAnswer = { status: number; headers: IncomingHttpHeaders; bytes: Buffer; body: string };
@@ -153,4 +166,29 @@ export const measureHold = async (baseUrl: string, body: string): Promise<Hold> 
   }
   const waits = await Promise.all(probes);
   return { ...(await heavy), othersHeldMs: Math.round(Math.max(0, ...waits)) };
+};
+
+export type UploadedMedia = { publicId: string; secureUrl: string; resourceType: 'image' | 'video' };
+
+/** A 1×1 PNG and the head of an MP4: enough for the image service to tell each kind by its bytes. */
+const SAMPLE_BYTES = {
+  image: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+  video: Buffer.concat([Buffer.from('\0\0\0\x18ftypmp42', 'latin1'), Buffer.alloc(64)]),
+} as const;
+
+/** Uploads a small file of the kind through the image service as `client`'s user, in one piece. */
+export const uploadMedia = async (client: Client, kind: 'image' | 'video' = 'image'): Promise<UploadedMedia> => {
+  const form = new FormData();
+  form.set('upload_preset', 'development_submission');
+  form.set('file', new Blob([new Uint8Array(SAMPLE_BYTES[kind])]), kind === 'image' ? 'proof.png' : 'proof.mp4');
+  const response = await client.fetch(`/image-service/v1_1/zenvara-sandbox/${kind}/upload`, {
+    method: 'POST',
+    body: form,
+  });
+  if (!response.ok) throw new Error(`The upload failed with ${response.status}: ${await response.text()}`);
+  const body = (await response.json()) as { public_id: string; secure_url: string };
+  return { publicId: body.public_id, secureUrl: body.secure_url, resourceType: kind };
 };

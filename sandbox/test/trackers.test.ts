@@ -72,6 +72,42 @@ describe('tracker connections', () => {
     assert.match(answer.url, /\/__sandbox\/trackers\/garmin\/oauthConfirm\?oauth_token=[0-9a-f]+/);
   });
 
+  it('authorises only a Garmin request token the service issued, and connects with the verifier of that token', async () => {
+    const GARMIN_REDIRECT = 'zenvara-oauth://garmin-callback';
+    const client = await signedIn();
+    const started = await client.fetch(`/api/auth/login/garmin?oauth_callback=${encodeURIComponent(GARMIN_REDIRECT)}`);
+    const token = new URL(started.url).searchParams.get('oauth_token') ?? '';
+    const pageOf = (requestToken: string) =>
+      client.fetch(
+        `/__sandbox/trackers/garmin/oauthConfirm?oauth_token=${requestToken}&oauth_callback=${encodeURIComponent(GARMIN_REDIRECT)}`,
+      );
+    assert.equal((await pageOf('0123456789abcdef')).status, 400, 'a request token it never issued');
+    const page = await pageOf(token);
+    assert.equal(page.status, 200);
+    const choices = JSON.parse(/var choices = (\{.*\});/.exec(await page.text())?.[1] ?? '{}') as Record<
+      string,
+      string
+    >;
+    const verifier = new URL((choices.allow ?? '').replace('zenvara-oauth:', 'http:')).searchParams.get(
+      'oauth_verifier',
+    );
+    const back = (requestToken: string) =>
+      client.fetch(
+        `/api/auth/login/garmin/callback?oauth_token=${requestToken}&oauth_verifier=${verifier ?? ''}&redirect_uri=${encodeURIComponent(GARMIN_REDIRECT)}`,
+      );
+    assert.equal((await back('0123456789abcdef')).status, 400, 'the verifier with another token');
+    // The refused try used up the verifier, as the provider's one-time verifiers are.
+    const again = JSON.parse(/var choices = (\{.*\});/.exec(await (await pageOf(token)).text())?.[1] ?? '{}') as Record<
+      string,
+      string
+    >;
+    const fresh = new URL((again.allow ?? '').replace('zenvara-oauth:', 'http:')).searchParams.get('oauth_verifier');
+    const connected = await client.fetch(
+      `/api/auth/login/garmin/callback?oauth_token=${token}&oauth_verifier=${fresh ?? ''}&redirect_uri=${encodeURIComponent(GARMIN_REDIRECT)}`,
+    );
+    assert.equal(connected.status, 200);
+  });
+
   it('syncs: the update times change after the delay and the due workout counts', async () => {
     const client = await signedIn();
     const code = /code=([0-9a-f]+)/.exec(await consent(client, 'allow'))?.[1] ?? '';

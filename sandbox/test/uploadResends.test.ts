@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/index.js';
-import { Client, startQuietSandbox } from './support.js';
+import { Client, JONAS, sessionCookie, startQuietSandbox } from './support.js';
 
 let sandbox: RunningSandbox;
 let client: Client;
@@ -15,17 +15,32 @@ before(async () => {
 after(() => sandbox.close());
 beforeEach(async () => {
   await client.post('/__sandbox/reset');
+  cookies.clear();
 });
 
 const UPLOAD_PATH = '/image-service/v1_1/zenvara-sandbox/image/upload';
 
-const sendChunk = (baseUrl: string, content: Uint8Array, uploadId: string, range: string): Promise<Response> => {
+// One signed-in session per sandbox: uploads are each user's own.
+const cookies = new Map<string, Promise<string>>();
+const cookieFor = (baseUrl: string): Promise<string> => {
+  const known = cookies.get(baseUrl) ?? sessionCookie(baseUrl);
+  cookies.set(baseUrl, known);
+  return known;
+};
+
+const sendChunk = async (
+  baseUrl: string,
+  content: Uint8Array,
+  uploadId: string,
+  range: string,
+  cookie?: string,
+): Promise<Response> => {
   const form = new FormData();
   form.set('upload_preset', 'development_quorvel_social');
   form.set('file', new Blob([new Uint8Array(content)]), 'chunk');
   return fetch(`${baseUrl}${UPLOAD_PATH}`, {
     method: 'POST',
-    headers: { 'Content-Range': range, 'X-Unique-Upload-Id': uploadId },
+    headers: { cookie: cookie ?? (await cookieFor(baseUrl)), 'Content-Range': range, 'X-Unique-Upload-Id': uploadId },
     body: form,
   });
 };
@@ -80,6 +95,7 @@ describe('a chunk resent after its answer was lost', () => {
       path: UPLOAD_PATH,
       method: 'POST',
       headers: {
+        cookie: await cookieFor(sandbox.url),
         'Content-Type': `multipart/form-data; boundary=${boundary}`,
         'Content-Range': 'bytes 0-9/20',
         'X-Unique-Upload-Id': 'busy',
@@ -127,7 +143,16 @@ describe('pending uploads', () => {
     }
     t.diagnostic(`300 uploads declaring 1 TB each: ${accepted} begun; 300 uploads of 1 kB: ${small} begun`);
     assert.equal(accepted, 0);
-    assert.equal(small, 64);
+    assert.equal(small, 16);
+    // One user's unfinished uploads hold only that user's room.
+    const jonas = await sessionCookie(sandbox.url, JONAS);
+    const other = await sendChunk(sandbox.url, Buffer.alloc(10), 'many-0', 'bytes 0-9/10', jonas);
+    assert.equal(other.status, 200, 'another user uploads while the first holds all of their own room');
+  });
+
+  it('need a session', async () => {
+    const response = await sendChunk(sandbox.url, Buffer.alloc(10), 'anonymous', 'bytes 0-9/10', '');
+    assert.equal(response.status, 401);
   });
 
   it('are given up after a time without chunks, which frees their room', async () => {

@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import type { RunningSandbox } from '../src/index.js';
-import { startQuietSandbox } from './support.js';
+import { sessionCookie, startQuietSandbox } from './support.js';
 
 let sandbox: RunningSandbox;
+let cookie: string;
 
 before(async () => {
   sandbox = await startQuietSandbox();
+  cookie = await sessionCookie(sandbox.url);
 });
 after(() => sandbox.close());
 
@@ -21,7 +23,7 @@ const sendChunk = (content: Uint8Array, options: ChunkOptions = {}): Promise<Res
   const form = new FormData();
   form.set('upload_preset', 'development_quorvel_social');
   form.set('file', new Blob([new Uint8Array(content)]), options.fileName ?? 'chunk');
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { cookie };
   if (options.range !== undefined) headers['Content-Range'] = options.range;
   if (options.uploadId !== undefined) headers['X-Unique-Upload-Id'] = options.uploadId;
   return fetch(endpoint(options.resource ?? 'image'), { method: 'POST', headers, body: form });
@@ -108,6 +110,7 @@ describe('chunked upload', () => {
     const response = await fetch(endpoint('auto'), {
       method: 'POST',
       headers: {
+        cookie,
         'Content-Type': 'application/octet-stream',
         'Content-Range': 'bytes 0-4999/5000',
         'X-Unique-Upload-Id': 'raw-1',
@@ -183,7 +186,7 @@ describe('refused chunks', () => {
     form.set('upload_preset', 'development_quorvel_social');
     const response = await fetch(endpoint('image'), {
       method: 'POST',
-      headers: { 'Content-Range': 'bytes 0-9/10', 'X-Unique-Upload-Id': 'no-file' },
+      headers: { cookie, 'Content-Range': 'bytes 0-9/10', 'X-Unique-Upload-Id': 'no-file' },
       body: form,
     });
     assert.equal(response.status, 400);
@@ -193,6 +196,7 @@ describe('refused chunks', () => {
     const response = await fetch(endpoint('image'), {
       method: 'POST',
       headers: {
+        cookie,
         'Content-Type': 'multipart/form-data; boundary=xyz',
         'Content-Range': 'bytes 0-9/10',
         'X-Unique-Upload-Id': 'broken',

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../user/users.js';
+import type { UserRecord } from '../user/index.js';
 
 /** The members of `AuthenticatedUserFragment` that every login-type answer carries. */
 export type AuthenticatedUser = {

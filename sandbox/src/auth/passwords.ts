@@ -18,12 +18,46 @@ const MAX_PARALLELISM = 4;
 /** scrypt needs 128 * N * r bytes; Node refuses more than 32 MiB unless told. */
 const memoryFor = ({ N = COST, r = BLOCK_SIZE, p = PARALLELISM }: ScryptOptions): number => 128 * N * r + 1024 * r * p;
 
-const derive = (password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> =>
-  new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...options, maxmem: 2 * memoryFor(options) }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+/**
+ * scrypt runs on libuv's thread pool (four threads unless told otherwise), which the file work of uploads
+ * shares: password work takes at most two threads at a time, so that a crowd of sign-ins waits its turn
+ * instead of stalling every upload behind it.
+ */
+const PASSWORD_THREADS = 2;
+let running = 0;
+const waiting: Array<() => void> = [];
+
+const acquireThread = (): Promise<void> => {
+  if (running < PASSWORD_THREADS) {
+    running += 1;
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => waiting.push(resolve));
+};
+
+// A waiter takes over the thread directly, so that no newcomer slips in between.
+const releaseThread = (): void => {
+  const next = waiting.shift();
+  if (next) next();
+  else running -= 1;
+};
+
+const derive = async (password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> => {
+  await acquireThread();
+  try {
+    return await new Promise<Buffer>((resolve, reject) => {
+      scrypt(
+        password.normalize('NFC'),
+        salt,
+        KEY_LENGTH,
+        { ...options, maxmem: 2 * memoryFor(options) },
+        (error, key) => (error ? reject(error) : resolve(key)),
+      );
+    });
+  } finally {
+    releaseThread();
+  }
+};
 
 export const hashPassword = async (password: string): Promise<string> => {
   const salt = randomBytes(16);

@@ -18,7 +18,7 @@ import { routePath } from '../http/routing.js';
 import { EVERY_REQUEST } from '../replay/policy.js';
 import { clearSessionCookie, setSessionCookie, type SessionStore } from '../sessions/sessions.js';
 import type { Store } from '../store/store.js';
-import { normalizeEmail, type UserRecord } from '../user/users.js';
+import { normalizeEmail, type UserRecord } from '../user/index.js';
 import { toAuthenticatedUser, type AuthenticatedUser, type SignInProvider } from './authenticatedUser.js';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords.js';
 import type { SandboxSite } from '../app.js';

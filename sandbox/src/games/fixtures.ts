@@ -123,7 +123,7 @@ export type MembershipFixture = {
   result?: ResultValue;
   notices?: NoticeFixture[];
   startWeight?: number;
-  weightUnit?: string;
+  weightUnit?: 'lbs' | 'kg';
 };
 
 export type GameFixtures = {

@@ -4,3 +4,18 @@ export { loadGameFixtures, type GameFixtures } from './fixtures.js';
 export { gameResolvers } from './resolvers.js';
 export { GameStore } from './store.js';
 export { gamesDomain, type GameTables } from './domain.js';
+export {
+  acceptingActivity,
+  convertWeight,
+  gamePhase,
+  isOpenToJoin,
+  type WorldActivity,
+  type WorldGame,
+  type WeightUnit,
+  type WorldMembership,
+} from './world.js';
+export { relativeInstant, seedInstant } from './clock.js';
+export { registerEmbedPages } from './embedPages.js';
+export type { GameProduct } from './fixtures.js';
+export { viewContext } from './resolvers.js';
+export { deliveryUrl, gameView } from './view.js';

@@ -2,14 +2,14 @@ import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
 import { oncePerRequest } from '../graphql/requestMemo.js';
-import { applyDueSync } from '../trackers/sync.js';
-import type { UserRecord } from '../user/users.js';
+import { applyDueSync } from '../trackers/index.js';
+import type { UserRecord } from '../user/index.js';
 import type { GameProduct } from './fixtures.js';
 import { PAGE_SIZES } from '../graphql/pageSizes.js';
 import { page, type Paging } from '../paging.js';
 import { JSONScalar, PositiveInt } from './scalars.js';
 import { gameView, type ViewContext } from './view.js';
-import { gamePhase, type WorldGame } from './world.js';
+import { isOpenToJoin, type WorldGame } from './world.js';
 
 type Search = {
   scopes?: ('unfinalized' | 'finalized')[] | null;
@@ -117,7 +117,7 @@ export const gameResolvers = {
       const joinable = oncePerRequest(context, `joinable:${search}`, () =>
         games
           .games()
-          .filter((game) => game.type === 'quorvel' && gamePhase(game, now) !== 'finished' && now < game.joinUntil)
+          .filter((game) => game.type === 'quorvel' && isOpenToJoin(game, now))
           .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
           .sort((a, b) => a.startAt.getTime() - b.startAt.getTime() || a.id - b.id),
       );

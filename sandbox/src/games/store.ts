@@ -6,7 +6,16 @@ import {
   MAX_GENERATED_GAMES,
   seededGeneratedCount,
 } from './generatedGames.js';
-import { addGames, buildWorld, type World, type WorldGame, type WorldMembership } from './world.js';
+import {
+  addGames,
+  buildWorld,
+  closedActivityCount,
+  convertWeight,
+  type World,
+  type WorldGame,
+  type WeightUnit,
+  type WorldMembership,
+} from './world.js';
 
 /**
  * The game world in memory. It is seeded from the fixtures at `SANDBOX_NOW`, else at the time of the
@@ -65,17 +74,30 @@ export class GameStore {
     if (this.membership(gameId, userId)) return;
     const members = this.world.members.get(gameId);
     if (!members) return;
+    const game = this.world.games.get(gameId);
+    // A late joiner starts at the first activity still open to them.
+    const missed = game ? closedActivityCount(game, this.now()) : 0;
     members.unshift({
       gameId,
       userId,
       hasPlacedBet: bet.hasPlacedBet,
-      completed: 0,
+      completed: missed,
+      missed,
       result: null,
       notices: [],
       startWeight: undefined,
-      weightUnit: 'lb',
+      weightUnit: 'lbs',
       joinedWithOptionalBet: bet.joinedWithOptionalBet,
     });
+  }
+
+  /** Counts the player's weigh-in for the activity, in the unit the game keeps their weight in. */
+  recordWeight(member: WorldMembership, activityId: string, weight: number, unit: WeightUnit): void {
+    member.recordedWeights = {
+      ...member.recordedWeights,
+      [activityId]: convertWeight(weight, unit, member.weightUnit),
+    };
+    member.completed += 1;
   }
 
   /** Records the player's bet, as a completed bet order does. */

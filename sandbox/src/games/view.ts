@@ -3,9 +3,13 @@ import type { ActivityType } from './fixtures.js';
 import { page, type Paging } from '../paging.js';
 import type { GameStore } from './store.js';
 import {
+  acceptingActivity,
   currentRound,
   dueActivityCount,
   gamePhase,
+  isDoneBy,
+  isOpenToJoin,
+  metricCountOf,
   potAmount,
   winningsOf,
   type WorldActivity,
@@ -117,7 +121,8 @@ const metricView = (game: WorldGame, member: WorldMembership, activity: WorldAct
   switch (activity.type) {
     case 'weigh_in': {
       const weighIns = game.activities.filter((other) => other.type === 'weigh_in');
-      const weight = (member.startWeight ?? 170) - 1.6 * weighIns.indexOf(activity);
+      const weight =
+        member.recordedWeights?.[activity.id] ?? (member.startWeight ?? 170) - 1.6 * weighIns.indexOf(activity);
       return {
         ...base,
         __typename: 'QuorvelWeighInMetric',
@@ -193,7 +198,8 @@ const rejectedWorkouts = (game: WorldGame, member: WorldMembership): Obj[] =>
 const standing = (game: WorldGame, member: WorldMembership, context: ViewContext) => {
   const now = context.games.now();
   const phase = gamePhase(game, now);
-  const done = (activity: WorldActivity) => game.activities.indexOf(activity) < member.completed;
+  const done = (activity: WorldActivity) => isDoneBy(game, member, activity);
+  const accepting = acceptingActivity(game, member, now);
   const playerPhase =
     phase === 'created'
       ? 'created'
@@ -217,7 +223,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
         id: `${statusId(game, member.userId)}-s${activity.subroundId}`,
         isCurrent,
         isCompleted: done(activity),
-        isAcceptingMetrics: isCurrent && !done(activity),
+        isAcceptingMetrics: accepting === activity,
         metrics: metricsOf(activity),
         subround: subroundView(activity),
       };
@@ -230,7 +236,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
   const common = {
     id: statusId(game, member.userId),
     winnings: winningsOf(context.games.world, game, member),
-    metricCount: member.completed,
+    metricCount: metricCountOf(member),
     phase: playerPhase,
     result: member.result,
   };
@@ -297,8 +303,8 @@ const gameBoard = (game: WorldGame, context: ViewContext): Obj => {
   const onBoard = context.games
     .members(game.id)
     .filter((member) => game.fixture.bet === 0 || member.hasPlacedBet)
-    .sort((a, b) => b.completed - a.completed || a.userId.localeCompare(b.userId));
-  const finished = onBoard.filter((member) => member.completed === total && member.result !== 'loss');
+    .sort((a, b) => metricCountOf(b) - metricCountOf(a) || a.userId.localeCompare(b.userId));
+  const finished = onBoard.filter((member) => metricCountOf(member) === total && member.result !== 'loss');
   const disqualified = onBoard.filter((member) => member.result === 'loss');
   const onPace = onBoard.filter(
     (member) => !finished.includes(member) && !disqualified.includes(member) && member.completed >= due,
@@ -318,7 +324,7 @@ const gameBoard = (game: WorldGame, context: ViewContext): Obj => {
       page(
         onBoard.map((member) => ({
           id: `${game.id}-${member.userId}`,
-          metricCount: member.completed,
+          metricCount: metricCountOf(member),
           user: context.person(member.userId),
         })),
         paging,
@@ -350,7 +356,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
   const member = games.membership(game.id, context.viewerId);
   const isHost = context.viewerId !== undefined && fixture.hosts.includes(context.viewerId);
   const joinability = () => {
-    const open = phase !== 'finished' && now < game.joinUntil;
+    const open = isOpenToJoin(game, now);
     return {
       joinable: open && member === undefined,
       code: member ? 'alreadyJoined' : phase === 'finished' ? 'gameFinished' : open ? null : 'pastJoinDeadline',
@@ -428,7 +434,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
       member
         ? [
             ...game.activities
-              .slice(0, member.completed)
+              .filter((activity) => isDoneBy(game, member, activity))
               .map((activity) => metricView(game, member, activity, context.origin)),
             ...(scopes?.includes('qualifying') ? [] : rejectedWorkouts(game, member)),
           ]
@@ -438,7 +444,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
       page(
         games.members(game.id).map((player) => ({
           id: `${game.id}-${player.userId}`,
-          metricCount: player.completed,
+          metricCount: metricCountOf(player),
           user: context.person(player.userId),
         })),
         paging,

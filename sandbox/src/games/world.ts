@@ -47,11 +47,17 @@ export type WorldMembership = {
   gameId: number;
   userId: string;
   hasPlacedBet: boolean;
+  /** The position of the player's next activity: the activities before it are done or were missed. */
   completed: number;
+  /** Activities whose windows had closed when the player joined late: never theirs to do. */
+  missed?: number;
   result: ResultValue | null;
   notices: NoticeFixture[];
   startWeight: number | undefined;
-  weightUnit: string;
+  /** The unit the game counts this player's weight in: "lbs" or "kg", as the app sends them. */
+  weightUnit: WeightUnit;
+  /** The weights the player sent, by activity id, in `weightUnit`. */
+  recordedWeights?: Record<string, number>;
   /** Joined under the plan whose bet is placed later. */
   joinedWithOptionalBet?: boolean;
 };
@@ -69,6 +75,16 @@ const TAKE_RATE = 0.15;
 
 export const gamePhase = (game: WorldGame, now: Date): Phase =>
   now < game.startAt ? 'created' : now >= game.endAt ? 'finished' : 'started';
+
+export type WeightUnit = 'lbs' | 'kg';
+
+const KG_PER_LB = 0.45359237;
+
+/** A weight in another unit, to one decimal as a scale shows it. */
+export const convertWeight = (weight: number, from: WeightUnit, to: WeightUnit): number => {
+  const converted = from === to ? weight : from === 'kg' ? weight / KG_PER_LB : weight * KG_PER_LB;
+  return Math.round(converted * 10) / 10;
+};
 
 /** A number from 0 to 1 that stays the same for the same inputs. */
 const fraction = (...parts: (string | number)[]): number =>
@@ -122,6 +138,41 @@ const buildGame = (fixture: GameFixture, fixtures: GameFixtures, seed: Date): Wo
   };
 };
 
+/**
+ * The activity the player may submit now: their next one, while its window is open. What a game reports
+ * (accepting metrics, the next activity) and what a submission is counted for both follow this rule.
+ */
+export const acceptingActivity = (game: WorldGame, member: WorldMembership, now: Date): WorldActivity | undefined => {
+  if (gamePhase(game, now) !== 'started') return undefined;
+  const next = game.activities[member.completed];
+  return next && next.startAt <= now && now < next.endAt ? next : undefined;
+};
+
+/** The activities whose windows had closed by `now`: a player who joins now starts after them. */
+export const closedActivityCount = (game: WorldGame, now: Date): number => {
+  const open = game.activities.findIndex((activity) => now < activity.endAt);
+  return open === -1 ? game.activities.length : open;
+};
+
+/**
+ * Whether someone who joins now can play: before the join deadline, and while an activity is still open or
+ * to come. A late joiner starts at the first activity still open (see `closedActivityCount`), by the same
+ * windows as `acceptingActivity`.
+ */
+export const isOpenToJoin = (game: WorldGame, now: Date): boolean =>
+  gamePhase(game, now) !== 'finished' &&
+  now < game.joinUntil &&
+  (game.activities.length === 0 || closedActivityCount(game, now) < game.activities.length);
+
+/** The metrics the player has counted: their activities done, without the ones missed by joining late. */
+export const metricCountOf = (member: WorldMembership): number => member.completed - (member.missed ?? 0);
+
+/** Whether the player did the activity (not whether they missed it by joining late). */
+export const isDoneBy = (game: WorldGame, member: WorldMembership, activity: WorldActivity): boolean => {
+  const index = game.activities.indexOf(activity);
+  return index >= (member.missed ?? 0) && index < member.completed;
+};
+
 /** Activities whose window has opened by `now`. */
 export const dueActivityCount = (game: WorldGame, now: Date): number =>
   game.activities.filter((activity) => activity.startAt <= now).length;
@@ -168,7 +219,7 @@ const seededMembership = (fixture: MembershipFixture, game: WorldGame, now: Date
     // Copied: a dismissal changes the world, never the fixtures a reset starts from.
     notices: (fixture.notices ?? []).map((notice) => ({ ...notice })),
     startWeight: fixture.startWeight,
-    weightUnit: fixture.weightUnit ?? 'lb',
+    weightUnit: fixture.weightUnit ?? 'lbs',
   };
 };
 
@@ -206,7 +257,7 @@ const crowdMembership = (userId: string, game: WorldGame, now: Date): WorldMembe
     result,
     notices: [],
     startWeight: 140 + Math.round(luck * 800) / 10,
-    weightUnit: 'lb',
+    weightUnit: 'lbs',
   };
 };
 

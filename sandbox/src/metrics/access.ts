@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
-import type { UserRecord } from '../user/users.js';
+import type { UserRecord } from '../user/index.js';
 
 export const refusal = (message: string, code = 'BAD_USER_INPUT'): GraphQLError =>
   new GraphQLError(message, { extensions: { code } });

@@ -1,5 +1,5 @@
 import type { Domain } from '../domain.js';
-import { seedInstant } from '../games/clock.js';
+import { seedInstant } from '../games/index.js';
 import { loadJournalFixtures } from './fixtures.js';
 import { metricResolvers } from './resolvers.js';
 import { MetricStore } from './store.js';

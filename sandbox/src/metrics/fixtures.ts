@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { relativeInstant } from '../games/clock.js';
+import { relativeInstant } from '../games/index.js';
 import type { SeededJournalEntry } from './store.js';
 
 type JournalFixture = { user: string; at: string; journalEntries: Record<string, unknown> };

@@ -1,5 +1,5 @@
 import type { GraphqlContext } from '../graphql/context.js';
-import { page, type Paging } from '../games/paging.js';
+import { page, type Paging } from '../paging.js';
 import { instantOf, metricViewerOf, refusal } from './access.js';
 import type { RawMetricRecord } from './store.js';
 

@@ -1,3 +1,4 @@
+import { acceptingActivity, type WeightUnit } from '../games/index.js';
 import type { GraphqlContext } from '../graphql/context.js';
 import { instantOf, metricViewerOf, refusal } from './access.js';
 
@@ -23,44 +24,74 @@ export type WeighInMetricInput = {
 /** The server's own words when no weigh-in of the player's games is open. */
 export const NO_OPEN_WEIGH_IN = 'Metric did not apply to any game intervals and was not saved.';
 
-const WEIGHT = /^\d+(\.\d)?$/;
-const UNITS = new Set(['lbs', 'kg']);
+const WEIGHT = /^\d{1,4}(\.\d)?$/;
+const UNITS = new Set<WeightUnit>(['lbs', 'kg']);
+const isWeightUnit = (unit: string): unit is WeightUnit => UNITS.has(unit as WeightUnit);
 
-/**
- * Records a weigh-in for the player's next activity in the first of their games where that activity is a
- * weigh-in open now. Both photos must have been uploaded and the weight must read as a positive number.
- */
-export const createWeighInMetric = (input: WeighInMetricInput, context: GraphqlContext) => {
+/** The weights a person can plausibly have, by unit; the app's weight field holds to the same range. */
+export const WEIGHT_RANGE: Readonly<Record<WeightUnit, { min: number; max: number }>> = {
+  lbs: { min: 50, max: 1000 },
+  kg: { min: 22.7, max: 453.5 },
+};
+
+/** The server's words when the weigh-in's photos are not finished files of this user's. */
+export const PHOTOS_NOT_UPLOADED = 'The photos of this weigh-in are not files you uploaded.';
+
+const MAX_WORD_LENGTH = 100;
+
+/** Reads and checks all of a weigh-in's input, changing nothing. */
+const checkedWeighIn = (input: WeighInMetricInput, context: GraphqlContext) => {
   const viewer = metricViewerOf(context, input.userId);
   const weighIn = input.weighIn;
   if (!weighIn) throw refusal('A metric of type weighIn needs its weighIn part.');
   const scale = weighIn.scalePhoto?.publicId;
   const attire = weighIn.attirePhoto?.publicId;
   if (!scale || !attire) throw refusal('A weigh-in needs both its scale photo and its full-body photo.');
-  const weight = weighIn.weight ?? '';
-  if (!WEIGHT.test(weight) || Number(weight) <= 0) throw refusal(`"${weight}" is not a weight.`);
+  const { uploads } = context.store;
+  if (!uploads.uploadedBy(scale, viewer.id, 'image') || !uploads.uploadedBy(attire, viewer.id, 'image')) {
+    throw refusal(PHOTOS_NOT_UPLOADED);
+  }
   const weightUnit = weighIn.weightUnit ?? 'lbs';
-  if (!UNITS.has(weightUnit)) throw refusal(`"${weightUnit}" is not a weight unit.`);
+  if (!isWeightUnit(weightUnit)) throw refusal('The weight unit is not one of lbs and kg.');
+  const text = weighIn.weight ?? '';
+  const weight = WEIGHT.test(text) ? Number(text) : Number.NaN;
+  const range = WEIGHT_RANGE[weightUnit];
+  if (!(weight >= range.min && weight <= range.max)) {
+    throw refusal(`A weight is a number from ${range.min} to ${range.max} ${weightUnit}, with at most one decimal.`);
+  }
+  const word = weighIn.weighInWord ?? null;
+  if (word !== null && word.length > MAX_WORD_LENGTH) throw refusal('The weigh-in word is too long.');
   const start = instantOf(input.occurredAtStart, 'occurredAtStart');
   const end = instantOf(input.occurredAtEnd, 'occurredAtEnd');
+  if (end < start) throw refusal('occurredAtEnd must not lie before occurredAtStart.');
+  return { viewer, scale, attire, weight, weightUnit, word, start, end };
+};
+
+/**
+ * Records a weigh-in for the player's next activity in the first of their games where that activity is a
+ * weigh-in open now. Both photos must be images this user uploaded; the weight is counted in the unit it
+ * was sent in, converted to the unit the game keeps the player's weight in.
+ */
+export const createWeighInMetric = (input: WeighInMetricInput, context: GraphqlContext) => {
+  const { viewer, scale, attire, weight, weightUnit, word, start, end } = checkedWeighIn(input, context);
 
   const { games } = context.store;
   const now = games.now();
   const open = games
     .games()
     .map((game) => ({ game, member: games.membership(game.id, viewer.id) }))
-    .map(({ game, member }) => ({ game, member, activity: member ? game.activities[member.completed] : undefined }))
-    .find(({ activity }) => activity?.type === 'weigh_in' && activity.startAt <= now && now < activity.endAt);
+    .map(({ game, member }) => ({ game, member, activity: member && acceptingActivity(game, member, now) }))
+    .find(({ activity }) => activity?.type === 'weigh_in');
   if (!open?.member || !open.activity) throw refusal(NO_OPEN_WEIGH_IN);
 
-  open.member.completed += 1;
+  games.recordWeight(open.member, open.activity.id, weight, weightUnit);
   const saved = context.store.metrics.addWeighIn({
     gameId: open.game.id,
     userId: viewer.id,
     activityId: open.activity.id,
-    weight,
+    weight: String(weight),
     weightUnit,
-    weighInWord: weighIn.weighInWord ?? null,
+    weighInWord: word,
     scalePhotoPublicId: scale,
     attirePhotoPublicId: attire,
     occurredAtStart: start.toISOString(),
@@ -73,7 +104,7 @@ export const createWeighInMetric = (input: WeighInMetricInput, context: GraphqlC
     metricType: 'weigh_in',
     occurredAtStart: saved.occurredAtStart,
     occurredAtEnd: saved.occurredAtEnd,
-    weight: Number(saved.weight),
+    weight,
     weightUnit: saved.weightUnit,
   };
 };

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
-import type { UserRecord } from '../user/users.js';
-import { toGraphqlUser } from '../user/resolvers.js';
+import { toGraphqlUser, type UserRecord } from '../user/index.js';
 import { OrderRefusal, type OrderItemInput, type VaultedCard } from './store.js';
 import { orderView } from './view.js';
 

@@ -1,8 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { relativeInstant } from '../games/clock.js';
-import type { GameProduct } from '../games/fixtures.js';
-import type { GameStore } from '../games/store.js';
-import { gamePhase, type WorldGame } from '../games/world.js';
+import {
+  gamePhase,
+  isOpenToJoin,
+  relativeInstant,
+  type GameProduct,
+  type GameStore,
+  type WorldGame,
+} from '../games/index.js';
 import type { OrderFixtures, PromoFixture } from './fixtures.js';
 import { PaymentProcessor, type StoredMethod } from './processor.js';
 
@@ -159,15 +163,15 @@ export class OrderStore {
   }
 
   start(userId: string, items: readonly OrderItemInput[], resetOrder: boolean, games: GameStore): StoredOrder {
+    return this.keep(this.build(userId, items, games), resetOrder);
+  }
+
+  /** A new order of the items, checked whole; nothing is kept or changed until `keep`. */
+  private build(userId: string, items: readonly OrderItemInput[], games: GameStore): StoredOrder {
     const entries = items.map(oneKey);
     const products = entries.filter((entry) => entry.key !== 'Promo');
     if (products.length !== 1) {
       throw new OrderRefusal('BAD_ORDER', 'An order holds exactly one game entry or one bet.');
-    }
-    if (resetOrder) {
-      for (const order of this.orders.values()) {
-        if (order.userId === userId && order.status === 'open') order.status = 'abandoned';
-      }
     }
     const [product] = products;
     const order: StoredOrder = {
@@ -183,7 +187,17 @@ export class OrderStore {
     };
     for (const entry of entries) this.addEntry(order, entry, games);
     this.reprice(order);
-    this.nextOrderId += 1;
+    return order;
+  }
+
+  /** Keeps a built order; `resetOrder` first abandons the user's other open orders. */
+  private keep(order: StoredOrder, resetOrder: boolean): StoredOrder {
+    if (resetOrder) {
+      for (const other of this.orders.values()) {
+        if (other.userId === order.userId && other.status === 'open') other.status = 'abandoned';
+      }
+    }
+    this.nextOrderId = Math.max(this.nextOrderId, order.id + 1);
     this.orders.set(order.id, order);
     return order;
   }
@@ -219,6 +233,9 @@ export class OrderStore {
     games: GameStore,
     recordCharge: (charge: ChargeRecord) => void,
   ): StoredOrder {
+    // A retry of a completion whose answer was lost: the order is paid, and the answer says so again.
+    const known = this.order(userId, orderId);
+    if (known.status === 'completed') return known;
     const order = this.openOrder(userId, orderId);
     this.reprice(order);
     for (const item of order.items) this.checkStillValid(order, item, games);
@@ -270,14 +287,15 @@ export class OrderStore {
     if (items.some((item) => oneKey(item).key !== 'Game')) {
       throw new OrderRefusal('BAD_ORDER', 'A one-step order holds one game entry and nothing else.');
     }
-    const order = this.start(userId, items, true, games);
+    // A one-step order that would cost something is refused before anything is kept or abandoned.
+    const order = this.build(userId, items, games);
     if (amountDue(order) > 0) {
-      order.status = 'abandoned';
       throw new OrderRefusal(
         'PAYMENT_REQUIRED',
         `Joining this game costs ${money(amountDue(order))}: join it through the checkout.`,
       );
     }
+    this.keep(order, true);
     return this.complete(userId, order.id, { payAmount: 0, nonce: null, storeInVault: false }, games, () => undefined);
   }
 
@@ -355,7 +373,7 @@ export class OrderStore {
         const game = knownGame(games, gameId, gameType);
         const plan = paymentPlan ?? DEFAULT_PLAN;
         if (!(PAYMENT_PLANS as readonly string[]).includes(plan)) {
-          throw new OrderRefusal('BAD_ORDER', `There is no payment plan "${plan}".`);
+          throw new OrderRefusal('BAD_ORDER', `There is no payment plan "${shown(plan)}".`);
         }
         const refusal = joinRefusal(games, game, order.userId);
         if (refusal) throw refusal;
@@ -395,13 +413,9 @@ export class OrderStore {
         const promo = this.promos.find(
           (candidate) => candidate.code.toUpperCase() === entry.value.code.trim().toUpperCase(),
         );
-        if (!promo) throw new OrderRefusal('PROMO_INVALID', `There is no promo code "${entry.value.code}".`);
-        if (relativeInstant(promo.expires, games.world.seed) <= games.now()) {
-          throw new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has expired.`);
-        }
-        if (promo.uses >= promo.maxUses) {
-          throw new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has been used up.`);
-        }
+        if (!promo) throw new OrderRefusal('PROMO_INVALID', `There is no promo code "${shown(entry.value.code)}".`);
+        const refusal = promoRefusal(promo, games);
+        if (refusal) throw refusal;
         order.items = [
           ...order.items,
           this.item({ type: 'PromoOrderItem', amount: 0, gameId: null, gameType: null, promo }),
@@ -436,6 +450,9 @@ export class OrderStore {
   }
 
   private checkStillValid(order: StoredOrder, item: StoredItem, games: GameStore): void {
+    // A code's uses are counted when the order completes: other orders may have used it up meanwhile.
+    const promoRefused = item.promo ? promoRefusal(item.promo, games) : undefined;
+    if (promoRefused) throw promoRefused;
     if (item.gameId === null || item.gameType === null) return;
     const game = knownGame(games, item.gameId, item.gameType);
     const refusal =
@@ -490,6 +507,20 @@ const oneKey = (input: OrderItemInput): Entry => {
   throw new OrderRefusal('BAD_ORDER', 'Each order item sets exactly one of Game, GameBet and Promo.');
 };
 
+/** Outside input in a message, cut short so that a refusal never echoes a long text back. */
+const shown = (text: string): string => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
+
+/** Why the promo code cannot be used now; nothing when it can. */
+const promoRefusal = (promo: PromoFixture, games: GameStore): OrderRefusal | undefined => {
+  if (relativeInstant(promo.expires, games.world.seed) <= games.now()) {
+    return new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has expired.`);
+  }
+  if (promo.uses >= promo.maxUses) {
+    return new OrderRefusal('PROMO_INVALID', `The promo code ${promo.code} has been used up.`);
+  }
+  return undefined;
+};
+
 const knownGame = (games: GameStore, gameId: number, gameType: GameProduct): WorldGame => {
   const game = Number.isSafeInteger(gameId) ? games.game(gameId) : undefined;
   if (!game || game.type !== gameType) throw new OrderRefusal('NOT_FOUND', `There is no ${gameType} game ${gameId}.`);
@@ -504,7 +535,7 @@ export const joinRefusal = (games: GameStore, game: WorldGame, userId: string): 
   if (gamePhase(game, now) === 'finished') {
     return new OrderRefusal('GAME_FINISHED', 'This game has finished and can no longer be joined.');
   }
-  if (now >= game.joinUntil)
+  if (!isOpenToJoin(game, now))
     return new OrderRefusal('PAST_JOIN_DEADLINE', 'The join deadline of this game has passed.');
   return undefined;
 };

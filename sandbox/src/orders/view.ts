@@ -1,6 +1,5 @@
 import type { GraphqlContext } from '../graphql/context.js';
-import { gameView } from '../games/view.js';
-import { viewContext } from '../games/resolvers.js';
+import { gameView, viewContext } from '../games/index.js';
 import { amountDue, PAYMENT_PLANS, type StoredItem, type StoredOrder } from './store.js';
 
 type Obj = Record<string, unknown>;

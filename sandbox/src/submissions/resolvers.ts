@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
-import { createWeighInMetric, type WeighInMetricInput } from '../metrics/index.js';
-import type { UserRecord } from '../user/users.js';
-import type { WorldActivity, WorldGame } from '../games/world.js';
+import { acceptingActivity, type WorldActivity, type WorldGame } from '../games/index.js';
+import { createWeighInMetric, instantOf, type WeighInMetricInput } from '../metrics/index.js';
+import type { UserRecord } from '../user/index.js';
 
 /** The server's own words when a metric falls outside every part of the game that takes submissions. */
 export const OUTSIDE_INTERVALS = 'Metric did not apply to any game intervals and was not saved.';
@@ -61,6 +61,55 @@ const findActivity = (context: GraphqlContext, activityId: string): [WorldGame, 
   return game && activity ? [game, activity] : undefined;
 };
 
+/** The longest answer or caption a metric keeps, as the post it becomes allows. */
+export const MAX_CAPTION_LENGTH = 2000;
+
+/** The server's words when the named media is not a finished file of this user's. */
+export const MEDIA_NOT_UPLOADED = 'The media of this metric is not a file you uploaded.';
+
+/**
+ * Reads and checks all of a photo or video metric's input, changing nothing: a refusal leaves the
+ * player's standing as it was, so the correct submission can follow.
+ */
+const checkedMetric = (input: CreateMetricInput, context: GraphqlContext) => {
+  const viewer = viewerOf(context, input.userId);
+  const part = input.type === 'media' ? input.media : input.type === 'captionedPhoto' ? input.captionedPhoto : null;
+  if (!part) throw refusal('A metric of type media or captionedPhoto needs its part of the same name.');
+  const found = findActivity(context, part.activityId);
+  const member = found ? context.store.games.membership(found[0].id, viewer.id) : undefined;
+  if (!found || !member) throw refusal('You are not playing the game of this activity.', 'FORBIDDEN');
+  const media = part.photo ?? part.video;
+  if (!media?.publicId) throw refusal('The metric has no uploaded media.');
+  const mediaType = part.video ? 'video' : 'photo';
+  const uploaded = context.store.uploads.uploadedBy(
+    media.publicId,
+    viewer.id,
+    mediaType === 'video' ? 'video' : 'image',
+  );
+  if (!uploaded) throw refusal(MEDIA_NOT_UPLOADED);
+  const visibility = input.socialPostVisibility ?? 'public';
+  if (!VISIBILITIES.has(visibility)) throw refusal('The post visibility is not one of public, feed, limited, private.');
+  const answer = part.prompts?.[0]?.answer ?? part.caption ?? null;
+  if (answer !== null && answer.length > MAX_CAPTION_LENGTH) {
+    throw refusal(`An answer or caption holds at most ${MAX_CAPTION_LENGTH} characters.`);
+  }
+  const occurredAtStart = instantOf(input.occurredAtStart, 'occurredAtStart');
+  const occurredAtEnd = instantOf(input.occurredAtEnd, 'occurredAtEnd');
+  if (occurredAtEnd < occurredAtStart) throw refusal('occurredAtEnd must not lie before occurredAtStart.');
+  return {
+    viewer,
+    game: found[0],
+    activity: found[1],
+    member,
+    mediaType,
+    uploaded,
+    visibility,
+    answer,
+    occurredAtStart,
+    occurredAtEnd,
+  } as const;
+};
+
 const createMetric = (
   _parent: unknown,
   args: { quorvel: CreateMetricInput & WeighInMetricInput },
@@ -68,23 +117,12 @@ const createMetric = (
 ) => {
   const input = args.quorvel;
   if (input.type === 'weighIn') return createWeighInMetric(input, context);
-  const viewer = viewerOf(context, input.userId);
-  const part = input.type === 'media' ? input.media : input.type === 'captionedPhoto' ? input.captionedPhoto : null;
-  if (!part) throw refusal('A metric of type media or captionedPhoto needs its part of the same name.');
-  const found = findActivity(context, part.activityId);
-  const member = found ? context.store.games.membership(found[0].id, viewer.id) : undefined;
-  if (!found || !member) throw refusal('You are not playing the game of this activity.', 'FORBIDDEN');
-  const [game, activity] = found;
-  const media = part.photo ?? part.video;
-  if (!media?.publicId) throw refusal('The metric has no uploaded media.');
-  const visibility = input.socialPostVisibility ?? 'public';
-  if (!VISIBILITIES.has(visibility)) throw refusal(`"${visibility}" is not a post visibility.`);
+  const { viewer, game, activity, member, mediaType, uploaded, visibility, answer, occurredAtStart, occurredAtEnd } =
+    checkedMetric(input, context);
 
   const now = context.store.games.now();
-  const occurredAt = new Date(input.occurredAtStart);
-  const accepting = game.activities[member.completed] === activity && activity.startAt <= now && now < activity.endAt;
-  const inside = activity.startAt <= occurredAt && occurredAt <= activity.endAt;
-  if (!accepting || !inside) throw refusal(OUTSIDE_INTERVALS);
+  const inside = activity.startAt <= occurredAtStart && occurredAtStart <= activity.endAt;
+  if (acceptingActivity(game, member, now) !== activity || !inside) throw refusal(OUTSIDE_INTERVALS);
 
   member.completed += 1;
   const saved = context.store.submissions.add({
@@ -92,11 +130,11 @@ const createMetric = (
     userId: viewer.id,
     activityId: activity.id,
     type: input.type === 'media' ? 'media' : 'captionedPhoto',
-    mediaType: part.video ? 'video' : 'photo',
-    publicId: media.publicId,
-    answer: part.prompts?.[0]?.answer ?? part.caption ?? null,
-    occurredAtStart: occurredAt.toISOString(),
-    occurredAtEnd: new Date(input.occurredAtEnd).toISOString(),
+    mediaType,
+    publicId: uploaded.publicId,
+    answer,
+    occurredAtStart: occurredAtStart.toISOString(),
+    occurredAtEnd: occurredAtEnd.toISOString(),
     socialPostVisibility: visibility,
     timeZone: input.timeZone ?? null,
     createdAt: now.toISOString(),

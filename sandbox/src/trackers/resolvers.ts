@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
-import type { UserRecord } from '../user/users.js';
+import type { UserRecord } from '../user/index.js';
 import { applyDueSync, seededTrackers } from './sync.js';
 
 type UserParent = { id: string };

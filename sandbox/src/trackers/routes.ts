@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { badRequest, HttpError, notFound, restError } from '../http/errors.js';
@@ -57,8 +56,8 @@ const sendPage = (reply: FastifyReply, html: string) =>
  * provider, its consent page. A consent hands a one-time code to the app's redirect address only.
  */
 export const registerTrackerRoutes = (app: FastifyInstance, services: Services): void => {
-  const grant = (provider: OAuthProvider, redirectUri: string, conflict: boolean) =>
-    services.store.trackers.grant(provider, redirectUri, conflict, services.store.games.now().getTime());
+  const grant = (provider: OAuthProvider, redirectUri: string, conflict: boolean, requestToken?: string) =>
+    services.store.trackers.grant(provider, redirectUri, conflict, services.store.games.now().getTime(), requestToken);
 
   for (const provider of ['fitbit', 'runkeeper', 'strava'] as const) {
     routePath(app, `${CONSENT_PREFIX}/${provider}${AUTHORIZE_PATHS[provider]}`, {
@@ -89,14 +88,21 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
         const query = request.query as Query;
         const redirectUri = query.oauth_callback ?? '';
         const token = query.oauth_token ?? '';
-        if (!redirectUri.startsWith(APP_REDIRECT_PREFIX) || token === '') throw badRequest('Unknown request token.');
+        // As the provider does, the page authorises only a request token it issued, for its own callback.
+        const issued = services.store.trackers.requestTokenOf(token, services.store.games.now().getTime());
+        if (!redirectUri.startsWith(APP_REDIRECT_PREFIX) || issued?.callback !== redirectUri) {
+          throw badRequest('Unknown request token.');
+        }
         return sendPage(
           reply,
           consentPage('garmin', {
-            allow: withQuery(redirectUri, { oauth_token: token, oauth_verifier: grant('garmin', redirectUri, false) }),
+            allow: withQuery(redirectUri, {
+              oauth_token: token,
+              oauth_verifier: grant('garmin', redirectUri, false, token),
+            }),
             allowConflict: withQuery(redirectUri, {
               oauth_token: token,
-              oauth_verifier: grant('garmin', redirectUri, true),
+              oauth_verifier: grant('garmin', redirectUri, true, token),
             }),
             deny: withQuery(redirectUri, { oauth_token: token, oauth_verifier: '' }),
           }),
@@ -147,11 +153,12 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
       handler: (request, reply) => {
         const { provider } = request.params as { provider: string };
         if (provider !== 'garmin') throw notFound();
-        signedInUser(services, request);
+        const userId = signedInUser(services, request);
         const callback = (request.query as Query).oauth_callback ?? '';
         if (!callback.startsWith(APP_REDIRECT_PREFIX)) throw badRequest('oauth_callback is not the app’s address.');
+        const now = services.store.games.now().getTime();
         const location = withQuery(`${CONSENT_PREFIX}/garmin${AUTHORIZE_PATHS.garmin}`, {
-          oauth_token: randomBytes(8).toString('hex'),
+          oauth_token: services.store.trackers.issueRequestToken(userId, callback, now),
           oauth_callback: callback,
         });
         return reply.redirect(location, 302);
@@ -169,7 +176,10 @@ export const registerTrackerRoutes = (app: FastifyInstance, services: Services):
         const code = provider === 'garmin' ? query.oauth_verifier : query.code;
         const now = services.store.games.now().getTime();
         const consent = code
-          ? services.store.trackers.redeem(code, provider, query.redirect_uri ?? '', now)
+          ? services.store.trackers.redeem(code, provider, query.redirect_uri ?? '', now, {
+              userId,
+              requestToken: query.oauth_token,
+            })
           : undefined;
         if (!consent) throw badRequest('The authorization code is not valid.');
         if (consent.conflict) throw conflictError(provider);

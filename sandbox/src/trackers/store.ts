@@ -16,7 +16,17 @@ export type UserToken = {
 };
 
 /** A consent given on a provider's page, waiting for the app to hand its code to the service. */
-type Grant = { provider: OAuthProvider; redirectUri: string; conflict: boolean; expiresAt: number };
+type Grant = {
+  provider: OAuthProvider;
+  redirectUri: string;
+  conflict: boolean;
+  expiresAt: number;
+  /** The OAuth 1 request token the consent was given for. */
+  requestToken?: string;
+};
+
+/** An OAuth 1 request token the service obtained for a user's connection: only it may be authorised. */
+type RequestToken = { userId: string; callback: string; expiresAt: number };
 
 /** How long after its request a sync's data shows in the update times. */
 export const SYNC_DELAY_MS = 1500;
@@ -50,6 +60,7 @@ export type CreatedMetric = Record<string, unknown> & { id: string; userId: stri
 export class TrackerStore {
   private readonly tokens = new Map<string, UserToken[]>();
   private readonly grants = new Map<string, Grant>();
+  private readonly requestTokens = new Map<string, RequestToken>();
   private readonly updateTimes = new Map<string, Map<string, Date>>();
   private readonly pendingSyncs = new Map<string, number>();
   readonly createdMetrics: CreatedMetric[] = [];
@@ -130,19 +141,48 @@ export class TrackerStore {
     return kept.length !== list.length;
   }
 
+  /** The request token of an OAuth 1 connection that `userId` began, to come back to `callback`. */
+  issueRequestToken(userId: string, callback: string, now: number): string {
+    const token = randomBytes(16).toString('hex');
+    this.requestTokens.set(token, { userId, callback, expiresAt: now + GRANT_LIFETIME_MS });
+    return token;
+  }
+
+  /** The connection a request token was issued for, while it may still be authorised. */
+  requestTokenOf(token: string, now: number): RequestToken | undefined {
+    const issued = this.requestTokens.get(token);
+    return issued && issued.expiresAt >= now ? issued : undefined;
+  }
+
   /** A code for the consent just given; `conflict` stands for an account that another user holds. */
-  grant(provider: OAuthProvider, redirectUri: string, conflict: boolean, now: number): string {
+  grant(provider: OAuthProvider, redirectUri: string, conflict: boolean, now: number, requestToken?: string): string {
     const code = randomBytes(12).toString('hex');
-    this.grants.set(code, { provider, redirectUri, conflict, expiresAt: now + GRANT_LIFETIME_MS });
+    this.grants.set(code, { provider, redirectUri, conflict, expiresAt: now + GRANT_LIFETIME_MS, requestToken });
     return code;
   }
 
-  /** The consent of a code, once: a code works for its provider and redirect address only. */
-  redeem(code: string, provider: string, redirectUri: string, now: number): Grant | undefined {
+  /**
+   * The consent of a code, once: a code works for its provider and redirect address only, and an OAuth 1
+   * verifier only with the request token it was given for, issued to this user.
+   */
+  redeem(
+    code: string,
+    provider: string,
+    redirectUri: string,
+    now: number,
+    requester?: { userId: string; requestToken: string | undefined },
+  ): Grant | undefined {
     const grant = this.grants.get(code);
     if (!grant) return undefined;
     this.grants.delete(code);
     if (grant.provider !== provider || grant.redirectUri !== redirectUri || grant.expiresAt < now) return undefined;
+    if (grant.requestToken !== undefined) {
+      const issued = this.requestTokens.get(grant.requestToken);
+      if (!requester || requester.requestToken !== grant.requestToken || issued?.userId !== requester.userId) {
+        return undefined;
+      }
+      this.requestTokens.delete(grant.requestToken);
+    }
     return grant;
   }
 

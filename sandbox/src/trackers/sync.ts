@@ -1,5 +1,4 @@
-import type { GameStore } from '../games/store.js';
-import { gamePhase } from '../games/world.js';
+import { gamePhase, type GameStore } from '../games/index.js';
 import type { TrackerStore } from './store.js';
 
 /** The trackers the user has connected, by the seeded people's list until the user's own connections exist. */

@@ -19,6 +19,8 @@ type Received<Answer> = { range: ContentRange; sha256: string; answer: Answer };
 
 type PendingUpload = {
   id: string;
+  /** The signed-in user who began it: uploads and their room are each user's own. */
+  ownerId: string;
   resource: RequestedResource;
   /** Unknown until the end for an upload sent in one piece without a Content-Range. */
   total: number | undefined;
@@ -50,8 +52,9 @@ export type ResentChunk = {
   answer: StoredAsset | UploadProgress;
 };
 
+/** Room for uploads in progress, per user: one user's unfinished uploads never refuse another's. */
 export type UploadLimits = {
-  /** Uploads begun and not finished. */
+  /** Uploads one user has begun and not finished. */
   maxPending: number;
   /** Bytes those uploads declare, together. */
   maxPendingBytes: number;
@@ -62,7 +65,7 @@ export type UploadLimits = {
 };
 
 export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
-  maxPending: 64,
+  maxPending: 16,
   maxPendingBytes: 2 * 1024 ** 3,
   idleMs: 30 * 60 * 1000,
   finishedKeepMs: 15 * 60 * 1000,
@@ -157,21 +160,26 @@ export class MediaLibrary {
     }
   }
 
-  private declaredBytes(): number {
-    let bytes = 0;
-    for (const upload of this.uploads.values()) bytes += upload.total ?? upload.received;
-    return bytes;
+  private pendingOf(ownerId: string): { count: number; bytes: number } {
+    let [count, bytes] = [0, 0];
+    for (const upload of this.uploads.values()) {
+      if (upload.ownerId !== ownerId) continue;
+      count += 1;
+      bytes += upload.total ?? upload.received;
+    }
+    return { count, bytes };
   }
 
-  /** Room for one more upload of `total` bytes (unknown for a file sent in one piece). */
-  private makeRoom(total: number | undefined): number {
+  /** Room for one more upload of `total` bytes (unknown for a file sent in one piece) by `ownerId`. */
+  private makeRoom(ownerId: string, total: number | undefined): number {
     if (total !== undefined && total > this.limits.maxPendingBytes) {
       throw restError(413, 'PayloadTooLargeError', `The file is larger than ${this.limits.maxPendingBytes} bytes.`);
     }
-    if (this.uploads.size >= this.limits.maxPending) {
+    const pending = this.pendingOf(ownerId);
+    if (pending.count >= this.limits.maxPending) {
       throw tooManyRequests(`${this.limits.maxPending} uploads are in progress: finish one first.`);
     }
-    const free = this.limits.maxPendingBytes - this.declaredBytes();
+    const free = this.limits.maxPendingBytes - pending.bytes;
     if (total !== undefined && total > free) {
       throw tooManyRequests('The uploads in progress hold all the room there is: finish one first.');
     }
@@ -183,14 +191,19 @@ export class MediaLibrary {
     await mkdir(this.assetsDir, { recursive: true });
   }
 
-  /** Checks a chunk against what has arrived for its upload and reserves the upload for it. */
+  /**
+   * Checks a chunk against what has arrived for its upload and reserves the upload for it. Upload ids
+   * are the client's own, so they are told apart per user: no one can add to another user's upload.
+   */
   beginChunk(
-    uploadId: string,
+    ownerId: string,
+    clientUploadId: string,
     range: ContentRange | undefined,
     resource: RequestedResource,
     now = Date.now(),
   ): Chunk | ResentChunk {
     this.sweep(now);
+    const uploadId = JSON.stringify([ownerId, clientUploadId]);
     const finished = range === undefined ? undefined : this.finished.get(uploadId);
     if (finished !== undefined && range !== undefined) {
       if (!sameRange(finished.range, range)) throw badRequest('This upload is complete.');
@@ -209,9 +222,10 @@ export class MediaLibrary {
       }
       if (upload !== undefined)
         throw badRequest('This upload has already begun; send its chunks with a Content-Range.');
-      maxBytes = this.makeRoom(range?.total);
+      maxBytes = this.makeRoom(ownerId, range?.total);
       upload = {
         id: uploadId,
+        ownerId,
         resource,
         total: range?.total,
         received: 0,

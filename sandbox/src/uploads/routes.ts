@@ -4,9 +4,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxSite } from '../app.js';
 import { badRequest, notFound, restError } from '../http/errors.js';
 import { pathOf, routePath } from '../http/routing.js';
+import type { SessionStore } from '../sessions/sessions.js';
 import { receiveChunk } from './chunkBody.js';
 import { parseContentRange } from './contentRange.js';
 import { DELIVERY_PREFIX, deliveryPath, findDelivered } from './delivery.js';
+import type { UploadLedger } from './ledger.js';
 import type { Chunk, MediaLibrary, RequestedResource, ResentChunk, StoredAsset, UploadProgress } from './library.js';
 
 const RESOURCES: readonly RequestedResource[] = ['auto', 'image', 'video'];
@@ -59,26 +61,33 @@ const wrongLength = (bytes: number, length: number) =>
   badRequest(`The chunk holds ${bytes} bytes, but its Content-Range names ${length}.`);
 
 /** A resent chunk is read to its end and compared, never written: the upload has its bytes. */
-const answerResent = async (request: FastifyRequest, chunk: ResentChunk, origin: string) => {
+const answerResent = async (request: FastifyRequest, chunk: ResentChunk) => {
   const received = await receiveChunk(request.raw, { compareOnly: true }, chunk.length);
   if (received.bytes !== chunk.length) throw wrongLength(received.bytes, chunk.length);
   if (received.sha256 !== chunk.sha256) {
     throw badRequest('Chunks must not overlap: this range has arrived before with other bytes.');
   }
-  return answerOf(chunk.answer, origin);
+  return chunk.answer;
 };
 
-const writeChunk = async (request: FastifyRequest, media: MediaLibrary, chunk: Chunk, origin: string) => {
+const writeChunk = async (request: FastifyRequest, media: MediaLibrary, chunk: Chunk) => {
   try {
     const limit = chunk.length ?? chunk.maxBytes;
     const received = await receiveChunk(request.raw, { filePath: chunk.upload.filePath }, limit);
     if (chunk.length !== undefined && received.bytes !== chunk.length) throw wrongLength(received.bytes, chunk.length);
     if (received.bytes > limit) throw restError(413, 'PayloadTooLargeError', `The file is larger than ${limit} bytes.`);
-    return answerOf(await media.completeChunk(chunk, received), origin);
+    return await media.completeChunk(chunk, received);
   } catch (error) {
     await media.abortChunk(chunk).catch(() => undefined);
     throw error;
   }
+};
+
+/** The signed-in user: the image service takes files only from a session it knows. */
+const uploaderOf = (request: FastifyRequest, sessions: SessionStore): string => {
+  const session = sessions.lookupRequest(request);
+  if (session.state !== 'valid') throw restError(401, 'UnauthorizedError', 'You are not logged in.');
+  return session.userId;
 };
 
 /**
@@ -88,9 +97,9 @@ const writeChunk = async (request: FastifyRequest, media: MediaLibrary, chunk: C
  */
 export const registerImageService = async (
   app: FastifyInstance,
-  options: { media: MediaLibrary; site: SandboxSite },
+  options: { media: MediaLibrary; site: SandboxSite; sessions: SessionStore; store: { uploads: UploadLedger } },
 ): Promise<void> => {
-  const { media, site } = options;
+  const { media, site, sessions, store } = options;
   await app.register((scope, _options, done) => {
     // Chunks stream to disk as they arrive: the body of any type is handed on unread.
     scope.removeAllContentTypeParsers();
@@ -100,6 +109,7 @@ export const registerImageService = async (
         handler: async (request) => {
           const { resource } = request.params as { resource: string };
           if (!isRequestedResource(resource)) throw notFound('No such image-service route.');
+          const userId = uploaderOf(request, sessions);
           const range = parseContentRange(headerOf(request, 'content-range'));
           const uploadId = readUploadId(request);
           if (range !== undefined && uploadId === undefined) {
@@ -107,10 +117,13 @@ export const registerImageService = async (
           }
           // A file sent in one piece needs no id of its own.
           const key = range === undefined || uploadId === undefined ? randomUUID() : uploadId;
-          const chunk = media.beginChunk(key, range, resource);
-          return chunk.kind === 'resent'
-            ? answerResent(request, chunk, site.publicOrigin)
-            : writeChunk(request, media, chunk, site.publicOrigin);
+          const chunk = media.beginChunk(userId, key, range, resource);
+          const outcome =
+            chunk.kind === 'resent' ? await answerResent(request, chunk) : await writeChunk(request, media, chunk);
+          if ('publicId' in outcome) {
+            store.uploads.record({ publicId: outcome.publicId, userId, resourceType: outcome.resourceType });
+          }
+          return answerOf(outcome, site.publicOrigin);
         },
       },
     });

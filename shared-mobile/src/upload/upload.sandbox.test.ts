@@ -17,6 +17,8 @@ import type * as Uploads from './upload';
 // chunks come from files held in memory and travel over node:http; the rest is the app's own code.
 const mockFiles = new Map<string, Buffer>();
 const mockSent: { request: FormRequest; status: number }[] = [];
+// The image service takes files from a signed-in session, whose cookie the device's HTTP stack sends.
+const mockSession = { cookie: '' };
 
 jest.mock('@shared/platform/fileChunks', () => {
   const { bufferFileAccess } = jest.requireActual<typeof BufferFiles>('@shared/platform/fileChunks/testDouble');
@@ -26,7 +28,7 @@ jest.mock('@shared/platform/http', () => {
   const { postForm } = jest.requireActual<typeof NodeHttp>('@shared/platform/http/node');
   return {
     postForm: (form: FormRequest) =>
-      postForm(form).then(
+      postForm({ ...form, headers: { ...form.headers, Cookie: mockSession.cookie } }).then(
         (response: HttpResponse) => {
           mockSent.push({ request: form, status: response.status });
           return response;
@@ -94,8 +96,27 @@ const putFile = (uri: string, size: number) => {
   return bytes;
 };
 
+const signIn = () =>
+  new Promise<string>((resolve, reject) => {
+    const sent = request(
+      `${origin}/api/auth/login`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () =>
+          resolve((answer.headers['set-cookie'] ?? []).map((cookie) => cookie.split(';')[0]).join('; ')),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(
+      JSON.stringify({ email: 'maya@zenvara.example', password: 'maya-sandbox-1', 'g-recaptcha-response': 'token' }),
+    );
+  });
+
 beforeAll(async () => {
   origin = await startSandbox();
+  mockSession.cookie = await signIn();
   const { readBuildConfig } = jest.requireActual<typeof BuildConfig>('../../../config/buildConfig');
   jest.doMock('@shared/platform/nativeConfig', () => ({ nativeConfig: readBuildConfig({ SANDBOX_ORIGIN: origin }) }));
   ({ upload } = jest.requireActual<typeof Uploads>('./upload'));

@@ -105,6 +105,20 @@ describe('journalTimes', () => {
     expect(occurredAtStart).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/);
     expect(occurredAtEnd).toBe(end);
   });
+
+  it('sends a press again after a lost answer as the same request, so the entry is stored once', async () => {
+    const createJournalMetric = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({ data: { pushRawMetric: { id: '13' } } });
+    let clock = 0;
+    const given = options({ createJournalMetric, now: () => new Date(Date.UTC(2027, 0, 1, 12, clock++)) });
+    await expect(saveJournalPart(initialJournalValues, given)).rejects.toThrow('Network request failed');
+    await saveJournalPart(initialJournalValues, given);
+    const [first, retry] = createJournalMetric.mock.calls.map(([attempt]) => attempt as unknown);
+    expect(retry).toEqual(first);
+    expect(given.progress.created).toBe(true);
+  });
 });
 
 describe('chooseJournalPreview', () => {

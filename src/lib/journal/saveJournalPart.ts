@@ -1,14 +1,26 @@
 import type { FetchResult } from '@apollo/client';
+import { createHeldRequest, type HeldAttempt, type HeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import type { CreateJournalMetricMutation, CreateJournalMetricMutationVariables } from '@app/lib/graphql';
 import { requireCreated, SaveFailure, uploadOnce, type UploadCache, type uploadMetricPhoto } from '@app/lib/weighIn';
 import { journalTimes } from './journalTimes';
 import type { JournalEntryValues } from './types';
 
-/** What survives between presses of Save: the photo upload already in, and whether the entry was created. */
-export type JournalProgress = { uploads: UploadCache; created: boolean };
+/**
+ * What survives between presses of Save: the photo upload already in, the request sent whose answer has
+ * not arrived (a press again sends it as it was), and whether the entry was created.
+ */
+export type JournalProgress = {
+  uploads: UploadCache;
+  request: HeldRequest<CreateJournalMetricMutationVariables>;
+  created: boolean;
+};
 
-export const newJournalProgress = (): JournalProgress => ({ uploads: new Map(), created: false });
+export const newJournalProgress = (): JournalProgress => ({
+  uploads: new Map(),
+  request: createHeldRequest(),
+  created: false,
+});
 
 export type JournalFailureTexts = { journalPhoto: string; journalFailed: string; noDeviceId: string };
 
@@ -16,9 +28,9 @@ export type SaveJournalPartOptions = {
   userId: number | null;
   timeZone: string;
   deviceUniqueId: () => Promise<string | null>;
-  createJournalMetric: (options: {
-    variables: CreateJournalMetricMutationVariables;
-  }) => Promise<FetchResult<CreateJournalMetricMutation>>;
+  createJournalMetric: (
+    options: HeldAttempt<CreateJournalMetricMutationVariables>,
+  ) => Promise<FetchResult<CreateJournalMetricMutation>>;
   progress: JournalProgress;
   texts: JournalFailureTexts;
   upload?: typeof uploadMetricPhoto;
@@ -37,18 +49,19 @@ export const saveJournalPart = async (values: JournalEntryValues, options: SaveJ
     : values.photo;
   const deviceId = await options.deviceUniqueId();
   if (!deviceId) throw new SaveFailure(texts.noDeviceId);
-  if (options.userId === null) throw new Error('No user is logged in.');
-  const answer = await options.createJournalMetric({
-    variables: {
-      userId: options.userId,
-      timeZone: options.timeZone,
-      type: 'moodJournal',
-      source: 'user',
-      deviceId,
-      data: { journalEntries: { ...values, photo } },
-      ...journalTimes((options.now ?? (() => new Date()))()),
-    },
-  });
+  const { userId } = options;
+  if (userId === null) throw new Error('No user is logged in.');
+  const attempt = await progress.request.attempt({ values, photo, deviceId, userId }, () => ({
+    userId,
+    timeZone: options.timeZone,
+    type: 'moodJournal' as const,
+    source: 'user' as const,
+    deviceId,
+    data: { journalEntries: { ...values, photo } },
+    ...journalTimes((options.now ?? (() => new Date()))()),
+  }));
+  const answer = await options.createJournalMetric(attempt);
+  progress.request.release();
   requireCreated(answer, answer.data?.pushRawMetric, texts.journalFailed);
   progress.created = true;
 };

@@ -12,3 +12,4 @@ export {
 export { initialWeighInValues, type WeighInFormStatus, type WeighInFormValues, type WeightUnits } from './types';
 export { uploadOnce, type UploadCache } from './uploadOnce';
 export { uploadMetricPhoto } from './uploadMetricPhoto';
+export { isPlausibleWeight, WEIGHT_RANGE, weightRangeHint } from './weightRange';

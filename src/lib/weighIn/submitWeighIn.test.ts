@@ -126,6 +126,36 @@ describe('submitWeighIn', () => {
     expect(given.upload).toHaveBeenCalledTimes(2);
   });
 
+  it('sends a press again after a lost answer as the same request, and a changed weight as a new one', async () => {
+    const createWeighInMetric = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue(created);
+    let clock = 0;
+    const given = options({ createWeighInMetric, now: () => new Date(Date.UTC(2027, 0, 1, 14, clock++)) });
+    await expect(submitWeighIn(values, given)).rejects.toThrow('Network request failed');
+    await expect(submitWeighIn(values, given)).rejects.toThrow('Network request failed');
+    await submitWeighIn({ ...values, currentWeight: '180.4' }, given);
+
+    const [first, retry, changed] = createWeighInMetric.mock.calls.map(([sent]) => sent as Record<string, unknown>);
+    expect(retry).toEqual(first);
+    expect(changed).toMatchObject({ variables: { quorvel: { weighIn: { weight: '180.4' } } } });
+    expect((changed as { context: unknown }).context).not.toEqual((first as { context: unknown }).context);
+  });
+
+  it('sends a new request after a refusal, which answered the last one', async () => {
+    const createWeighInMetric = jest
+      .fn()
+      .mockResolvedValueOnce({ data: { createMetric: null }, errors: [{ message: 'Later.' }] })
+      .mockResolvedValue(created);
+    const given = options({ createWeighInMetric });
+    await expect(submitWeighIn(values, given)).rejects.toEqual(new SaveFailure('Later.'));
+    await submitWeighIn(values, given);
+    const [refused, accepted] = createWeighInMetric.mock.calls.map(([sent]) => (sent as { context: unknown }).context);
+    expect(accepted).not.toEqual(refused);
+  });
+
   it('rejects with the failure of a photo that cannot be read, without creating anything', async () => {
     const given = options({ upload: jest.fn(() => Promise.reject(new Error('cannot read file'))) });
     await expect(submitWeighIn(values, given)).rejects.toThrow('cannot read file');

@@ -1,4 +1,5 @@
 import type { FetchResult } from '@apollo/client';
+import { createHeldRequest, type HeldAttempt, type HeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import type { CreateWeighInMetricMutation, CreateWeighInMetricMutationVariables } from '@app/lib/graphql';
 import { localIsoTime } from './occurredAt';
@@ -7,10 +8,21 @@ import type { WeighInFormValues } from './types';
 import { uploadOnce, type UploadCache } from './uploadOnce';
 import type { uploadMetricPhoto } from './uploadMetricPhoto';
 
-/** What survives between presses of Save: the uploads already in, and whether the weigh-in was created. */
-export type WeighInProgress = { uploads: UploadCache; created: boolean };
+/**
+ * What survives between presses of Save: the uploads already in, the request sent whose answer has not
+ * arrived (a press again sends it as it was), and whether the weigh-in was created.
+ */
+export type WeighInProgress = {
+  uploads: UploadCache;
+  request: HeldRequest<CreateWeighInMetricMutationVariables>;
+  created: boolean;
+};
 
-export const newWeighInProgress = (): WeighInProgress => ({ uploads: new Map(), created: false });
+export const newWeighInProgress = (): WeighInProgress => ({
+  uploads: new Map(),
+  request: createHeldRequest(),
+  created: false,
+});
 
 export type WeighInFailureTexts = { scalePhoto: string; fullBodyPhoto: string; weighInFailed: string };
 
@@ -18,9 +30,9 @@ export type SubmitWeighInOptions = {
   weighInWord: string;
   userId: number | null;
   timeZone: string;
-  createWeighInMetric: (options: {
-    variables: CreateWeighInMetricMutationVariables;
-  }) => Promise<FetchResult<CreateWeighInMetricMutation>>;
+  createWeighInMetric: (
+    options: HeldAttempt<CreateWeighInMetricMutationVariables>,
+  ) => Promise<FetchResult<CreateWeighInMetricMutation>>;
   progress: WeighInProgress;
   texts: WeighInFailureTexts;
   upload?: typeof uploadMetricPhoto;
@@ -44,12 +56,14 @@ export const submitWeighIn = async (values: WeighInFormValues, options: SubmitWe
       upload,
     ),
   ]);
-  if (options.userId === null) throw new Error('No user is logged in.');
-  const occurredAt = localIsoTime((options.now ?? (() => new Date()))());
-  const answer = await options.createWeighInMetric({
-    variables: {
+  const { userId } = options;
+  if (userId === null) throw new Error('No user is logged in.');
+  const input = { values, scalePhoto, attirePhoto, weighInWord: options.weighInWord, userId };
+  const attempt = await progress.request.attempt(input, () => {
+    const occurredAt = localIsoTime((options.now ?? (() => new Date()))());
+    return {
       quorvel: {
-        userId: options.userId,
+        userId,
         type: 'weighIn',
         source: 'user',
         occurredAtStart: occurredAt,
@@ -63,8 +77,10 @@ export const submitWeighIn = async (values: WeighInFormValues, options: SubmitWe
           weightUnit: values.weightUnits,
         },
       },
-    },
+    };
   });
+  const answer = await options.createWeighInMetric(attempt);
+  progress.request.release();
   const created = answer.data?.createMetric;
   requireCreated(answer, created && 'id' in created ? created : null, texts.weighInFailed);
   progress.created = true;

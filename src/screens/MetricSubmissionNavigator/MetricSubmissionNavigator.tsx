@@ -1,9 +1,11 @@
 import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
+import { useHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import type { CreateMetricMutationVariables } from '@app/lib/graphql';
 import { useUserId } from '@app/lib/hooks';
 import {
   useCreateMetricMutation,
@@ -64,6 +66,7 @@ export const MetricSubmissionNavigator = () => {
   const route = useRoute<RouteOf<'MetricSubmission'>>();
   const displayError = useDisplayError();
   const { createMetric } = useCreateMetricMutation();
+  const heldRequest = useHeldRequest<CreateMetricMutationVariables>();
   const userId = useUserId();
   const numericUserId = userId ? Number(userId) : undefined;
   const settings = usePrivateSubmissionPostsSetting({ userId: numericUserId, skip: !userId });
@@ -76,6 +79,7 @@ export const MetricSubmissionNavigator = () => {
       createMetric,
       defaultSocialPostVisibility: visibility,
       displayError,
+      heldRequest,
       isUploading,
       progressText,
       setIsUploading,
@@ -84,7 +88,7 @@ export const MetricSubmissionNavigator = () => {
       navigation,
       route,
     }),
-    [createMetric, visibility, displayError, isUploading, progressText, userId, navigation, route],
+    [createMetric, visibility, displayError, heldRequest, isUploading, progressText, userId, navigation, route],
   );
   return <FlowWithForm {...formProps} />;
 };

@@ -1,5 +1,8 @@
 import { GraphQLError } from 'graphql';
 
+import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
+
+import type { CreateMetricMutationVariables } from '@app/lib/graphql';
 import { upload } from '@app/lib/media';
 import type { SubmissionFormValues } from '@app/lib/metricSubmission';
 import { ERROR_DIALOG_DELAY_MS, handleSubmit, OUTSIDE_INTERVALS_MESSAGE } from './handleSubmit';
@@ -27,6 +30,7 @@ const setUp = (createResult: unknown = { data: { createMetric: { id: '1' } } }) 
   const props = {
     createMetric: jest.fn(() => Promise.resolve(createResult)),
     displayError: jest.fn(),
+    heldRequest: createHeldRequest<CreateMetricMutationVariables>(),
     navigation: { navigate: jest.fn() },
     route: { key: 'm', name: 'MetricSubmission', params: { gameId: 160 } },
     setIsUploading: jest.fn(),
@@ -173,6 +177,27 @@ describe('the submit pipeline', () => {
     props.createMetric.mockRejectedValue(new Error('Network request failed'));
     await submit();
     expect((await dialogAfterDelay(props))?.message).toBe('Network request failed');
+  });
+
+  it('sends a press again after a lost answer as the same request, without a second upload', async () => {
+    jest.mocked(upload).mockResolvedValue(uploaded as never);
+    const { props, submit } = setUp();
+    props.createMetric
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue({ data: { createMetric: { id: '1' } } });
+    await submit();
+    await jest.advanceTimersByTimeAsync(ERROR_DIALOG_DELAY_MS);
+    await submit();
+
+    expect(upload).toHaveBeenCalledTimes(1);
+    const [lost, retry] = props.createMetric.mock.calls as unknown as [[unknown], [unknown]];
+    expect(retry[0]).toEqual(lost[0]);
+    expect(retry[0]).toMatchObject({ context: { requestId: expect.any(String) } });
+    expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+
+    // The answer arrived: a new submission (another caption) is a new request with its own upload.
+    await submit(values({ answer: 'Another walk' }));
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 
   it('asks to go back at once when the form holds no medium', async () => {

@@ -3,7 +3,7 @@ import type { FormikHelpers } from 'formik';
 
 import { fetchContent, template } from '@app/content';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
-import { mediaMetricDetails, type SubmissionFormValues } from '@app/lib/metricSubmission';
+import { mediaMetricDetails, MediaNotUploadedError, type SubmissionFormValues } from '@app/lib/metricSubmission';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import type { SubmissionFormProps } from './types';
 
@@ -29,24 +29,29 @@ const exceptionText = (error: unknown): string => {
 
 type Bag = { props: SubmissionFormProps } & Pick<FormikHelpers<SubmissionFormValues>, 'setSubmitting'>;
 
-/** The form's submit: upload the medium with progress, create the metric, open the confirmation. */
+/**
+ * The form's submit: upload the medium with progress, create the metric, open the confirmation. A press
+ * again after a lost answer sends the held request as it was, without a second upload, so that the server
+ * answers it with its first answer.
+ */
 export const handleSubmit = async (values: SubmissionFormValues, { props, setSubmitting }: Bag): Promise<void> => {
-  const { createMetric, displayError, navigation, route, setIsUploading, setProgressText, userId } = props;
+  const { createMetric, displayError, heldRequest, navigation, route, setIsUploading, setProgressText, userId } = props;
+  if (!values.media) {
+    setSubmitting(false);
+    logError('Media submission was unexpectedly null');
+    displayError({
+      title: 'Please go back and select your upload.',
+      message: 'No media was selected. Please go back and try again.',
+    });
+    return;
+  }
   const step = mediaMetricDetails({ ...values, setIsUploading, setProgressText });
   let errorText = '';
   try {
-    const part = await step();
-    if (!part) {
-      setSubmitting(false);
-      logError('Media submission was unexpectedly null');
-      displayError({
-        title: 'Please go back and select your upload.',
-        message: 'No media was selected. Please go back and try again.',
-      });
-      return;
-    }
-    const result = await createMetric({
-      variables: {
+    const attempt = await heldRequest.attempt({ values, userId }, async () => {
+      const part = await step();
+      if (!part) throw new MediaNotUploadedError();
+      return {
         quorvel: {
           ...part,
           category: values.category,
@@ -54,8 +59,10 @@ export const handleSubmit = async (values: SubmissionFormValues, { props, setSub
           timeZone: deviceTimeZone(),
           source: 'quorvel',
         },
-      },
+      };
     });
+    const result = await createMetric(attempt);
+    if (!result.error) heldRequest.release();
     if (result.errors?.length || result.error) {
       errorText = result.errors?.length
         ? mutationErrorText(result, values.mediaType ?? 'photo')

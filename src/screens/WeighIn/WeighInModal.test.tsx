@@ -52,3 +52,30 @@ describe('the weight entry', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the weight field', () => {
+  // The field fills from the right with one decimal: the digits typed are the weight in tenths.
+  it.each(['1', '49', '10005', '9'.repeat(400)])(
+    'takes no implausible weight from the digits %p, and says why',
+    async (weight) => {
+      const { onSave } = await show({ weighInType: 'initial' });
+      await fireEvent.changeText(screen.getByTestId('weight_inp'), weight);
+      expect(screen.getByTestId('weight_range_hint')).toHaveTextContent(
+        'Enter your weight from 50 to 1000 lbs, with at most one decimal.',
+      );
+      await fireEvent.press(screen.getByTestId('weigh_in_modal_save'));
+      expect(onSave).not.toHaveBeenCalled();
+    },
+  );
+
+  it('saves a plausible weight in the chosen unit, checked against that unit', async () => {
+    const { onSave } = await show({ weighInType: 'initial' });
+    await fireEvent.changeText(screen.getByTestId('weight_inp'), '5000');
+    await fireEvent.press(screen.getByTestId('weight_unit_kg'));
+    expect(screen.getByTestId('weight_range_hint')).toHaveTextContent(/22.7 to 453.5 kg/);
+    await fireEvent.changeText(screen.getByTestId('weight_inp'), '821');
+    expect(screen.queryByTestId('weight_range_hint')).toBeNull();
+    await fireEvent.press(screen.getByTestId('weigh_in_modal_save'));
+    expect(onSave).toHaveBeenCalledWith({ weight: '82.1', units: 'kg' });
+  });
+});

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WeightUnits } from '@app/lib/weighIn';
+import { isPlausibleWeight, weightRangeHint, type WeightUnits } from '@app/lib/weighIn';
 
 export type WeighInModalProps = {
   currentWeight: string | null;
@@ -63,7 +63,8 @@ export const WeighInModal = ({
     return () => clearTimeout(timer);
   }, [isOpen, focusInput]);
 
-  const canSave = pendingWeight !== '';
+  const canSave = isPlausibleWeight(pendingWeight, pendingUnits);
+  const showsHint = pendingWeight !== '' && !canSave;
   const unit = (value: WeightUnits, label: string) => {
     const isChosen = pendingUnits === value;
     return (
@@ -99,6 +100,11 @@ export const WeighInModal = ({
           testID="weight"
           aria-label="Weight"
         />
+        {showsHint ? (
+          <Text style={styles.hint} testID="weight_range_hint">
+            {weightRangeHint(pendingUnits)}
+          </Text>
+        ) : null}
         <View style={styles.units}>
           {unit('lbs', content.unitOptions.imperial)}
           {unit('kg', content.unitOptions.metric)}
@@ -133,6 +139,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', backgroundColor: defaultColors.gray25, padding: 20 },
   title: { color: defaultColors.mainColor, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   header: { textAlign: 'center', marginBottom: 15 },
+  hint: { color: defaultColors.red, textAlign: 'center', marginTop: 8 },
   weight: { fontSize: 32, fontWeight: '700', textAlign: 'center' },
   units: {
     flexDirection: 'row',

@@ -1,5 +1,7 @@
 import { object, string, type ObjectSchema } from 'yup';
 
+import { isEmailAddress, MAX_EMAIL_LENGTH } from '@shared/utils/emailAddress';
+
 export type SignUpFormValues = {
   email: string;
   firstName: string;
@@ -18,7 +20,6 @@ export const INITIAL_SIGN_UP_VALUES: SignUpFormValues = {
 };
 
 const EMAIL_MESSAGE = 'Please enter a valid email address.';
-const BASIC_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The minimum length that the rules accept (the caption asks for more). */
 export const MIN_PASSWORD_LENGTH = 6;
 
@@ -26,7 +27,14 @@ export const MIN_PASSWORD_LENGTH = 6;
 const isAbsent = (value: string | undefined): boolean => value === undefined || value === '';
 
 export const signUpValidationSchema: ObjectSchema<SignUpFormValues> = object({
-  email: string().default('').required(EMAIL_MESSAGE).matches(BASIC_EMAIL, EMAIL_MESSAGE).email(EMAIL_MESSAGE),
+  // yup runs every rule of a field: the address rule comes before its stricter pattern, which sees only
+  // addresses of a plausible length.
+  email: string()
+    .default('')
+    .required(EMAIL_MESSAGE)
+    .test('address', EMAIL_MESSAGE, (value) => isAbsent(value) || isEmailAddress(value))
+    .email(EMAIL_MESSAGE)
+    .max(MAX_EMAIL_LENGTH, EMAIL_MESSAGE),
   firstName: string().default('').required('Please enter a first name.'),
   lastName: string().default('').required('Please enter a last name.'),
   password: string()

@@ -7,7 +7,9 @@ import { setDeviceTimeZone } from '@shared/platform/device/testDouble';
 import { failingClient, schemaClient, type Resolvers } from '../__fixtures__/schemaClient';
 import { betItem, creditItem, gameItem, orderRecord, promoItem } from '../__fixtures__/orders';
 import type { Order } from '../types';
+import { createHeldRequest } from '@shared/utils/heldRequest';
 import {
+  completeOrderHandler,
   useAddOrderItem,
   useAddPromoCode,
   useCompleteOrder,
@@ -283,6 +285,30 @@ describe('useCompleteOrder', () => {
       errors: [expect.objectContaining({ message: 'Your card was declined. Nothing was charged.' })],
     });
     expect(silent.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('completeOrderHandler with a held request', () => {
+  it('sends a press again after a lost answer under the same request id, and the next completion under a new one', async () => {
+    const mutate = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({ data: { completeOrder: { id: 42, isFirstPaidOrder: true, orderItems: [] } } });
+    const complete = completeOrderHandler({
+      analytics: undefined,
+      app: 'zenvara',
+      held: createHeldRequest(),
+      mutate,
+      track: false,
+      userId: 7,
+    });
+    const input = { game: undefined, gameType: 'quorvel' as const, order: ORDER as Order, nonce: 'nonce-1' };
+    await expect(complete(input)).rejects.toThrow('Network request failed');
+    await complete(input);
+    await complete(input);
+    const ids = mutate.mock.calls.map(([options]) => (options as { context: { requestId: string } }).context.requestId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[1]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isEmailAddress } from '@shared/utils/emailAddress';
+
 export type SignUpScreenValues = {
   firstName: string;
   lastName: string;
@@ -6,7 +8,6 @@ export type SignUpScreenValues = {
   passwordConfirmation: string;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_LENGTH = 6;
 
 type Rule = { fails: (values: SignUpScreenValues) => boolean; message: string };
@@ -16,7 +17,7 @@ const RULES: readonly Rule[] = [
   { fails: ({ firstName }) => firstName === '', message: 'Please enter a first name.' },
   { fails: ({ lastName }) => lastName === '', message: 'Please enter a last name.' },
   { fails: ({ email }) => email === '', message: 'Please enter an email address.' },
-  { fails: ({ email }) => !EMAIL.test(email), message: 'Please enter a valid email address.' },
+  { fails: ({ email }) => !isEmailAddress(email), message: 'Please enter a valid email address.' },
   { fails: ({ password }) => password === '', message: 'Please enter a password.' },
   { fails: ({ passwordConfirmation }) => passwordConfirmation === '', message: 'Please enter your password again.' },
   { fails: ({ password }) => password.length < MIN_LENGTH, message: 'Password must be at least 6 characters.' },

@@ -1,5 +1,7 @@
 import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentNode } from '@apollo/client';
 
+import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
+
 import { api } from '../api';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
@@ -107,6 +109,20 @@ describe('request headers', () => {
     expect(ping?.headers['x-request-id']).toBeUndefined();
     expect(ping?.headers['x-requested-with']).toBe('MobileApp');
     expect(ping?.body).toBeUndefined();
+  });
+
+  it('sends the request id a user action holds, so that its press again is the same request', async () => {
+    const { sentOf } = scriptFetch({ graphql: [ok({ createPost: { id: '1' } }), ok({ createPost: { id: '1' } })] });
+    const held = createHeldRequest<Record<string, never>>();
+    const attempt = await held.attempt({ text: 'hello' }, () => ({}));
+    await client.mutate({ mutation: postMutation, context: attempt.context });
+    await client.mutate({
+      mutation: postMutation,
+      context: (await held.attempt({ text: 'hello' }, () => ({}))).context,
+    });
+
+    const ids = sentOf('graphql').map((request) => request.headers['x-request-id']);
+    expect(ids).toEqual([attempt.context.requestId, attempt.context.requestId]);
   });
 
   it('sends REST bodies as JSON, spelling the reCAPTCHA answer as the service expects', async () => {

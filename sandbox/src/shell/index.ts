@@ -1,0 +1,2 @@
+// The types of the app shell's client-side records.
+export { shellDomain } from './domain.js';
