@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { fetchSharedContent } from '@shared/content';
@@ -71,23 +71,15 @@ export const useAddCreditCard = (
     return () => clearTimeout(timer);
   }, [numberField]);
 
-  // A field that is filled hands the focus on within its own change, so its blur comes before the form has
-  // drawn the last key: checks read the values as typed, never the form's values of the last drawing.
-  const typed = useRef<CardFormValues>(EMPTY_CARD);
-  const { setFieldValue, validateForm, values } = form;
+  const { setFieldValue, validateForm, values, touched } = form;
   const handleChangeText = useMemo(
     () =>
       textChangeHandler({
-        handleChange: (field, value) => {
-          typed.current = { ...typed.current, [field]: value };
-          void setFieldValue(field, value, false);
-          // Errors show only for the fields left once; one that is mended clears its message at once.
-          void validateForm(typed.current);
-        },
+        handleChange: (field, value) => void setFieldValue(field, value, false),
         setState: (change) => setShown((current) => ({ ...current, ...change })),
         values,
       }),
-    [setFieldValue, validateForm, values],
+    [setFieldValue, values],
   );
 
   const fieldErrors = FIELDS.filter((field) => form.touched[field] && form.errors[field]).map(
@@ -95,12 +87,15 @@ export const useAddCreditCard = (
   );
   const { setFieldTouched } = form;
   const handleBlur = useCallback(
-    (field: CardField) => () => {
-      void setFieldTouched(field, true, false);
-      void validateForm(typed.current);
-    },
-    [setFieldTouched, validateForm],
+    (field: CardField) => () => void setFieldTouched(field, true, false),
+    [setFieldTouched],
   );
+  // A filled field hands the focus on within the change of its last key, so its blur comes before the form
+  // has drawn that key: the fields are checked once the form has drawn what was typed and left, and again at
+  // every key, so that a mended field loses its message at once.
+  useEffect(() => {
+    void validateForm(values);
+  }, [touched, validateForm, values]);
 
   return {
     busy,
