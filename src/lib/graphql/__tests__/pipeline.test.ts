@@ -302,7 +302,7 @@ describe('a session that ended', () => {
   const signIn = () =>
     client.cache.writeQuery({
       query: AuthenticatedUserDocument,
-      data: { authenticatedUser: { __typename: 'AuthenticatedUser', id: 'current', userId: '1' } },
+      data: { authenticatedUser: { id: 'current', userId: '1' } },
     });
   const signedInUserId = () => client.cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
 
