@@ -45,7 +45,8 @@ afterEach(() => warn.mockRestore());
 describe('logError by environment', () => {
   it('warns on the console in development and reports nothing', () => {
     loggingIn('development').logError('boom', { level: 'warning', screen: 'Login' });
-    expect(warn).toHaveBeenCalledWith('boom', { level: 'warning', screen: 'Login' });
+    // A record is written as its JSON text, which a console keeping one line of text shows whole.
+    expect(warn).toHaveBeenCalledWith('boom', '{"level":"warning","screen":"Login"}');
     expect(errorReporterClient.captureException).not.toHaveBeenCalled();
   });
 
