@@ -4,6 +4,10 @@ import path from 'node:path';
 
 import { buildWebIfChanged, freePort, root, startSandbox } from './lib/stack.mjs';
 
+// What `npm start` serves is the app as its users get it: without the development pages and controls
+// (the sign-up form's "Random"), unless ENVIRONMENT asks for another build.
+process.env.ENVIRONMENT ??= 'production';
+
 const port = await freePort(Number(process.env.PORT ?? 4000));
 const origin = `http://localhost:${port}`;
 const outDir = path.join(root, 'dist');

@@ -128,6 +128,25 @@ describe('sink and remote configuration', () => {
     assert.equal((await client.post('/__sandbox/sink/..%2Fetc', {})).status, 404);
   });
 
+  it("starts with the directory's categories and tag rows, which a put keeps unless it names them", async () => {
+    const seeded = (await (await client.fetch('/__sandbox/remote-config')).json()) as Record<string, unknown>;
+    assert.ok(Array.isArray(seeded.gameDirectoryV2Categories) && seeded.gameDirectoryV2Categories.length > 0);
+    assert.ok((seeded.gameDirectoryV2Tags as { sections?: unknown[] }).sections?.length);
+    assert.equal(seeded.welcomeScreen, undefined, 'the welcome page stays the built-in one');
+    const put = (body: unknown) =>
+      client.fetch('/__sandbox/remote-config', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await put({ gameDirectoryV2Categories: [] });
+    const emptied = (await (await client.fetch('/__sandbox/remote-config')).json()) as Record<string, unknown>;
+    assert.deepEqual(emptied.gameDirectoryV2Categories, []);
+    assert.deepEqual(emptied.gameDirectoryV2Tags, seeded.gameDirectoryV2Tags);
+    await put({});
+    assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), seeded);
+  });
+
   it('stores the remote configuration record and hands it back', async () => {
     const values = { lazyLoadTabs: true, welcomeScreen: { title: 'Hi' } };
     const put = await client.fetch('/__sandbox/remote-config', {
@@ -136,7 +155,8 @@ describe('sink and remote configuration', () => {
       body: JSON.stringify(values),
     });
     assert.equal(put.status, 200);
-    assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), values);
+    const held = (await (await client.fetch('/__sandbox/remote-config')).json()) as Record<string, unknown>;
+    assert.deepEqual({ lazyLoadTabs: held.lazyLoadTabs, welcomeScreen: held.welcomeScreen }, values);
 
     const refused = await client.fetch('/__sandbox/remote-config', {
       method: 'PUT',
@@ -162,7 +182,7 @@ describe('reset', () => {
       headers: { 'content-type': 'application/json' },
       body: '{"a":1}',
     });
-    assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), { a: 1 });
+    assert.equal(((await (await client.fetch('/__sandbox/remote-config')).json()) as { a?: number }).a, 1);
     await setFaults([{ match: '/site', status: 500 }]);
 
     assert.deepEqual(await (await client.post('/__sandbox/reset')).json(), { ok: true });
@@ -176,7 +196,9 @@ describe('reset', () => {
       'the address is free again',
     );
     assert.deepEqual(await (await client.fetch('/__sandbox/sink')).json(), { entries: [] });
-    assert.deepEqual(await (await client.fetch('/__sandbox/remote-config')).json(), {});
+    const after = (await (await client.fetch('/__sandbox/remote-config')).json()) as Record<string, unknown>;
+    assert.equal(after.a, undefined);
+    assert.ok(Array.isArray(after.gameDirectoryV2Categories), 'the seeded values are back');
     assert.deepEqual(await (await client.fetch('/__sandbox/faults')).json(), { rules: [] });
   });
 });

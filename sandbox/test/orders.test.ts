@@ -262,7 +262,8 @@ describe('orders', () => {
   it('keeps a card in the vault when asked and offers it again as a fresh nonce', async () => {
     const client = await signedIn(PRIYA);
     const token = await tokenOf(client);
-    assert.equal((await client.post('/__sandbox/payments/vaulted', { clientToken: token })).status, 404);
+    const none = await client.post('/__sandbox/payments/vaulted', { clientToken: token });
+    assert.deepEqual([none.status, await none.json()], [200, { method: null }]);
     const { id, amountDue } = (await startOrder(client, PRIYA.id, 1)).data.startOrder;
     await completeOrder(client, id, amountDue, await nonceFor(client, AMEX), { storeInVault: true });
     const vaulted = (await (await client.post('/__sandbox/payments/vaulted', { clientToken: token })).json()) as Json;

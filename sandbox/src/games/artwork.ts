@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
 import type { GameStore } from './store.js';
 
+/** The build environments whose folders hold the directory's category tiles. */
+const TILE_ENVIRONMENTS = ['development', 'staging', 'production'] as const;
+
 // The world's pictures are our own: gradients and circles drawn here, one per game, category, person and
 // rule set, stored in the image service under fixed public ids.
 
@@ -157,17 +160,23 @@ export const worldArtwork = (games: GameStore): Artwork[] => {
       publicId: key,
       png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 400, 400, scatter(key, 400, 400, 3)),
     });
-    // The directory's category tiles, under the names remote configuration gives them.
-    const tile = `development/zenvara/app/game/categories/${category.name.toLowerCase().replace(/[^a-z0-9]+/g, '')}`;
+    // The directory's category tiles, under the names remote configuration gives them, in the folder of
+    // each build environment (the app names the folder after its own).
+    const name = category.name.toLowerCase().replace(/[^a-z0-9]+/g, '');
+    const tile = scatter(`development/zenvara/app/game/categories/${name}`, 278, 160, 3);
+    for (const environment of TILE_ENVIRONMENTS) {
+      pictures.push({
+        publicId: `${environment}/zenvara/app/game/categories/${name}`,
+        png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 278, 160, tile),
+      });
+    }
+  }
+  for (const environment of TILE_ENVIRONMENTS) {
     pictures.push({
-      publicId: tile,
-      png: drawBanner(from ?? [0, 0, 0], to ?? [0, 0, 0], 278, 160, scatter(tile, 278, 160, 3)),
+      publicId: `${environment}/zenvara/app/game/categories/allgames`,
+      png: drawBanner(rgb('#3B1F6B'), rgb('#9B5DE5'), 278, 160, scatter('allgames', 278, 160, 3)),
     });
   }
-  pictures.push({
-    publicId: 'development/zenvara/app/game/categories/allgames',
-    png: drawBanner(rgb('#3B1F6B'), rgb('#9B5DE5'), 278, 160, scatter('allgames', 278, 160, 3)),
-  });
   for (const rules of Object.keys(fixtures.rules)) {
     const key = `zenvara/rules/${rules}`;
     pictures.push({

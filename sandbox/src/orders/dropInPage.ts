@@ -15,11 +15,11 @@ export const dropInPage = (parentOrigin: string): string => `<!DOCTYPE html>
   form { padding: 20px; display: flex; flex-direction: column; gap: 14px; }
   h1 { font-size: 18px; margin: 0; }
   label { display: flex; flex-direction: column; gap: 6px; font-size: 14px; font-weight: 600; }
-  input { font-size: 17px; padding: 10px 12px; border: 1px solid #b5bdc1; border-radius: 6px; font-weight: 400; }
+  input { width: 100%; min-width: 0; font-size: 17px; padding: 10px 12px; border: 1px solid #b5bdc1; border-radius: 6px; font-weight: 400; }
   input[aria-invalid="true"] { border-color: #e34f4b; }
   .problem { color: #c0352f; font-size: 13px; font-weight: 400; min-height: 0; }
   .row { display: flex; gap: 12px; }
-  .row label { flex: 1; }
+  .row label { flex: 1; min-width: 0; }
   button { font-size: 16px; padding: 12px; border-radius: 23px; border: 0; cursor: pointer; }
   #pay { background: #6a1099; color: #fff; }
   #pay:disabled { background: #97a2a9; }

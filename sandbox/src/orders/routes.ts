@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type BodyOf, objectSchema, optional, text } from '../http/bodySchema.js';
-import { badRequest, HttpError, errorBody, notFound } from '../http/errors.js';
+import { badRequest, HttpError, errorBody } from '../http/errors.js';
 import { routePath } from '../http/routing.js';
 import type { Store } from '../store/store.js';
 import { dropInPage } from './dropInPage.js';
@@ -87,7 +87,8 @@ export const registerPaymentRoutes = (
         const { clientToken } = request.body as BodyOf<typeof VAULTED_FIELDS>;
         const userId = userOf(clientToken);
         const method = services.store.orders.defaultMethod(userId);
-        if (!method) throw notFound('No stored payment method.');
+        // No stored card is an ordinary answer, as the drop-in's own lookup gives it: no method, no error.
+        if (!method) return { method: null };
         return services.store.orders.processor.issue(userId, method);
       },
     },

@@ -10,7 +10,15 @@ export type BraintreeDropInState = {
   getPaymentMethod: (clientToken: string | null | undefined) => Promise<void>;
   /** Opens the sheet: the chosen method, or null when the user closed it; other failures reject. */
   showPaymentController: (options: DropInOptions) => Promise<DropInPaymentMethod | null>;
+  /**
+   * The held method was refused by the payment: it is never offered again in this cart, and the stored
+   * method is offered in its place (none, when the stored one is the method refused).
+   */
+  refuseHeldMethod: (clientToken: string | null | undefined) => Promise<void>;
 };
+
+// One card comes with a fresh nonce each time it is looked up: it is known by its kind and its description.
+const cardOf = ({ type, description }: DropInPaymentMethod): string => `${type}\u0000${description}`;
 
 const isCancellation = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === USER_CANCELLATION;
@@ -25,7 +33,10 @@ export const useBraintreeDropIn = (): BraintreeDropInState => {
       mounted.current = false;
     };
   }, []);
+  const held = useRef<DropInPaymentMethod | null>(null);
+  const refused = useRef(new Set<string>());
   const hold = useCallback((method: DropInPaymentMethod | null) => {
+    held.current = method;
     if (mounted.current) setPaymentMethod(method);
   }, []);
 
@@ -33,12 +44,22 @@ export const useBraintreeDropIn = (): BraintreeDropInState => {
     async (clientToken: string | null | undefined) => {
       if (!clientToken) return;
       try {
-        hold(await BraintreeDropIn.getExistingPaymentMethod(clientToken));
+        const stored = await BraintreeDropIn.getExistingPaymentMethod(clientToken);
+        hold(refused.current.has(cardOf(stored)) ? null : stored);
       } catch {
         hold(null);
       }
     },
     [hold],
+  );
+
+  const refuseHeldMethod = useCallback(
+    async (clientToken: string | null | undefined) => {
+      if (held.current) refused.current.add(cardOf(held.current));
+      hold(null);
+      await getPaymentMethod(clientToken);
+    },
+    [getPaymentMethod, hold],
   );
 
   const showPaymentController = useCallback(
@@ -55,5 +76,5 @@ export const useBraintreeDropIn = (): BraintreeDropInState => {
     [hold],
   );
 
-  return { paymentMethod, getPaymentMethod, showPaymentController };
+  return { paymentMethod, getPaymentMethod, showPaymentController, refuseHeldMethod };
 };

@@ -8,9 +8,11 @@ const SECRET_KEY =
   /pass(word|wd|phrase|code)|^pass$|pwd|secret|token|cookie|authori[sz]ation|api[-_]?key|credential|^session(id)?$|^x-csrf|nonce|^cvv$|^cvc$|card[-_]?number|security[-_]?code|^e-?mail(address)?$/i;
 
 // A secret's name, its separator and its value: a quoted value whole, spaces and semicolons included;
-// an unquoted one up to the next pair of a query, a line's end or a closing bracket.
+// an unquoted one up to the next pair of a query, a line's end or a closing bracket. The name may carry a
+// prefix or a suffix of its own (`zv_session`, `csrf_token`, `session_id`), and the pair may be
+// percent-encoded (`zv_session%3Dabc`), as in a logged address or form body.
 const SECRET_PAIR =
-  /\b(password\w*|passwd|pass|pwd|secret|(?:access_|refresh_|id_)?token|cookie|set-cookie|authorization|api[-_]?key|session(?:id)?|(?:paymentMethod)?nonce|cvv|cvc)(["']?\s*[=:]\s*)(?:"[^"]*"|'[^']*'|[^&\r\n"'},]+)/gi;
+  /(?<=^|[^\w-]|%[\da-f]{2})((?:[\w-]*[_-])?(?:password\w*|passwd|pass|pwd|secret|(?:access_|refresh_|id_)?token|cookie|set-cookie|authorization|api[-_]?key|session(?:id)?|(?:paymentMethod)?nonce|cvv|cvc)(?:[_-][\w-]*)?)(["']?\s*(?:[=:]|%3[ad])\s*)(?:"[^"]*"|'[^']*'|[^&\r\n"'},]+)/gi;
 
 // The code an OAuth round trip hands back, in a query.
 const OAUTH_CODE = /([?&]code=)[^&#\s"']+/gi;

@@ -1,6 +1,8 @@
 import { ApolloClient, type DefaultOptions, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
-import { resolvers, writeDefaults } from '@app/lib/clientState';
+import { resolvers, unsetAuthenticatedUser, writeDefaults } from '@app/lib/clientState';
+import { logError } from '@app/lib/logging';
+import { AuthenticatedUserDocument } from './startOperations.generated';
 import { cache as appCache } from './cache';
 import { restorePersistedCache } from './persistence';
 import { createPipeline, type PipelineOptions } from './pipeline';
@@ -33,7 +35,24 @@ export const createClient = async ({
   ...pipelineOptions
 }: CreateClientOptions = {}): Promise<CreatedClient> => {
   if (persist) await restorePersistedCache(cache);
-  const client = new ApolloClient({ link: createPipeline(pipelineOptions), cache, resolvers, defaultOptions });
+  let ending = false;
+  const session = pipelineOptions.session ?? {
+    isSignedIn: () => Boolean(cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId),
+    // As a logout does: the user and everything cached of the session go, and the app shows Welcome.
+    onSessionEnded: () => {
+      if (ending) return;
+      ending = true;
+      unsetAuthenticatedUser(client)
+        .catch((error: unknown) => logError('Ending an expired session failed', { error }))
+        .finally(() => (ending = false));
+    },
+  };
+  const client: ApolloClient<NormalizedCacheObject> = new ApolloClient({
+    link: createPipeline({ ...pipelineOptions, session }),
+    cache,
+    resolvers,
+    defaultOptions,
+  });
   const writeLocalDefaults = cache === appCache ? resetLocalState : writeDefaults(cache);
   const unsubscribe = client.onResetStore(writeLocalDefaults);
   const unsubscribeClear = client.onClearStore(writeLocalDefaults);

@@ -13,7 +13,17 @@ const LEVELS: readonly LogLevel[] = ['debug', 'info', 'warning', 'error', 'fatal
 const isLogLevel = (value: unknown): value is LogLevel => LEVELS.some((level) => level === value);
 
 // An error too: its message and fields may hold what a request carried.
-const forConsole = (value: unknown): unknown => scrubSecrets(value);
+// A record is written out as its JSON text: a console that keeps only a line of text (the browser's captured
+// log, logcat) would otherwise show "[object Object]".
+const forConsole = (value: unknown): string => {
+  const clean = scrubSecrets(value);
+  if (typeof clean === 'string') return clean;
+  try {
+    return JSON.stringify(clean) ?? String(clean);
+  } catch {
+    return String(clean);
+  }
+};
 
 /**
  * The app's error logging, by the build's environment: a console warning in "development", a report at

@@ -15,7 +15,6 @@ import {
 } from '@app/navigation/stacks';
 import {
   TAB_CONTAINER_HEIGHT,
-  TAB_HEIGHT,
   tabScreenLayout,
   hasNoRouteNamed,
   isOnFirstRoute,
@@ -61,7 +60,6 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: styleColors.active,
   tabBarInactiveTintColor: styleColors.inactive,
   tabBarLabelStyle: styles.label,
-  tabBarItemStyle: { height: TAB_HEIGHT },
 };
 
 const appFeedOptions = tabOptions(tabLabel('appFeed'), HomeTabIcon, hasNoRouteNamed('GameDetail'));

@@ -90,7 +90,7 @@ describe('the first state', () => {
     expect(handleBeforeDeeplink).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['zenvara://'], ['zenvara://screen/nowhere'], ['zenvara://screen/game?gameId=x']])(
+  it.each([['zenvara://'], ['zenvara://screen/nowhere'], ['zenvara://screen/content/faq?uri=javascript:alert(1)']])(
     'keeps the restored state for %s',
     async (url) => {
       jest.mocked(getLaunchUrl).mockResolvedValue(url);

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { getInitialUrl, pathFromUrl } from '@app/lib/deepLinks';
 import type { LinkingConfig } from '@app/navigation/routes';
 import { followLinkPath } from './followLinkPath';
+import { pathForLoginState, takePendingMemberLink } from './memberLink';
 import { stateFromLinkPath } from './readLinkPath';
 
 export type DeepLinkingOptions = { prefixes: readonly string[]; config: LinkingConfig };
@@ -31,7 +32,7 @@ export const useDeepLinking = (
     const path = pathFromUrl(await getInitialUrl(), current.prefixes);
     if (path === undefined) return undefined;
     current.handleBeforeDeeplink();
-    return stateFromLinkPath(path, current.config);
+    return stateFromLinkPath(pathForLoginState(path, current.isLoggedIn), current.config);
   }, []);
 
   useEffect(() => {
@@ -39,10 +40,24 @@ export const useDeepLinking = (
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
       const { prefixes: currentPrefixes, config: linkingConfig, ...context } = latest.current;
       const path = pathFromUrl(url, currentPrefixes);
-      if (path !== undefined) followLinkPath(path, { ...context, linkingConfig, navigation: navigationRef });
+      if (path === undefined) return;
+      followLinkPath(pathForLoginState(path, context.isLoggedIn), {
+        ...context,
+        linkingConfig,
+        navigation: navigationRef,
+      });
     });
     return () => subscription.remove();
   }, [navigationIsReady, navigationRef]);
+
+  // The member's link that led to the log-in screen opens once the signed-in screens are there.
+  useEffect(() => {
+    if (!navigationIsReady || !isLoggedIn) return;
+    const path = takePendingMemberLink();
+    if (path === undefined) return;
+    const { prefixes: _prefixes, config: linkingConfig, ...context } = latest.current;
+    followLinkPath(path, { ...context, linkingConfig, navigation: navigationRef });
+  }, [isLoggedIn, navigationIsReady, navigationRef]);
 
   return { getInitialState };
 };

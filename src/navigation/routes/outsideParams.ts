@@ -24,9 +24,9 @@ export const rulesOf = (name: string): ParamRules => {
   return { ...campaignParams, ...trackingParams, ...own };
 };
 
-/** The route's parameters from outside, parsed; undefined when the link is to be dropped. */
+/** The route's parameters from a link, parsed; undefined when the link is to be dropped. */
 export const parseLinkParams = (routeName: string, params: object | undefined): Record<string, unknown> | undefined =>
-  parseOutsideParams(rulesOf(routeName), params);
+  parseOutsideParams(rulesOf(routeName), params, { isLink: true });
 
 type LinkState = InitialState | PartialState<NavigationState>;
 

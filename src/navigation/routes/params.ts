@@ -14,6 +14,11 @@ export type ParamRule<Input = unknown, Output = Input, Required extends boolean 
   readonly required: Required;
   /** Passed by the app's own code only: never taken from outside. */
   readonly inAppOnly: boolean;
+  /**
+   * A link whose value is missing or malformed still opens the route, without it: the screen then says
+   * that it found nothing, rather than the link seeming to do nothing.
+   */
+  readonly linkOpensWithout?: boolean;
   readonly [inputType]?: Input;
 };
 
@@ -41,7 +46,7 @@ export type RouteId = number | string;
 
 export const param = {
   /** A whole, non-negative id; read as a number. */
-  id: rule<RouteId, number>(parseIdParam),
+  id: { ...rule<RouteId, number>(parseIdParam), linkOpensWithout: true },
   flag: rule<boolean>(parseFlagParam),
   /** A text of at most 256 characters. */
   text: rule<string>(parseLinkText),
@@ -93,22 +98,24 @@ const own = (record: object, key: string): unknown =>
 
 /**
  * Parameters that came from outside, read by the rules; undefined when a required one is missing or a
- * given one is refused, so that the caller opens nothing.
+ * given one is refused, so that the caller opens nothing. Read for a link, a rule that opens its route
+ * without its value leaves a missing or malformed value out instead.
  */
 export const parseOutsideParams = (
   rules: ParamRules,
   params: object | null | undefined,
+  { isLink = false }: { isLink?: boolean } = {},
 ): Record<string, unknown> | undefined => {
   const result: Record<string, unknown> = {};
-  for (const [name, { parse, required: isRequired, inAppOnly }] of Object.entries(rules)) {
+  for (const [name, { parse, required: isRequired, inAppOnly, linkOpensWithout }] of Object.entries(rules)) {
     const raw = params == null || inAppOnly ? undefined : own(params, name);
-    if (raw === undefined) {
-      if (isRequired) return undefined;
+    const value = raw === undefined ? undefined : parse(raw);
+    if (value !== undefined) {
+      result[name] = value;
       continue;
     }
-    const value = parse(raw);
-    if (value === undefined) return undefined;
-    result[name] = value;
+    if (isLink && linkOpensWithout === true) continue;
+    if (raw !== undefined || isRequired) return undefined;
   }
   return result;
 };

@@ -1,6 +1,4 @@
 import { useContent } from '@zenvara/shared-mobile';
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,10 +12,6 @@ import { useGameSearch } from './useGameSearch';
 export const GameSubdirectory = () => {
   const { category, imagePublicId, tag, searchText } = useRouteParamsOf('GameSubdirectory');
   const [{ gameSubdirectory }] = useContent('gameDirectoryV2');
-  const navigation = useNavigation();
-  // In the browser a stack screen grows with its content unless told to fill the window: the list must be
-  // bounded by the window to draw only what is shown and to ask the next page near its end.
-  useLayoutEffect(() => navigation.setOptions({ cardStyle: styles.screen }), [navigation]);
   const isSearch = searchText !== undefined && searchText !== '';
   const titleSuffix = isSearch ? gameSubdirectory.searchTitleSuffix : (category ?? tag ?? '');
   const openDirectory = useNavigateToGameDirectory();

@@ -84,8 +84,13 @@ describe('PlaceBetV2', () => {
     expect(lastCart().gameParams).toBeUndefined();
     const complete = lastCart().onAfterOrderComplete as (game: unknown, order: unknown) => void;
     await act(() => complete(null, { orderItems: [{ paymentPlan: 'full' }] }));
+    // The completed order is confirmed first; its continue link goes on.
+    expect(screen.getByText("You're in!")).toBeOnTheScreen();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('completed_order_continue'));
     expect(NavigationService.reset).toHaveBeenCalledWith([{ name: 'GameDirectoryTab' }]);
     await act(() => complete(null, { orderItems: [{ paymentPlan: 'optional' }] }));
+    await fireEvent.press(screen.getByTestId('completed_order_continue'));
     expect(await screen.findByTestId('other')).toHaveTextContent('OptionalBet {"gameId":7,"showToast":"game"}');
   });
 
@@ -134,6 +139,8 @@ describe('OptionalBetV2', () => {
     await fireEvent.press(screen.getByTestId('optional_bet_close'));
     expect(NavigationService.reset).toHaveBeenCalledTimes(1);
     await act(() => (lastCart().onAfterOrderComplete as () => void)());
+    expect(NavigationService.reset).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('completed_order_continue'));
     expect(NavigationService.reset).toHaveBeenCalledTimes(2);
   });
 });

@@ -91,12 +91,15 @@ describe('EmailSignUpForm', () => {
     expect(onValidSubmission).not.toHaveBeenCalled();
   });
 
-  it('lists only the fields that lost focus, and never validates on a keystroke', async () => {
+  it('lists only the fields that lost focus, and a mended field loses its message as it is typed', async () => {
     await renderForm();
     await fireEvent(screen.getByTestId('first_name_inp'), 'blur');
     expect(listed()).toEqual(['Please enter a first name.']);
     await type({ email: 'no' });
     expect(listed()).toEqual(['Please enter a first name.']);
+    // Still focused: the message goes before any blur, so the list above the button does not shrink at the press.
+    await type({ firstName: 'Nora' });
+    expect(listed()).toEqual([]);
   });
 
   it('submits a copy of valid values, and the caption still asks for 8', async () => {

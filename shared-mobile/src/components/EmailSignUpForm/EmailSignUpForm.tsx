@@ -35,7 +35,10 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
   const form = useFormik<SignUpFormValues>({
     initialValues: INITIAL_SIGN_UP_VALUES,
     validate: validateSignUp,
-    validateOnChange: false,
+    // Only the touched fields show their messages, so checking at every key shows nothing early; it clears a
+    // mended field's message as it is typed, before the press on "Create account" that would otherwise clear
+    // it by the blur, move the button up under the finger and lose that press.
+    validateOnChange: true,
     validateOnBlur: true,
     onSubmit: (values) => onValidSubmission({ ...values }),
   });
@@ -47,7 +50,7 @@ export const EmailSignUpForm = ({ onValidSubmission, setRandomUserNavigationOpti
   const shownErrors = touchedErrors(touched)(errors);
   useFocusFirstError({ submitCount, isSubmitting, errors, fields: FIELD_ORDER.map((name) => [name, refs[name]]) });
 
-  // Losing focus touches the field and validates the whole form; keystrokes only store the value.
+  // Losing focus touches the field and validates the whole form.
   const handlers = { handleChange, handleBlur: (name: string) => () => void setFieldTouched(name, true, true) };
   const errorAccessibility = (name: keyof SignUpFormValues) => {
     const error = touched[name] ? errors[name] : undefined;

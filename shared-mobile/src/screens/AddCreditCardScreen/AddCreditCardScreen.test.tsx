@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
@@ -194,6 +194,38 @@ describe('AddCreditCardScreen', () => {
       cvv: AMEX.cardCvv,
       postalCode: AMEX.cardPostalCode,
     });
+  });
+
+  it.each([
+    ['a Visa card', VISA],
+    ['an American Express card', AMEX],
+  ])(
+    'takes %s whose every field hands the focus on in the change of its last key, before the form has drawn it',
+    async (_label, card) => {
+      await renderScreen();
+      // The last key's change and the blur that the focus moving on causes, in one go, as a browser sends them.
+      const typeAndLeave = (testID: string, text: string) =>
+        act(() => {
+          const field = screen.getByTestId(testID);
+          (field.props as { onChangeText: (text: string) => void }).onChangeText(text);
+          (field.props as { onBlur: () => void }).onBlur();
+        });
+      await typeAndLeave('card_number', card.cardNumber);
+      await typeAndLeave('card_expiration', card.cardExpiration);
+      await typeAndLeave('card_cvv', card.cardCvv);
+      await typeAndLeave('postal_code', card.cardPostalCode);
+      await waitFor(() => expect(screen.getByTestId('save_card_btn')).toBeEnabled());
+      expect(screen.queryByText(/^Invalid/)).toBeNull();
+    },
+  );
+
+  it("clears a field's message as soon as the field is mended", async () => {
+    await renderScreen();
+    await type('card_number', '4111');
+    await fireEvent(screen.getByTestId('card_number'), 'blur');
+    expect(await screen.findByText('Invalid card number')).toBeTruthy();
+    await type('card_number', VISA.cardNumber);
+    await waitFor(() => expect(screen.queryByText('Invalid card number')).toBeNull());
   });
 
   it('lists the failing fields at a save, with the button disabled, and saves nothing', async () => {

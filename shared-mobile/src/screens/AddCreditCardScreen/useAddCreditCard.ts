@@ -71,7 +71,7 @@ export const useAddCreditCard = (
     return () => clearTimeout(timer);
   }, [numberField]);
 
-  const { setFieldValue, values } = form;
+  const { setFieldValue, validateForm, values, touched } = form;
   const handleChangeText = useMemo(
     () =>
       textChangeHandler({
@@ -87,9 +87,15 @@ export const useAddCreditCard = (
   );
   const { setFieldTouched } = form;
   const handleBlur = useCallback(
-    (field: CardField) => () => void setFieldTouched(field, true, true),
+    (field: CardField) => () => void setFieldTouched(field, true, false),
     [setFieldTouched],
   );
+  // A filled field hands the focus on within the change of its last key, so its blur comes before the form
+  // has drawn that key: the fields are checked once the form has drawn what was typed and left, and again at
+  // every key, so that a mended field loses its message at once.
+  useEffect(() => {
+    void validateForm(values);
+  }, [touched, validateForm, values]);
 
   return {
     busy,

@@ -228,19 +228,33 @@ describe('the pay button', () => {
     expect(calls.find((call) => call.field === 'completeOrderV2')?.args.paymentMethodNonce).toBe('fake-valid-nonce');
   });
 
-  it('keeps the method chosen in the sheet: after a declined payment the next press pays with it', async () => {
+  it.each([
+    ['no stored card: the next press opens the sheet again', null, 'Choose payment method', 2],
+    ['a stored card: it is offered again, and the next press pays with it', 'stored', 'Pay with Visa (**11)', 1],
+  ])('never offers a declined card again; with %s', async (_case, storedNonce, nextButton, sheetsShown) => {
+    if (storedNonce) {
+      dropInModule.getExistingPaymentMethod.mockResolvedValue({
+        nonce: storedNonce,
+        type: 'Visa',
+        description: 'ending in 11',
+      });
+    }
+    dropInModule.show.mockResolvedValue({ nonce: 'declined-card', type: 'Visa', description: 'ending in 15' });
     const declined = new GraphQLError('Your card was declined. Nothing was charged.');
     const { calls, logError } = await renderCart({ completeOrderV2: [declined, completion()] });
     await whenReady();
-    await fireEvent.press(payButton());
+    await fireEvent.press(storedNonce ? screen.getByTestId('choose_different_method_btn') : payButton());
     await waitFor(() => expect(errorText()).toHaveTextContent('Your card was declined. Nothing was charged.'));
     expect(logError).toHaveBeenCalledWith([expect.objectContaining({ message: declined.message })], {
       hook: 'useCart',
     });
-    expect(payButton()).toHaveTextContent('Pay with Visa (**11)');
+    await waitFor(() => expect(payButton()).toHaveTextContent(nextButton));
+    expect(payButton()).not.toHaveTextContent('**15');
     await fireEvent.press(payButton());
     await waitFor(() => expect(calls.filter((call) => call.field === 'completeOrderV2')).toHaveLength(2));
-    expect(dropInModule.show).toHaveBeenCalledTimes(1);
+    expect(dropInModule.show).toHaveBeenCalledTimes(sheetsShown);
+    const nonces = calls.filter((call) => call.field === 'completeOrderV2').map((call) => call.args.paymentMethodNonce);
+    expect(nonces[1]).toBe(storedNonce ?? 'declined-card');
     // The error of the refused payment goes once the payment succeeds.
     await waitFor(() => expect(errorText()).toBeNull());
   });

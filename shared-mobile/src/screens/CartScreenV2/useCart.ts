@@ -32,7 +32,7 @@ export const useCart = ({
   userId,
 }: CartProps): { actions: CartActions; state: CartState } => {
   const app = useConfigValue('APP') ?? nativeConfig.APP ?? '';
-  const { paymentMethod, getPaymentMethod, showPaymentController } = useBraintreeDropIn();
+  const { paymentMethod, getPaymentMethod, showPaymentController, refuseHeldMethod } = useBraintreeDropIn();
   const [state, setStateNow] = useSimpleState<CartHookState>({
     busy: false,
     error: null,
@@ -94,6 +94,9 @@ export const useCart = ({
     await startAgain();
   }, [setState, startAgain]);
 
+  const { clientToken } = started;
+  const onPaymentRefused = useCallback(() => void refuseHeldMethod(clientToken), [clientToken, refuseHeldMethod]);
+
   const actions = useCartActions({
     analytics,
     app,
@@ -106,6 +109,7 @@ export const useCart = ({
     onError,
     onInvalidPromoCode,
     onOrderUpdated,
+    onPaymentRefused,
     order: started.order,
     paymentMethod,
     retryStart,

@@ -87,6 +87,8 @@ export type CompletePurchaseOptions = {
   onAfterOrderComplete?: (game: Maybe<CartScreenGame>, order: CompletedOrder) => void;
   onCompleted: (order: CompletedOrder) => void;
   onError: (failure: unknown) => void;
+  /** The back end refused the payment with the method given (a declined card, a processor's refusal). */
+  onPaymentRefused?: () => void;
   order: Order | null;
   setBusy: (busy: boolean) => void;
 };
@@ -104,6 +106,7 @@ export const useCompletePurchase = ({
   onAfterOrderComplete,
   onCompleted,
   onError,
+  onPaymentRefused,
   order,
   setBusy,
 }: CompletePurchaseOptions): CompletePurchase => {
@@ -119,6 +122,7 @@ export const useCompletePurchase = ({
         const { errors, order: completed } = await complete({ game, gameType, nonce, order, storeInVault });
         setBusy(false);
         if (errors || !completed) {
+          if (nonce) onPaymentRefused?.();
           onError(errors);
           return;
         }
@@ -133,7 +137,7 @@ export const useCompletePurchase = ({
         onError(failure);
       }
     },
-    [aliveRef, complete, game, gameType, onAfterOrderComplete, onCompleted, onError, order, setBusy],
+    [aliveRef, complete, game, gameType, onAfterOrderComplete, onCompleted, onError, onPaymentRefused, order, setBusy],
   );
   return completePurchaseHandler;
 };

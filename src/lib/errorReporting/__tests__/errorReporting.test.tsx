@@ -45,7 +45,8 @@ afterEach(() => warn.mockRestore());
 describe('logError by environment', () => {
   it('warns on the console in development and reports nothing', () => {
     loggingIn('development').logError('boom', { level: 'warning', screen: 'Login' });
-    expect(warn).toHaveBeenCalledWith('boom', { level: 'warning', screen: 'Login' });
+    // A record is written as its JSON text, which a console keeping one line of text shows whole.
+    expect(warn).toHaveBeenCalledWith('boom', '{"level":"warning","screen":"Login"}');
     expect(errorReporterClient.captureException).not.toHaveBeenCalled();
   });
 
@@ -213,6 +214,12 @@ describe('the filter before sending', () => {
     ['a quoted value with a semicolon', 'body: {password: "hun;ter2"}'],
     ['an unquoted value with a semicolon', 'secret=hun;ter2'],
     ['a cookie without its header name', 'zv_session=hunter2; Path=/; HttpOnly'],
+    ['a session pair alone in a message', 'request failed with zv_session=hunter2'],
+    ['a session pair among other pairs', 'theme=dark; zv_session=hunter2; lang=en'],
+    ['a prefixed token in a query', 'GET /x?csrf_token=hunter2&page=2'],
+    ['a suffixed session name', 'session_id: hunter2'],
+    ['a percent-encoded session pair', 'next=%2Fx%3Fzv_session%3Dhunter2%26a%3D1'],
+    ['a percent-encoded token pair in a form body', 'body=access_token%3Dhunter2'],
     ['user-info in a URL', 'GET https://maya:hunter2@maker.example/x failed'],
     ['an OAuth code in a return address', 'zenvara://oauth?code=hunter2&state=abc'],
     ['a bearer token in text', 'sent with Bearer hunter2.part'],

@@ -3,6 +3,7 @@ import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentN
 import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import { api } from '../api';
+import { AuthenticatedUserDocument } from '../startOperations.generated';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
 import { RequestTimeoutError } from '../links/fetchWithTimeout';
@@ -310,5 +311,34 @@ describe('the offline flag', () => {
     scriptFetch({ graphql: ['network-failure', ME] });
     await settle(client.query({ query: meQuery, fetchPolicy: 'network-only' }));
     expect(setNetworkErrorOccurred).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a session that ended', () => {
+  const signIn = () =>
+    client.cache.writeQuery({
+      query: AuthenticatedUserDocument,
+      data: { authenticatedUser: { id: 'current', userId: '1' } },
+    });
+  const signedInUserId = () => client.cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
+
+  it('asks for a member’s answer while signed in, and signs out when the server no longer holds the session', async () => {
+    signIn();
+    const { sentOf } = scriptFetch({ graphql: [ME, UNAUTHORIZED], ping: [UNAUTHORIZED] });
+    await client.query({ query: meQuery });
+    expect(sentOf('graphql')[0]?.headers['zv-require-auth']).toBe('true');
+    expect(signedInUserId()).toBe('1');
+
+    const { error } = await settle(client.query({ query: meQuery, fetchPolicy: 'network-only' }));
+    expect(statusOf(error)).toBe(401);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signedInUserId()).toBeFalsy();
+  });
+
+  it('asks for no member’s answer, and ends nothing, for a visitor', async () => {
+    const { sentOf } = scriptFetch({ graphql: [UNAUTHORIZED], ping: [UNAUTHORIZED] });
+    await settle(client.query({ query: meQuery }));
+    expect(sentOf('graphql')[0]?.headers['zv-require-auth']).toBeUndefined();
+    expect(signedInUserId()).toBeFalsy();
   });
 });

@@ -8,6 +8,7 @@ import {
   unwrapOneLinkPayload,
 } from '@app/lib/deepLinks';
 import { linkingConfig } from '@app/navigation/routes';
+import { pathForLoginState, takePendingMemberLink } from '../memberLink';
 import { stateFromLinkPath } from '../readLinkPath';
 
 type State = InitialState | PartialState<NavigationState>;
@@ -110,12 +111,6 @@ describe('the logged-out path table', () => {
 describe('hostile links', () => {
   const long = 'x'.repeat(5000);
   it.each([
-    ['a game id that is not a whole number', 'screen/game?gameId=5abc'],
-    ['a negative game id', 'screen/game?gameId=-5'],
-    ['a fractional game id', 'screen/game?gameId=1.5'],
-    ['a game id beyond safe integers', 'screen/game?gameId=99999999999999999999'],
-    ['a repeated game id', 'screen/game?gameId=5&gameId=6'],
-    ['a game detail without a game', 'screen/game'],
     ['an unknown route', 'screen/Admin?gameId=5'],
     ['a route name in place of a path', 'GameDetail?gameId=5'],
     ['a content page on another host', 'screen/content/faq?uri=https://evil.example/phish'],
@@ -129,6 +124,23 @@ describe('hostile links', () => {
   ])('drops %s', (_name, path) => {
     expect(stateFromLinkPath(path, LOGGED_OUT)).toBeUndefined();
     expect(stateFromLinkPath(path.replace('screen/game?', 'screen/game_profile?'), LOGGED_IN)).toBeUndefined();
+  });
+
+  it.each([
+    ['a game id that is not a whole number', 'screen/game?gameId=5abc'],
+    ['a negative game id', 'screen/game?gameId=-5'],
+    ['a fractional game id', 'screen/game?gameId=1.5'],
+    ['a game id beyond safe integers', 'screen/game?gameId=99999999999999999999'],
+    ['a repeated game id', 'screen/game?gameId=5&gameId=6'],
+    ['a game detail without a game', 'screen/game'],
+  ])('opens the screen without %s, which then says it found nothing', (_name, path) => {
+    expect(landing(stateFromLinkPath(`${path}&utm_source=mail`.replace('game&', 'game?'), LOGGED_OUT))).toEqual({
+      stack: [['Welcome', 'GameDetail']],
+      params: { utm_source: 'mail' },
+    });
+    const signedIn = landing(stateFromLinkPath(path.replace('screen/game', 'screen/game_view'), LOGGED_IN));
+    expect(signedIn?.stack.at(-1)).toEqual(['MyGamesProxy', 'MyGame']);
+    expect(signedIn?.params).toBeUndefined();
   });
 
   it('leaves out parameters the route does not declare', () => {
@@ -208,8 +220,10 @@ describe('link service parameters', () => {
     });
   });
 
-  it('drops a link whose game id begins with no number', () => {
-    expect(stateFromLinkPath(branchLinkPath({ screen: 'game', gameId: 'abc' }) ?? '', LOGGED_OUT)).toBeUndefined();
+  it('opens the game page without an id that begins with no number', () => {
+    expect(landing(stateFromLinkPath(branchLinkPath({ screen: 'game', gameId: 'abc' }) ?? '', LOGGED_OUT))).toEqual({
+      stack: [['Welcome', 'GameDetail']],
+    });
   });
 });
 
@@ -235,5 +249,18 @@ describe('attribution payloads', () => {
     });
     expect(unwrapOneLinkPayload({ link, other: 1 })).toEqual({ link, other: 1 });
     expect(unwrapOneLinkPayload({ link: 'not a url' })).toBeUndefined();
+  });
+});
+
+describe('a signed-out link to a member’s screen', () => {
+  it.each([
+    ['screen/game_view?gameId=12', false, 'screen/login', 'screen/game_view?gameId=12'],
+    ['screen/game?gameId=12', false, 'screen/game?gameId=12', undefined],
+    ['screen/game_view?gameId=12', true, 'screen/game_view?gameId=12', undefined],
+    ['screen/nowhere', false, 'screen/nowhere', undefined],
+  ])('%s (signed in: %s) leads to %s and keeps %s for after the sign-in', (path, isLoggedIn, first, kept) => {
+    expect(pathForLoginState(path, isLoggedIn)).toBe(first);
+    expect(takePendingMemberLink()).toBe(kept);
+    expect(takePendingMemberLink()).toBeUndefined();
   });
 });

@@ -82,6 +82,13 @@ describe('the status line of a row', () => {
       undefined,
     ],
     [
+      'won, with the results not final yet',
+      { ...base, phase: 'finished' },
+      { phase: 'finished', result: 'win', winnings: 0 },
+      'Finalizing...',
+      undefined,
+    ],
+    [
       'won whole dollars',
       { ...base, phase: 'finished' },
       { phase: 'finished', result: 'win', winnings: 1200 },

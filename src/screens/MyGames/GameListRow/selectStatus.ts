@@ -46,6 +46,8 @@ const playerStatusText = (status: RowContent['status'], game: StatusGame): strin
   if (started && hasPlayerLost(game)) return status.loss.started;
   if (finished && hasPlayerLost(game)) return status.loss.finished;
   if (won && (started || (finished && game.betAmount === 0))) return status.win.noPayout;
+  // Winnings are paid out once the game's results are final: until then a win says so, never "$0 payout".
+  if (finished && won && (winnings(game) ?? 0) <= 0) return status.finalizing;
   if (finished && won) return template(status.win.payout, { payout: formatDollars(winnings(game) ?? 0) });
   if (hasPlayerNotStarted(game))
     return template(status.pending.notStarted, { startDate: shortStartDate(game.startDate) });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { fetchContent } from '@app/content';
 
-/** A pill to the player's mood journal, on a one-round Lunaret game. */
+/** A pill to the player's mood journal: on a one-round Lunaret game, and beside the weigh-ins of any game. */
 export const JournalEntriesButton = ({ visible }: { visible?: boolean | null }) => {
   const navigation = useNavigation();
   const colors = useThemeValue('colors');

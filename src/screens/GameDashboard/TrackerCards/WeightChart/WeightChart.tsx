@@ -9,6 +9,7 @@ import { fetchContent } from '@app/content';
 import { OnboardingInformationDocument } from '@app/lib/graphql';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import type { MyGameRecord } from '../../Dashboard/types';
+import { JournalEntriesButton } from '../RoundProgress';
 import { chartDataOf, linearScale, type ChartData } from './chartData';
 
 const WIDTH = 350;
@@ -134,7 +135,10 @@ export const useChartData = (game: MyGameRecord | undefined): ChartData => {
   return useMemo(() => chartDataOf(metrics), [metrics]);
 };
 
-/** The player's weigh-ins with the last weight and the goal; nothing without a weigh-in. */
+/**
+ * The player's weigh-ins with the last weight and the goal, and the way to the journal that every weigh-in
+ * writes; nothing without a weigh-in.
+ */
 export const WeightChart = ({ game }: { game?: MyGameRecord }) => {
   const colors = useThemeValue('colors');
   const goalWeight = useGoalWeight();
@@ -158,6 +162,7 @@ export const WeightChart = ({ game }: { game?: MyGameRecord }) => {
         ) : null}
       </View>
       <WeightPlot {...data} goalWeight={goalWeight} color={color} axis={colors.gray900} />
+      <JournalEntriesButton visible />
     </View>
   );
 };
