@@ -613,3 +613,19 @@ export {
 } from './src/components/NetworkError';
 export { CodePushContext, CodePushProvider, withCodePush, type CodePushProps } from './src/codePush';
 export { analyticsFactory, type Analytics, type AnalyticsUser, type ScreenNameMapper } from './src/analytics';
+export { Row, ROW_HEIGHTS, type RowProps, type RowSize } from './src/components/Row';
+export {
+  AccountContext,
+  AccountRow,
+  NavRow,
+  RowWithArrow,
+  RowWithSwitch,
+  Separator,
+  useAccountContext,
+  useEnhancements,
+  withAccountProps,
+} from './src/components/AccountRow';
+export type { AccountContextValue, AccountMe, NavigateTo, NavRowProps } from './src/components/AccountRow';
+export { AccountScreen, REMOVE_DELAY } from './src/screens/AccountScreen';
+export type { AccountScreenProps, NavigationHandler, NavigationMap } from './src/screens/AccountScreen';
+export { debugInfoText, VersionOptionModal } from './src/components/VersionOptionModal';

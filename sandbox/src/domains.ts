@@ -3,6 +3,7 @@ import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
 import { ordersDomain } from './orders/domain.js';
+import { settingsDomain } from './settings/domain.js';
 import { shellDomain } from './shell/domain.js';
 import { socialDomain } from './social/index.js';
 import { trackersDomain } from './trackers/domain.js';
@@ -16,13 +17,15 @@ import { userDomain } from './user/domain.js';
 export const DOMAINS = [
   userDomain,
   shellDomain,
-  accountDomain,
   gamesDomain,
   socialDomain,
   ordersDomain,
   trackersDomain,
   metricsDomain,
   submissionsDomain,
+  // After the games and submissions: its pictures and settings win over their seeded ones.
+  accountDomain,
+  settingsDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

@@ -2,9 +2,8 @@
 // the start's own, the logged-in tree and the development pages. Each is reached through
 // `deferredScreen('<Name>')` (see `src/screens/index.ts`); one bundle keeps the code they share out of
 // the start.
-import { withNoHeader } from '@zenvara/shared-mobile/navigation';
 
-import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
+import { placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthorizedTree } from '@app/navigation/AuthorizedNavigator';
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
@@ -14,6 +13,7 @@ export { GameFilterPreview } from '@app/screens/GameFilterPreview';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
 // The screens.
+export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';
 export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';
@@ -51,7 +51,6 @@ export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
 
 // Screens not built yet: each names its route.
-export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
 export const Content = placeholderScreen('Content');

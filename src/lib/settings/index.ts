@@ -1,0 +1,1 @@
+export { useSettings, type QuorvelGameProfile, type SettingsChange } from './useSettings';
