@@ -629,3 +629,11 @@ export type { AccountContextValue, AccountMe, NavigateTo, NavRowProps } from './
 export { AccountScreen, REMOVE_DELAY } from './src/screens/AccountScreen';
 export type { AccountScreenProps, NavigationHandler, NavigationMap } from './src/screens/AccountScreen';
 export { debugInfoText, VersionOptionModal } from './src/components/VersionOptionModal';
+export {
+  AppRateModal,
+  AppRateModalFooter,
+  feedbackMailAddress,
+  shouldAskToRate,
+  useShowAppRateModal,
+} from './src/components/AppRateModal';
+export type { AppRateAnswer, AppRateModalProps, AppRateModalState } from './src/components/AppRateModal';
