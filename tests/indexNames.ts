@@ -620,16 +620,12 @@ export const APP_MUTATIONS_INDEX = [
  */
 export const NOT_BUILT_YET = {
   packageIndex: [
-    'AccountRow',
-    'AppRateModal',
     'NotificationIcon',
     'PostVisibility',
-    'Row',
     'SimpleGameCard',
     'Social',
     'Spacer',
     'VideoPlayer',
-    'AccountScreen',
     'HiddenUsersScreen',
     'LikesScreen',
     'NotificationsScreen',
@@ -639,9 +635,7 @@ export const NOT_BUILT_YET = {
     'RequestPayoutScreen',
     'SavePostScreen',
     'SocialFeed',
-    'AccountContext',
     'usePostImpressions',
-    'withAccountProps',
     'userActivitySummary',
     'socialCommentFields',
     'socialPostFields',
@@ -655,10 +649,9 @@ export const NOT_BUILT_YET = {
   appHooksIndex: [
     'useGameBeingJoined',
     'usePostActions',
-    'useSettings',
     'useSubmitPostImpressionsOnScreenBlur',
     'useUnreadNotifications',
   ],
-  appQueriesIndex: ['gameProfile', 'journalEntry', 'userAccount'],
-  appMutationsIndex: ['createPostImpressions', 'deleteJournalEntry', 'updateQuorvelUser', 'updateUser'],
+  appQueriesIndex: ['journalEntry'],
+  appMutationsIndex: ['createPostImpressions', 'deleteJournalEntry', 'updateUser'],
 } as const;
