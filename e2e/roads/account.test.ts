@@ -65,6 +65,15 @@ test('the Account tab shows the user and opens every screen its rows lead to', a
   await tapInReach(page, page.getByTestId('account_privacy'));
   await visibleHeader(page, 'Privacy Policy').waitFor();
   await goBack(page);
+
+  // A long press on the version opens the hidden menu; outside production it holds the style guide.
+  const version = page.getByTestId('app_version_press');
+  await scrollIntoReach(page, version);
+  await version.click({ delay: 900 });
+  await page.getByTestId('version_option_style_guide').waitFor();
+  await keepScreenshot(page, 'account-version-menu');
+  await page.getByTestId('version_option_debug_info').click();
+  assert.match(await answerNextDialog(page, true), new RegExp(`Debug Info[\\s\\S]*:${PRIYA.id}$`));
   assert.deepEqual(pageErrors, []);
 });
 

@@ -1,2 +1,3 @@
 export { Account } from './Account';
 export { makeNavigationMap } from './makeNavigationMap';
+export { handlePushNotificationChange } from './handlePushNotificationChange';

@@ -218,3 +218,11 @@ describe('VersionOptionModal', () => {
     });
   });
 });
+
+describe('the version text', () => {
+  it('opens the version menu when held down', async () => {
+    await renderScreen(null);
+    await fireEvent(screen.getByTestId('app_version_press'), 'longPress');
+    await waitFor(() => expect(screen.getByText('Debug Info')).toBeTruthy());
+  });
+});

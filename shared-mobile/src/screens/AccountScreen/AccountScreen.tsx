@@ -1,5 +1,5 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ScrollView, StatusBar, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { AccountContext, NavRow } from '@shared/components/AccountRow';
 import { CameraOptionModal } from '@shared/components/CameraOptionModal';
@@ -75,13 +75,12 @@ export const AccountScreen = (props: AccountScreenProps) => {
           testID="logout"
         />
         <View style={template.footer}>
-          <Text
-            style={[template.footerText, theme?.footerText]}
-            onLongPress={account.showOptionModal}
-            testID="app_version"
-          >
-            {account.appVersion ?? ''}
-          </Text>
+          {/* The version is held down, not tapped: a Pressable hears a long press on every platform. */}
+          <Pressable onLongPress={account.showOptionModal} testID="app_version_press">
+            <Text style={[template.footerText, theme?.footerText]} testID="app_version">
+              {account.appVersion ?? ''}
+            </Text>
+          </Pressable>
           <Text style={[template.footerText, theme?.footerText]}> · </Text>
           <Text
             style={[template.footerText, theme?.footerLink]}

@@ -1,4 +1,5 @@
 import { fetchContent } from '@app/content';
+import { handlePushNotificationChange } from './handlePushNotificationChange';
 import { makeNavigationMap } from './makeNavigationMap';
 
 const links = fetchContent('links');
@@ -35,5 +36,37 @@ describe('makeNavigationMap', () => {
 
   it("opens the terms page on the maker's site under its own title", () => {
     expect(links.terms).toEqual({ title: 'Terms of Use', uri: expect.stringMatching(/\/terms\?plain$/) });
+  });
+});
+
+describe('handlePushNotificationChange', () => {
+  it('sends the settings with the new value and the provisional answer on the profile record', () => {
+    const updateNotificationSettings = jest.fn();
+    handlePushNotificationChange({
+      data: { me: { gameProfile: { notificationSettings: { id: 'ns-1' } } } },
+      notificationSettings: { receiveEmails: true, receivePushNotifications: true },
+      updateNotificationSettings,
+    })(false);
+    expect(updateNotificationSettings).toHaveBeenCalledWith({
+      variables: { notificationSettings: { receiveEmails: true, receivePushNotifications: false } },
+      optimisticResponse: {
+        __typename: 'Mutation',
+        updateTamsorNotificationSettings: {
+          __typename: 'TamsorNotificationSettings',
+          id: 'ns-1',
+          receiveEmails: true,
+          receivePushNotifications: false,
+        },
+      },
+    });
+  });
+
+  it('logs a failure thrown at once and does not throw', () => {
+    const failing = handlePushNotificationChange({
+      updateNotificationSettings: () => {
+        throw new Error('offline');
+      },
+    });
+    expect(() => failing(true)).not.toThrow();
   });
 });
