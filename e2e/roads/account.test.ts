@@ -129,9 +129,9 @@ test('a player changes her profile picture from a chosen photo, sees it, and rem
 test('a player logs out from the Account tab after saying yes', async () => {
   const { page, pageErrors } = await openBlankPage();
   await openAccountTab(page);
-  await scrollIntoReach(page, page.getByTestId('logout'));
+  await scrollIntoReach(page, page.getByTestId('logout_btn'));
   await keepScreenshot(page, 'account-logout-row');
-  await page.getByTestId('logout').tap();
+  await page.getByTestId('logout_btn').tap();
   const asked = await answerNextDialog(page, true);
   assert.match(asked, /Are you sure you want to log out\?/);
   await page.getByTestId('welcome_screen').waitFor({ timeout: READY_TIMEOUT_MS });

@@ -72,7 +72,7 @@ export const AccountScreen = (props: AccountScreenProps) => {
           borderTop
           style={template.logout}
           onPress={props.handleLogout}
-          testID="logout"
+          testID="logout_btn"
         />
         <View style={template.footer}>
           {/* The version is held down, not tapped: a Pressable hears a long press on every platform. */}
