@@ -676,3 +676,27 @@ export type {
   PostRenderContext,
   ReactionColors,
 } from './src/social';
+export { Row, ROW_HEIGHTS, type RowProps, type RowSize } from './src/components/Row';
+export {
+  AccountContext,
+  AccountRow,
+  NavRow,
+  RowWithArrow,
+  RowWithSwitch,
+  Separator,
+  useAccountContext,
+  useEnhancements,
+  withAccountProps,
+} from './src/components/AccountRow';
+export type { AccountContextValue, AccountMe, NavigateTo, NavRowProps } from './src/components/AccountRow';
+export { AccountScreen, REMOVE_DELAY } from './src/screens/AccountScreen';
+export type { AccountScreenProps, NavigationHandler, NavigationMap } from './src/screens/AccountScreen';
+export { debugInfoText, VersionOptionModal } from './src/components/VersionOptionModal';
+export {
+  AppRateModal,
+  AppRateModalFooter,
+  feedbackMailAddress,
+  shouldAskToRate,
+  useShowAppRateModal,
+} from './src/components/AppRateModal';
+export type { AppRateAnswer, AppRateModalProps, AppRateModalState } from './src/components/AppRateModal';

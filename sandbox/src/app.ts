@@ -1,6 +1,7 @@
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { registerMakerPages } from './account/pages.js';
 import { registerAuthRoutes } from './auth/routes.js';
 import { applyFaults } from './controls/faultHooks.js';
 import { registerControlRoutes } from './controls/routes.js';
@@ -85,6 +86,7 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   await registerStaticFiles(app, { staticDir: services.staticDir, mediaDir: services.media.assetsDir, log });
   registerRecaptchaPage(app);
   registerEmbedPages(app);
+  registerMakerPages(app);
   registerPaymentRoutes(app, { store: services.store, site });
   registerControlRoutes(app, services);
   registerAuthRoutes(app, { ...services, site });

@@ -4,6 +4,7 @@ import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
 import { ordersDomain } from './orders/index.js';
 import { payoutsDomain } from './payouts/index.js';
+import { settingsDomain } from './settings/index.js';
 import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
 import { trackersDomain } from './trackers/index.js';
@@ -18,7 +19,6 @@ import { userDomain } from './user/index.js';
 export const DOMAINS = [
   userDomain,
   shellDomain,
-  accountDomain,
   gamesDomain,
   socialDomain,
   ordersDomain,
@@ -27,6 +27,9 @@ export const DOMAINS = [
   metricsDomain,
   submissionsDomain,
   uploadsDomain,
+  // After the games and submissions: its pictures and settings win over their seeded ones.
+  accountDomain,
+  settingsDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

@@ -19,6 +19,11 @@ const TODAY = `${GAME_ID}-r1-a3`;
 const DOCUMENTS = new URL('../../src/lib/metricSubmission/', import.meta.url);
 const documentText = (name: string): string => readFileSync(new URL(`${name}.graphql`, DOCUMENTS), 'utf8');
 
+const gameProfileDocument = readFileSync(
+  new URL('../../src/lib/settings/GameProfile.graphql', import.meta.url),
+  'utf8',
+);
+
 const { client: newClient, signedIn } = seededSandbox();
 
 const input = (photo: Json, overrides: Json = {}): Json => ({
@@ -55,13 +60,14 @@ describe('the submission queries', () => {
 
   it("answer the signed-in user's submission privacy, and refuse another user's", async () => {
     const lena = await signedIn(LENA);
-    const own = await ask(lena, documentText('PrivateSubmissionPostsQuery'), { userId: 6 });
+    const own = await ask(lena, gameProfileDocument, { userId: 6, gameType: 'quorvel' });
     assert.deepEqual(own.data.gameProfile, {
       id: 'quorvel-6',
       privateSubmissionPosts: false,
       defaultSubmissionVisibility: 'public',
+      unitSystem: null,
     });
-    const other = await ask(lena, documentText('PrivateSubmissionPostsQuery'), { userId: 1 });
+    const other = await ask(lena, gameProfileDocument, { userId: 1, gameType: 'quorvel' });
     assert.equal(other.data.gameProfile, null);
     assert.equal(other.errors[0].extensions.code, 'FORBIDDEN');
   });

@@ -1,4 +1,12 @@
 import type { Domain } from '../domain.js';
+import { AvatarTable } from './avatars.js';
 import { accountResolvers } from './resolvers.js';
 
-export const accountDomain: Domain = { name: 'account', schemaFiles: ['account.graphql'], resolvers: accountResolvers };
+export type AccountTables = { avatars: AvatarTable };
+
+export const accountDomain: Domain<AccountTables> = {
+  name: 'account',
+  schemaFiles: ['account.graphql'],
+  resolvers: accountResolvers,
+  loadTables: () => Promise.resolve(() => ({ avatars: new AvatarTable() })),
+};

@@ -1,5 +1,9 @@
 import { GraphQLError } from 'graphql';
+import { gameResolvers } from '../games/resolvers.js';
 import type { GraphqlContext } from '../graphql/context.js';
+import { toGraphqlUser } from '../user/resolvers.js';
+import type { UserRecord } from '../user/users.js';
+import { publicIdOf } from './avatars.js';
 
 // Refusals carry the service's error record where the app's error parsing reads it.
 const codedRefusal = (code: string): GraphQLError =>
@@ -9,7 +13,29 @@ const codedRefusal = (code: string): GraphQLError =>
     },
   });
 
+const refusal = (message: string, code: string): GraphQLError => new GraphQLError(message, { extensions: { code } });
+
+const signedIn = (context: GraphqlContext): UserRecord => {
+  if (!context.viewer) throw refusal('You are not logged in.', 'UNAUTHENTICATED');
+  return context.viewer;
+};
+
+type UserParent = { id: string };
+
+const ownField = <T>(user: UserParent, context: GraphqlContext, read: (viewer: UserRecord) => T): T | null =>
+  context.viewer !== null && context.viewer.id === user.id ? read(context.viewer) : null;
+
+const seededAvatar = gameResolvers.User.avatarV2;
+
 export const accountResolvers = {
+  User: {
+    guid: (user: UserParent, _args: unknown, context: GraphqlContext) => ownField(user, context, (me) => me.guid),
+    provider: (user: UserParent, _args: unknown, context: GraphqlContext) =>
+      ownField(user, context, (me) => (me.passwordHash === null ? 'social' : 'email')),
+    // A picture set or removed here wins over the seeded one.
+    avatarV2: (user: UserParent, args: unknown, context: GraphqlContext) =>
+      context.store.avatars.has(user.id) ? context.store.avatars.get(user.id) : seededAvatar(user, args, context),
+  },
   Mutation: {
     /** No mail leaves the sandbox: a known address is accepted, an unknown one refused with its code. */
     startPasswordReset: (_parent: unknown, args: { email: string; app: string }, context: GraphqlContext): boolean => {
@@ -21,9 +47,26 @@ export const accountResolvers = {
       _args: { gameType: string; amazonSNSEndpointArn: string },
       context: GraphqlContext,
     ): boolean => {
-      if (!context.viewer)
-        throw new GraphQLError('You are not logged in.', { extensions: { code: 'UNAUTHENTICATED' } });
+      signedIn(context);
       return true;
+    },
+    saveUserAvatar: (_parent: unknown, args: { id: number; metadata: unknown }, context: GraphqlContext) => {
+      const viewer = signedIn(context);
+      if (String(args.id) !== viewer.id) throw refusal(`User ${args.id} is not the user of this session.`, 'FORBIDDEN');
+      const { metadata } = args;
+      const isEmpty =
+        typeof metadata === 'object' &&
+        metadata !== null &&
+        !Array.isArray(metadata) &&
+        Object.keys(metadata).length === 0;
+      if (isEmpty) {
+        context.store.avatars.set(viewer.id, null);
+      } else {
+        const publicId = publicIdOf(metadata);
+        if (!publicId) throw refusal('The picture record names no uploaded picture.', 'BAD_USER_INPUT');
+        context.store.avatars.set(viewer.id, { type: 'publicId', value: publicId });
+      }
+      return toGraphqlUser(viewer);
     },
   },
 };

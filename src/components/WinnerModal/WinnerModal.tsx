@@ -10,7 +10,7 @@ import { useDisplayCheck } from './useDisplayCheck';
 import { cardShouldDisplay, markSeen, type WinnerProps } from './winnerModalStorage';
 import { WinnerPrompt } from './WinnerPrompt';
 
-export type WinnerModalProps = WinnerProps & { onClose?: () => void };
+export type WinnerModalProps = WinnerProps & { onOpen?: () => void; onClose?: () => void };
 
 const doNothing = () => undefined;
 
@@ -18,14 +18,15 @@ const doNothing = () => undefined;
 const ignoreBack = () => undefined;
 
 /** The full-screen "You Won!" announcement, shown once per user and game on this device. */
-export const WinnerModal = ({ game, me, onClose = doNothing }: WinnerModalProps) => {
+export const WinnerModal = ({ game, me, onOpen = doNothing, onClose = doNothing }: WinnerModalProps) => {
   const [modalOpen, setModalOpen] = useState(false);
   const { darkBackgroundColor } = useThemeValue('colors');
 
   const openModal = useCallback(() => {
     void markSeen({ game, me });
     setModalOpen(true);
-  }, [game, me]);
+    onOpen();
+  }, [game, me, onOpen]);
 
   const closeModal = useCallback(() => {
     setModalOpen(false);

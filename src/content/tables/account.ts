@@ -24,6 +24,8 @@ export const account = {
     label: 'Settings',
     submissionPrivacy: 'Submission privacy for games',
     unitSystem: 'Measurement unit',
+    updateFailed: 'Your change was not saved: ',
+    retry: 'Try again',
   },
   journal: {
     label: 'Journal',

@@ -11,7 +11,7 @@ export const submissionPrivacyScreen = {
   privacyOptions: {
     public: {
       title: 'Anyone',
-      subtitle: 'Game',
+      subtitle: 'Anyone on ZenVara',
     },
     feed: {
       title: 'Game',

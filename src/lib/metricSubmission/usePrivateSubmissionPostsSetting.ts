@@ -1,18 +1,11 @@
-import { useQuery } from '@apollo/client';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { PrivateSubmissionPostsQueryDocument, type PrivateSubmissionPostsQuery } from '@app/lib/graphql';
-
-type Profile = Extract<NonNullable<PrivateSubmissionPostsQuery['gameProfile']>, { privateSubmissionPosts?: unknown }>;
-
-const profileOf = (data: PrivateSubmissionPostsQuery | undefined): Profile | undefined => {
-  const profile = data?.gameProfile;
-  return profile && 'privateSubmissionPosts' in profile ? profile : undefined;
-};
+import { useSettings } from '@app/lib/settings';
 
 /**
- * The user's private-submissions switch. Each later change of the default visibility (made on the
- * settings screens, which share the cached profile) is handed on; the first value seen is not.
+ * The user's submission privacy as the submission flow reads it. Each later change of the default
+ * visibility (made on the settings screens, which share the cached profile) is handed on; the first
+ * value seen is not.
  */
 export const usePrivateSubmissionPostsSetting = ({
   userId,
@@ -23,12 +16,8 @@ export const usePrivateSubmissionPostsSetting = ({
   handleVisibilityChange?: (visibility: string) => void;
   skip?: boolean;
 }) => {
-  const { data, loading, error, refetch } = useQuery(PrivateSubmissionPostsQueryDocument, {
-    variables: { userId: userId ?? 0 },
-    skip: skip || typeof userId !== 'number',
-  });
-  const profile = profileOf(data);
-  const visibility = profile?.defaultSubmissionVisibility ?? undefined;
+  const { settings, loading, queryError, refetch } = useSettings(skip ? undefined : userId);
+  const visibility = settings?.defaultSubmissionVisibility ?? undefined;
   const seen = useRef<string | undefined>(undefined);
   const onChange = useEffectEvent((value: string) => handleVisibilityChange?.(value));
   useEffect(() => {
@@ -38,10 +27,10 @@ export const usePrivateSubmissionPostsSetting = ({
     if (previous !== undefined && previous !== visibility) onChange(visibility);
   }, [visibility]);
   return {
-    privateSubmissionPosts: profile?.privateSubmissionPosts === true,
+    privateSubmissionPosts: settings?.privateSubmissionPosts === true,
     defaultSubmissionVisibility: visibility,
     loading,
-    error,
+    error: queryError,
     refetch,
   };
 };

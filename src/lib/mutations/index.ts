@@ -1,2 +1,3 @@
 export { createMetrics, updateMetricsAsync } from '@app/lib/trackers';
 export { createPostImpressions } from '@zenvara/shared-mobile';
+export { updateQuorvelUser } from '@app/lib/settings';

@@ -1,4 +1,3 @@
 // What the shell needs from features that are not built yet, as stand-ins.
 export { useMarkNotificationsRead, useUnreadNotifications } from './notifications';
-export { NotificationIcon, ZenVaraLogo } from './otherSubsystems';
-export { AppRateModal, useShowAppRateModal } from './otherSubsystems';
+export { NotificationIcon } from './otherSubsystems';

@@ -1,5 +1,4 @@
-// Stand-ins of what the shell needs from features that are not built yet: the notification tab icon and
-// the logo mark; and, for the game dashboard, the app-rating prompt.
+// Stand-in of what the shell needs from a feature that is not built yet: the notification tab icon.
 import { Icon } from '@zenvara/shared-mobile/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,10 +20,6 @@ export const NotificationIcon = ({
   </View>
 );
 
-export const ZenVaraLogo = ({ width = 84, height = 89 }: { width?: number; height?: number }) => (
-  <View style={[styles.logo, { width, height }]} />
-);
-
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
@@ -36,16 +31,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
-  logo: { borderRadius: 8, backgroundColor: '#6A1099' },
 });
-
-/** The app-rating prompt: not offered until the account work brings it. */
-export const useShowAppRateModal = (
-  _game: unknown,
-  _isAfterJoin: boolean | undefined,
-): { onButtonPress: (answer: string) => void; shouldShowCustomAppRateModal: boolean } => ({
-  onButtonPress: () => undefined,
-  shouldShowCustomAppRateModal: false,
-});
-
-export const AppRateModal = (_props: { onButtonPress: (answer: string) => void }) => null;

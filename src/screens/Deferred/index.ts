@@ -2,9 +2,8 @@
 // the start's own, the logged-in tree and the development pages. Each is reached through
 // `deferredScreen('<Name>')` (see `src/screens/index.ts`); one bundle keeps the code they share out of
 // the start.
-import { withNoHeader } from '@zenvara/shared-mobile/navigation';
 
-import { AccountBuiltRows, placeholderScreen } from '@app/screens/Placeholder';
+import { placeholderScreen } from '@app/screens/Placeholder';
 
 export { AuthorizedTree } from '@app/navigation/AuthorizedNavigator';
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
@@ -13,7 +12,9 @@ export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
+export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';
+export { Content } from '@app/screens/Content';
 export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
@@ -39,7 +40,9 @@ export { PlaceBetV2 } from '@app/screens/PlaceBetV2';
 export { PointsAndPayouts } from '@app/screens/PointsAndPayouts';
 export { RequestPayout } from '@app/screens/RequestPayout';
 export { SaveJournalEntry } from '@app/screens/SaveJournalEntry';
+export { Settings } from '@app/screens/Settings';
 export { SignUp } from '@app/screens/SignUp';
+export { SubmissionPrivacy } from '@app/screens/SubmissionPrivacy';
 export { SubmissionLog } from '@app/screens/SubmissionLog';
 export { Tracker } from '@app/screens/Tracker';
 export { Trackers } from '@app/screens/Trackers';
@@ -52,16 +55,12 @@ export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
 
 // Screens not built yet: each names its route.
-export const Account = withNoHeader()(placeholderScreen('Account', AccountBuiltRows));
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
-export const Content = placeholderScreen('Content');
 export const EditProfile = placeholderScreen('EditProfile');
 export const Notifications = placeholderScreen('Notifications');
 export const PastGames = placeholderScreen('PastGames');
 export const PostDetail = placeholderScreen('PostDetail');
 export const Reactions = placeholderScreen('Reactions');
 export const SavePost = placeholderScreen('SavePost');
-export const Settings = placeholderScreen('Settings');
-export const SubmissionPrivacy = placeholderScreen('SubmissionPrivacy');
 export const ViewProfile = placeholderScreen('ViewProfile');

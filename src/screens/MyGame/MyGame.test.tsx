@@ -3,24 +3,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ThemeProvider } from '@zenvara/shared-mobile';
+import { ThemeProvider, useShowAppRateModal } from '@zenvara/shared-mobile';
+import type * as SharedPackage from '@zenvara/shared-mobile';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
-import { useShowAppRateModal } from '@app/lib/shellStandIns';
-import type * as StandInsModule from '@app/lib/shellStandIns';
 import { segmentClient } from '@app/platform/segment/testDouble';
 import { theme } from '@app/theme';
 import { MyGame } from './index';
 
-jest.mock('@app/lib/shellStandIns', () => {
-  const actual = jest.requireActual<StandIns>('@app/lib/shellStandIns');
-  return { ...actual, useShowAppRateModal: jest.fn(actual.useShowAppRateModal) };
+jest.mock('@zenvara/shared-mobile', () => {
+  const actual = jest.requireActual<SharedModule>('@zenvara/shared-mobile');
+  // The prompt's own rule is tested beside it; here only what the dashboard hands it counts.
+  const notAsking = () => ({ shouldShowCustomAppRateModal: false, onButtonPress: () => undefined });
+  return { ...actual, useShowAppRateModal: jest.fn(notAsking) };
 });
 
-type StandIns = typeof StandInsModule;
+type SharedModule = typeof SharedPackage;
 
 type Role = 'player' | 'host' | 'stranger';
 type PostsCall = { search: { pinned?: boolean; scopes?: string[] }; variables: Record<string, unknown> };

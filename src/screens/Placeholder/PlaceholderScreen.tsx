@@ -1,12 +1,8 @@
-import { useApolloClient } from '@apollo/client';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Button } from '@zenvara/shared-mobile/components/Button';
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { handleLogout } from '@app/lib/auth';
-import { api, DisableSnsEndpointDocument } from '@app/lib/graphql';
 import { themedHeaderOptions } from '@app/navigation/headers';
 import type { HeaderProps } from '@app/navigation/routes';
 
@@ -21,37 +17,6 @@ const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   );
 };
 
-/** The account screen's log-out row; the rest of the account screen is not built yet. */
-export const AccountLogoutButton = () => {
-  const client = useApolloClient();
-  const onLogout = useMemo(
-    () =>
-      handleLogout({
-        client,
-        disableSNSEndpoint: (variables) => client.mutate({ mutation: DisableSnsEndpointDocument, variables }),
-        logout: () => client.mutate({ mutation: api.logout }),
-      }),
-    [client],
-  );
-  return <Button title="Log out" testID="logout" style={styles.logout} onPress={() => void onLogout()} />;
-};
-
-/** The account screen's rows built so far: the saved cards and log-out. */
-export const AccountBuiltRows = () => {
-  const navigation = useNavigation();
-  return (
-    <>
-      <Button
-        title="Credit cards"
-        type="secondary"
-        testID="account_credit_cards"
-        style={styles.logout}
-        onPress={() => navigation.navigate('CreditCards')}
-      />
-      <AccountLogoutButton />
-    </>
-  );
-};
 
 export type PlaceholderScreenComponent = typeof PlaceholderView & {
   getHeaderOptions: (props: HeaderProps) => StackNavigationOptions;
@@ -69,5 +34,4 @@ export const placeholderScreen = (screenName: string, Extra?: ComponentType): Pl
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   name: { fontSize: 18, color: '#2A3135' },
-  logout: { width: '60%', marginTop: 24 },
 });

@@ -1,6 +1,1 @@
-export {
-  AccountBuiltRows,
-  AccountLogoutButton,
-  placeholderScreen,
-  type PlaceholderScreenComponent,
-} from './PlaceholderScreen';
+export { placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';

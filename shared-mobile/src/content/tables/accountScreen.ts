@@ -7,6 +7,10 @@ export const accountScreen = {
     terms: 'Terms of Use',
     privacy: 'Privacy Policy',
     removePicture: 'Remove profile picture',
+    changeFailedTitle: 'Profile picture not changed',
+    uploadFailed: 'The photo could not be uploaded. Please try again, or choose another photo.',
+    removeFailedTitle: 'Profile picture not removed',
+    tryAgain: 'Please try again.',
   },
   viewProfile: {
     label: 'View profile',

@@ -2,7 +2,7 @@ import { Button, OverlayModal, Text } from '@zenvara/shared-mobile';
 import { StyleSheet } from 'react-native';
 
 import type { AppTexts } from '@app/content';
-import { ZenVaraLogo } from '@app/lib/shellStandIns';
+import { ZenVaraLogo } from '@app/components/ZenVaraLogo';
 
 export type ATTModalContent = AppTexts<'attModal'>;
 

@@ -85,10 +85,10 @@ describe('the header wrappers, through the route registry', () => {
     expect(screen.getByTestId('header_back')).toBeTruthy();
   });
 
-  it('registers the account screen with the header its wrapper sets: none, once its code is there', async () => {
+  it('registers the account screen under its title once its code is there', async () => {
     await loadDeferredScreens();
     const props = { navigation: { canGoBack: () => false }, route: { key: 'a', name: 'Account' } } as unknown;
-    expect(optionsFor(routeSpec('Account'))(props as HeaderProps)).toMatchObject({ headerShown: false });
+    expect(optionsFor(routeSpec('Account'))(props as HeaderProps)).toMatchObject({ title: 'Account' });
   });
 });
 

@@ -1,10 +1,16 @@
-import { FeedFilter, userNeedsToConnectTracker, useThemeValue, WinnerCard } from '@zenvara/shared-mobile';
+import {
+  FeedFilter,
+  userNeedsToConnectTracker,
+  useShowAppRateModal,
+  useThemeValue,
+  WinnerCard,
+} from '@zenvara/shared-mobile';
 import { hasPlayerNotStarted, hasPlayerStarted } from '@zenvara/shared-mobile/gameStatus';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { AppRateModal, useShowAppRateModal } from '@app/lib/shellStandIns';
+import { AppRateModal } from '@app/components/AppRateModal';
 import { onTrackerConnected } from '@app/lib/trackers';
 import { WinnerModal } from '@app/components/WinnerModal';
 import { BetOptionalCard } from '../BetOptionalCard';
@@ -80,6 +86,9 @@ export const PlayerDashboard = (props: DashboardProps) => {
   const connectedTrackers = useConnectedTrackers(game, clientSideFitnessTrackers);
   const choices = playerCardChoices(game, clientSideFitnessTrackers);
   const { onButtonPress, shouldShowCustomAppRateModal } = useShowAppRateModal(game, isAfterJoin);
+  const [isWinnerShown, setWinnerShown] = useState(false);
+  const showWinner = useCallback(() => setWinnerShown(true), []);
+  const hideWinner = useCallback(() => setWinnerShown(false), []);
 
   const chooseTracker = useCallback(() => navigateToTrackers?.(), [navigateToTrackers]);
   useRefetchOnTrackerConnected(refetch);
@@ -149,8 +158,9 @@ export const PlayerDashboard = (props: DashboardProps) => {
         submissions={recentSubmissions}
       />
       <FeedFilter contentPath="challengeFeedFilter" filterKey={filterKey} onFilterChange={handleFilterChange} />
-      <WinnerModal me={me} game={game} />
-      {shouldShowCustomAppRateModal ? <AppRateModal onButtonPress={onButtonPress} /> : null}
+      <WinnerModal me={me} game={game} onOpen={showWinner} onClose={hideWinner} />
+      {/* The rating prompt waits for the win's own announcement to be closed. */}
+      {shouldShowCustomAppRateModal && !isWinnerShown ? <AppRateModal onButtonPress={onButtonPress} /> : null}
     </View>
   );
 };

@@ -1,0 +1,1 @@
+export { settingsDomain } from './domain.js';

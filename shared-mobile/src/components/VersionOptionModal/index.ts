@@ -1,0 +1,1 @@
+export { debugInfoText, VersionOptionModal, type VersionOptionModalProps } from './VersionOptionModal';

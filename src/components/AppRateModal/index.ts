@@ -1,0 +1,1 @@
+export { AppRateModal } from './AppRateModal';

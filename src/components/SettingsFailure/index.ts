@@ -1,0 +1,1 @@
+export { SettingsFailure, type SettingsFailureProps } from './SettingsFailure';

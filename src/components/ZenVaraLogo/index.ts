@@ -1,0 +1,1 @@
+export { ZenVaraLogo, type ZenVaraLogoProps } from './ZenVaraLogo';

@@ -1,0 +1,3 @@
+export { Account } from './Account';
+export { makeNavigationMap } from './makeNavigationMap';
+export { handlePushNotificationChange } from './handlePushNotificationChange';

@@ -1,0 +1,2 @@
+export { Content } from './Content';
+export { contentPageOf, type ContentRouteParams } from './contentPage';

@@ -1,0 +1,1 @@
+export { PRIVACY_OPTIONS, SubmissionPrivacy } from './SubmissionPrivacy';
