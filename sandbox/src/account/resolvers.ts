@@ -1,8 +1,7 @@
 import { GraphQLError } from 'graphql';
-import { gameResolvers } from '../games/resolvers.js';
+import { gameResolvers } from '../games/index.js';
 import type { GraphqlContext } from '../graphql/context.js';
-import { toGraphqlUser } from '../user/resolvers.js';
-import type { UserRecord } from '../user/users.js';
+import { toGraphqlUser, type UserRecord } from '../user/index.js';
 import { publicIdOf } from './avatars.js';
 
 // Refusals carry the service's error record where the app's error parsing reads it.
@@ -25,7 +24,9 @@ type UserParent = { id: string };
 const ownField = <T>(user: UserParent, context: GraphqlContext, read: (viewer: UserRecord) => T): T | null =>
   context.viewer !== null && context.viewer.id === user.id ? read(context.viewer) : null;
 
-const seededAvatar = gameResolvers.User.avatarV2;
+// Read at call time: the games domain's module may still be loading when this one is.
+const seededAvatar: typeof gameResolvers.User.avatarV2 = (user, args, context) =>
+  gameResolvers.User.avatarV2(user, args, context);
 
 export const accountResolvers = {
   User: {

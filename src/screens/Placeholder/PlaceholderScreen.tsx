@@ -17,7 +17,6 @@ const PlaceholderView = ({ Extra }: { Extra?: ComponentType }) => {
   );
 };
 
-
 export type PlaceholderScreenComponent = typeof PlaceholderView & {
   getHeaderOptions: (props: HeaderProps) => StackNavigationOptions;
 };
