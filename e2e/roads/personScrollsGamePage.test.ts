@@ -35,8 +35,9 @@ test('a player opens a game from the directory, where the tab bar gives way, and
   await signInFromPage(page, MAYA);
   await page.reload();
   await tapInReach(page, page.getByTestId('tab_GameDirectoryTab'));
-  await tapInReach(page, page.getByText('See all games'));
-  await tapInReach(page, page.getByText('Riverside Run Club').first());
+  await tapInReach(page, page.getByTestId('category_Running'));
+  await page.getByTestId('game_subdirectory').waitFor();
+  await tapInReach(page, page.getByTestId('game_subdirectory').getByText('Riverside Run Club').first());
   await page.getByTestId('game_detail_tabbed').waitFor();
   await keepScreenshot(page, 'person-game-page-signed-in-top');
   await tapInReach(page, page.getByRole('tab', { name: /About/ }));
