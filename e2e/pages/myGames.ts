@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from '../support/browser';
+import { baseUrl, keepScreenshot } from '../support/browser';
 import { tapInReach } from '../support/person';
 
 /**
@@ -44,14 +44,23 @@ export const myGamesScreen = (page: Page) => {
       await page.goto(`${baseUrl()}/screen/my_games${gameId === undefined ? '' : `?gameId=${gameId}`}`);
     },
     openGame: (gameId: number) => tapInReach(page, gameRow(gameId)),
-    /** After a purchase: the My Games tab chosen, on its list or the game's dashboard that the list opened. */
+    /**
+     * After a purchase: a paid order's confirmation, continued from, then the My Games tab chosen, on its list
+     * or the game's dashboard that the list opened. An order that cost nothing goes on without a confirmation.
+     */
     afterPurchase: async () => {
-      await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
-      await page
+      const confirmation = page.getByTestId('completed_order_continue');
+      const landed = page
         .locator('[data-testid="my_games_screen"], [data-testid="player_dashboard"]')
         .filter({ visible: true })
-        .first()
-        .waitFor();
+        .first();
+      await confirmation.or(landed).first().waitFor();
+      if (await confirmation.isVisible()) {
+        await keepScreenshot(page, 'completed-order-confirmation');
+        await tapInReach(page, confirmation);
+      }
+      await page.getByRole('tab', { name: 'My games', selected: true }).waitFor();
+      await landed.waitFor();
     },
     /** The My Games tab once a flow has gone back to a game: the list, or the game's dashboard it opened. */
     backInMyGames: () =>
