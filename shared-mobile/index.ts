@@ -644,8 +644,10 @@ export {
 } from './src/social';
 export type {
   ExistingReaction,
+  ExpandableContent,
   PostActions,
   PostHelperProps,
+  PostHTMLProps,
   PostImpressions,
   PostMediaMetadata,
   PostRenderConfig,

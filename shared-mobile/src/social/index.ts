@@ -1,5 +1,5 @@
 // The live social parts: the data layer, the post card's configuration and actions, the author header and
-// avatar, the feed constants and the impressions collector. `Social` gathers them as the package's
+// avatar, the feed constants, the impressions collector and the post body. `Social` gathers them as the package's
 // namespace record; the data helpers are also exported by name.
 import { Avatar } from './Avatar';
 import { HORIZONTAL_MARGIN, VIEWABILITY_CONFIG } from './constants';
@@ -36,6 +36,14 @@ import {
   usePostActions,
   useTopReactions,
 } from './PostCard';
+import {
+  getTextContentLength,
+  PostHTML,
+  rawStyles,
+  replaceNewLinesWithBr,
+  styles as postHtmlStyles,
+  useExpandableContent,
+} from './PostHTML';
 
 export const Social = {
   Avatar,
@@ -47,6 +55,7 @@ export const Social = {
   getPostGameId,
   getPostGameTitle,
   getRenderConfig,
+  getTextContentLength,
   Header,
   highestReactionKind,
   HORIZONTAL_MARGIN,
@@ -57,15 +66,20 @@ export const Social = {
   POPOVER_REACTION_KINDS,
   postFragment,
   postHelperProps,
+  PostHTML,
+  postHtmlStyles,
+  rawStyles,
   react,
   REACTION_KINDS,
   reactionCounts,
   REACTIONS,
   reactToPost,
+  replaceNewLinesWithBr,
   showContextMenu,
   unreact,
   uploadMedia,
   useCurrentPostId,
+  useExpandableContent,
   usePostActions,
   usePostImpressions,
   useReactionColors,
@@ -120,3 +134,4 @@ export {
   type PostRenderConfig,
   type PostRenderContext,
 } from './PostCard';
+export type { ExpandableContent, PostHTMLProps } from './PostHTML';
