@@ -60,5 +60,7 @@ jest.mock('./src/platform/authSession', () => jest.requireActual<object>('./src/
 jest.mock('./src/platform/healthStore', () => jest.requireActual<object>('./src/platform/healthStore/testDouble'));
 jest.mock('./src/platform/deviceId', () => jest.requireActual<object>('./src/platform/deviceId/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
-jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));
+jest.mock('./shared-mobile/src/platform/videoPlayer', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/videoPlayer/testDouble'),
+);
 jest.mock('./src/platform/videoRecorder', () => jest.requireActual<object>('./src/platform/videoRecorder/testDouble'));

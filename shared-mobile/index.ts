@@ -645,6 +645,8 @@ export {
 export type {
   ExistingReaction,
   ExpandableContent,
+  MediaModalProps,
+  MediaProps,
   PostActions,
   PostHelperProps,
   PostHTMLProps,
@@ -653,4 +655,6 @@ export type {
   PostRenderConfig,
   PostRenderContext,
   ReactionColors,
+  ShownMedia,
+  VideoPlayerProps,
 } from './src/social';

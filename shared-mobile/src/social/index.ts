@@ -21,6 +21,17 @@ import {
   useReactionColors,
 } from './data';
 import { Header } from './Header';
+import {
+  constructCloudinaryUrls,
+  getDimensions,
+  getImageDimensions,
+  getScaledHeight,
+  Media,
+  SubmissionPill,
+  useMediaInfo,
+} from './Media';
+import { MediaModal } from './MediaModal';
+import { VideoPlayer } from './VideoPlayer';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
   getPostFeed,
@@ -47,14 +58,18 @@ import {
 
 export const Social = {
   Avatar,
+  constructCloudinaryUrls,
   createPostImpressions,
   createReactionMutation,
   deleteReactionMutation,
   fragments,
+  getDimensions,
+  getImageDimensions,
   getPostFeed,
   getPostGameId,
   getPostGameTitle,
   getRenderConfig,
+  getScaledHeight,
   getTextContentLength,
   Header,
   highestReactionKind,
@@ -63,6 +78,8 @@ export const Social = {
   isMyPost,
   isSameId,
   asId,
+  Media,
+  MediaModal,
   POPOVER_REACTION_KINDS,
   postFragment,
   postHelperProps,
@@ -76,15 +93,18 @@ export const Social = {
   reactToPost,
   replaceNewLinesWithBr,
   showContextMenu,
+  SubmissionPill,
   unreact,
   uploadMedia,
   useCurrentPostId,
   useExpandableContent,
+  useMediaInfo,
   usePostActions,
   usePostImpressions,
   useReactionColors,
   useTopReactions,
   VIEWABILITY_CONFIG,
+  VideoPlayer,
 } as const;
 
 export type { AvatarProps, AvatarSize } from './Avatar';
@@ -135,3 +155,6 @@ export {
   type PostRenderContext,
 } from './PostCard';
 export type { ExpandableContent, PostHTMLProps } from './PostHTML';
+export type { MediaProps, ShownMedia } from './Media';
+export type { MediaModalProps } from './MediaModal';
+export type { VideoPlayerProps } from './VideoPlayer';
