@@ -31,6 +31,7 @@ import {
   useMediaInfo,
 } from './Media';
 import { MediaModal } from './MediaModal';
+import { PinnedIcon, Post, ReactionsPopover } from './Post';
 import { VideoPlayer } from './VideoPlayer';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
@@ -80,7 +81,9 @@ export const Social = {
   asId,
   Media,
   MediaModal,
+  PinnedIcon,
   POPOVER_REACTION_KINDS,
+  Post,
   postFragment,
   postHelperProps,
   PostHTML,
@@ -90,6 +93,7 @@ export const Social = {
   REACTION_KINDS,
   reactionCounts,
   REACTIONS,
+  ReactionsPopover,
   reactToPost,
   replaceNewLinesWithBr,
   showContextMenu,
@@ -158,3 +162,4 @@ export type { ExpandableContent, PostHTMLProps } from './PostHTML';
 export type { MediaProps, ShownMedia } from './Media';
 export type { MediaModalProps } from './MediaModal';
 export type { VideoPlayerProps } from './VideoPlayer';
+export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
