@@ -643,18 +643,23 @@ export {
   VIEWABILITY_CONFIG,
 } from './src/social';
 export type {
+  CardPost,
   ExistingReaction,
   ExpandableContent,
   MediaModalProps,
   MediaProps,
+  PopoverAnchor,
   PostActions,
   PostHelperProps,
   PostHTMLProps,
   PostImpressions,
   PostMediaMetadata,
+  PostProps,
   PostRenderConfig,
   PostRenderContext,
+  PreviewComment,
   ReactionColors,
   ShownMedia,
+  UtmParams,
   VideoPlayerProps,
 } from './src/social';
