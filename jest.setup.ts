@@ -47,6 +47,9 @@ jest.mock('./src/platform/errorReporting', () =>
 );
 jest.mock('./src/platform/branch', () => jest.requireActual<object>('./src/platform/branch/testDouble'));
 jest.mock('./src/platform/oneLink', () => jest.requireActual<object>('./src/platform/oneLink/testDouble'));
+jest.mock('./shared-mobile/src/platform/share', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/share/testDouble'),
+);
 jest.mock('./src/platform/share', () => jest.requireActual<object>('./src/platform/share/testDouble'));
 jest.mock('./src/platform/pushEndpoint', () => jest.requireActual<object>('./src/platform/pushEndpoint/testDouble'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/googleSignIn/testDouble'));

@@ -654,6 +654,7 @@ export type {
   PostHTMLProps,
   PostImpressions,
   PostMediaMetadata,
+  PostOptionModalProps,
   PostProps,
   PostRenderConfig,
   PostRenderContext,

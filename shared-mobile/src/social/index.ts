@@ -32,6 +32,7 @@ import {
 } from './Media';
 import { MediaModal } from './MediaModal';
 import { PinnedIcon, Post, ReactionsPopover } from './Post';
+import { PostOptionModal, removePostFromList, togglePostFlag } from './PostOptionModal';
 import { VideoPlayer } from './VideoPlayer';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
@@ -87,6 +88,7 @@ export const Social = {
   postFragment,
   postHelperProps,
   PostHTML,
+  PostOptionModal,
   postHtmlStyles,
   rawStyles,
   react,
@@ -95,9 +97,11 @@ export const Social = {
   REACTIONS,
   ReactionsPopover,
   reactToPost,
+  removePostFromList,
   replaceNewLinesWithBr,
   showContextMenu,
   SubmissionPill,
+  togglePostFlag,
   unreact,
   uploadMedia,
   useCurrentPostId,
@@ -163,3 +167,4 @@ export type { MediaProps, ShownMedia } from './Media';
 export type { MediaModalProps } from './MediaModal';
 export type { VideoPlayerProps } from './VideoPlayer';
 export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
+export type { PostOptionModalProps } from './PostOptionModal';

@@ -3,13 +3,16 @@ import {
   LoadingMore,
   Social as SharedSocial,
   useFetchMore,
+  type CardPost,
+  type OptionModalHandle,
   type ShownMedia,
 } from '@zenvara/shared-mobile';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { usePostActions as useFeedActions } from '@app/lib/postActions';
+import { useSocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 import { renderPostBody } from './renderPostBody';
 import type { FeedPostRecord, FeedViewer } from './types';
 
@@ -27,6 +30,8 @@ export type GameFeedProps = {
 };
 
 const keyOf = (post: FeedPostRecord) => String(post.id);
+// The user stays on the feed after deleting one of its posts.
+const stayOnFeed = () => undefined;
 
 /**
  * A game's feed under its header: the pinned posts, then the others, paged in as the end comes near, each
@@ -46,13 +51,22 @@ export const GameFeed = ({
   const [loadingMore, fetchMore] = useFetchMore(data as never, 'posts');
   const { currentPostId, onViewableItemsChanged } = SharedSocial.useCurrentPostId();
   const [shownMedia, setShownMedia] = useState<ShownMedia | null | undefined>();
+  const refreshQueryType = useMemo(() => (gameId ? { type: 'gameDashboard', input: gameId } : undefined), [gameId]);
   const feedActions = useFeedActions({
     navigation,
     allowPinning: true,
     feedType: 'game',
     feedTypeId: gameId ?? undefined,
-    refreshQueryType: gameId ? { type: 'gameDashboard', input: gameId } : undefined,
+    refreshQueryType,
   });
+  const refreshQuery = useSocialFeedRefreshQuery(refreshQueryType);
+  const optionModalRef = useRef<OptionModalHandle>(null);
+  const [optionPost, setOptionPost] = useState<CardPost | null>(null);
+  const openPostOptionModal = useCallback((post: CardPost) => {
+    setOptionPost(post);
+    optionModalRef.current?.show();
+  }, []);
+  const closePostOptionModal = useCallback(() => optionModalRef.current?.hide(), []);
   const list = useMemo(() => [...pinnedPosts.edges, ...posts.edges], [pinnedPosts.edges, posts.edges]);
   const footer = useCallback(() => <LoadingMore loadingMore={loadingMore} />, [loadingMore]);
   const renderPost = useCallback<ListRenderItem<FeedPostRecord>>(
@@ -70,9 +84,10 @@ export const GameFeed = ({
         onPressComment={feedActions.onPressComment}
         onPressMedia={setShownMedia}
         onViewProfile={feedActions.onViewProfile}
+        openPostOptionModal={openPostOptionModal}
       />
     ),
-    [currentPostId, feedActions, isFocused, me, navigation],
+    [currentPostId, feedActions, isFocused, me, navigation, openPostOptionModal],
   );
   return (
     <>
@@ -91,6 +106,20 @@ export const GameFeed = ({
         testID="game_feed"
       />
       <SharedSocial.MediaModal media={shownMedia} setMedia={setShownMedia} />
+      <SharedSocial.PostOptionModal
+        post={optionPost}
+        type="post"
+        isTopLevelPost
+        me={me}
+        hostIds={optionPost?.feeds?.[0]?.metadata?.hostIds ?? []}
+        gameType="quorvel"
+        refreshQuery={refreshQuery}
+        modalRef={optionModalRef}
+        closePostOptionModal={closePostOptionModal}
+        openPostScreen={feedActions.openPostScreen}
+        navigation={navigation}
+        onDeleteSuccess={stayOnFeed}
+      />
     </>
   );
 };
