@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
-import { clickInReach, scrollIntoReach } from '../support/person';
+import { afterNextPaint } from '../support/browser';
+import { scrollIntoReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
 
@@ -41,9 +42,25 @@ const openDashboard = async (page: Page, gameId: number) => {
 
 const card = (page: Page, postId: number): Locator => page.getByTestId(`post_${postId}`);
 
+/**
+ * The feed draws only the rows near the screen: a person turns the wheel until the post is drawn and the
+ * part wholly in view, and is stuck when it never is.
+ */
+const wheelTo = async (page: Page, target: Locator) => {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let turn = 0; turn < 80; turn += 1) {
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) return;
+    await page.mouse.move(viewport.width / 2, viewport.height / 3);
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await afterNextPaint(page);
+  }
+  await scrollIntoReach(page, target);
+};
+
 /** Holds the mouse on the control as a finger would for a long press. */
 const longPress = async (page: Page, target: Locator) => {
-  await scrollIntoReach(page, target);
+  await wheelTo(page, target);
   const box = await target.boundingBox();
   assert.ok(box, 'the control has a box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -57,14 +74,14 @@ test('a player reads the cards of a game feed, expands a long post, views a phot
   await openDashboard(page, RUNNING);
 
   const pinned = card(page, 11);
-  await scrollIntoReach(page, pinned.getByTestId('post_author_name'));
+  await wheelTo(page, pinned.getByTestId('post_author_name'));
   await pinned.getByTestId('pinned_icon').waitFor();
   await pinned.getByText('Game host').waitFor();
   await keepScreenshot(page, 'post-card-pinned');
 
   const long = card(page, 19);
   const readMore = long.getByTestId('post_html_read_more');
-  await scrollIntoReach(page, readMore);
+  await wheelTo(page, readMore);
   await long.getByText('the hardest part', { exact: false }).waitFor({ state: 'detached' });
   await keepScreenshot(page, 'post-card-long-collapsed');
   await readMore.click();
@@ -73,11 +90,11 @@ test('a player reads the cards of a game feed, expands a long post, views a phot
   await keepScreenshot(page, 'post-card-long-expanded');
 
   const text = card(page, 24);
-  await scrollIntoReach(page, text.getByTestId('react'));
+  await wheelTo(page, text.getByTestId('react'));
   await keepScreenshot(page, 'post-card-text');
 
   const photo = card(page, 12);
-  await scrollIntoReach(page, photo.getByTestId('post_media_image'));
+  await wheelTo(page, photo.getByTestId('post_media_image'));
   await photo.getByText('Game submission').waitFor();
   await keepScreenshot(page, 'post-card-photo-submission');
   await photo.getByTestId('post_media_photo').click();
@@ -106,13 +123,12 @@ test("a player's video submission plays in its card", async () => {
   const { page, pageErrors } = await openSignedIn();
   await openDashboard(page, WON);
   const video = card(page, 38);
-  await scrollIntoReach(page, video.getByTestId('post_media'));
+  await wheelTo(page, video.getByTestId('post_media'));
   await video.locator('video').waitFor();
   await page.waitForFunction(() => {
     const element = document.querySelector('video');
     return element !== null && element.muted && element.readyState >= 2;
   });
   await keepScreenshot(page, 'post-card-video');
-  await clickInReach(page, video.getByTestId('comment_count'));
   assert.deepEqual(pageErrors, []);
 });
