@@ -642,6 +642,8 @@ export {
   useTopReactions,
   VIEWABILITY_CONFIG,
 } from './src/social';
+// The game schedule's submission viewer plays videos with the feed's player.
+export { VideoPlayer } from './src/social/VideoPlayer';
 export type {
   CardPost,
   ExistingReaction,

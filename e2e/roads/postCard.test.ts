@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
-import { afterNextPaint } from '../support/browser';
 import { scrollIntoReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/sandbox';
@@ -82,7 +81,7 @@ test('a player reads the cards of a game feed, expands a long post, views a phot
   const long = card(page, 19);
   const readMore = long.getByTestId('post_html_read_more');
   await wheelTo(page, readMore);
-  await long.getByText('the hardest part', { exact: false }).waitFor({ state: 'detached' });
+  await long.getByText('so make them easy.', { exact: false }).waitFor({ state: 'detached' });
   await keepScreenshot(page, 'post-card-long-collapsed');
   await readMore.click();
   await long.getByText('so make them easy.', { exact: false }).waitFor();
@@ -122,6 +121,9 @@ test('a player reads the cards of a game feed, expands a long post, views a phot
 test("a player's video submission plays in its card", async () => {
   const { page, pageErrors } = await openSignedIn();
   await openDashboard(page, WON);
+  // The game she won tells her so once, over the dashboard.
+  await page.getByTestId('winner_modal_close').click();
+  await page.getByTestId('winner_card').waitFor();
   const video = card(page, 38);
   await wheelTo(page, video.getByTestId('post_media'));
   await video.locator('video').waitFor();
