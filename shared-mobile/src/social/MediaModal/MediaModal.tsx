@@ -20,7 +20,7 @@ const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : 
 export const MediaModal = ({ media, setMedia }: MediaModalProps) => {
   const handleClose = useCallback(() => setMedia(undefined), [setMedia]);
   return (
-    <Modal visible={Boolean(media)} transparent animationType="fade" onRequestClose={handleClose}>
+    <Modal visible={Boolean(media)} transparent animationType="none" onRequestClose={handleClose}>
       {media ? <Viewer media={media} onClose={handleClose} /> : null}
     </Modal>
   );
