@@ -47,6 +47,9 @@ jest.mock('./src/platform/errorReporting', () =>
 );
 jest.mock('./src/platform/branch', () => jest.requireActual<object>('./src/platform/branch/testDouble'));
 jest.mock('./src/platform/oneLink', () => jest.requireActual<object>('./src/platform/oneLink/testDouble'));
+jest.mock('./shared-mobile/src/platform/share', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/share/testDouble'),
+);
 jest.mock('./src/platform/share', () => jest.requireActual<object>('./src/platform/share/testDouble'));
 jest.mock('./src/platform/pushEndpoint', () => jest.requireActual<object>('./src/platform/pushEndpoint/testDouble'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/googleSignIn/testDouble'));
@@ -60,5 +63,7 @@ jest.mock('./src/platform/authSession', () => jest.requireActual<object>('./src/
 jest.mock('./src/platform/healthStore', () => jest.requireActual<object>('./src/platform/healthStore/testDouble'));
 jest.mock('./src/platform/deviceId', () => jest.requireActual<object>('./src/platform/deviceId/testDouble'));
 jest.mock('./src/platform/embeddedPage', () => jest.requireActual<object>('./src/platform/embeddedPage/testDouble'));
-jest.mock('./src/platform/videoPlayer', () => jest.requireActual<object>('./src/platform/videoPlayer/testDouble'));
+jest.mock('./shared-mobile/src/platform/videoPlayer', () =>
+  jest.requireActual<object>('./shared-mobile/src/platform/videoPlayer/testDouble'),
+);
 jest.mock('./src/platform/videoRecorder', () => jest.requireActual<object>('./src/platform/videoRecorder/testDouble'));

@@ -666,15 +666,29 @@ export {
   useTopReactions,
   VIEWABILITY_CONFIG,
 } from './src/social';
+// The game schedule's submission viewer plays videos with the feed's player.
+export { VideoPlayer } from './src/social/VideoPlayer';
 export type {
+  CardPost,
   ExistingReaction,
+  ExpandableContent,
+  MediaModalProps,
+  MediaProps,
+  PopoverAnchor,
   PostActions,
   PostHelperProps,
+  PostHTMLProps,
   PostImpressions,
   PostMediaMetadata,
+  PostOptionModalProps,
+  PostProps,
   PostRenderConfig,
   PostRenderContext,
+  PreviewComment,
   ReactionColors,
+  ShownMedia,
+  UtmParams,
+  VideoPlayerProps,
 } from './src/social';
 export { Row, ROW_HEIGHTS, type RowProps, type RowSize } from './src/components/Row';
 export {

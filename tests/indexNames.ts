@@ -624,7 +624,6 @@ export const NOT_BUILT_YET = {
     'PostVisibility',
     'SimpleGameCard',
     'Spacer',
-    'VideoPlayer',
     'HiddenUsersScreen',
     'LikesScreen',
     'NotificationsScreen',

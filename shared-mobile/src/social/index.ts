@@ -1,5 +1,5 @@
 // The live social parts: the data layer, the post card's configuration and actions, the author header and
-// avatar, the feed constants and the impressions collector. `Social` gathers them as the package's
+// avatar, the feed constants, the impressions collector and the post body. `Social` gathers them as the package's
 // namespace record; the data helpers are also exported by name.
 import { Avatar } from './Avatar';
 import { HORIZONTAL_MARGIN, VIEWABILITY_CONFIG } from './constants';
@@ -21,6 +21,19 @@ import {
   useReactionColors,
 } from './data';
 import { Header } from './Header';
+import {
+  constructCloudinaryUrls,
+  getDimensions,
+  getImageDimensions,
+  getScaledHeight,
+  Media,
+  SubmissionPill,
+  useMediaInfo,
+} from './Media';
+import { MediaModal } from './MediaModal';
+import { PinnedIcon, Post, ReactionsPopover } from './Post';
+import { PostOptionModal, removePostFromList, togglePostFlag } from './PostOptionModal';
+import { VideoPlayer } from './VideoPlayer';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
   getPostFeed,
@@ -36,17 +49,30 @@ import {
   usePostActions,
   useTopReactions,
 } from './PostCard';
+import {
+  getTextContentLength,
+  PostHTML,
+  rawStyles,
+  replaceNewLinesWithBr,
+  styles as postHtmlStyles,
+  useExpandableContent,
+} from './PostHTML';
 
 export const Social = {
   Avatar,
+  constructCloudinaryUrls,
   createPostImpressions,
   createReactionMutation,
   deleteReactionMutation,
   fragments,
+  getDimensions,
+  getImageDimensions,
   getPostFeed,
   getPostGameId,
   getPostGameTitle,
   getRenderConfig,
+  getScaledHeight,
+  getTextContentLength,
   Header,
   highestReactionKind,
   HORIZONTAL_MARGIN,
@@ -54,23 +80,39 @@ export const Social = {
   isMyPost,
   isSameId,
   asId,
+  Media,
+  MediaModal,
+  PinnedIcon,
   POPOVER_REACTION_KINDS,
+  Post,
   postFragment,
   postHelperProps,
+  PostHTML,
+  PostOptionModal,
+  postHtmlStyles,
+  rawStyles,
   react,
   REACTION_KINDS,
   reactionCounts,
   REACTIONS,
+  ReactionsPopover,
   reactToPost,
+  removePostFromList,
+  replaceNewLinesWithBr,
   showContextMenu,
+  SubmissionPill,
+  togglePostFlag,
   unreact,
   uploadMedia,
   useCurrentPostId,
+  useExpandableContent,
+  useMediaInfo,
   usePostActions,
   usePostImpressions,
   useReactionColors,
   useTopReactions,
   VIEWABILITY_CONFIG,
+  VideoPlayer,
 } as const;
 
 export type { AvatarProps, AvatarSize } from './Avatar';
@@ -125,3 +167,9 @@ export {
   type PostRenderConfig,
   type PostRenderContext,
 } from './PostCard';
+export type { ExpandableContent, PostHTMLProps } from './PostHTML';
+export type { MediaProps, ShownMedia } from './Media';
+export type { MediaModalProps } from './MediaModal';
+export type { VideoPlayerProps } from './VideoPlayer';
+export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
+export type { PostOptionModalProps } from './PostOptionModal';

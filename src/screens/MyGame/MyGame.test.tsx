@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ThemeProvider, useShowAppRateModal } from '@zenvara/shared-mobile';
+import { ContentProvider, ThemeProvider, useShowAppRateModal } from '@zenvara/shared-mobile';
 import type * as SharedPackage from '@zenvara/shared-mobile';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { Button, Text } from 'react-native';
@@ -94,17 +94,19 @@ const setUp = async ({
   });
   const view = await render(
     <ThemeProvider theme={theme}>
-      <RemoteConfigProvider config={remote}>
-        <ApolloProvider client={client}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={start}>
-              <Stack.Screen name="Before" component={Before} />
-              <Stack.Screen name="MyGame" component={MyGame} initialParams={params} />
-              <Stack.Screen name="GameDetail" component={Detail} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApolloProvider>
-      </RemoteConfigProvider>
+      <ContentProvider allContent={{}}>
+        <RemoteConfigProvider config={remote}>
+          <ApolloProvider client={client}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={start}>
+                <Stack.Screen name="Before" component={Before} />
+                <Stack.Screen name="MyGame" component={MyGame} initialParams={params} />
+                <Stack.Screen name="GameDetail" component={Detail} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ApolloProvider>
+        </RemoteConfigProvider>
+      </ContentProvider>
     </ThemeProvider>,
   );
   return { view, gameCalls, postsCalls, client };

@@ -1,1 +1,2 @@
 export { GameFeed, type GameFeedProps } from './GameFeed';
+export type { FeedViewer } from './types';

@@ -2,7 +2,7 @@ import { PullToRefresh } from '@zenvara/shared-mobile';
 import { useCallback } from 'react';
 
 import { Dashboard, type DashboardProps } from '@app/screens/GameDashboard';
-import { GameFeed } from '../GameFeed';
+import { GameFeed, type FeedViewer } from '../GameFeed';
 import type { GameQueryResult } from './useGameQuery';
 
 export type MyChallengeViewProps = Omit<DashboardProps, 'recentSubmissions' | 'me' | 'game' | 'refetch'> &
@@ -28,6 +28,8 @@ export const MyChallengeView = ({
   return (
     <GameFeed
       data={data}
+      gameId={dashboard.game.id}
+      me={dashboard.me.id ? (dashboard.me as FeedViewer) : null}
       pinnedPosts={pinnedPosts}
       posts={posts}
       renderHeaderComponent={renderHeaderComponent}

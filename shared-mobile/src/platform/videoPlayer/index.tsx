@@ -5,8 +5,19 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { VideoView, VideoViewProps } from './types';
 
-export const Video: VideoView = ({ uri, previewUrl, paused, controls, resizeMode, style, testID }: VideoViewProps) => {
-  const player = useVideoPlayer(uri);
+export const Video: VideoView = ({
+  uri,
+  previewUrl,
+  paused,
+  controls,
+  resizeMode,
+  muted = false,
+  style,
+  testID,
+}: VideoViewProps) => {
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = muted;
+  });
   const [hasPlayed, setHasPlayed] = useState(false);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
@@ -35,4 +46,4 @@ export const Video: VideoView = ({ uri, previewUrl, paused, controls, resizeMode
   );
 };
 
-export type { VideoView, VideoViewProps } from './types';
+export type { VideoControlColors, VideoView, VideoViewProps } from './types';

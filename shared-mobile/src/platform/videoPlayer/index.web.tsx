@@ -4,7 +4,17 @@ import { View } from 'react-native';
 import type { VideoView, VideoViewProps } from './types';
 
 /** The browser's own video element; its poster is the preview. */
-export const Video: VideoView = ({ uri, previewUrl, paused, controls, resizeMode, style, testID }: VideoViewProps) => {
+export const Video: VideoView = ({
+  uri,
+  previewUrl,
+  paused,
+  controls,
+  resizeMode,
+  muted = false,
+  controlColors,
+  style,
+  testID,
+}: VideoViewProps) => {
   const element = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -22,12 +32,19 @@ export const Video: VideoView = ({ uri, previewUrl, paused, controls, resizeMode
         poster={previewUrl}
         controls={controls}
         playsInline
+        muted={muted}
         preload="metadata"
-        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: '#000' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: resizeMode,
+          backgroundColor: '#000',
+          accentColor: controlColors?.progress,
+        }}
         data-testid={testID}
       />
     </View>
   );
 };
 
-export type { VideoView, VideoViewProps } from './types';
+export type { VideoControlColors, VideoView, VideoViewProps } from './types';

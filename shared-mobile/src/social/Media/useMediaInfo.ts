@@ -1,0 +1,40 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import type { PostMediaMetadata } from '../data/postMedia';
+import {
+  constructCloudinaryUrls,
+  getImageDimensions,
+  isEmptyMedia,
+  type MediaDimensions,
+  type MediaUrls,
+} from './mediaInfo';
+
+export type MediaInfo = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  dimensions?: MediaDimensions;
+  urls?: MediaUrls;
+};
+
+/** The sizes and addresses of a post's media, known once its box has been laid out. */
+export const useMediaInfo = (media: PostMediaMetadata | null | undefined): MediaInfo => {
+  const [width, setWidth] = useState(0);
+  const empty = isEmptyMedia(media);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (!empty) setWidth(event.nativeEvent.layout.width);
+    },
+    [empty],
+  );
+  return useMemo(() => {
+    if (!media || empty || width <= 0) return { onLayout };
+    const dimensions = getImageDimensions(media, width);
+    const urls = constructCloudinaryUrls({
+      publicId: media.publicId,
+      resourceType: media.resourceType,
+      fullSizeWidth: dimensions.full.width,
+      previewWidth: dimensions.preview.width,
+    });
+    return { onLayout, dimensions, urls };
+  }, [empty, media, onLayout, width]);
+};

@@ -1,0 +1,1 @@
+export { MediaModal, type MediaModalProps } from './MediaModal';

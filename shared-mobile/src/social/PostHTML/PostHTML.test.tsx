@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { ContentProvider } from '@shared/content';
+import { getTextContentLength, PostHTML, rawStyles, replaceNewLinesWithBr, shortenHtml } from '.';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ContentProvider allContent={{}}>{children}</ContentProvider>
+);
+const draw = (element: ReactElement) => render(element, { wrapper });
+const textOf = () => JSON.stringify(screen.toJSON());
+
+describe('the text helpers', () => {
+  it.each([
+    ['', 0],
+    [null, 0],
+    ['<p>abc</p>', 3],
+    ['a <> b', 6],
+    ['😀😀', 2],
+    ['<b>x</b>😀', 2],
+  ])('the text length of %p is %i', (text, length) => expect(getTextContentLength(text)).toBe(length));
+
+  it('makes every kind of line break a tag', () => {
+    expect(replaceNewLinesWithBr('a\r\nb\rc\nd')).toBe('a<br />b<br />c<br />d');
+    expect(replaceNewLinesWithBr(undefined)).toBe('');
+  });
+
+  it('draws links in the link colour, else the main colour, never underlined', () => {
+    expect(rawStyles({ link: { color: '#123456' } }).a).toEqual({ color: '#123456', textDecorationLine: 'none' });
+    expect(rawStyles(undefined).a).toEqual({ color: '#6A1099', textDecorationLine: 'none' });
+  });
+});
+
+describe('the cut of a collapsed body', () => {
+  it('keeps the first characters and "...", an emoji counted once and never split', () => {
+    expect(shortenHtml('x'.repeat(141), 140)).toBe(`${'x'.repeat(137)}...`);
+    const emoji = '😀'.repeat(150);
+    expect(shortenHtml(emoji, 140)).toBe(`${'😀'.repeat(137)}...`);
+  });
+
+  // Bodies built from a few tagged pieces: whatever the cut, the visible text stays within the limit,
+  // ends in "...", and every tag opened is closed in order.
+  const pieces = [
+    'word ',
+    '<strong>bold</strong> ',
+    '<a href="https://x.example">a link</a> ',
+    '&amp; ',
+    '😀 ',
+    '<em>it<b>nested</b></em> ',
+  ];
+  const bodies = Array.from({ length: 40 }, (_, seed) =>
+    Array.from({ length: 10 + seed }, (_, index) => pieces[(index * 7 + seed) % pieces.length]).join(''),
+  );
+  it.each(bodies.map((body, index) => [index, body]))('body %i', (_index, body) => {
+    for (const maxLength of [5, 20, 60]) {
+      const cut = shortenHtml(body, maxLength);
+      const visible = cut.replace(/<[^>]+>/g, '');
+      expect(Array.from(visible).length).toBeLessThanOrEqual(maxLength);
+      expect(visible.endsWith('...')).toBe(true);
+      expect(cut).not.toMatch(/<[^>]*$/);
+      const stack: string[] = [];
+      for (const [, closing, name] of cut.matchAll(/<(\/?)([a-z]+)[^>]*>/g)) {
+        if (closing) expect(stack.pop()).toBe(name);
+        else stack.push(name as string);
+      }
+      expect(stack).toEqual([]);
+    }
+  });
+});
+
+describe('PostHTML', () => {
+  it.each([
+    { maxLength: 140, length: 140, collapsed: false },
+    { maxLength: 140, length: 141, collapsed: true },
+    { maxLength: undefined, length: 200, collapsed: false },
+    { maxLength: 0, length: 200, collapsed: false },
+  ])('with maxLength $maxLength a body of $length: collapsed $collapsed', async ({ maxLength, length, collapsed }) => {
+    await draw(<PostHTML html={'x'.repeat(length)} maxLength={maxLength} />);
+    expect(screen.queryByText('Read more') !== null).toBe(collapsed);
+  });
+
+  it('expands on "Read more" and offers no way back', async () => {
+    await draw(<PostHTML html={`${'a'.repeat(150)}END`} maxLength={140} />);
+    expect(textOf()).toContain(`${'a'.repeat(137)}...`);
+    expect(textOf()).not.toContain('END');
+    await fireEvent.press(screen.getByText('Read more'));
+    expect(textOf()).toContain(`${'a'.repeat(150)}END`);
+    expect(screen.queryByText('Read more')).toBeNull();
+  });
+
+  it('draws nothing for an empty body', async () => {
+    await draw(<PostHTML html="" maxLength={3} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws a newline as a line break', async () => {
+    await draw(<PostHTML html={'first\nsecond'} />);
+    expect(textOf()).toMatch(/first.*\\n.*second/);
+  });
+
+  it.each([
+    ['https://zenvara.example/a', true],
+    ['mailto:a@zenvara.example', true],
+    ['zenvara://account', false],
+    ['javascript:alert(1)', false],
+  ])('a link to %s opens: %p', async (href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await draw(<PostHTML html={`see <a href="${href}">here</a>`} />);
+    await fireEvent.press(screen.getByText('here'));
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,47 @@
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { HTML, type HTMLProps } from '@shared/components/HTML';
+import { Text } from '@shared/components/Text';
+import { useContent } from '@shared/content';
+import { replaceNewLinesWithBr } from './bodyText';
+import { classesStyles, CONTENT_BODY_CLASS, rawStyles, styles } from './template';
+import { useExpandableContent } from './useExpandableContent';
+
+export type PostHTMLProps = Omit<HTMLProps, 'html' | 'style' | 'tagsStyles'> & {
+  html?: string | null;
+  /** Collapse a body whose text is longer; none or 0 never collapses. */
+  maxLength?: number | null;
+  style?: StyleProp<ViewStyle>;
+  theme?: Parameters<typeof rawStyles>[0];
+};
+
+/** The body of a post, comment or reply, optionally collapsed behind "Read more" (which never collapses back). */
+export const PostHTML = ({ html, maxLength, style, theme, ...rendererProps }: PostHTMLProps) => {
+  const { isTruncated, processedHtml, setTruncated } = useExpandableContent({ html, maxLength });
+  const [readMore] = useContent('post.postHtml.readMore');
+  const tagsStyles = useMemo(() => rawStyles(theme), [theme]);
+  const wrapped = useMemo(
+    () => `<p class="${CONTENT_BODY_CLASS}">${replaceNewLinesWithBr(processedHtml)}</p>`,
+    [processedHtml],
+  );
+  const handleReadMore = useCallback(() => setTruncated(false), [setTruncated]);
+  if (!html) return null;
+  return (
+    <>
+      <HTML
+        {...rendererProps}
+        html={wrapped}
+        allowFontScaling={false}
+        style={style}
+        tagsStyles={tagsStyles}
+        classesStyles={classesStyles}
+      />
+      {isTruncated ? (
+        <Text style={styles.readMore} onPress={handleReadMore} testID="post_html_read_more">
+          {readMore}
+        </Text>
+      ) : null}
+    </>
+  );
+};

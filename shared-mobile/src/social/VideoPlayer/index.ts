@@ -1,0 +1,1 @@
+export { VIDEO_CONTROL_COLORS, VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
