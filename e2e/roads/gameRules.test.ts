@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gameInfoScreen, gameRuleScreen, myGamesScreen } from '../pages';
+import { gameInfoScreen, gameRuleScreen } from '../pages';
+import { keepScreenshot } from '../support/browser';
 import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
 
@@ -33,8 +34,10 @@ test("a signed-in player opens a game's rules and one rule by their links and re
   assert.equal(await page.getByText('Connect a tracker').count(), 0);
   await passScreen(rule, 'game-rule');
 
-  // A link that names no rule of the game shows no rule, and a hostile one opens nothing.
+  // A link whose rule is no number opens the rules screen without a rule: nothing of the rule shows.
   await rule.open(GAME_ID, 'abc');
-  await myGamesScreen(page).ready();
+  await rule.ready();
+  await keepScreenshot(page, 'game-rule-malformed-link');
+  assert.equal(await page.getByText('A workout counts when it lasts long enough', { exact: false }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
