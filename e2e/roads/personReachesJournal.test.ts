@@ -6,7 +6,7 @@ import { keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
 import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad();
 

@@ -8,7 +8,7 @@ import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/bro
 import { ROSA } from '../support/people';
 import { scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 

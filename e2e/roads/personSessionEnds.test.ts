@@ -5,7 +5,7 @@ import { myGamesScreen, tabBar } from '../pages';
 import { keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad();
 
