@@ -21,14 +21,16 @@ export const addCardScreen = (page: Page) => {
     ready: () => screen.waitFor(),
     /**
      * Types the card digit by digit into the number field; a full number moves the focus on to the expiry,
-     * and so on, so each part is typed where the focus went. `pace` is the delay between keys.
+     * and so on, so each part is typed where the focus went.
      */
-    typeCard: async (card: TestCard, pace = KEY_DELAY_MS) => {
+    typeCard: async (card: TestCard) => {
       await tapInReach(page, number);
-      await number.pressSequentially(card.number.replace(/ /g, ''), { delay: pace });
-      await page.getByTestId('card_expiration').pressSequentially(card.expiry.replace('/', ''), { delay: pace });
-      await page.getByTestId('card_cvv').pressSequentially(card.cvv, { delay: pace });
-      await page.getByTestId('postal_code').pressSequentially(card.postalCode, { delay: pace });
+      await number.pressSequentially(card.number.replace(/ /g, ''), { delay: KEY_DELAY_MS });
+      await page
+        .getByTestId('card_expiration')
+        .pressSequentially(card.expiry.replace('/', ''), { delay: KEY_DELAY_MS });
+      await page.getByTestId('card_cvv').pressSequentially(card.cvv, { delay: KEY_DELAY_MS });
+      await page.getByTestId('postal_code').pressSequentially(card.postalCode, { delay: KEY_DELAY_MS });
     },
     saveCard: () => tapInReach(page, save),
   };

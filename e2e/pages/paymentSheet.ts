@@ -28,9 +28,7 @@ export const paymentSheet = (page: Page) => {
       await frame.getByTestId('drop_in_amount').getByText(amount).waitFor();
       await typeInReach(page, frame.getByTestId('card_number'), card.number, { replace: true });
       await typeInReach(page, frame.getByTestId('card_expiration'), card.expiry, { replace: true });
-      // The sheet's security code field runs off the right edge of a phone's window, where no one can scroll
-      // to it: it is filled as the driver does until the sheet fits.
-      await frame.getByTestId('card_cvv').fill(card.cvv);
+      await typeInReach(page, frame.getByTestId('card_cvv'), card.cvv, { replace: true });
       await typeInReach(page, frame.getByTestId('card_postal_code'), card.postalCode, { replace: true });
       await tapInReach(page, pay);
     },

@@ -37,6 +37,13 @@ export const placeBetScreen = (page: Page) => {
     removePromoCode: () => tapInReach(page, page.getByTestId('promo_line_remove')),
     payNow: () => tapInReach(page, pay),
     leaveForLater: () => tapInReach(page, page.getByTestId('optional_bet_close').filter({ visible: true })),
+    completedOrder: page.getByTestId('completed_order_modal'),
+    /** The completed order is confirmed over the cart; its continue link goes on. */
+    continueAfterOrder: async () => {
+      await page.getByTestId('completed_order_modal').getByText("You're in!").waitFor();
+      await tapInReach(page, page.getByTestId('completed_order_continue'));
+      await page.getByTestId('completed_order_modal').waitFor({ state: 'detached' });
+    },
     chooseAnotherCard: () => tapInReach(page, page.getByTestId('choose_different_method_btn')),
   };
 };

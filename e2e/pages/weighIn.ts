@@ -76,9 +76,7 @@ export const weighInFlow = (page: Page) => {
       await typeInReach(page, page.getByTestId('nonScaleVictory_inp'), answers.victory);
       await tapInReach(page, page.getByTestId(`pastWeekActiveDays_${answers.activeDays}`));
       await tapInReach(page, page.getByTestId(`dietRate_${answers.diet}`));
-      // The journal step's end, this field and "Save journal entry" below it, lies below the window where no
-      // one can scroll: the field is filled as the driver does until that is mended.
-      await page.getByTestId('upcomingWeekGoals_inp').fill(answers.goals);
+      await typeInReach(page, page.getByTestId('upcomingWeekGoals_inp'), answers.goals);
     },
     victoryField: page.getByTestId('nonScaleVictory_inp'),
     saveJournalEntry: () => tapInReach(page, saveJournal),

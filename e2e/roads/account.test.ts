@@ -5,11 +5,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { signIn } from '../support/checkout';
+import { answerNextDialog, signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
 import { scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { answerNextDialog } from '../support/signIn';
 
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 

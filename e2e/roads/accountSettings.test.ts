@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { signIn } from '../support/checkout';
+import { signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
 import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { signIn } from '../support/checkout';
+import { signIn } from '../support/signIn';
 import { MAYA } from '../support/people';
 import { setUpRoad } from '../support/road';
 

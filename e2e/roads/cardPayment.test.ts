@@ -51,15 +51,20 @@ test('a card payment with a promo code: a declined card is shown, another card p
   await sheet.payWith(DECLINED, '$13');
   await bet.declined.getByText('Your card was declined. Nothing was charged.').waitFor();
   assert.equal(await sheet.sheet.count(), 0);
-  await passScreen({ ...bet, mainAction: bet.chooseDifferentMethod }, 'place-bet-card-declined');
+  // With no card kept, the refused one is not offered: the main button asks for a payment method again.
+  await bet.pay.getByText('Choose payment method').waitFor();
+  await passScreen(bet, 'place-bet-card-declined');
   // The decline completed nothing: the game can still be joined, and nothing was charged.
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
     [['declined', 1300]],
   );
 
-  await bet.chooseAnotherCard();
+  await bet.payNow();
   await sheet.payWith(VISA, '$13');
+  await bet.completedOrder.getByText("You're in!").waitFor();
+  await keepScreenshot(page, 'place-bet-order-completed');
+  await bet.continueAfterOrder();
   // The entry held the bet, so no optional bet is offered: the game opens in My Games.
   await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'place-bet-paid-in-my-games');

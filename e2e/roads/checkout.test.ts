@@ -45,6 +45,7 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
   const sheet = paymentSheet(page);
   await passScreen(sheet, 'optional-bet-payment-sheet');
   await sheet.payWith(AMEX, '$25');
+  await bet.continueAfterOrder();
   await myGamesScreen(page).afterPurchase();
   await keepScreenshot(page, 'optional-bet-paid-in-my-games');
   assert.deepEqual(
@@ -58,6 +59,7 @@ test('a player joins with the optional bet, pays with a new card, and bets on th
   await bet.pay.getByText('Pay with American Express (**05)').waitFor();
   await passScreen(bet, 'optional-bet-saved-card');
   await bet.payNow();
+  await bet.continueAfterOrder();
   await myGamesScreen(page).afterPurchase();
   assert.deepEqual(
     (await charges()).map(({ status, amount }) => [status, amount]),
@@ -108,6 +110,7 @@ test('a visitor joins, signs up, tries a promo code, and joins free with another
   await bet.pay.getByText('Join Game').waitFor();
   await passScreen(bet, 'place-bet-free-entry');
   await bet.payNow();
+  await bet.continueAfterOrder();
   await myGamesScreen(page).afterPurchase();
   assert.equal(await paymentSheet(page).sheet.count(), 0);
   assert.deepEqual(await charges(), []);

@@ -85,11 +85,11 @@ test('a visitor browses the directory by category and tag, and opens a game from
     [...document.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
   );
   await passScreen(directory, 'catalogue-directory');
-  // The directory opened by its link stands in a stack without the tab bar and does not scroll, so a person
-  // cannot reach its later rows: the driver's own scrolling stands in, there and back, until it does.
-  await directory.section('Outdoor').scrollIntoViewIfNeeded();
+  // The directory opened by its link stands in a stack without the tab bar: it scrolls down to its later
+  // rows and back up to its category tiles.
+  await scrollIntoReach(page, directory.section('Outdoor'));
   await keepScreenshot(page, 'catalogue-directory-sections');
-  await directory.category('Running').scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, directory.category('Running'));
   // Sent with an empty message, as every event of the catalogue.
   assert.deepEqual(await waitForTracked('Product List Viewed'), [{ message: '' }]);
 
@@ -132,8 +132,7 @@ test('a visitor browses the directory by category and tag, and opens a game from
   await goBack(page);
   await directory.ready();
   await waitForTracked('Product List Viewed', 2);
-  // The directory opened by its link does not scroll (see above): the driver scrolls to its last button.
-  await directory.allGames.click();
+  await tapInReach(page, directory.allGames);
   await games.title.getByText('All games').waitFor();
   await games.count.getByText(/^\d+ games$/).waitFor();
   await games.list.getByText('Riverside Run Club').waitFor();

@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import { gameDetailScreen, gameDirectoryScreen } from '../pages';
 import { baseUrl, keepScreenshot } from '../support/browser';
-import { passScreen, tapInReach } from '../support/person';
+import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
 
@@ -48,9 +48,7 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   await page.getByText('Official game rules').waitFor();
   await passScreen(game, 'game-detail-more-details');
   await game.openTab(/About/);
-  // The game page does not scroll, so a person cannot reach the host below the details: the driver's own
-  // scrolling stands in until it does.
-  await game.hostInstagram.scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, game.hostInstagram);
   await page.getByText('Marathoner and run club founder.').waitFor();
   await keepScreenshot(page, 'game-detail-about-host');
 
@@ -70,8 +68,7 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   assert.equal(await page.getByText('7-day money back guarantee').count(), 2);
   assert.equal(await game.allJoinButtons.count(), 2);
   await passScreen(game, 'game-detail-legacy');
-  // The game page does not scroll, in this layout too: the driver's own scrolling stands in until it does.
-  await game.officialRules.scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, game.officialRules);
   await keepScreenshot(page, 'game-detail-legacy-rules');
 
   await putRemoteConfig({ gameDetailScreenVersion: 2 });

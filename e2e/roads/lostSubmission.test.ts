@@ -3,7 +3,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
-import { signIn } from '../support/checkout';
+import { signIn } from '../support/signIn';
 import { loseNextAnswerOf, metricCountOf } from '../support/lostAnswers';
 import { LENA } from '../support/people';
 import { clickInReach, typeInReach } from '../support/person';

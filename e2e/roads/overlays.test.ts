@@ -87,11 +87,9 @@ test('the overlays preview shows the loading, error and query-error views with t
   await overlaysPreview(page).open();
   await page.getByTestId('loading').first().waitFor();
   await page.getByText('Your card was declined.').waitFor();
-  // The preview stands in a stack without the tab bar and does not scroll, as the game page does not: the
-  // driver's own scrolling reaches its later samples until that is mended.
-  await page.getByText('How do I win?').scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, page.getByText('How do I win?'));
   await keepScreenshot(page, 'overlays-html-accordion');
-  await page.getByTestId('user_friendly_error_text').scrollIntoViewIfNeeded();
+  await scrollIntoReach(page, page.getByTestId('user_friendly_error_text'));
   assert.match((await page.getByTestId('user_friendly_error_text').textContent()) ?? '', /\(Error GX41, QR07\)$/);
   await keepScreenshot(page, 'overlays-query-error');
   assert.deepEqual(pageErrors, []);

@@ -7,7 +7,7 @@ import { keepScreenshot } from '../support/browser';
 import { SAM } from '../support/people';
 import { tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 

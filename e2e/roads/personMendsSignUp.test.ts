@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { myGamesScreen } from '../pages';
 import { keepScreenshot } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
 import { KEY_DELAY_MS, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { openSignUp, uniqueEmail } from '../support/signIn';
@@ -39,7 +39,7 @@ test('a person mends a refused password and the first press of "Create account" 
   // One press, with the mended field still focused: the press itself takes the focus away.
   await tapInReach(page, page.getByTestId('create_account_btn'));
 
-  await waitForMyGames(page);
+  await myGamesScreen(page).ready();
   await keepScreenshot(page, 'person-sign-up-done');
   assert.deepEqual(pageErrors, []);
 });

@@ -7,7 +7,7 @@ import { baseUrl, keepScreenshot } from '../support/browser';
 import { PRIYA } from '../support/people';
 import { scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 

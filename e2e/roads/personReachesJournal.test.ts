@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { myGamesScreen, tabBar } from '../pages';
 import { keepScreenshot } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
 import { MAYA } from '../support/people';
 import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad();
 
@@ -18,8 +18,10 @@ test('a player of a weight-loss game reaches her journal from the game’s dashb
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, MAYA);
   await page.reload();
-  await waitForMyGames(page);
-  await tapInReach(page, page.getByTestId(`game_row_${WEIGH_IN_GAME}`));
+  // Signing in lands on Home: she taps her way to My Games.
+  await tabBar(page).open('MyGamesTab');
+  await myGamesScreen(page).ready();
+  await myGamesScreen(page).openGame(WEIGH_IN_GAME);
   await page.getByTestId('player_dashboard').waitFor();
   await tapInReach(page, page.getByTestId('weight_chart').getByTestId('journal_entries_button'));
   await page.getByTestId('journal_screen').waitFor();

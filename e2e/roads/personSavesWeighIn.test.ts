@@ -4,11 +4,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { myGamesScreen, tabBar } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { ROSA } from '../support/people';
 import { scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -39,7 +40,10 @@ test('a player weighs in at a person’s pace and reaches "Save journal entry" a
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, ROSA);
   await page.reload();
-  await tapInReach(page, page.getByTestId(`game_row_${WEIGH_IN_GAME}`));
+  // Signing in lands on Home: she taps her way to My Games.
+  await tabBar(page).open('MyGamesTab');
+  await myGamesScreen(page).ready();
+  await myGamesScreen(page).openGame(WEIGH_IN_GAME);
   await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
   await tapInReach(page, page.getByTestId('metrics_card').getByTestId('submit_btn'));
   await page.getByTestId('weigh_in_instructions').waitFor();

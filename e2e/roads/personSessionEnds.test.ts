@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { myGamesScreen, tabBar } from '../pages';
 import { keepScreenshot } from '../support/browser';
-import { waitForMyGames } from '../support/myGames';
 import { MAYA } from '../support/people';
-import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad();
 
@@ -15,7 +14,9 @@ test('when the server no longer holds the session, the app signs out to Welcome 
   await page.getByTestId('welcome_screen').waitFor();
   await signInFromPage(page, MAYA);
   await page.reload();
-  await waitForMyGames(page);
+  // Signing in lands on Home: she taps her way to My Games.
+  await tabBar(page).open('MyGamesTab');
+  await myGamesScreen(page).ready();
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') ?? '').includes('"userId":"1"'));
 
   // As after a restart of the back end: the browser still sends a session the server does not know.
@@ -25,7 +26,7 @@ test('when the server no longer holds the session, the app signs out to Welcome 
     cookies.filter(({ name }) => name === 'zv_session').map((cookie) => ({ ...cookie, value: 'no-such-session' })),
   );
   // Opening a game asks the server, which answers as to a visitor unless the app asks for a member's answer.
-  await tapInReach(page, page.getByTestId('game_row_12'));
+  await myGamesScreen(page).openGame(12);
   await page.getByTestId('welcome_screen').waitFor();
   await keepScreenshot(page, 'person-session-ended-welcome');
   await page.waitForFunction(() => !(localStorage.getItem('apollo-cache-persist') ?? '').includes('Maya'));

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, keepScreenshot } from '../support/browser';
-import { signIn } from '../support/checkout';
+import { signIn } from '../support/signIn';
 import { PRIYA, SAM } from '../support/people';
 import { scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';

@@ -7,7 +7,7 @@ import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
 import { scrollIntoReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/sandbox';
+import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 

@@ -25,9 +25,7 @@ const addCard = async (page: Page, card: TestCard, { makeDefault }: { makeDefaul
   const form = addCardScreen(page);
   await creditCardsScreen(page).openAddCard();
   await form.ready();
-  // Add card refuses a card typed at a person's pace (the focus jumps to the postal code and the code is
-  // called invalid): the digits go in at the driver's speed until that is mended.
-  await form.typeCard(card, 0);
+  await form.typeCard(card);
   if (makeDefault) await tapInReach(page, form.makeDefault);
 };
 

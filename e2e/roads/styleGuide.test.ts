@@ -10,9 +10,9 @@ import { setUpRoad } from '../support/road';
 
 const { openBlankPage } = setUpRoad();
 
-// The style guide stands in a stack without the tab bar and does not scroll, as the game page does not: the
-// road reaches its controls by the driver's own scrolling until that is mended, then taps and types on them
-// as a person does.
+// The style guide still does not scroll (no part of it scrolls, and its start lies cut off under the header):
+// the road reaches its controls by the driver's own scrolling until that is mended, then taps and types on
+// them as a person does.
 const reach = (target: Locator) => target.scrollIntoViewIfNeeded();
 const tap = async (target: Locator) => {
   await reach(target);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gameDashboardScreen, myGamesScreen, weighInFlow } from '../pages';
+import { gameDashboardScreen, myGamesScreen, tabBar, weighInFlow } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { ROSA } from '../support/people';
 import { passScreen, tapInReach } from '../support/person';
@@ -21,6 +21,8 @@ const openWeighIn = async (): Promise<{ page: Page; pageErrors: Error[] }> => {
   const { page } = opened;
   const myGames = myGamesScreen(page);
   const dashboard = gameDashboardScreen(page);
+  // Signing in lands on Home: she taps her way to My Games.
+  await tabBar(page).open('MyGamesTab');
   await myGames.ready();
   await myGames.openGame(WEIGH_IN_GAME);
   await dashboard.player.waitFor({ timeout: READY_TIMEOUT_MS });
@@ -114,11 +116,7 @@ const JOURNAL_ANSWERS = {
   goals: 'Cook at home five nights',
 };
 
-/**
- * "Save journal entry" lies below the window on the journal step and cannot be scrolled to: the press acts
- * as the driver does (scrolling it into view) until that is mended.
- */
-const saveJournalEntry = (page: Page) => weighInFlow(page).journal.save.click();
+const saveJournalEntry = (page: Page) => weighInFlow(page).saveJournalEntry();
 
 test('a player weighs in with both photos, her weight and a journal entry, and is told it got through', async () => {
   const { page, pageErrors } = await openWeighIn();

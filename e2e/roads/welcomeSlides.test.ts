@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { signUpScreen, welcomeScreen } from '../pages';
+import { keepScreenshot } from '../support/browser';
 import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
@@ -21,8 +22,8 @@ test('configured welcome pages are headed by their headline, and a button config
     },
   });
   const { page, pageErrors } = await openBlankPage();
-  await page.goto(baseUrl());
-  await page.getByTestId('welcome_screen').waitFor();
+  await welcomeScreen(page).open();
+  await welcomeScreen(page).ready();
   await page.getByRole('heading', { name: 'Lose weight, win money' }).waitFor();
   const button = page.getByTestId('configured_join_btn');
   await button.waitFor();
@@ -37,7 +38,7 @@ test('configured welcome pages are headed by their headline, and a button config
   assert.deepEqual(colours, { text: 'rgb(255, 255, 255)', pill: 'rgb(106, 16, 153)' });
 
   await tapInReach(page, button);
-  await page.getByTestId('create_account_btn').waitFor();
+  await signUpScreen(page).createAccount.waitFor();
   await keepScreenshot(page, 'welcome-slides-join-opens-sign-up');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,6 +1,3 @@
-import type { Page } from 'playwright-core';
-
-import { tabBar } from '../pages/tabBar';
 import { baseUrl } from './browser';
 
 /** `drop` loses the connection before the work, `dropAnswer` after it, in place of the answer. */
@@ -40,9 +37,3 @@ export const countArrivals = async (match: string): Promise<() => Promise<number
 };
 export const clearFaults = (): Promise<void> => control('DELETE', '/faults');
 export const expireSessions = (): Promise<void> => control('POST', '/expire-sessions');
-
-// Roads written before the people and page modules reach these by their old names here.
-export { MAYA } from './people';
-export { signInFromPage } from './signIn';
-export { TAB_ORDER } from '../pages/tabBar';
-export const tabButtonsInOrder = (page: Page): Promise<string[]> => tabBar(page).buttonsInOrder();
