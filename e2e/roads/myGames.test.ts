@@ -77,7 +77,8 @@ test('a user with many games sees every section, opens a dashboard from a row, a
   for (const heading of ['Current', 'Upcoming', 'Recently ended'])
     await page.getByText(heading, { exact: true }).waitFor();
   await myGames.gameRow(RUNNING).getByText('Submit today').waitFor();
-  await myGames.gameRow(62).getByText('You won!', { exact: false }).waitFor();
+  // Game 62 was won and ended, but its payout is not known yet: it says so rather than a payout of $0.
+  await myGames.gameRow(62).getByText('Finalizing...').waitFor();
   await myGames.gameRow(63).getByText('Runner-up').waitFor();
   await myGames.gameRow(17).getByText('Not eligible to win').waitFor();
   await page.getByText(/\d+ activities to complete/).waitFor();
