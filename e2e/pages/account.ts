@@ -5,7 +5,7 @@ import { tapInReach } from '../support/person';
 /** The Account tab's first screen. */
 export const accountScreen = (page: Page) => {
   const logOut = page.getByTestId('logout_btn');
-  const creditCards = page.getByTestId('account_credit_cards_btn');
+  const creditCards = page.getByTestId('account_row_CreditCards');
   return {
     page,
     logOut,

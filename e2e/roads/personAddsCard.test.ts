@@ -23,7 +23,7 @@ const openAddCard = async (page: Page): Promise<void> => {
   await signInFromPage(page, SAM);
   await page.reload();
   await tapInReach(page, page.getByTestId('tab_AccountTab'));
-  await tapInReach(page, page.getByTestId('account_credit_cards_btn'));
+  await tapInReach(page, page.getByTestId('account_row_CreditCards'));
   await tapInReach(page, page.getByTestId('add_card_btn'));
   await page.getByTestId('add_credit_card_screen').waitFor();
 };

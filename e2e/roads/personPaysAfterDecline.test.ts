@@ -16,7 +16,7 @@ const PAID_GAME = 1;
 
 const saveVisa = async (page: Page): Promise<void> => {
   await tapInReach(page, page.getByTestId('tab_AccountTab'));
-  await tapInReach(page, page.getByTestId('account_credit_cards_btn'));
+  await tapInReach(page, page.getByTestId('account_row_CreditCards'));
   await tapInReach(page, page.getByTestId('add_card_btn'));
   await typeInReach(page, page.getByTestId('card_number'), '4111111111111111');
   await page.keyboard.type('1130', { delay: 40 });
