@@ -30,6 +30,14 @@ export const gameDashboardScreen = (page: Page) => {
     betCardButton: page.getByTestId('bet_optional_card_btn'),
     winnerCard: page.getByTestId('winner_card'),
     winnerModalClose: page.getByTestId('winner_modal_close'),
+    /** After a won game's announcement the app asks once to be rated: the person declines both steps. */
+    declineRating: async () => {
+      await page.getByTestId('app_rate_initial').waitFor();
+      await tapInReach(page, page.getByTestId('no_btn'));
+      await page.getByText("We'd like to do better").waitFor();
+      await tapInReach(page, page.getByTestId('no_btn'));
+      await page.getByTestId('app_rate_modal').waitFor({ state: 'hidden' });
+    },
     feedFilterOpen: page.getByTestId('feed_filter_open'),
     feedFilter: (name: string) => page.getByTestId(`feed_filter_${name}`),
     submissionsPreview: page.getByTestId('submissions_preview'),

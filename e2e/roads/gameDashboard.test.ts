@@ -54,12 +54,7 @@ test("a player opens a running game's dashboard, filters its feed, and is told o
   await keepScreenshot(page, 'game-dashboard-winner-modal');
   await tapInReach(page, dashboard.winnerModalClose);
   await page.getByText('You Won!', { exact: true }).waitFor({ state: 'detached' });
-  // After the win's own announcement, the player is asked once to rate the app; she declines both steps.
-  await page.getByTestId('app_rate_initial').waitFor();
-  await tapInReach(page, page.getByTestId('no_btn'));
-  await page.getByText("We'd like to do better").waitFor();
-  await tapInReach(page, page.getByTestId('no_btn'));
-  await page.getByTestId('app_rate_modal').waitFor({ state: 'hidden' });
+  await dashboard.declineRating();
   await dashboard.winnerCard.waitFor();
   await passScreen(dashboard, 'game-dashboard-won');
 

@@ -5,7 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
-import { scrollIntoReach } from '../support/person';
+import { gameDashboardScreen } from '../pages';
+import { scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/signIn';
 
@@ -113,8 +114,10 @@ test("a player's video submission plays in its card", async () => {
   const { page, pageErrors } = await openSignedIn();
   await openDashboard(page, WON);
   // The game she won tells her so once, over the dashboard.
-  await page.getByTestId('winner_modal_close').click();
-  await page.getByTestId('winner_card').waitFor();
+  const dashboard = gameDashboardScreen(page);
+  await tapInReach(page, dashboard.winnerModalClose);
+  await dashboard.declineRating();
+  await dashboard.winnerCard.waitFor();
   const video = card(page, 38);
   await wheelTo(page, video.getByTestId('post_media'));
   await video.locator('video').waitFor();
