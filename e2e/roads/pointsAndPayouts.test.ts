@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, keepScreenshot } from '../support/browser';
+import { accountScreen } from '../pages';
+import { keepScreenshot } from '../support/browser';
 import { signIn } from '../support/signIn';
 import { PRIYA, SAM } from '../support/people';
 import { scrollIntoReach, tapInReach } from '../support/person';
@@ -11,9 +12,9 @@ import { setUpRoad } from '../support/road';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
 
-/** Until the account screen has its row, the points screen is opened by its link. */
+/** The points screen, opened from the Account tab's row as a person does. */
 const openPoints = async (page: Page): Promise<void> => {
-  await page.goto(`${baseUrl()}/screen/points`);
+  await accountScreen(page).openPointsAndPayouts();
   await page.getByTestId('points_and_payouts_screen').waitFor();
   await page.getByTestId('points_balance').waitFor();
 };

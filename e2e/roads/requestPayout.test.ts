@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accountScreen } from '../pages';
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { signIn } from '../support/signIn';
 import { MAYA } from '../support/people';
@@ -13,9 +14,9 @@ import { answerNextDialog } from '../support/signIn';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
-/** Until the account screen has its row, the points screen is opened by its link. */
+/** The points screen, opened from the Account tab's row as a person does. */
 const openPoints = async (page: Page): Promise<void> => {
-  await page.goto(`${baseUrl()}/screen/points`);
+  await accountScreen(page).openPointsAndPayouts();
   await page.getByTestId('points_balance').waitFor();
 };
 
