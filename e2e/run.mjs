@@ -11,14 +11,19 @@ const origin = `http://127.0.0.1:${port}`;
 // One build folder per run, so that runs at the same time do not overwrite each other's build.
 const outDir = path.join(root, 'dist-e2e', String(port));
 
-await buildWeb({ origin, outDir, quiet: true });
-const sandbox = await startSandbox({ port, staticDir: outDir });
-
 const only = process.argv.slice(2);
 const roads = readdirSync(path.join(root, 'e2e/roads'))
   .filter((file) => file.endsWith('.test.ts'))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .map((file) => path.join('e2e/roads', file));
+if (roads.length === 0) {
+  // Node's runner given no file would run every test file it finds, the unit tests among them.
+  console.error(`No road file matches ${only.join(', ')}`);
+  process.exit(2);
+}
+
+await buildWeb({ origin, outDir, quiet: true });
+const sandbox = await startSandbox({ port, staticDir: outDir });
 
 const code = await new Promise((resolve) => {
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...roads], {
