@@ -53,8 +53,9 @@ const setup = async (mocks: Mock[], extra: object = {}) => {
       }),
     { wrapper },
   );
+  // What the screen draws: the optimistic layer over the cache, so that "at once" does not wait for the answer.
   const ids = () =>
-    client.readQuery<{ posts: { edges: { id: number }[] } }>({ query: FEED })?.posts.edges.map((edge) => edge.id);
+    client.readQuery<{ posts: { edges: { id: number }[] } }>({ query: FEED }, true)?.posts.edges.map((edge) => edge.id);
   return { actions: result.current, closePostOptionModal, onDeleteSuccess, ids };
 };
 
