@@ -191,8 +191,10 @@ describe('RequestPayoutScreen', () => {
     );
     await renderScreen(client);
     await fillIn('maya@zenvara.example');
-    await fireEvent.press(screen.getByTestId('submit_btn'));
-    await fireEvent.press(screen.getByTestId('submit_btn'));
+    // The first press puts the wait overlay over the form, so both presses land on the button as first found.
+    const submit = screen.getByTestId('submit_btn');
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
     await waitFor(() => expect(calls).toHaveLength(1));
     release(undefined);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
