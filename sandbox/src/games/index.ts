@@ -14,7 +14,7 @@ export {
   type WeightUnit,
   type WorldMembership,
 } from './world.js';
-export { relativeInstant, seedInstant } from './clock.js';
+export { iso, relativeInstant, seedInstant } from './clock.js';
 export { registerEmbedPages } from './embedPages.js';
 export type { GameProduct } from './fixtures.js';
 export { viewContext } from './resolvers.js';

@@ -2,3 +2,4 @@
 export { ordersDomain, type OrderTables } from './domain.js';
 export { registerPaymentRoutes } from './routes.js';
 export { betRefusal, joinRefusal, OrderRefusal, OrderStore } from './store.js';
+export { loadOrderFixtures } from './fixtures.js';

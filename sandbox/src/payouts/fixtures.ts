@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { loadOrderFixtures } from '../orders/fixtures.js';
+import { loadOrderFixtures } from '../orders/index.js';
 
 // The readable fixture file of the payouts domain, fixtures/payouts/accounts.json. The balances themselves
 // are the orders domain's (fixtures/orders/balances.json): an account's latest running total must agree.

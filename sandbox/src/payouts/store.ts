@@ -1,5 +1,5 @@
-import { iso, relativeInstant, seedInstant } from '../games/clock.js';
-import type { OrderStore } from '../orders/store.js';
+import { iso, relativeInstant, seedInstant } from '../games/index.js';
+import type { OrderStore } from '../orders/index.js';
 import type { AccountFixture, AmountType, PayoutFixtures, PayoutStatus } from './fixtures.js';
 
 export type ActivityEntry = {
