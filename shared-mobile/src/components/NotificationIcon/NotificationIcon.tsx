@@ -12,9 +12,7 @@ export const NotificationIcon = ({ tab, unreadCount }: NotificationIconProps) =>
     <TabBarIcon name="veltano-nav-bell" tab={tab} />
     {unreadCount > 0 ? (
       <View style={template.badge} testID="notification_badge">
-        <Text style={template.count}>
-          {String(unreadCount)}
-        </Text>
+        <Text style={template.count}>{String(unreadCount)}</Text>
       </View>
     ) : null}
   </View>

@@ -26,7 +26,9 @@ export const NotificationsScreen = ({
   handleLinkPress,
 }: NotificationsScreenProps) => {
   const renderItem = useCallback<ListRenderItem<NotificationRowItem>>(
-    ({ item }) => <NotificationRow notification={item} onPress={handleNotificationPress} onLinkPress={handleLinkPress} />,
+    ({ item }) => (
+      <NotificationRow notification={item} onPress={handleNotificationPress} onLinkPress={handleLinkPress} />
+    ),
     [handleNotificationPress, handleLinkPress],
   );
   return (

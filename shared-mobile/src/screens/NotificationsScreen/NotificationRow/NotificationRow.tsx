@@ -25,9 +25,7 @@ const NotificationRowView = ({ notification, onPress, onLinkPress }: Notificatio
   return (
     <Row size="mediumFlex" onPress={handlePress} testID={`notification_${notification.id}`}>
       <View style={template.content}>
-        {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={template.picture} testID="notification_picture" />
-        ) : null}
+        {imageUrl ? <Image source={{ uri: imageUrl }} style={template.picture} testID="notification_picture" /> : null}
         <View style={template.text}>
           <HTML
             html={`<p>${text ?? ''}</p>`}
