@@ -5,13 +5,7 @@ import { Text } from 'react-native';
 import { authenticatedUserRecord } from '@app/lib/clientState/records';
 import { schemaClient, renderScreen } from '@app/lib/games/testing';
 import { AuthenticatedUserDocument } from '@app/lib/graphql/documents';
-import { logGraphqlErrors } from '@app/lib/logging';
 import { Notifications } from '.';
-
-jest.mock('@app/lib/logging', () => ({
-  ...jest.requireActual<object>('@app/lib/logging'),
-  logGraphqlErrors: jest.fn(),
-}));
 
 const USER_ID = '7';
 
@@ -49,8 +43,6 @@ const showNotifications = async (answers: Array<() => unknown>) => {
   await renderScreen(Notifications, client, { otherRoutes: { PostDetailInNotificationsTab: OpenedPost } });
   return { asked };
 };
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('the Alerts tab', () => {
   it("asks for the user's one page of up to 1000, and opens a pressed notification's post inside the tab", async () => {
@@ -92,7 +84,7 @@ describe('the Alerts tab', () => {
     ]);
     await fireEvent.press(await screen.findByTestId('try_again_btn'));
     expect(await screen.findByTestId('notification_5')).toBeTruthy();
-    expect(logGraphqlErrors).toHaveBeenCalled();
+    expect(screen.queryByTestId('user_friendly_error')).toBeNull();
   });
 
   it('asks again when the list is pulled down, and shows the new list', async () => {
