@@ -9,7 +9,9 @@ export const notificationsScreen = (page: Page) => {
   const rows = page.locator('[data-testid^="notification_"][data-testid$="_row"]');
   const row = (id: string) => page.getByTestId(`notification_${id}`);
   const empty = page.getByTestId('empty_notifications');
-  const badge = tabBar(page).tab('NotificationsTab').getByTestId('notification_badge');
+  // The tab bar draws the icon of each tab twice, focused and not, one faded out.
+  const badges = tabBar(page).tab('NotificationsTab').getByTestId('notification_badge');
+  const badge = badges.first();
   return {
     page,
     list,
@@ -17,6 +19,7 @@ export const notificationsScreen = (page: Page) => {
     row,
     empty,
     badge,
+    badges,
     mainAction: rows.first(),
     ready: () => list.waitFor(),
     /** From any signed-in screen: the Alerts tab. */

@@ -5,11 +5,11 @@ import { notificationsScreen, tabBar } from '../pages';
 import { keepScreenshot } from '../support/browser';
 import { JONAS, MAYA, PRIYA } from '../support/people';
 import { passScreen, tapInReach } from '../support/person';
-import { addNotification } from '../support/sandbox';
+import { addFaults, addNotification } from '../support/sandbox';
 import { signIn } from '../support/signIn';
 import { setUpRoad } from '../support/road';
 
-const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
+const { openBlankPage } = setUpRoad({ resetBeforeEach: true, clearFaultsAfterEach: true });
 
 // Maya's seeded notifications, newest first: three unread, two read.
 const MAYA_NOTIFICATIONS = 5;
@@ -23,8 +23,11 @@ test('a player with unread notifications sees the badge, opens the Alerts tab, r
   assert.equal(await alerts.badge.innerText(), '3');
   await keepScreenshot(page, 'notifications-badge');
 
+  // A slow answer to the mark-read request, so that the unread list is seen before it.
+  await addFaults([{ match: 'MarkNotificationsRead', latencyMs: 2500, times: 1 }]);
   await alerts.open();
   await passScreen(alerts, 'notifications-list');
+  assert.equal(await alerts.badge.innerText(), '3');
   assert.equal(await alerts.rows.count(), MAYA_NOTIFICATIONS);
   assert.match(await alerts.row(SAMS_COMMENT).innerText(), /Coach Sam commented on your post[\s\S]*2 hours ago/);
   // Opening the tab marks everything read: the badge goes once the server has answered.
@@ -37,7 +40,7 @@ test('a player with unread notifications sees the badge, opens the Alerts tab, r
   await tabBar(page).goBack();
   await alerts.ready();
   assert.equal(await alerts.rows.count(), MAYA_NOTIFICATIONS);
-  assert.equal(await alerts.badge.count(), 0);
+  assert.equal(await alerts.badges.count(), 0);
   await keepScreenshot(page, 'notifications-back-from-post');
 
   // A link of another tab's table leads nowhere: the list stays.
@@ -84,7 +87,7 @@ test('a player without notifications sees no badge and the empty Alerts tab', as
   await alerts.open();
   await alerts.empty.waitFor();
   await page.getByText('Check back for notifications.').waitFor();
-  assert.equal(await alerts.badge.count(), 0);
+  assert.equal(await alerts.badges.count(), 0);
   await keepScreenshot(page, 'notifications-empty');
   assert.deepEqual(pageErrors, []);
 });
