@@ -11,9 +11,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NotificationIcon } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
 
-import { authenticatedUserRecord } from '@app/lib/clientState/records';
+import { AUTHENTICATED_USER_ID } from '@app/lib/clientState';
 import {
   AuthenticatedUserDocument,
+  type AuthenticatedUserQuery,
   NotificationsDocument,
   UnreadNotificationsQueryDocument,
 } from '@app/lib/graphql/documents';
@@ -65,7 +66,9 @@ const setUp = (unread: number | null) => {
   });
   client.writeQuery({
     query: AuthenticatedUserDocument,
-    data: { authenticatedUser: authenticatedUserRecord(USER_ID) },
+    data: {
+      authenticatedUser: { __typename: 'AuthenticatedUser', id: AUTHENTICATED_USER_ID, userId: USER_ID },
+    } as AuthenticatedUserQuery,
   });
   if (unread !== null) {
     client.writeQuery({
@@ -170,7 +173,7 @@ describe('marking notifications read when the Alerts tab is focused', () => {
     });
     const [first] = server.sent('MarkNotificationsRead');
     await act(() => {
-      first && failWith(first);
+      if (first) failWith(first);
     });
     await waitFor(() => expect(logNetworkError).toHaveBeenCalled());
     expect(badge()).toHaveTextContent('2');

@@ -1,10 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
-import { authenticatedUserRecord } from '@app/lib/clientState/records';
+import { AUTHENTICATED_USER_ID } from '@app/lib/clientState';
 import { schemaClient, renderScreen } from '@app/lib/games/testing';
-import { AuthenticatedUserDocument } from '@app/lib/graphql/documents';
+import { AuthenticatedUserDocument, type AuthenticatedUserQuery } from '@app/lib/graphql/documents';
 import { Notifications } from '.';
 
 const USER_ID = '7';
@@ -21,9 +22,7 @@ const notification = (id: string, fields: Record<string, unknown> = {}) => ({
 
 const page = (edges: object[]) => ({ pageInfo: { limit: 1000, page: 1, offset: 0, count: edges.length }, edges });
 
-const OpenedPost = ({ route }: { route: { params?: object } }) => (
-  <Text testID="opened_post">{JSON.stringify(route.params ?? {})}</Text>
-);
+const OpenedPost = () => <Text testID="opened_post">{JSON.stringify(useRoute().params ?? {})}</Text>;
 
 const showNotifications = async (answers: Array<() => unknown>) => {
   const asked: unknown[] = [];
@@ -38,7 +37,9 @@ const showNotifications = async (answers: Array<() => unknown>) => {
   });
   client.writeQuery({
     query: AuthenticatedUserDocument,
-    data: { authenticatedUser: authenticatedUserRecord(USER_ID) },
+    data: {
+      authenticatedUser: { __typename: 'AuthenticatedUser', id: AUTHENTICATED_USER_ID, userId: USER_ID },
+    } as AuthenticatedUserQuery,
   });
   await renderScreen(Notifications, client, { otherRoutes: { PostDetailInNotificationsTab: OpenedPost } });
   return { asked };
