@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { Loading, NotificationsScreen, notificationRowItems } from '@zenvara/shared-mobile';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { doNotRenderScreenUntilShown, handleApolloErrors } from '@app/lib';
 import { useUserId } from '@app/lib/clientState';
@@ -40,10 +41,15 @@ const NotificationsOfUser = ({ userId }: { userId: number }) => {
   return <NotificationListOrError data={data} />;
 };
 
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
 const NotificationsMainScreen = () => {
   const userId = Number(useUserId());
-  if (!Number.isSafeInteger(userId) || userId <= 0) return <Loading />;
-  return <NotificationsOfUser userId={userId} />;
+  return (
+    <View style={styles.screen} testID="notifications_route">
+      {Number.isSafeInteger(userId) && userId > 0 ? <NotificationsOfUser userId={userId} /> : <Loading />}
+    </View>
+  );
 };
 NotificationsMainScreen.displayName = 'NotificationsMainScreen';
 
