@@ -21,7 +21,11 @@ export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SC
  * second time in a small file of their own, which `@app/lib/graphql` exports them from, so that the start
  * does not evaluate every document of the app.
  */
-export const START_DOCUMENTS = ['src/lib/clientState/clientState.graphql', 'src/lib/session/identity.graphql'];
+export const START_DOCUMENTS = [
+  'src/lib/clientState/clientState.graphql',
+  'src/lib/session/identity.graphql',
+  'src/lib/notifications/notifications.graphql',
+];
 
 // typescript-operations emits the enums and input types that the operations use; the typescript plugin
 // would declare them a second time. typed-document-node adds a `<Name>Document` per operation.

@@ -211,6 +211,7 @@ export {
   type SplashUserStore,
 } from './src/components/SplashScreen';
 export { TabBarIcon, type TabBarIconProps } from './src/components/TabBarIcon';
+export { NotificationIcon, type NotificationIconProps } from './src/components/NotificationIcon';
 export { TabBarLabel, type TabBarLabelProps } from './src/components/TabBarLabel';
 export { TapHereText, type TapHereTextProps } from './src/components/TapHereText';
 export { TermsOfUseFooter, type TermsOfUseFooterProps } from './src/components/TermsOfUseFooter';
@@ -592,6 +593,15 @@ export {
   type SavedCreditCard,
 } from './src/screens/CreditCardsScreen';
 export { AddCreditCardScreen, type AddCreditCardScreenProps } from './src/screens/AddCreditCardScreen';
+export {
+  NotificationRow,
+  notificationRowItems,
+  NotificationsScreen,
+  type AppNotification,
+  type NotificationRowItem,
+  type NotificationRowProps,
+  type NotificationsScreenProps,
+} from './src/screens/NotificationsScreen';
 export {
   PointsAndPayoutsScreen,
   type AccountActivityEntry,

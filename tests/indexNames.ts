@@ -620,13 +620,11 @@ export const APP_MUTATIONS_INDEX = [
  */
 export const NOT_BUILT_YET = {
   packageIndex: [
-    'NotificationIcon',
     'PostVisibility',
     'SimpleGameCard',
     'Spacer',
     'HiddenUsersScreen',
     'LikesScreen',
-    'NotificationsScreen',
     'PastGamesScreen',
     'PostDetailScreen',
     'SavePostScreen',
@@ -636,8 +634,8 @@ export const NOT_BUILT_YET = {
   sharedHooksIndex: ['useOAuthTrackersFlow'],
   secondUtilitiesIndex: [],
   gameStatusIndex: [],
-  appLibraryIndex: ['withUnreadNotifications'],
-  appHooksIndex: ['useGameBeingJoined', 'useUnreadNotifications'],
+  appLibraryIndex: [],
+  appHooksIndex: ['useGameBeingJoined'],
   appQueriesIndex: ['journalEntry'],
   appMutationsIndex: ['deleteJournalEntry', 'updateUser'],
 } as const;

@@ -18,6 +18,7 @@ export { journalDetailScreen, journalScreen } from './journal';
 export { logInScreen } from './logIn';
 export { metricSubmissionFlow, recorderScreen } from './metricSubmission';
 export { myGamesScreen } from './myGames';
+export { notificationsScreen } from './notifications';
 export { AMEX, cardSecrets, DECLINED, paymentSheet, VISA, type TestCard } from './paymentSheet';
 export { placeBetScreen } from './placeBet';
 export { recaptchaCheck } from './recaptcha';

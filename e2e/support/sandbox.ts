@@ -37,3 +37,7 @@ export const countArrivals = async (match: string): Promise<() => Promise<number
 };
 export const clearFaults = (): Promise<void> => control('DELETE', '/faults');
 export const expireSessions = (): Promise<void> => control('POST', '/expire-sessions');
+
+/** Adds an unread notification, due now, for the person; the app sees it on its next ask. */
+export const addNotification = (fields: { userId: string; text: string; deeplink?: string }): Promise<void> =>
+  control('POST', '/notifications', fields);

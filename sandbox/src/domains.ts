@@ -2,6 +2,7 @@ import { accountDomain } from './account/index.js';
 import type { Domain } from './domain.js';
 import { gamesDomain } from './games/index.js';
 import { metricsDomain } from './metrics/index.js';
+import { notificationsDomain } from './notifications/index.js';
 import { ordersDomain } from './orders/index.js';
 import { payoutsDomain } from './payouts/index.js';
 import { settingsDomain } from './settings/index.js';
@@ -21,6 +22,7 @@ export const DOMAINS = [
   shellDomain,
   gamesDomain,
   socialDomain,
+  notificationsDomain,
   ordersDomain,
   payoutsDomain,
   trackersDomain,

@@ -1,6 +1,7 @@
 import { SocialTokens } from './auth/socialTokens.js';
 import { FaultSwitch } from './controls/faults.js';
 import { RemoteConfig } from './controls/remoteConfig.js';
+import type { ControlServices } from './controls/routes.js';
 import { Sink } from './controls/sink.js';
 import type { Domain } from './domain.js';
 import { createGraphqlEndpoint, type GraphqlEndpoint } from './graphql/endpoint.js';
@@ -25,6 +26,7 @@ export type SandboxServices = {
   staticDir: string | undefined;
   reset(): Promise<void>;
   addGeneratedGames(count: number): number;
+  addNotification: ControlServices['addNotification'];
   close(): Promise<void>;
 };
 
@@ -67,6 +69,10 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
       await seedArtwork();
     },
     addGeneratedGames: (count) => services.store.games.addGeneratedGames(count),
+    addNotification: (userId, fields) =>
+      services.store.users.get(userId)
+        ? String(services.store.notifications.add(userId, fields, services.store.games.now()).id)
+        : undefined,
     close: () => media.close(),
   };
   return services;

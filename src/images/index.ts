@@ -1,2 +1,3 @@
+export { EmptyNotificationsImage } from './EmptyNotificationsImage';
 export { ScheduleHeaderBackground } from './ScheduleHeaderBackground';
 export { WeighInFullBodyExample, WeighInScaleExample } from './WeighInExamples';

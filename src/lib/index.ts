@@ -61,3 +61,4 @@ export {
   useFitnessTrackersUpdateTimes,
 } from '@app/lib/trackers';
 export { chooseJournalPreview } from '@app/lib/journal';
+export { withUnreadNotifications } from '@app/lib/notifications';

@@ -14,6 +14,7 @@ import {
 import { badRequest } from '../http/errors.js';
 import { routePath } from '../http/routing.js';
 import { compileSchema, describeProblems } from '../http/validation.js';
+import type { NewNotification } from '../notifications/index.js';
 import type { SessionStore } from '../sessions/sessions.js';
 import type { FaultRule, FaultSwitch } from './faults.js';
 import type { RemoteConfig } from './remoteConfig.js';
@@ -23,6 +24,8 @@ export type ControlServices = {
   reset(): Promise<void>;
   /** Adds generated joinable games until the next reset; answers how many generated games there are. */
   addGeneratedGames(count: number): number;
+  /** Adds an unread notification, due now, for the user; answers its id, or none for an unknown user. */
+  addNotification(userId: string, fields: NewNotification): string | undefined;
   sink: Sink;
   remoteConfig: RemoteConfig;
   faults: FaultSwitch;
@@ -74,6 +77,15 @@ const SOCIAL_TOKEN_FIELDS = {
   lastName: optional(nullable(text)),
 };
 
+const NOTIFICATION_FIELDS = {
+  userId: filledText,
+  text: filledText,
+  subject: optional(text),
+  deeplink: optional(nullable(text)),
+  imagePublicId: optional(nullable(text)),
+  gameId: optional(nullable(wholeNumber(1, 1_000_000_000))),
+};
+
 const NO_FIELDS = objectSchema({});
 const GENERATED_GAMES_FIELDS = { count: wholeNumber(1, 2000) };
 const CONFIG_VALUES = { type: 'object' };
@@ -110,6 +122,19 @@ export const registerControlRoutes = (app: FastifyInstance, services: ControlSer
       handler: (request) => {
         const { count } = request.body as BodyOf<typeof GENERATED_GAMES_FIELDS>;
         return { generated: services.addGeneratedGames(count) };
+      },
+    },
+  });
+
+  routePath(app, at('/notifications'), {
+    POST: {
+      config,
+      schema: { body: objectSchema(NOTIFICATION_FIELDS) },
+      handler: (request) => {
+        const { userId, text: productText, ...fields } = request.body as BodyOf<typeof NOTIFICATION_FIELDS>;
+        const id = services.addNotification(userId, { ...fields, productText });
+        if (id === undefined) throw badRequest('There is no such user.', { userId: 'No seeded user has this id.' });
+        return { id };
       },
     },
   });

@@ -1,9 +1,11 @@
 import {
   getNamedType,
+  getNullableType,
   GraphQLError,
   isCompositeType,
   isObjectType,
   isInterfaceType,
+  isListType,
   Kind,
   type FragmentDefinitionNode,
   type GraphQLCompositeType,
@@ -16,7 +18,7 @@ import { pageSizeOf, PINNED_PAGE_SIZE, PINNED_POSTS_PER_GAME } from './pageSizes
 
 /**
  * The cost of a request is the number of fields its answer can hold: a field counts 1, and the fields
- * under a paged list count once per entry the page can hold (its limit, never above the list's cap). A
+ * of a paged list's entries count once per entry the page can hold (its limit, never above the list's cap). A
  * limit given by a variable is read from the request's variables; without them (a document checked on its
  * own) the cap stands for it. Fragments count once per spread, so a document that spreads a fragment many
  * times costs what its answer would.
@@ -100,6 +102,7 @@ export const costOf = (
   read: Reader & { variablesKnown?: boolean },
   schemaType: (name: string) => GraphQLCompositeType | undefined,
   seen: ReadonlySet<string> = new Set(),
+  listEntries = 1,
 ): number => {
   let total = 0;
   for (const selection of selectionSet.selections) {
@@ -109,12 +112,18 @@ export const costOf = (
       const definition = parent.getFields()[selection.name.value];
       const type = definition ? getNamedType(definition.type) : undefined;
       if (!type || !isCompositeType(type)) continue;
-      total +=
-        entriesOf(parent, selection, read, read.variablesKnown === true) *
-        costOf(selection.selectionSet, type, fragments, read, schemaType, seen);
+      const isList = isListType(getNullableType(definition?.type));
+      const entries = entriesOf(parent, selection, read, read.variablesKnown === true);
+      // A page record (`edges` beside `pageInfo`) holds its entries in its list fields only: its other
+      // fields are answered once, whatever the page size.
+      const children =
+        isList || entries === 1
+          ? entries * costOf(selection.selectionSet, type, fragments, read, schemaType, seen)
+          : costOf(selection.selectionSet, type, fragments, read, schemaType, seen, entries);
+      total += (isList ? listEntries : 1) * children;
     } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       const type = selection.typeCondition ? schemaType(selection.typeCondition.name.value) : parent;
-      total += costOf(selection.selectionSet, type ?? parent, fragments, read, schemaType, seen);
+      total += costOf(selection.selectionSet, type ?? parent, fragments, read, schemaType, seen, listEntries);
     } else {
       const fragment = fragments.get(selection.name.value);
       // A cycle of fragments is refused by graphql's own rules; it costs nothing here.
@@ -127,6 +136,7 @@ export const costOf = (
         read,
         schemaType,
         new Set([...seen, fragment.name.value]),
+        listEntries,
       );
     }
     if (total > Number.MAX_SAFE_INTEGER / 2) return total;

@@ -8,6 +8,8 @@ export const PAGE_SIZES = {
   'Post.reactions': { default: 10, max: 50 },
   'Query.joinableGamesByType': { default: 10, max: 50 },
   'User.gameList': { default: 10, max: 50 },
+  // The app asks for one page of up to 1000: the whole list it shows.
+  'Query.notifications': { default: 20, max: 1000 },
 } as const satisfies Record<string, PageSize>;
 
 /** The one page of a game's pinned posts may be asked for as large as this... */

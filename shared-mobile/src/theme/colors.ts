@@ -41,6 +41,7 @@ export const defaultColors = Object.freeze({
   red: '#DA483E',
   standardCardBorder: '#DFE3E4',
   standardCardSeparator: '#F6F7F7',
+  standardBackgroundColor: '#F6F7F7',
 } satisfies Record<string, string>);
 
 /** The generic platform's colours as the umbrella brand shows them (nested inside `zenvaraColors`). */

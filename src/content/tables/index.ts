@@ -22,6 +22,7 @@ import { myGameScreen } from './myGameScreen';
 import { myGamesScreen } from './myGamesScreen';
 import { navigation } from './navigation';
 import { noGamesScreen } from './noGamesScreen';
+import { notificationsScreen } from './notificationsScreen';
 import { optionalBetScreen } from './optionalBetScreen';
 import { optionalBetScreenV2 } from './optionalBetScreenV2';
 import { placeBet } from './placeBet';
@@ -59,6 +60,7 @@ export const allContent = {
   myGamesScreen,
   navigation,
   noGamesScreen,
+  notificationsScreen,
   optionalBetScreen,
   optionalBetScreenV2,
   placeBet,

@@ -42,7 +42,7 @@ const renderContentOf = async (path: string) => {
 };
 
 describe('the app text tree', () => {
-  it('holds the 34 tables in order', () => {
+  it('holds the 35 tables in order', () => {
     expect(Object.keys(allContent)).toEqual([
       'account',
       'appFeed',
@@ -66,6 +66,7 @@ describe('the app text tree', () => {
       'myGamesScreen',
       'navigation',
       'noGamesScreen',
+      'notificationsScreen',
       'optionalBetScreen',
       'optionalBetScreenV2',
       'placeBet',

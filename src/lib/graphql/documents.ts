@@ -5,8 +5,10 @@
 export {
   AuthenticatedUserDocument,
   GameBeingJoinedDocument,
+  MarkNotificationsReadDocument,
   ResetGameBeingJoinedDocument,
   SetAuthenticatedUserDocument,
+  UnreadNotificationsQueryDocument,
   UnsetAuthenticatedUserDocument,
   UpdateGameBeingJoinedDocument,
   UserIdentityDocument,

@@ -14,6 +14,7 @@ export { useCaptureGameDetailScreenTrackingParams } from './useCaptureGameDetail
 export { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery, useJoinableGamesByType } from '@app/lib/games';
 export { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 export { useIsLoggedIn, useUserId } from '@app/lib/clientState';
+export { useUnreadNotifications } from '@app/lib/notifications';
 export { useSettings } from '@app/lib/settings';
 export {
   useMetricSourceUpdateTimes,

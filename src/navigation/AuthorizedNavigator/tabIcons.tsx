@@ -1,6 +1,6 @@
-import { SvgIcon, TabBarIcon, defaultColors } from '@zenvara/shared-mobile';
+import { NotificationIcon as NotificationBell, SvgIcon, TabBarIcon, defaultColors } from '@zenvara/shared-mobile';
 
-import { NotificationIcon as NotificationBell, useUnreadNotifications } from '@app/lib/shellStandIns';
+import { useUnreadNotifications } from '@app/lib/notifications';
 import { HomeIcon } from '@app/navigation/tabBar';
 
 type TabIconProps = { focused: boolean; color: string };
@@ -20,7 +20,7 @@ export const AccountTabIcon = ({ focused }: TabIconProps) => (
 );
 
 /** The Alerts tab's bell with the unread count. */
-export const NotificationIcon = (props: TabIconProps) => {
+export const NotificationIcon = ({ focused }: TabIconProps) => {
   const { unreadNotifications } = useUnreadNotifications();
-  return <NotificationBell {...props} unreadCount={unreadNotifications} />;
+  return <NotificationBell tab={{ focused }} unreadCount={unreadNotifications} />;
 };

@@ -192,7 +192,7 @@ describe('the logged-in tabs', () => {
   it('show no back arrow on the first screen of a tab reached from another tab, and one on the next screen', async () => {
     await signIn();
     await open('NotificationsTab');
-    expect(await screen.findByTestId('placeholder_Notifications')).toBeTruthy();
+    expect(await screen.findByTestId('notifications_route')).toBeTruthy();
     expect(screen.queryByTestId('header_back')).toBeNull();
 
     await open('NotificationsTab', 'PostDetailInNotificationsTab');

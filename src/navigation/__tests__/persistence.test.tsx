@@ -20,6 +20,8 @@ jest.mock('@app/lib/analytics', () => ({
   trackSavedEvents: jest.fn(),
 }));
 jest.mock('@app/platform/launchUrl', () => jest.requireActual<object>('@app/platform/launchUrl/testDouble'));
+// Marking notifications read has tests of its own; here the listener runs without a GraphQL client.
+jest.mock('@app/lib/notifications', () => ({ useMarkNotificationsRead: () => () => undefined }));
 
 const SAVED_STATE = {
   index: 0,

@@ -8,6 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Marking notifications read has tests of its own; here the listener runs without a GraphQL client.
+jest.mock('@app/lib/notifications', () => ({ useMarkNotificationsRead: () => () => undefined }));
 beforeEach(() => jest.clearAllMocks());
 
 describe('the names screens are reported under', () => {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { trackScreenChange } from '@app/lib/analytics';
-import { useMarkNotificationsRead } from '@app/lib/shellStandIns';
+import { useMarkNotificationsRead } from '@app/lib/notifications';
 import { focusedLeafRoute, screenNameOf, trackedScreenNameOf, type RootState } from './focusedScreen';
 import { persistNavigationState } from './navigationStateStorage';
 

@@ -53,12 +53,12 @@ export { WeighInInstructions } from '@app/screens/WeighIn';
 export { WeighInNavigator } from '@app/screens/WeighIn';
 export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
+export { Notifications } from '@app/screens/Notifications';
 
 // Screens not built yet: each names its route.
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
 export const EditProfile = placeholderScreen('EditProfile');
-export const Notifications = placeholderScreen('Notifications');
 export const PastGames = placeholderScreen('PastGames');
 export const PostDetail = placeholderScreen('PostDetail');
 export const Reactions = placeholderScreen('Reactions');

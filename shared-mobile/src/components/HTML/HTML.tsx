@@ -37,6 +37,8 @@ export type HTMLProps = Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'tagsStyl
   listsPrefixesRenderers?: Partial<Record<ListTag, ListPrefixRenderer>>;
   contentWidth?: number;
   imagesMaxWidth?: number;
+  /** Takes a press on a link in place of opening it. */
+  onLinkPress?: (href: string) => void;
 };
 
 const WEIGHT_NAMES: readonly AvertaWeightName[] = [
@@ -86,6 +88,7 @@ export const HTML = ({
   defaultTextProps,
   renderersProps,
   customListStyleSpecs,
+  onLinkPress,
   ...rendererProps
 }: HTMLProps) => {
   const baseStyle = useBaseFontStyle({ baseFontStyle });
@@ -93,8 +96,8 @@ export const HTML = ({
   const { width } = useWindowDimensions();
 
   const handleLinkPress = useCallback<NonNullable<RenderersProps['a']['onPress']>>(
-    (_event, href) => openLink(href),
-    [],
+    (_event, href) => (onLinkPress ? onLinkPress(href) : openLink(href)),
+    [onLinkPress],
   );
 
   const listSpecs = useMemo(

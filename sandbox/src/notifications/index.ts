@@ -1,0 +1,2 @@
+export { notificationsDomain } from './domain.js';
+export type { NewNotification } from './store.js';

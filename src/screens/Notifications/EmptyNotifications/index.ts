@@ -1,0 +1,1 @@
+export { EmptyNotifications } from './EmptyNotifications';
