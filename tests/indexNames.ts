@@ -628,7 +628,6 @@ export const NOT_BUILT_YET = {
     'LikesScreen',
     'NotificationsScreen',
     'PastGamesScreen',
-    'PostDetailScreen',
     'SavePostScreen',
     'SocialFeed',
     'userActivitySummary',
