@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
+import { useFetchMore, type FetchMore } from '@shared/hooks';
 import { CommentRepliesDocument, type CommentRepliesQuery } from '@shared/graphql';
 import { repliesVariables } from './repliesVariables';
 import type { CommentItem } from './types';

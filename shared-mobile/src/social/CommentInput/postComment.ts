@@ -1,6 +1,6 @@
 import type { ApolloCache, DocumentNode, FetchResult } from '@apollo/client';
 
-import { graphqlPromiseErrorMessage, parseGraphqlErrors } from '@shared/errors/graphqlErrorLists';
+import { graphqlPromiseErrorMessage, parseGraphqlErrors } from '@shared/errors';
 import type { PickedImage } from '@shared/platform/imagePicker';
 import type { MediaUploadResult, UploadError } from '@shared/upload';
 import { CommentRepliesDocument } from '@shared/graphql';

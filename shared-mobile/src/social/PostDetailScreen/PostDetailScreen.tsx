@@ -3,7 +3,7 @@ import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
 import { CameraOptionModal } from '@shared/components/CameraOptionModal';
 import { Error as ErrorBox } from '@shared/components/Error';
-import { useFetchMore } from '@shared/hooks/useFetchMore';
+import { useFetchMore } from '@shared/hooks';
 import { extractKey } from '@shared/utils/data';
 import { Comment, type CommentItem } from '../Comment';
 import { CommentInput } from '../CommentInput';
@@ -39,7 +39,7 @@ export const PostDetailScreen = (props: PostDetailScreenProps) => {
     isInTabContainer = false,
     tabContainerHeight,
   } = props;
-  const { state, handlers, composerShown, refs } = usePostDetailState(props);
+  const { state, handlers, composerShown, commentsListRef, modalRef, cameraModalRef } = usePostDetailState(props);
   const [, fetchMoreComments] = useFetchMore(data as never, 'post.comments');
   const comments = useMemo(() => [...(post.comments?.edges ?? [])].reverse(), [post.comments?.edges]);
   const hostIds = post.feeds?.[0]?.metadata?.hostIds ?? [];
@@ -92,7 +92,7 @@ export const PostDetailScreen = (props: PostDetailScreenProps) => {
       <StatusBar barStyle="dark-content" />
       <ErrorBox message={state.error} />
       <CameraOptionModal
-        modalRef={refs.cameraModalRef}
+        modalRef={cameraModalRef}
         onImagePicked={handlers.handlePhotoPicked}
         mediaType={allowVideoPosts ? 'any' : 'photo'}
       />
@@ -101,16 +101,16 @@ export const PostDetailScreen = (props: PostDetailScreenProps) => {
         gameType={gameType}
         hostIds={hostIds}
         me={me}
-        modalRef={refs.modalRef}
+        modalRef={modalRef}
         navigation={navigation}
         openPostScreen={openPostScreen}
-        post={state.currentComment as never}
+        post={state.currentComment}
         isTopLevelPost={state.isTopLevelPost}
         type={state.isTopLevelPost ? 'post' : 'comment'}
         refreshQuery={state.refreshQuery}
       />
       <FlatList
-        ref={refs.commentsList}
+        ref={commentsListRef}
         style={template.list}
         data={comments}
         keyExtractor={keyOf}

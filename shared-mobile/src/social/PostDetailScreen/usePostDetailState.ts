@@ -99,7 +99,9 @@ export const usePostDetailState = ({
     [],
   );
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   // Set at the press itself, so that a second press before the next drawing posts nothing.
   const posting = useRef(false);
   const textInput = useRef<TextInput | null>(null);
@@ -246,5 +248,5 @@ export const usePostDetailState = ({
       setTextInput,
     ],
   );
-  return { state, handlers, composerShown, refs: { commentsList, modalRef, cameraModalRef } };
+  return { state, handlers, composerShown, commentsListRef: commentsList, modalRef, cameraModalRef };
 };

@@ -2,7 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ReactionsDocument, type GameType, type ReactionKind, type ReactionsQuery } from '@shared/graphql';
-import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
+import { useFetchMore, type FetchMore } from '@shared/hooks';
 import { reactionCounts as countsByKind } from '../PostCard';
 
 export const REACTIONS_PAGE_SIZE = 10;
