@@ -20,6 +20,7 @@ export { metricSubmissionFlow, recorderScreen } from './metricSubmission';
 export { myGamesScreen } from './myGames';
 export { AMEX, cardSecrets, DECLINED, paymentSheet, VISA, type TestCard } from './paymentSheet';
 export { placeBetScreen } from './placeBet';
+export { postDetailScreen, reactionsScreen } from './postDetail';
 export { recaptchaCheck } from './recaptcha';
 export { signUpScreen, uniqueEmail, type NewUser } from './signUp';
 export { submissionDetailModal } from './submissionDetail';

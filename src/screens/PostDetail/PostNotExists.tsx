@@ -13,7 +13,9 @@ export const PostNotExists = () => {
   return (
     <View style={template.notExists} testID="post_not_exists">
       <Text style={template.notExistsText}>{texts.notExists}</Text>
-      <Button type="primary" title={texts.buttonText} onPress={goBack} style={template.goBack} testID="go_back" />
+      <View style={template.goBack} testID="go_back">
+        <Button type="primary" title={texts.buttonText} onPress={goBack} testID="go_back" />
+      </View>
     </View>
   );
 };
