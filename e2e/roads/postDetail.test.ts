@@ -98,6 +98,16 @@ test('a player opens a post from the feed, reads its comments, replies, reacts t
   await page.getByTestId('header_back').last().tap();
   await detail.ready();
 
+  // The post's own reactions are of three kinds, one tab each; a tab shows who reacted with its kind.
+  await tapInReach(page, page.getByTestId(`post_${SORE_POST}`).getByTestId('reaction_count').last());
+  await reactions.ready();
+  await page.getByText('3 reactions', { exact: true }).waitFor();
+  assert.equal(await page.locator('[data-testid^="reactions_tab_"]').count(), 3, 'one tab per kind');
+  const other = page.locator('[data-testid^="reactions_tab_"]').nth(1);
+  await tapInReach(page, other);
+  await reactions.rows.first().waitFor();
+  await keepScreenshot(page, 'reactions-by-kind');
+
   assert.deepEqual(pageErrors, []);
 });
 

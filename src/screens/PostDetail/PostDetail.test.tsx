@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderScreen, schemaClient } from '@app/lib/games/testing';
 import { PostDetail } from './index';
 import { allowsVideoPosts, cloudinaryPresetFor, isReadOnlyView } from './postDetailValues';
-import { socialWorld, type World } from './testWorld';
+import { socialWorld, type World } from './__tests__/socialWorld';
 
 const COMMENT_COUNT = gql`
   fragment DetailCommentCount on Post {
@@ -133,8 +133,8 @@ describe('the post detail route', () => {
     await screen.findByTestId('post_detail');
     await fireEvent.changeText(screen.getByTestId('comment_inp'), 'Once');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('comment_submit'));
-      fireEvent.press(screen.getByTestId('comment_submit'));
+      void fireEvent.press(screen.getByTestId('comment_submit'));
+      void fireEvent.press(screen.getByTestId('comment_submit'));
       await Promise.resolve();
     });
     await waitFor(() => expect(shownCommentIds()).toHaveLength(1));

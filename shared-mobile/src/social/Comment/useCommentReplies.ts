@@ -1,7 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useFetchMore, type FetchMore } from '@shared/hooks';
+// The hooks index re-exports a social hook: through its door this module would load itself back.
+// eslint-disable-next-line modules/doors
+import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
 import { CommentRepliesDocument, type CommentRepliesQuery } from '@shared/graphql';
 import { repliesVariables } from './repliesVariables';
 import type { CommentItem } from './types';

@@ -3,7 +3,9 @@ import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
 import { CameraOptionModal } from '@shared/components/CameraOptionModal';
 import { Error as ErrorBox } from '@shared/components/Error';
-import { useFetchMore } from '@shared/hooks';
+// The hooks index re-exports a social hook: through its door this module would load itself back.
+// eslint-disable-next-line modules/doors
+import { useFetchMore } from '@shared/hooks/useFetchMore';
 import { extractKey } from '@shared/utils/data';
 import { Comment, type CommentItem } from '../Comment';
 import { CommentInput } from '../CommentInput';

@@ -2,7 +2,9 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ReactionsDocument, type GameType, type ReactionKind, type ReactionsQuery } from '@shared/graphql';
-import { useFetchMore, type FetchMore } from '@shared/hooks';
+// The hooks index re-exports a social hook: through its door this module would load itself back.
+// eslint-disable-next-line modules/doors
+import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
 import { reactionCounts as countsByKind } from '../PostCard';
 
 export const REACTIONS_PAGE_SIZE = 10;

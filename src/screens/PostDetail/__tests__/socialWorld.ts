@@ -38,9 +38,7 @@ export const socialWorld = ({
   hostIds?: number[];
 } = {}) => {
   const feed = { feedType, typeId: 12, hostIds };
-  const rows: Row[] = [
-    { id: 100, parentId: null, authorId: '3', content: 'Who else is sore?', feed, reactions: [] },
-  ];
+  const rows: Row[] = [{ id: 100, parentId: null, authorId: '3', content: 'Who else is sore?', feed, reactions: [] }];
   let nextId = 1000;
   for (let index = 0; index < comments; index += 1) {
     const id = nextId++;
@@ -108,7 +106,11 @@ export const socialWorld = ({
       user: (row: Row) => user(row.authorId),
       users: () => [],
       feeds: (row: Row) => [
-        { feedType: row.feed.feedType, typeId: row.feed.typeId, metadata: { title: 'Game', hostIds: row.feed.hostIds } },
+        {
+          feedType: row.feed.feedType,
+          typeId: row.feed.typeId,
+          metadata: { title: 'Game', hostIds: row.feed.hostIds },
+        },
       ],
       createdAt: () => new Date(Date.now() - 3_600_000).toISOString(),
       publishAt: () => new Date(Date.now() - 3_600_000).toISOString(),
