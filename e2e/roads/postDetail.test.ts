@@ -115,7 +115,12 @@ test('a post opens from its link, and a deleted post says so and leads back', as
   const { page, pageErrors } = await openSignedIn();
   const detail = postDetailScreen(page);
   await detail.open(SORE_POST);
-  await passScreen(detail, 'post-detail-from-link');
+  try {
+    await passScreen(detail, 'post-detail-from-link');
+  } catch (error) {
+    await keepScreenshot(page, 'post-detail-from-link-missing');
+    throw error;
+  }
   await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
 
   await detail.open(NO_SUCH_POST, 'screen/gameActivity');
