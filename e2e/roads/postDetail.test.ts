@@ -70,7 +70,9 @@ test('a player opens a post from the feed, reads its comments, replies, reacts t
   await tapInReach(page, commentBody.getByTestId('comment_reply').first());
   await detail.replyingTo.waitFor();
   await keepScreenshot(page, 'post-detail-replying');
+  const answered = ((await detail.replyingTo.textContent()) ?? '').replace(/^x?Replying to /, '');
   await typeInReach(page, detail.composer, 'Same here, stretch tonight!');
+  assert.equal(await detail.composer.inputValue(), `${answered} Same here, stretch tonight!`, 'the name answered stays');
   await tapInReach(page, detail.post);
   await withReplies.getByText('Same here, stretch tonight!', { exact: false }).waitFor();
   await detail.replyingTo.waitFor({ state: 'detached' });
@@ -114,7 +116,8 @@ test('a player opens a post from the feed, reads its comments, replies, reacts t
 test('a post opens from its link, and a deleted post says so and leads back', async () => {
   const { page, pageErrors } = await openSignedIn();
   const detail = postDetailScreen(page);
-  await detail.open(SORE_POST);
+  // The link a notification about a post carries: the post opens in the Alerts tab.
+  await detail.open(SORE_POST, 'screen/gameActivity');
   try {
     await passScreen(detail, 'post-detail-from-link');
   } catch (error) {

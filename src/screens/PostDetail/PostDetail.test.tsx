@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { renderScreen, schemaClient } from '@app/lib/games/testing';
 import { PostDetail } from './index';
@@ -32,6 +33,8 @@ const press = async (testID: string) => {
 };
 
 describe('the post detail route', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('pages 25 comments back ten at a time, oldest at the top, none twice and none skipped', async () => {
     await open(socialWorld({ comments: 25 }));
     await screen.findByTestId('post_detail');
@@ -99,6 +102,8 @@ describe('the post detail route', () => {
     await fireEvent.press(within(screen.getByTestId('comment_1000')).getByTestId('comment_reply'));
     expect(screen.getByTestId('replying_to')).toHaveTextContent(/Replying to Jonas Reyes$/);
     expect(screen.getByTestId('comment_inp').props.value).toBe('Jonas Reyes ');
+    // Focusing the field must not select the name, or the first key would erase it.
+    expect(screen.getByTestId('comment_inp').props.selectTextOnFocus).toBe(false);
     await fireEvent.changeText(screen.getByTestId('comment_inp'), 'Jonas Reyes stretch!');
     await press('comment_submit');
     await waitFor(() => expect(shownReplyIds(1000)).toHaveLength(3));
@@ -142,14 +147,31 @@ describe('the post detail route', () => {
   });
 
   it.each([
-    ['a signed-in player', true, 'game', true],
-    ['a visitor on a game post', false, 'game', false],
-    ['a visitor on a personal post', false, 'user', false],
-  ] as const)('gives %s a composer only when they can post (%#)', async (_name, signedIn, feedType, composer) => {
-    await open(socialWorld({ comments: 1, signedIn, feedType }), { postId: 100, readOnly: false });
+    ['a signed-in player', true, 'game', false, true],
+    // The route decides read-only view itself: a caller's `readOnly` is not read.
+    ['a signed-in player sent as read-only', true, 'user', true, true],
+    ['a visitor on a game post', false, 'game', false, false],
+    ['a visitor on a personal post', false, 'user', false, false],
+  ] as const)('gives %s a composer only when they can post', async (_name, signedIn, feedType, readOnly, composer) => {
+    await open(socialWorld({ comments: 1, signedIn, feedType }), { postId: 100, readOnly });
     await screen.findByTestId('comment_1000');
     expect(screen.queryByTestId('comment_inp') !== null).toBe(composer);
     expect(within(screen.getByTestId('comment_1000')).queryByTestId('comment_reply') !== null).toBe(composer);
+  });
+
+  it.each([
+    ['stays open', false, [{ index: 0, animated: true, viewPosition: 0 }]],
+    ['is closed first', true, []],
+  ])('brings a replied comment to the top a second later, unless the screen %s', async (_name, close, scrolls) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { rendered } = await open(socialWorld({ comments: 2, replies: { 1000: 1 } }));
+    const item = await screen.findByTestId('comment_item_1000');
+    await fireEvent.press(within(item).getByTestId('reply_count'));
+    await waitFor(() => expect(shownReplyIds(1000)).toHaveLength(1));
+    await fireEvent.press(within(screen.getByTestId('comment_5000')).getByTestId('comment_reply'));
+    if (close) await act(() => rendered.unmount());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(scrollToIndex.mock.calls.map(([options]) => options)).toEqual(scrolls);
   });
 
   it('says a post no longer exists when the server has none', async () => {

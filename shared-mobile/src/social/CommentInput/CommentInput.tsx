@@ -103,7 +103,8 @@ export const CommentInput = ({
           editable={!isPosting}
           multiline
           submitBehavior="newline"
-          selectTextOnFocus
+          // A reply starts with the name answered: selecting it all would let the first key erase it.
+          selectTextOnFocus={!replyingTo}
           placeholder={social.commentInputPlaceholder}
           placeholderTextColor={defaultColors.gray400}
           testID="comment_inp"

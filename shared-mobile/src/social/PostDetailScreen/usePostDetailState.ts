@@ -125,7 +125,8 @@ export const usePostDetailState = ({
   const replyToComment = useCallback(
     (target: ReplyTarget) => () => {
       setState(replyTargetPatch(target, me));
-      focusCommentInput();
+      // Focused once the name is in the field, so that the field draws without selecting it all.
+      later(focusCommentInput, 0);
       const { commentListIndex: index, repliesListHeight } = target;
       if (!commentsList.current || typeof index !== 'number') return;
       later(() => {
