@@ -72,7 +72,11 @@ test('a player opens a post from the feed, reads its comments, replies, reacts t
   await keepScreenshot(page, 'post-detail-replying');
   const answered = ((await detail.replyingTo.textContent()) ?? '').replace(/^x?Replying to /, '');
   await typeInReach(page, detail.composer, 'Same here, stretch tonight!');
-  assert.equal(await detail.composer.inputValue(), `${answered} Same here, stretch tonight!`, 'the name answered stays');
+  assert.equal(
+    await detail.composer.inputValue(),
+    `${answered} Same here, stretch tonight!`,
+    'the name answered stays',
+  );
   await tapInReach(page, detail.post);
   await withReplies.getByText('Same here, stretch tonight!', { exact: false }).waitFor();
   await detail.replyingTo.waitFor({ state: 'detached' });
@@ -81,6 +85,7 @@ test('a player opens a post from the feed, reads its comments, replies, reacts t
     (item) => item?.querySelector('[data-testid="reply_count"]')?.textContent === '3 replies',
     await withReplies.elementHandle(),
   );
+  await page.getByText('Please wait...').waitFor({ state: 'detached' });
   await keepScreenshot(page, 'post-detail-reply-posted');
 
   // React to her own new reply with a tap: "Like", counted at once.
