@@ -675,11 +675,15 @@ export {
   useReactionColors,
   useTopReactions,
   VIEWABILITY_CONFIG,
+  PostDetailScreen,
 } from './src/social';
 // The game schedule's submission viewer plays videos with the feed's player.
 export { VideoPlayer } from './src/social/VideoPlayer';
 export type {
   CardPost,
+  CommentItem,
+  CreateComment,
+  DetailPost,
   ExistingReaction,
   ExpandableContent,
   MediaModalProps,
@@ -690,12 +694,16 @@ export type {
   PostHTMLProps,
   PostImpressions,
   PostMediaMetadata,
+  PostDetailNavigation,
+  PostDetailScreenProps,
   PostOptionModalProps,
   PostProps,
   PostRenderConfig,
   PostRenderContext,
   PreviewComment,
   ReactionColors,
+  ReactionsScreenProps,
+  RefreshQuery as PostDetailRefreshQuery,
   ShownMedia,
   UtmParams,
   VideoPlayerProps,

@@ -626,7 +626,6 @@ export const NOT_BUILT_YET = {
     'HiddenUsersScreen',
     'LikesScreen',
     'PastGamesScreen',
-    'PostDetailScreen',
     'SavePostScreen',
     'SocialFeed',
     'userActivitySummary',

@@ -21,6 +21,7 @@ export { myGamesScreen } from './myGames';
 export { notificationsScreen } from './notifications';
 export { AMEX, cardSecrets, DECLINED, paymentSheet, VISA, type TestCard } from './paymentSheet';
 export { placeBetScreen } from './placeBet';
+export { postDetailScreen, reactionsScreen } from './postDetail';
 export { recaptchaCheck } from './recaptcha';
 export { signUpScreen, uniqueEmail, type NewUser } from './signUp';
 export { submissionDetailModal } from './submissionDetail';

@@ -2,6 +2,8 @@
 // avatar, the feed constants, the impressions collector and the post body. `Social` gathers them as the package's
 // namespace record; the data helpers are also exported by name.
 import { Avatar } from './Avatar';
+import { Comment, CommentBody, repliesVariables } from './Comment';
+import { CommentInput, postComment, updateList } from './CommentInput';
 import { HORIZONTAL_MARGIN, VIEWABILITY_CONFIG } from './constants';
 import {
   asId,
@@ -32,8 +34,11 @@ import {
 } from './Media';
 import { MediaModal } from './MediaModal';
 import { PinnedIcon, Post, ReactionsPopover } from './Post';
+import { PostDetailScreen } from './PostDetailScreen';
 import { PostOptionModal, removePostFromList, togglePostFlag } from './PostOptionModal';
+import { ReactionsScreen, useReactionsQuery } from './ReactionsScreen';
 import { VideoPlayer } from './VideoPlayer';
+import { ViewMore } from './ViewMore';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
   getPostFeed,
@@ -60,6 +65,9 @@ import {
 
 export const Social = {
   Avatar,
+  Comment,
+  CommentBody,
+  CommentInput,
   constructCloudinaryUrls,
   createPostImpressions,
   createReactionMutation,
@@ -87,6 +95,7 @@ export const Social = {
   Post,
   postFragment,
   postHelperProps,
+  PostDetailScreen,
   PostHTML,
   PostOptionModal,
   postHtmlStyles,
@@ -96,7 +105,11 @@ export const Social = {
   reactionCounts,
   REACTIONS,
   ReactionsPopover,
+  ReactionsScreen,
   reactToPost,
+  repliesVariables,
+  postComment,
+  updateList,
   removePostFromList,
   replaceNewLinesWithBr,
   showContextMenu,
@@ -110,9 +123,11 @@ export const Social = {
   usePostActions,
   usePostImpressions,
   useReactionColors,
+  useReactionsQuery,
   useTopReactions,
   VIEWABILITY_CONFIG,
   VideoPlayer,
+  ViewMore,
 } as const;
 
 export type { AvatarProps, AvatarSize } from './Avatar';
@@ -173,3 +188,8 @@ export type { MediaModalProps } from './MediaModal';
 export type { VideoPlayerProps } from './VideoPlayer';
 export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
 export type { PostOptionModalProps } from './PostOptionModal';
+export type { CommentItem, CommentProps, OptionTargetKind, ReplyTarget } from './Comment';
+export type { CommentInputProps, CreateComment, CreateCommentVariables, NewComment } from './CommentInput';
+export { PostDetailScreen } from './PostDetailScreen';
+export type { DetailPost, PostDetailNavigation, PostDetailScreenProps, RefreshQuery } from './PostDetailScreen';
+export type { ReactionsScreenProps } from './ReactionsScreen';

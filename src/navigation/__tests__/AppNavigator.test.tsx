@@ -196,7 +196,8 @@ describe('the logged-in tabs', () => {
     expect(screen.queryByTestId('header_back')).toBeNull();
 
     await open('NotificationsTab', 'PostDetailInNotificationsTab');
-    expect(await screen.findByTestId('placeholder_PostDetailInNotificationsTab')).toBeTruthy();
+    // Opened without a post, the tab's post screen says there is none.
+    expect(await screen.findByTestId('post_not_exists')).toBeTruthy();
     expect(screen.getByTestId('header_back')).toBeTruthy();
   });
 

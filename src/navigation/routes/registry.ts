@@ -42,6 +42,17 @@ const linkPageParams = { title: param.inApp<string>(), uri: param.inApp<string>(
 /** The feed whose cached posts a post's screen refreshes after a change there. */
 export type { RefreshQueryType };
 
+/** A post opened from a feed, a link or a notification; links and notifications give the id as text. */
+const postDetailParams = {
+  postId: required(param.id),
+  refreshQueryType: param.inApp<RefreshQueryType>(),
+  // Accepted from callers and not read: the route decides read-only view itself.
+  readOnly: param.inApp<boolean>(),
+  focusInput: param.flag,
+  isInTabContainer: param.inApp<boolean>(),
+  tabContainerHeight: param.inApp<number>(),
+} as const satisfies ParamRules;
+
 /** The activity record that the activity screen's header reads. */
 export type GameActivityRecord = { number?: number | null };
 
@@ -132,22 +143,16 @@ export const routes = {
   },
   PostDetail: {
     header: { title: 'Post Detail' },
-    params: {
-      postId: required(param.id),
-      refreshQueryType: param.inApp<RefreshQueryType>(),
-      readOnly: param.inApp<boolean>(),
-      focusInput: param.flag,
-      isInTabContainer: param.inApp<boolean>(),
-      tabContainerHeight: param.inApp<number>(),
-    },
+    params: postDetailParams,
     link: {
       loggedIn: { tab: 'AppFeedTab', path: 'screen/appFeedActivity' },
       loggedOut: { within: 'AppFeed', path: 'screen/appFeedActivity' },
     },
   },
+  // The same screen in the notifications tab's own stack, so that the tab keeps its history.
   PostDetailInNotificationsTab: {
     header: { title: 'Post Detail' },
-    params: { postId: required(param.id) },
+    params: postDetailParams,
     link: { loggedIn: { tab: 'NotificationsTab', path: 'screen/gameActivity' } },
   },
   SavePost: {

@@ -1,4 +1,5 @@
 import { getAndroidId } from 'expo-application';
+import { modelId, modelName } from 'expo-device';
 import { getCalendars } from 'expo-localization';
 
 import type { DeviceInfo } from './types';
@@ -12,6 +13,11 @@ export const deviceUniqueId: DeviceInfo['deviceUniqueId'] = () => {
   } catch {
     return null;
   }
+};
+
+export const deviceModel: DeviceInfo['deviceModel'] = () => {
+  const model: unknown = modelId ?? modelName;
+  return typeof model === 'string' && model !== '' ? model : null;
 };
 
 export type { DeviceInfo };

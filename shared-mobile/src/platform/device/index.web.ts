@@ -20,4 +20,7 @@ export const deviceUniqueId: DeviceInfo['deviceUniqueId'] = () => {
   }
 };
 
+/** A browser names no device model. */
+export const deviceModel: DeviceInfo['deviceModel'] = () => null;
+
 export type { DeviceInfo };

@@ -4,4 +4,6 @@ export type DeviceInfo = {
   deviceTimeZone: () => string;
   /** An id of this installation that stays the same across runs; null where the platform gives none. */
   deviceUniqueId: () => string | null;
+  /** The device's model identifier, as posts and comments report their source; null where there is none. */
+  deviceModel: () => string | null;
 };

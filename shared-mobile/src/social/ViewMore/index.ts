@@ -1,0 +1,1 @@
+export { ViewMore, type ViewMoreProps } from './ViewMore';
