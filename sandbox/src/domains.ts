@@ -7,6 +7,7 @@ import { payoutsDomain } from './payouts/index.js';
 import { settingsDomain } from './settings/index.js';
 import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
+import { socialEarlierDomain } from './socialEarlier/index.js';
 import { trackersDomain } from './trackers/index.js';
 import { submissionsDomain } from './submissions/index.js';
 import { uploadsDomain } from './uploads/index.js';
@@ -21,6 +22,7 @@ export const DOMAINS = [
   shellDomain,
   gamesDomain,
   socialDomain,
+  socialEarlierDomain,
   ordersDomain,
   payoutsDomain,
   trackersDomain,
