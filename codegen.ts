@@ -16,7 +16,10 @@ export const EARLIER_SOCIAL_DOCUMENTS = ['shared-mobile/src/socialEarlier/**/*.g
 export const EARLIER_SOCIAL_PREVIEW_DOCUMENTS = ['src/screens/EarlierSocialPreview/**/*.graphql'];
 
 /** The shared package's own GraphQL documents (orders), typed in a generated file of the package. */
-export const SHARED_DOCUMENTS = ['shared-mobile/src/**/*.graphql', ...EARLIER_SOCIAL_DOCUMENTS.map((glob) => `!${glob}`)];
+export const SHARED_DOCUMENTS = [
+  'shared-mobile/src/**/*.graphql',
+  ...EARLIER_SOCIAL_DOCUMENTS.map((glob) => `!${glob}`),
+];
 
 /**
  * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them, and those of the

@@ -654,10 +654,6 @@ export {
   reactToPost,
   showContextMenu,
   Social,
-  socialCommentFields,
-  socialPostFields,
-  socialPostListFields,
-  socialUserFields,
   unreact,
   uploadMedia,
   useCurrentPostId,
@@ -666,6 +662,25 @@ export {
   useTopReactions,
   VIEWABILITY_CONFIG,
 } from './src/social';
+// The earlier social generation, whose fragments bear the live ones' names: the live ones are `Social.fragments`.
+export {
+  HiddenUsersScreen,
+  hideUserMutation,
+  LikesScreen,
+  PostDetailScreen,
+  SavePostScreen,
+  socialCommentFields,
+  socialPostFields,
+  socialPostListFields,
+  socialUserFields,
+  SocialFeed,
+  userActivitySummary,
+  type HiddenUsersScreenProps,
+  type LikesScreenProps,
+  type PostDetailScreenProps,
+  type SavePostScreenProps,
+  type SocialFeedProps,
+} from './src/socialEarlier';
 // The game schedule's submission viewer plays videos with the feed's player.
 export { VideoPlayer } from './src/social/VideoPlayer';
 export type {

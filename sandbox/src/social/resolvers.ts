@@ -225,7 +225,11 @@ export const socialResolvers = {
         .sort(rankedBy(args.scoreVariant, context));
       return page(found, args.paging, size);
     },
-    post: (_parent: unknown, args: { id: number; type?: string | null; gameId?: number | null }, context: GraphqlContext) => {
+    post: (
+      _parent: unknown,
+      args: { id: number; type?: string | null; gameId?: number | null },
+      context: GraphqlContext,
+    ) => {
       const post = context.store.social.post(args.id);
       if (args.gameId !== null && args.gameId !== undefined && !inFeeds(post, [args.gameId])) return null;
       return post && mayRead(post, context) ? post : null;

@@ -7,7 +7,16 @@ import { timeAgo } from '@shared/format/dates';
 import { createReactionMutation, deleteReactionMutation, isSameId, likeOf, reactToPost } from '../data';
 import { Header } from '../Header';
 import { Media } from '../Media';
-import { countText, MenuButton, usePalette, type EarlierComment, type EarlierGame, type EarlierPost, type Navigation, type Viewer } from '../Post';
+import {
+  countText,
+  MenuButton,
+  usePalette,
+  type EarlierComment,
+  type EarlierGame,
+  type EarlierPost,
+  type Navigation,
+  type Viewer,
+} from '../Post';
 import { commentHtml } from './commentHtml';
 
 export type CommentProps = {
@@ -22,7 +31,6 @@ export type CommentProps = {
   readOnly?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
 
 /** One comment of the earlier post detail, with its like. */
 export const Comment = ({
@@ -45,9 +53,13 @@ export const Comment = ({
   const media = (comment.media?.edges[0]?.metadata ?? {}) as Parameters<typeof Media>[0]['media'];
   const name = isSameId(comment.user?.id, me?.id) ? 'You' : (comment.user?.displayName ?? '');
   const count = comment.reactionCount ?? 0;
-  const handleLike = reactToPost({ gameType: gameType ?? game.type, createReaction, deleteReaction, me, existingReaction })(
-    comment,
-  );
+  const handleLike = reactToPost({
+    gameType: gameType ?? game.type,
+    createReaction,
+    deleteReaction,
+    me,
+    existingReaction,
+  })(comment);
   const authorId = comment.user?.id;
   return (
     <View style={[styles.box, style]} testID={`earlier_comment_${comment.id}`}>
@@ -101,7 +113,12 @@ export const Comment = ({
 };
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DFE3E4', padding: 10 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DFE3E4',
+    padding: 10,
+  },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontWeight: '700', fontSize: 14 },
   caption: { marginLeft: 52, marginTop: 6, fontSize: 12, color: '#5C6C73' },

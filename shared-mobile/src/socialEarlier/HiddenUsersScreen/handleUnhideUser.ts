@@ -8,7 +8,8 @@ export type UnhideUser = (options: { variables: { userId: string } }) => Promise
 
 export const UNHIDE_ERROR_TITLE = 'Could not unhide this user.';
 
-const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : 'Please try again.');
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : 'Please try again.';
 
 /**
  * The UNHIDE handler of one row. The row leaves when the container's list no longer holds the user; a

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PostMediaMetadata } from '@shared/social';
@@ -12,7 +12,11 @@ type Size = { width: number; height: number };
 
 /** Works out the drawn size once: from the record, else by measuring the image, else a square. */
 const useMediaSize = (media: PostMediaMetadata, windowWidth: number): Size | null => {
-  const known = media.width && media.height ? { width: windowWidth, height: mediaHeight(windowWidth, media) } : null;
+  const { width, height } = media;
+  const known = useMemo(
+    () => (width && height ? { width: windowWidth, height: mediaHeight(windowWidth, { width, height }) } : null),
+    [height, width, windowWidth],
+  );
   const [measured, setMeasured] = useState<Size | null>(null);
   const url = media.secureUrl;
   useEffect(() => {
@@ -20,7 +24,12 @@ const useMediaSize = (media: PostMediaMetadata, windowWidth: number): Size | nul
     let live = true;
     Image.getSize(
       url,
-      (width, height) => live && setMeasured({ width: windowWidth, height: mediaHeight(windowWidth, {}, { width, height }) }),
+      (natural, naturalHeight) =>
+        live &&
+        setMeasured({
+          width: windowWidth,
+          height: mediaHeight(windowWidth, {}, { width: natural, height: naturalHeight }),
+        }),
       () => live && setMeasured({ width: windowWidth, height: windowWidth }),
     );
     return () => {

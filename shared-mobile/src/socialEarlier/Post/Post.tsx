@@ -42,7 +42,6 @@ export type PostProps = {
 
 const HOST_COLOR = '#FDFCF2';
 
-
 const PostCard = ({
   post,
   game,
@@ -86,7 +85,13 @@ const PostCard = ({
         <Header
           user={post.user ?? {}}
           isSuperUserPost={post.isSuperuserPost}
-          onViewProfile={onViewPosterProfile({ canViewProfile, me, onViewProfile, onViewPosterProfile: viewPoster, post })}
+          onViewProfile={onViewPosterProfile({
+            canViewProfile,
+            me,
+            onViewProfile,
+            onViewPosterProfile: viewPoster,
+            post,
+          })}
           content={<Text style={styles.time}>{when ? timeAgo(when) : ''}</Text>}
         >
           <View style={styles.headerRow}>
@@ -101,9 +106,7 @@ const PostCard = ({
               />
             </View>
             {menu && post.pinned ? <Text style={styles.pinned}>Pinned</Text> : null}
-            {menu ? (
-              <MenuButton onPress={() => openPostOptionModal?.(post)} testID="earlier_post_menu" />
-            ) : null}
+            {menu ? <MenuButton onPress={() => openPostOptionModal?.(post)} testID="earlier_post_menu" /> : null}
           </View>
         </Header>
         {renderContent?.(post)}
@@ -113,9 +116,7 @@ const PostCard = ({
             <Text
               style={[styles.count, likedColor]}
               onPress={
-                readOnly
-                  ? undefined
-                  : () => navigation?.navigate('Likes', { game, post, count: post.reactionCount })
+                readOnly ? undefined : () => navigation?.navigate('Likes', { game, post, count: post.reactionCount })
               }
               testID="earlier_like_count"
             >

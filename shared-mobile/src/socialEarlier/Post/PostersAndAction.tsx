@@ -2,14 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@shared/components/Text';
-import {
-  joinerText,
-  mapJoinerProps,
-  onViewPosterProfile,
-  onViewUserProfile,
-  postHeading,
-  posterName,
-} from '../data';
+import { joinerText, mapJoinerProps, onViewPosterProfile, onViewUserProfile, postHeading, posterName } from '../data';
 import type { EarlierPost, ViewProfile, Viewer } from './types';
 import { usePalette } from './usePalette';
 
@@ -25,7 +18,13 @@ type Props = {
 const NBSP = '\u00A0';
 
 /** The other users a grouped join names, each pressable. */
-export const OtherJoiners = ({ post, onViewUserProfile: onView }: { post: EarlierPost; onViewUserProfile: (id: string | number) => void }) => {
+export const OtherJoiners = ({
+  post,
+  onViewUserProfile: onView,
+}: {
+  post: EarlierPost;
+  onViewUserProfile: (id: string | number) => void;
+}) => {
   if (post.postType !== 'joined-game' || !post.users?.length) return null;
   return (
     <>
@@ -55,8 +54,12 @@ export const PostersAndAction = ({ me, post, isHosting, isSubmissionPost, canVie
       <Text style={styles.bold} onPress={viewPoster} testID="earlier_poster_name">
         {posterName(me, post)}
       </Text>
-      {isHosting ? <Text style={[styles.pill, { backgroundColor: palette.hostPill }]}>{`${NBSP}HOST${NBSP}`}</Text> : null}
-      {isSubmissionPost ? <Text style={[styles.pill, { backgroundColor: palette.submissionPostDark }]}>{`${NBSP}SUBMISSION${NBSP}`}</Text> : null}
+      {isHosting ? (
+        <Text style={[styles.pill, { backgroundColor: palette.hostPill }]}>{`${NBSP}HOST${NBSP}`}</Text>
+      ) : null}
+      {isSubmissionPost ? (
+        <Text style={[styles.pill, { backgroundColor: palette.submissionPostDark }]}>{`${NBSP}SUBMISSION${NBSP}`}</Text>
+      ) : null}
       {isHosting ? null : <OtherJoiners post={post} onViewUserProfile={viewUser} />}
       {postHeading(post)}
     </Text>

@@ -16,7 +16,11 @@ export const sheetRows = ({ post, type, me, hostIds }: Input): SheetRow[] => {
   const canPin = type === 'post' && (hostIds ?? []).some((id) => isSameId(id, me?.id));
   return [
     ...(canPin
-      ? [post.pinned ? { key: 'unpin' as const, title: 'Unpin from top' } : { key: 'pin' as const, title: 'Pin to top' }]
+      ? [
+          post.pinned
+            ? { key: 'unpin' as const, title: 'Unpin from top' }
+            : { key: 'pin' as const, title: 'Pin to top' },
+        ]
       : []),
     { key: 'edit', title: `Edit ${type}` },
     { key: 'delete', title: `Delete ${type}`, red: true },

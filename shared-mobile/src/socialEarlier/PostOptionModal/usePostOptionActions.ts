@@ -7,9 +7,8 @@ import { deletePostMutation, hideUserMutation, togglePinnedMutation, withPostRem
 import type { EarlierGame, EarlierPost, Navigation } from '../Post';
 import type { GameType } from '../graphql';
 
-export type SheetItem = Pick<EarlierPost, 'id' | 'content' | 'pinned' | 'postType'> & {
-  user?: { id?: string | number | null } | null;
-};
+export type SheetItem = Pick<EarlierPost, 'id' | 'content'> &
+  Partial<Pick<EarlierPost, 'pinned' | 'postType'>> & { user?: { id?: string | number | null } | null };
 
 export type OptionActionsInput = {
   post: SheetItem;

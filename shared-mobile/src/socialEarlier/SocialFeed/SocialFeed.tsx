@@ -7,7 +7,15 @@ import type { OptionModalHandle } from '@shared/components/OptionModal';
 import { Text } from '@shared/components/Text';
 import type { GameType } from '../graphql';
 import { Header } from '../Header';
-import { Post, type EarlierGame, type EarlierPost, type Navigation, type PressComment, type ViewProfile, type Viewer } from '../Post';
+import {
+  Post,
+  type EarlierGame,
+  type EarlierPost,
+  type Navigation,
+  type PressComment,
+  type ViewProfile,
+  type Viewer,
+} from '../Post';
 import { PostOptionModal, type SheetItem } from '../PostOptionModal';
 
 export type SocialFeedProps = {
@@ -95,7 +103,18 @@ export const SocialFeed = ({
           navigation={navigation}
         />
       ) : null,
-    [canViewProfile, cardsReadOnly, game, gameType, me, navigation, onPressComment, onViewProfile, openPostOptionModal, renderContent],
+    [
+      canViewProfile,
+      cardsReadOnly,
+      game,
+      gameType,
+      me,
+      navigation,
+      onPressComment,
+      onViewProfile,
+      openPostOptionModal,
+      renderContent,
+    ],
   );
   const header = (
     <View>

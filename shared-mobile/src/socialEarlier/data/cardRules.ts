@@ -93,7 +93,8 @@ export const onViewPosterProfile =
     const authorId = post.user?.id;
     if (post.isSuperuserPost || authorId === null || authorId === undefined) return;
     if (viewPoster) viewPoster(authorId, me);
-    else if (onViewProfile && (canViewProfile || (me?.id !== null && me?.id !== undefined))) onViewProfile(authorId, me);
+    else if (onViewProfile && (canViewProfile || (me?.id !== null && me?.id !== undefined)))
+      onViewProfile(authorId, me);
   };
 
 export const onViewUserProfile =

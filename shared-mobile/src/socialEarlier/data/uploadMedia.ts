@@ -6,7 +6,12 @@ export const UPLOAD_MEDIA_FAILURE = 'Failed to upload media.';
 export type UploadMediaArgs = { mediaURI: string; preset?: string | null; resourceType: ResourceType; type: string };
 
 /** Uploads a post's or comment's photo or video; fails with "Failed to upload media." when the upload gave up. */
-export const uploadMedia = async ({ mediaURI, preset, resourceType, type }: UploadMediaArgs): Promise<MediaUploadResult> => {
+export const uploadMedia = async ({
+  mediaURI,
+  preset,
+  resourceType,
+  type,
+}: UploadMediaArgs): Promise<MediaUploadResult> => {
   const result = await upload({
     name: 'media',
     uri: mediaURI,

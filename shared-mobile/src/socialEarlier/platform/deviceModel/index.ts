@@ -2,5 +2,5 @@ import { modelId, modelName } from 'expo-device';
 
 import type { DeviceModel } from './types';
 
-export const deviceModel: DeviceModel = () => modelId ?? modelName ?? null;
+export const deviceModel: DeviceModel = () => (modelId as string | null) ?? modelName ?? null;
 export type { DeviceModel };
