@@ -1,3 +1,3 @@
 export { PostOptionModal, type PostOptionModalProps } from './PostOptionModal';
 export { sheetRows, type SheetRow } from './sheetRows';
-export type { SheetItem } from './usePostOptionActions';
+export { hideRefetchQueries, type SheetItem } from './usePostOptionActions';

@@ -31,6 +31,19 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 const firstError = (errors: readonly { message: string }[] | undefined) =>
   errors?.[0] ? new Error(errors[0].message) : undefined;
 
+/** What a hide refetches: the feed, and the detail too when a comment of it was acted on. */
+export const hideRefetchQueries = ({
+  type,
+  isTopLevelPost,
+  socialFeedQuery,
+  postDetailQuery,
+}: {
+  type: 'post' | 'comment';
+  isTopLevelPost: boolean;
+  socialFeedQuery: string;
+  postDetailQuery: string;
+}): string[] => (type === 'post' || isTopLevelPost ? [socialFeedQuery] : [socialFeedQuery, postDetailQuery]);
+
 /** Runs one action of the sheet at a time: a second press while one is under way does nothing. */
 const useGuard = () => {
   const busy = useRef(false);
@@ -150,7 +163,7 @@ export const usePostOptionActions = ({
         try {
           const result = await hideUser({
             variables: { gameType: kind, id: String(authorId) },
-            refetchQueries: type === 'post' || isTopLevelPost ? [socialFeedQuery] : [socialFeedQuery, postDetailQuery],
+            refetchQueries: hideRefetchQueries({ type, isTopLevelPost, socialFeedQuery, postDetailQuery }),
           });
           const error = firstError(result.errors);
           if (error) throw error;
