@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { alertDialog } from '@shared/platform/dialogs';
+import type { UnhideUser } from './handleUnhideUser';
 import { HiddenUsersScreen } from './HiddenUsersScreen';
 
 jest.mock('@shared/platform/dialogs', () => ({ alertDialog: jest.fn(() => Promise.resolve()) }));
@@ -23,9 +25,9 @@ describe('the hidden users screen', () => {
     await render(
       <HiddenUsersScreen hiddenUsers={[user(1, 'Ann'), user(2, null)]} unhideUser={jest.fn()} data={READY} />,
     );
-    const bottom = (id: number) => screen.getByTestId(`hidden_user_${id}`).props.style.flat(3);
-    expect(bottom(1).some((style: object | false) => style && 'borderBottomWidth' in style)).toBe(false);
-    expect(bottom(2).some((style: object | false) => style && 'borderBottomWidth' in style)).toBe(true);
+    const hasBottomBorder = (id: number) =>
+      'borderBottomWidth' in StyleSheet.flatten(screen.getByTestId(`hidden_user_${id}`).props.style as object);
+    expect([hasBottomBorder(1), hasBottomBorder(2)]).toEqual([false, true]);
     expect(screen.getByText('Ann')).toBeOnTheScreen();
   });
 
@@ -48,7 +50,7 @@ describe('the hidden users screen', () => {
     ['throws', () => Promise.reject(new Error('Network down'))],
     ['answers an error', () => Promise.resolve({ errors: [{ message: 'Network down' }] })],
   ])('tells the user when the unhide %s and keeps the row', async (_case, answer) => {
-    const unhideUser = jest.fn(answer as never);
+    const unhideUser = jest.fn(answer) as unknown as UnhideUser;
     await render(<HiddenUsersScreen hiddenUsers={[user(3, 'Cy')]} unhideUser={unhideUser} data={READY} />);
     await fireEvent.press(screen.getByTestId('hidden_user_unhide'));
     expect(unhideUser).toHaveBeenCalledWith({ variables: { userId: '3' } });

@@ -3,7 +3,7 @@ import { writeSharedImage } from '../platform/sharedImage';
 import { editableText, mediaVariables, optimisticResponse } from './savePost';
 
 jest.mock('../platform/sharedImage', () => ({ writeSharedImage: jest.fn(() => 'file:///cache/share-image.png') }));
-jest.mock('../data', () => ({ ...jest.requireActual('../data'), uploadMedia: jest.fn() }));
+jest.mock('../data', () => ({ ...jest.requireActual<object>('../data'), uploadMedia: jest.fn() }));
 
 const base = { feedId: 12, parentId: 0, userId: 4, content: 'Hi', sourceDevice: null };
 

@@ -1,4 +1,4 @@
-import { withPostAdded, withPostRemoved } from './listEdits';
+import { withPostAdded, withPostRemoved, type FeedResult } from './listEdits';
 
 const list = (...ids: number[]) => ({ edges: ids.map((id) => ({ id })), pageInfo: { hasNextPage: false } });
 const idsOf = (value: { edges?: readonly { id?: unknown }[] | null } | null | undefined) =>
@@ -10,7 +10,7 @@ describe('the delete edit of a cached feed', () => {
     ['another post from gameFeed', { gameFeed: { pinnedPosts: list(1), posts: list(3, 1, 4) } }, false, [[1], [3, 4]]],
     ['a pinned post from game.feed', { game: { feed: { pinnedPosts: list(1, 5), posts: list(3) } } }, true, [[5], [3]]],
   ] as const)('removes %s', (_case, result, pinned, [pinnedIds, postIds]) => {
-    const edited = withPostRemoved(result, { id: 1, pinned });
+    const edited = withPostRemoved<FeedResult>(result, { id: 1, pinned });
     const feed = edited?.gameFeed ?? edited?.game?.feed;
     expect([idsOf(feed?.pinnedPosts), idsOf(feed?.posts)]).toEqual([pinnedIds, postIds]);
   });
