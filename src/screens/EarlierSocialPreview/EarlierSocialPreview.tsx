@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { Text } from '@zenvara/shared-mobile';
-import { LikesScreen, type EarlierNavigation, type LikesRouteParams } from '@zenvara/shared-mobile/socialEarlier';
+import { LikesScreen, type EarlierNavigation } from '@zenvara/shared-mobile/socialEarlier';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export const EarlierSocialPreview = () => {
   const navigation = useMemo<EarlierNavigation>(
     () => ({
       navigate: (route, params) => {
-        if (route === 'Likes') push({ name: 'likes', params: (params ?? {}) });
+        if (route === 'Likes') push({ name: 'likes', params: params ?? {} });
       },
       goBack: pop,
     }),
