@@ -57,6 +57,7 @@ test('a player likes, comments, posts, and hides and unhides a user through the 
   await typeInReach(page, preview.commentField, 'Great work, keep going!');
   await tap(page, preview.postComment);
   await page.getByTestId('earlier_post_detail').getByText('Great work, keep going!').waitFor();
+  await page.getByText('Please wait...').waitFor({ state: 'detached' });
   assert.equal(await preview.commentField.inputValue(), '', 'the comment field is cleared after posting');
   await keepScreenshot(page, 'earlier-post-detail-commented');
   await tap(page, preview.back);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProfilePicture, type ProfilePictureProps } from '@shared/components/ProfilePicture';
 
@@ -15,17 +15,15 @@ export type HeaderProps = {
 /** The avatar beside a column holding the children, then the content. */
 export const Header = ({ user, isSuperUserPost, onViewProfile, style, children, content }: HeaderProps) => (
   <View style={[styles.row, style]}>
-    <View style={styles.avatar}>
+    <Pressable style={styles.avatar} onPress={onViewProfile} disabled={!onViewProfile} testID="earlier_header_avatar">
       <ProfilePicture
         user={user}
         width={40}
         height={40}
         isSuperUser={Boolean(isSuperUserPost)}
-        onChange={onViewProfile}
         style={styles.picture}
-        testID="earlier_header_avatar"
       />
-    </View>
+    </Pressable>
     <View style={styles.column}>
       {children}
       {content}
