@@ -1,4 +1,10 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { disableFragmentWarnings } from '@apollo/client';
+
+// The typed-document plugin parses every target's documents with graphql-tag in one process, which warns
+// when two targets hold a fragment of one name; the earlier social generation's fragments share the live
+// ones' names on purpose, in a target of their own.
+disableFragmentWarnings();
 
 /** The server's GraphQL schema, as the sandbox serves it: one file per domain. */
 export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
