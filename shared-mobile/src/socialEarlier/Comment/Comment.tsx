@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useMutation } from '@apollo/client';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -48,6 +49,7 @@ export const Comment = ({
   const [createReaction] = useMutation(createReactionMutation);
   const [deleteReaction] = useMutation(deleteReactionMutation);
   const palette = usePalette();
+  const tagsStyles = useMemo(() => commentTagStyles(palette.mainColor), [palette.mainColor]);
   const existingReaction = likeOf(comment);
   const liked = existingReaction ? { color: palette.mainColor } : null;
   const media = (comment.media?.edges[0]?.metadata ?? {}) as Parameters<typeof Media>[0]['media'];
@@ -74,15 +76,7 @@ export const Comment = ({
           </Text>
           <MenuButton onPress={() => openCommentOptionModal?.(comment)} testID="earlier_comment_menu" />
         </View>
-        <HTML
-          html={commentHtml(comment.content)}
-          tagsStyles={{
-            p: { fontSize: 15, lineHeight: 19, marginTop: 14, marginBottom: 14 },
-            a: { color: palette.mainColor, textDecorationLine: 'none' },
-            b: { fontWeight: '700' },
-            strong: { fontWeight: '700' },
-          }}
-        />
+        <HTML html={commentHtml(comment.content)} tagsStyles={tagsStyles} />
       </Header>
       <Media media={media} />
       <Text style={styles.caption}>
@@ -111,6 +105,13 @@ export const Comment = ({
     </View>
   );
 };
+
+const commentTagStyles = (linkColor: string) => ({
+  p: { fontSize: 15, lineHeight: 19, marginTop: 14, marginBottom: 14 },
+  a: { color: linkColor, textDecorationLine: 'none' as const },
+  b: { fontWeight: '700' as const },
+  strong: { fontWeight: '700' as const },
+});
 
 const styles = StyleSheet.create({
   box: {
