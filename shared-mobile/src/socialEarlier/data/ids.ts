@@ -1,2 +1,2 @@
-// Ids are compared as whole numbers in both social generations: one helper, the live data layer's.
-export { asId, isSameId } from '@shared/social';
+// Both social generations compare ids through the one helper of the utilities.
+export { asId, isSameId } from '@shared/utils/ids';
