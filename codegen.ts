@@ -1,4 +1,10 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { disableFragmentWarnings } from '@apollo/client';
+
+// The typed-document plugin parses every target's documents with graphql-tag in one process, which warns
+// when two targets hold a fragment of one name; the earlier social generation's fragments share the live
+// ones' names on purpose, in a target of their own.
+disableFragmentWarnings();
 
 /** The server's GraphQL schema, as the sandbox serves it: one file per domain. */
 export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
@@ -6,15 +12,32 @@ export const SERVER_SCHEMA = ['sandbox/schema/*.graphql'];
 /** The cache's client-only records (`@client` fields). */
 export const CLIENT_SCHEMA = 'src/lib/graphql/client.graphql';
 
+/**
+ * The earlier social generation's documents: their fragments bear the live fragments' names with other
+ * selections, so they are typed in a generated file of their own and never share a document with the live ones.
+ */
+export const EARLIER_SOCIAL_DOCUMENTS = ['shared-mobile/src/socialEarlier/**/*.graphql'];
+
+/** The development page that shows the earlier generation: its feed, detail and hidden-users documents. */
+export const EARLIER_SOCIAL_PREVIEW_DOCUMENTS = ['src/screens/EarlierSocialPreview/**/*.graphql'];
+
 /** The shared package's own GraphQL documents (orders), typed in a generated file of the package. */
-export const SHARED_DOCUMENTS = ['shared-mobile/src/**/*.graphql'];
+export const SHARED_DOCUMENTS = [
+  'shared-mobile/src/**/*.graphql',
+  ...EARLIER_SOCIAL_DOCUMENTS.map((glob) => `!${glob}`),
+];
 
 /**
  * The app's GraphQL documents: `.graphql` files beside the hook or screen that uses them, and those of the
  * shared package, as the app sends them. Documents that only the REST step answers (`*.rest.ts`) are typed
  * by hand in `src/lib/graphql/api`.
  */
-export const DOCUMENTS = ['src/**/*.graphql', ...SHARED_DOCUMENTS, `!${CLIENT_SCHEMA}`];
+export const DOCUMENTS = [
+  'src/**/*.graphql',
+  ...SHARED_DOCUMENTS,
+  `!${CLIENT_SCHEMA}`,
+  ...EARLIER_SOCIAL_PREVIEW_DOCUMENTS.map((glob) => `!${glob}`),
+];
 
 /**
  * The documents that the start (the session check, the logged-out Welcome and what they use) runs: typed a
@@ -53,6 +76,14 @@ const config: CodegenConfig = {
     'src/lib/graphql/operations.generated.ts': { ...operations, documents: DOCUMENTS },
     'src/lib/graphql/startOperations.generated.ts': { ...operations, documents: START_DOCUMENTS },
     'shared-mobile/src/graphql/operations.generated.ts': { ...operations, documents: SHARED_DOCUMENTS },
+    'shared-mobile/src/socialEarlier/graphql/operations.generated.ts': {
+      ...operations,
+      documents: EARLIER_SOCIAL_DOCUMENTS,
+    },
+    'src/screens/EarlierSocialPreview/operations.generated.ts': {
+      ...operations,
+      documents: [...EARLIER_SOCIAL_DOCUMENTS, ...EARLIER_SOCIAL_PREVIEW_DOCUMENTS],
+    },
     'src/lib/graphql/possibleTypes.generated.ts': {
       plugins: ['fragment-matcher'],
       config: { apolloClientVersion: 3, useExplicitTyping: true },

@@ -6,6 +6,8 @@ const generated = [
   'src/lib/graphql/operations.generated.ts',
   'src/lib/graphql/startOperations.generated.ts',
   'shared-mobile/src/graphql/operations.generated.ts',
+  'shared-mobile/src/socialEarlier/graphql/operations.generated.ts',
+  'src/screens/EarlierSocialPreview/operations.generated.ts',
   'src/lib/graphql/possibleTypes.generated.ts',
 ];
 const before = generated.map((file) => readFileSync(file, 'utf8'));

@@ -664,10 +664,6 @@ export {
   reactToPost,
   showContextMenu,
   Social,
-  socialCommentFields,
-  socialPostFields,
-  socialPostListFields,
-  socialUserFields,
   unreact,
   uploadMedia,
   useCurrentPostId,
@@ -677,6 +673,25 @@ export {
   VIEWABILITY_CONFIG,
   PostDetailScreen,
 } from './src/social';
+// The earlier social generation, whose fragments bear the live ones' names: the live ones are `Social.fragments`.
+export {
+  HiddenUsersScreen,
+  hideUserMutation,
+  LikesScreen,
+  PostDetailScreen,
+  SavePostScreen,
+  socialCommentFields,
+  socialPostFields,
+  socialPostListFields,
+  socialUserFields,
+  SocialFeed,
+  userActivitySummary,
+  type HiddenUsersScreenProps,
+  type LikesScreenProps,
+  type PostDetailScreenProps,
+  type SavePostScreenProps,
+  type SocialFeedProps,
+} from './src/socialEarlier';
 // The game schedule's submission viewer plays videos with the feed's player.
 export { VideoPlayer } from './src/social/VideoPlayer';
 export type {

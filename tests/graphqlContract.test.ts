@@ -28,6 +28,8 @@ import {
 import { pageCostRule } from '../sandbox/src/graphql/cost';
 import { ARMOR_CONFIG, GRAPHQL_LIMITS } from '../sandbox/src/graphql/limits';
 import * as generated from '@app/lib/graphql';
+import * as earlierGenerated from '@shared/socialEarlier/graphql';
+import * as earlierPreviewGenerated from '@app/screens/EarlierSocialPreview/documents';
 
 const root = path.resolve(__dirname, '..');
 
@@ -59,31 +61,59 @@ const fragmentsUsed = (definition: DefinitionNode, fragments: ReadonlyMap<string
 };
 
 /**
- * The documents of `.graphql` files: each operation or fragment with the fragments it spreads, which may
- * live in other files.
+ * The two social generations: the earlier one's fragments bear the live ones' names with other
+ * selections, so each document is put together from the fragments of its own generation only.
  */
-const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => {
-  // A file of type definitions (the client schema) is a schema, not a document.
-  const parsed = [...graphqlFiles('src'), ...graphqlFiles('shared-mobile')]
-    .map((file) => ({ file, document: parse(readFileSync(path.join(root, file), 'utf8')) }))
+const EARLIER_GENERATION = ['shared-mobile/src/socialEarlier/', 'src/screens/EarlierSocialPreview/'];
+type Generation = 'live' | 'earlier';
+const generationOf = (file: string): Generation =>
+  EARLIER_GENERATION.some((folder) => file.startsWith(folder)) ? 'earlier' : 'live';
+
+type ParsedFile = { file: string; generation: Generation; document: DocumentNode };
+
+// A file of type definitions (the client schema) is a schema, not a document.
+const parsedFiles = (): ParsedFile[] =>
+  [...graphqlFiles('src'), ...graphqlFiles('shared-mobile')]
+    .map((file) => ({
+      file,
+      generation: generationOf(file),
+      document: parse(readFileSync(path.join(root, file), 'utf8')),
+    }))
     .filter(({ document }) =>
       document.definitions.every(
         (definition) => definition.kind === Kind.OPERATION_DEFINITION || definition.kind === Kind.FRAGMENT_DEFINITION,
       ),
     );
-  const fragments = new Map(
-    parsed.flatMap(({ document }) =>
-      document.definitions.flatMap((definition) =>
-        definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [],
-      ),
-    ),
+
+const fragmentDefinitions = (files: readonly ParsedFile[]): FragmentDefinitionNode[] =>
+  files.flatMap(({ document }) =>
+    document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION),
   );
-  return parsed.flatMap(({ file, document }) =>
+
+/** The fragments a generation's documents may spread: the earlier one's own first, then those of no social set. */
+const fragmentsOf = (files: readonly ParsedFile[], generation: Generation) => {
+  const own = fragmentDefinitions(files.filter((file) => file.generation === generation));
+  const shared = fragmentDefinitions(files.filter((file) => file.generation === 'live'));
+  const map = new Map<string, FragmentDefinitionNode>();
+  for (const fragment of [...own, ...(generation === 'earlier' ? shared : [])]) {
+    if (!map.has(fragment.name.value)) map.set(fragment.name.value, fragment);
+  }
+  return map;
+};
+
+/**
+ * The documents of `.graphql` files: each operation or fragment with the fragments it spreads, which may
+ * live in other files of its generation.
+ */
+const graphqlDocuments = (): Array<{ file: string; document: DocumentNode }> => {
+  const parsed = parsedFiles();
+  const fragments = { live: fragmentsOf(parsed, 'live'), earlier: fragmentsOf(parsed, 'earlier') };
+  return parsed.flatMap(({ file, generation, document }) =>
     document.definitions.map((definition) => ({
       file,
       document: {
         kind: Kind.DOCUMENT,
-        definitions: [definition, ...fragmentsUsed(definition, fragments)],
+        definitions: [definition, ...fragmentsUsed(definition, fragments[generation])],
       },
     })),
   );
@@ -112,6 +142,16 @@ describe('GraphQL contract with the sandbox schema', () => {
     expect(found.length).toBeGreaterThan(0);
   });
 
+  it('defines each fragment name once within a generation', () => {
+    const parsed = parsedFiles();
+    for (const generation of ['live', 'earlier'] as const) {
+      const names = fragmentDefinitions(parsed.filter((file) => file.generation === generation)).map(
+        (fragment) => fragment.name.value,
+      );
+      expect([generation, names.filter((name, index) => names.indexOf(name) !== index)]).toEqual([generation, []]);
+    }
+  });
+
   it.each(found.map(({ file, document }) => [file, document] as const))(
     '%s validates against the schema',
     (_file, document) => {
@@ -126,7 +166,15 @@ describe('GraphQL contract with the sandbox schema', () => {
 
 /** The documents as the app sends them: every typed document with an operation, fragments included. */
 const sentDocuments = (): [string, DocumentNode][] =>
-  Object.entries(generated as Record<string, unknown>).flatMap(([name, value]) => {
+  [
+    ...Object.entries(generated as Record<string, unknown>),
+    ...Object.entries(earlierGenerated as Record<string, unknown>).map(
+      ([name, value]) => [`earlier ${name}`, value] as const,
+    ),
+    ...Object.entries(earlierPreviewGenerated as Record<string, unknown>).map(
+      ([name, value]) => [`earlier preview ${name}`, value] as const,
+    ),
+  ].flatMap(([name, value]) => {
     const document = value as DocumentNode | undefined;
     const isOperation =
       typeof document === 'object' &&
@@ -166,13 +214,9 @@ describe("the sandbox's request limits", () => {
     ['4 app feeds at the largest page', 4, 'posts(paging: { limit: 30 }) { ...SocialPostListFields }'],
   ] as const;
   it.each(abusive)('refuses %s', (_name, aliases, field) => {
-    const fragments = graphqlDocuments()
-      .flatMap(({ document }) => document.definitions)
-      .filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION)
-      .filter(
-        (definition, index, all) => all.findIndex((other) => other.name.value === definition.name.value) === index,
-      )
-      .filter((definition) => definition.name.value.startsWith('Social'));
+    const fragments = fragmentDefinitions(parsedFiles().filter((file) => file.generation === 'live')).filter(
+      (definition) => definition.name.value.startsWith('Social'),
+    );
     const operation = parse(`{ ${Array.from({ length: aliases }, (_, index) => `a${index}: ${field}`).join(' ')} }`);
     const document: DocumentNode = { kind: Kind.DOCUMENT, definitions: [...operation.definitions, ...fragments] };
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([

@@ -43,3 +43,22 @@ export const overlaysPreview = (page: Page) => {
     openOverlay: (opener: string) => tapInReach(page, page.getByTestId(opener)),
   };
 };
+
+/** The earlier social screens of the shared package, against game 12's feed; it needs a signed-in person. */
+export const earlierSocialPreview = (page: Page) => {
+  const shown = preview(page, '/dev/earlier-social', 'earlier_social_preview');
+  const card = (postId: number) => page.getByTestId(`earlier_post_${postId}`);
+  return {
+    ...shown,
+    mainAction: page.getByTestId('earlier_new_post'),
+    card,
+    feed: page.getByTestId('earlier_social_feed'),
+    back: page.getByTestId('earlier_preview_back'),
+    hiddenUsersTab: page.getByTestId('earlier_preview_hidden'),
+    feedTab: page.getByTestId('earlier_preview_feed'),
+    commentField: page.getByTestId('comment_inp'),
+    postComment: page.getByTestId('earlier_comment_post'),
+    postField: page.getByTestId('post_inp'),
+    savePost: page.getByTestId('earlier_save_post_button'),
+  };
+};

@@ -2,7 +2,7 @@ export { accountScreen } from './account';
 export { addCardScreen } from './addCard';
 export { authErrorScreen, networkErrorOverlay, screenLoadErrorView } from './authError';
 export { creditCardsScreen } from './creditCards';
-export { designPreview, overlaysPreview, styleGuideScreen } from './devPreviews';
+export { designPreview, earlierSocialPreview, overlaysPreview, styleGuideScreen } from './devPreviews';
 export { gameActivityScreen } from './gameActivity';
 export { gameBoardScreen } from './gameBoard';
 export { gameCodeScreen } from './gameCode';

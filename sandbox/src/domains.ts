@@ -8,6 +8,7 @@ import { payoutsDomain } from './payouts/index.js';
 import { settingsDomain } from './settings/index.js';
 import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
+import { socialEarlierDomain } from './socialEarlier/index.js';
 import { trackersDomain } from './trackers/index.js';
 import { submissionsDomain } from './submissions/index.js';
 import { uploadsDomain } from './uploads/index.js';
@@ -23,6 +24,7 @@ export const DOMAINS = [
   gamesDomain,
   socialDomain,
   notificationsDomain,
+  socialEarlierDomain,
   ordersDomain,
   payoutsDomain,
   trackersDomain,

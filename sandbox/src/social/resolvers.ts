@@ -156,6 +156,16 @@ const personOf = (id: string, context: GraphqlContext) => {
   };
 };
 
+/** Whether the post (or the top-level post of a comment) is in one of the given games' feeds. */
+const inFeeds = (post: SocialPost | undefined, gameIds: readonly number[]): boolean =>
+  post !== undefined && post.feed.type === 'game' && gameIds.includes(post.feed.id);
+
+/** The post, when the client names no feeds or names the one it is in; refused otherwise. */
+const inNamedFeeds = (post: SocialPost, feedIds: readonly number[] | null | undefined): SocialPost => {
+  if (feedIds && !inFeeds(post, feedIds)) throw refusal(`Post ${post.id} is not in these feeds.`, 'NOT_FOUND');
+  return post;
+};
+
 const PUBLIC_ID = /^[A-Za-z0-9_\-/]{1,200}$/;
 
 /** The first upload result the composer sends (the image service's answer), as the post's media. */
@@ -211,11 +221,17 @@ export const socialResolvers = {
         .filter((post) => search.pinned === null || search.pinned === undefined || post.pinned === search.pinned)
         .filter((post) => scopes.every((scope) => meetsScope(post, scope, context)))
         .filter((post) => mayRead(post, context))
+        .filter((post) => !context.viewer || !context.store.hiddenUsers.hides(context.viewer.id, post.authorId))
         .sort(rankedBy(args.scoreVariant, context));
       return page(found, args.paging, size);
     },
-    post: (_parent: unknown, args: { id: number; type?: string | null }, context: GraphqlContext) => {
+    post: (
+      _parent: unknown,
+      args: { id: number; type?: string | null; gameId?: number | null },
+      context: GraphqlContext,
+    ) => {
       const post = context.store.social.post(args.id);
+      if (args.gameId !== null && args.gameId !== undefined && !inFeeds(post, [args.gameId])) return null;
       return post && mayRead(post, context) ? post : null;
     },
   },
@@ -252,7 +268,8 @@ export const socialResolvers = {
     ) => {
       const viewer = actingUser(context, args.userId);
       if (args.parentId) readablePost(args.parentId, context);
-      const [feed] = args.feeds ?? [];
+      // A game's feed is also named by its id alone (`feedId`), as the earlier composer sends it.
+      const [feed] = args.feeds?.length ? args.feeds : args.feedId ? [{ type: 'game', id: args.feedId }] : [];
       if (feed && feed.type !== 'game' && feed.type !== 'user') {
         throw refusal(`"${feed.type}" is not a feed.`, 'BAD_USER_INPUT');
       }
@@ -275,16 +292,22 @@ export const socialResolvers = {
     },
     updatePost: (
       _parent: unknown,
-      args: { id: number; content?: string | null; pinned?: boolean | null; visibility?: Visibility | null },
+      args: {
+        id: number;
+        content?: string | null;
+        pinned?: boolean | null;
+        visibility?: Visibility | null;
+        feedIds?: number[] | null;
+      },
       context: GraphqlContext,
     ) => {
       const viewer = viewerOf(context);
-      const post = readablePost(args.id, context);
+      const post = inNamedFeeds(readablePost(args.id, context), args.feedIds);
       return guarded(() => context.store.social.update(post.id, args, viewer.id, gameAccess(context)));
     },
-    removePost: (_parent: unknown, args: { id: number }, context: GraphqlContext) => {
+    removePost: (_parent: unknown, args: { id: number; feedIds?: number[] | null }, context: GraphqlContext) => {
       const viewer = viewerOf(context);
-      const post = readablePost(args.id, context);
+      const post = inNamedFeeds(readablePost(args.id, context), args.feedIds);
       guarded(() => context.store.social.remove(post.id, viewer.id));
       return true;
     },

@@ -8,6 +8,7 @@ import type { RouteComponent, RouteName } from '@app/navigation/routes';
 const DesignPreview = deferredScreen('DesignPreview');
 const OverlaysPreview = deferredScreen('OverlaysPreview');
 const GameCodePreview = deferredScreen('GameCodePreview');
+const EarlierSocialPreview = deferredScreen('EarlierSocialPreview');
 const GameFilterPreview = deferredScreen('GameFilterPreview');
 const StyleNavigator = deferredScreen('StyleNavigator');
 
@@ -66,5 +67,6 @@ export const routeScreens = {
   OverlaysPreview: () => OverlaysPreview,
   StyleGuide: () => StyleNavigator,
   GameCodePreview: () => GameCodePreview,
+  EarlierSocialPreview: () => EarlierSocialPreview,
   GameFilterPreview: () => GameFilterPreview,
 } as const satisfies Record<RouteName, () => RouteComponent>;

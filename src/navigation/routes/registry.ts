@@ -282,6 +282,13 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-filter' }, loggedOut: 'dev/game-filter' },
     devOnly: true,
   },
+  // The earlier social screens of the shared package, which no screen of the app mounts, against a game's feed.
+  EarlierSocialPreview: {
+    header: { title: 'Earlier social preview' },
+    params: { gameId: param.id },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/earlier-social' } },
+    devOnly: true,
+  },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;
 
 /** A screen of a flow's own stack, nested in one route: only its parameters, its stack registers the rest. */

@@ -11,6 +11,7 @@ export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
+export { EarlierSocialPreview } from '@app/screens/EarlierSocialPreview';
 
 export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';

@@ -1,0 +1,2 @@
+export { Comment, type CommentProps } from './Comment';
+export { commentHtml } from './commentHtml';

@@ -1,0 +1,2 @@
+export { CommentPhoto, type CommentPhotoProps } from './CommentPhoto';
+export { commentPhotoSize } from './commentPhotoSize';

@@ -1,0 +1,1 @@
+export { LikesScreen, type LikesRouteParams, type LikesScreenProps } from './LikesScreen';

@@ -1,0 +1,2 @@
+export { Media, type MediaProps } from './Media';
+export { mediaHeight } from './mediaSize';

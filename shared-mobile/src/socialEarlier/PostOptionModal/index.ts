@@ -1,0 +1,3 @@
+export { PostOptionModal, type PostOptionModalProps } from './PostOptionModal';
+export { sheetRows, type SheetRow } from './sheetRows';
+export { hideRefetchQueries, type SheetItem } from './usePostOptionActions';

@@ -1,0 +1,1 @@
+export { SocialFeed, type SocialFeedProps } from './SocialFeed';

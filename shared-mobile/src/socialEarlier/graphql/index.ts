@@ -1,0 +1,2 @@
+// The earlier social generation's typed documents and the schema types they use.
+export * from './operations.generated';

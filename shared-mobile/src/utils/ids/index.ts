@@ -1,0 +1,1 @@
+export { asId, isSameId } from './ids';

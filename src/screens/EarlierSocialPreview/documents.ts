@@ -1,0 +1,2 @@
+// The development page's documents, apart from the page itself.
+export * from './operations.generated';

@@ -1,0 +1,1 @@
+export { EarlierSocialPreview } from './EarlierSocialPreview';
