@@ -671,7 +671,6 @@ export {
   useReactionColors,
   useTopReactions,
   VIEWABILITY_CONFIG,
-  PostDetailScreen,
 } from './src/social';
 // The earlier social generation, whose fragments bear the live ones' names: the live ones are `Social.fragments`.
 export {
@@ -710,7 +709,6 @@ export type {
   PostImpressions,
   PostMediaMetadata,
   PostDetailNavigation,
-  PostDetailScreenProps,
   PostOptionModalProps,
   PostProps,
   PostRenderConfig,
