@@ -15,7 +15,7 @@ import { Comment } from '../Comment';
 import { CommentPhoto } from '../CommentPhoto';
 import { asId } from '../data';
 import type { GameType } from '../graphql';
-import { deviceModel } from '../platform/deviceModel';
+import { deviceModel } from '@shared/platform/device';
 import {
   Post,
   usePalette,

@@ -16,7 +16,7 @@ import type { ImagePickerOptions, PickedImage } from '@shared/platform/imagePick
 import { VideoPlayer } from '@shared/social/VideoPlayer';
 import { asId } from '../data';
 import { Header } from '../Header';
-import { deviceModel } from '../platform/deviceModel';
+import { deviceModel } from '@shared/platform/device';
 import { usePalette, type EarlierPost, type Viewer } from '../Post';
 import {
   addToFeed,
