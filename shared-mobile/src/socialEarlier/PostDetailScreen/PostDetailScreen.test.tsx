@@ -4,7 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { EarlierPost } from '../Post';
 import { PostDetailScreen } from './PostDetailScreen';
 
-jest.mock('@shared/platform/device', () => ({ ...jest.requireActual('@shared/platform/device'), deviceModel: () => 'Pixel 8' }));
+jest.mock('@shared/platform/device', () => ({
+  ...jest.requireActual<object>('@shared/platform/device'),
+  deviceModel: () => 'Pixel 8',
+}));
 
 const author = { id: '1', displayName: 'Ann', firstName: 'Ann', provider: null, avatarV2: null };
 const comment = (id: number, content: string) => ({
