@@ -28,7 +28,7 @@ const isSegment = (segment: unknown): segment is FeedSegment =>
   typeof (segment as FeedSegment).name === 'string';
 
 const segmentsOf = (content: FeedFilterContent): readonly FeedSegment[] =>
-  ((content.segment ?? []) as readonly unknown[]).filter(isSegment);
+  ((content.segment ?? [])).filter(isSegment);
 
 /** The heading of a game feed with the chosen segment; the sheet of segments reports the one picked. */
 export const FeedFilter = ({ contentPath = 'feedFilter', filterKey, onFilterChange }: FeedFilterProps) => {
