@@ -21,7 +21,7 @@ const CPU_SLOWDOWN = 4;
 const WHEEL_STEP_PX = 120;
 const WHEEL_TICK_MS = 16;
 // The end: the list has not moved for this long although the wheel kept turning.
-const STILL_AT_END_MS = 4000;
+const STILL_AT_END_MS = 10_000;
 const SLOW_FRAME_MS = 33;
 const PAGE_ARRIVAL_WINDOW_MS = 500;
 const READY_TIMEOUT_MS = 120_000;
