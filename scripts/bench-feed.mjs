@@ -83,7 +83,13 @@ const measure = async (browser, url, testId, { countsPages }) => {
   const page = await context.newPage();
   page.setDefaultTimeout(READY_TIMEOUT_MS);
   const pageArrivals = [];
+  let pagesAsked = 0;
   if (countsPages) {
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      const isNextPage = body.includes('"cursor":') && !body.includes('"cursor":null');
+      if (request.url().includes('/graphql') && body.includes('AppFeedNew') && isNextPage) pagesAsked += 1;
+    });
     page.on('response', async (response) => {
       if (!response.url().includes('/graphql')) return;
       const body = response.request().postData() ?? '';
@@ -116,6 +122,8 @@ const measure = async (browser, url, testId, { countsPages }) => {
     } else if (Date.now() - lastMoved > STILL_AT_END_MS) break;
   }
   const seconds = (Date.now() - started) / 1000;
+  if (process.env.BENCH_SCREENSHOTS)
+    await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `${testId}-end.png`) });
 
   const { frames, longTasks } = await page.evaluate(() => {
     window.__feedBench.recording = false;
@@ -144,6 +152,7 @@ const measure = async (browser, url, testId, { countsPages }) => {
     longTasks: longTasks.length,
     longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
     pagesArrived: pageArrivals.length,
+    pagesAsked,
     longTasksAtPageArrival: nearArrival.length,
     heapBeforeMb: heapBefore,
     heapAfterMb: heapAfter,
@@ -178,7 +187,7 @@ try {
   console.log(line('feed', feed));
   console.log(line('plain', plain));
   console.log(
-    `feed/plain average fps ${(feed.averageFps / plain.averageFps).toFixed(3)}; pages arrived ${feed.pagesArrived}, ` +
+    `feed/plain average fps ${(feed.averageFps / plain.averageFps).toFixed(3)}; pages asked ${feed.pagesAsked}, arrived ${feed.pagesArrived}, ` +
       `long tasks within ${PAGE_ARRIVAL_WINDOW_MS} ms of one ${feed.longTasksAtPageArrival}; ` +
       `post cards mounted at the end ${feed.rowsMounted}`,
   );
