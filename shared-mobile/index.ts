@@ -114,6 +114,7 @@ export {
   useWaitForNetworkConnected,
   useDisplayError,
 } from './src/hooks';
+export type { FetchMore, FetchMoreOptions } from './src/hooks';
 export {
   asRetryAttempts,
   retryIfWithReauthorize,
@@ -700,6 +701,10 @@ export type {
   DetailPost,
   ExistingReaction,
   ExpandableContent,
+  FeedListRef,
+  FeedPost,
+  FeedProps,
+  FeedViewabilityChange,
   MediaModalProps,
   MediaProps,
   PopoverAnchor,
@@ -707,6 +712,7 @@ export type {
   PostHelperProps,
   PostHTMLProps,
   PostImpressions,
+  PostCacheEdits,
   PostMediaMetadata,
   PostDetailNavigation,
   PostOptionModalProps,

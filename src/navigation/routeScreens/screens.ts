@@ -10,6 +10,7 @@ const OverlaysPreview = deferredScreen('OverlaysPreview');
 const GameCodePreview = deferredScreen('GameCodePreview');
 const EarlierSocialPreview = deferredScreen('EarlierSocialPreview');
 const GameFilterPreview = deferredScreen('GameFilterPreview');
+const FeedBench = deferredScreen('FeedBench');
 const StyleNavigator = deferredScreen('StyleNavigator');
 
 /** Each route's screen component, read when the route is first drawn. */
@@ -69,4 +70,5 @@ export const routeScreens = {
   GameCodePreview: () => GameCodePreview,
   EarlierSocialPreview: () => EarlierSocialPreview,
   GameFilterPreview: () => GameFilterPreview,
+  FeedBench: () => FeedBench,
 } as const satisfies Record<RouteName, () => RouteComponent>;

@@ -77,6 +77,7 @@ export const devRoutes = stackRoutes([
   'GameCodePreview',
   'GameFilterPreview',
   'EarlierSocialPreview',
+  'FeedBench',
 ]);
 
 /** Each tab's stack and the first screen it shows; the logged-in tree opens on My Games. */

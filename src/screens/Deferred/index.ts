@@ -10,6 +10,7 @@ export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
+export { FeedBench } from '@app/screens/FeedBench';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 export { EarlierSocialPreview } from '@app/screens/EarlierSocialPreview';
 
@@ -59,7 +60,7 @@ export { WeighInWord } from '@app/screens/WeighIn';
 export { Notifications } from '@app/screens/Notifications';
 
 // Screens not built yet: each names its route.
-export const AllSubmissions = placeholderScreen('AllSubmissions');
+export { AllSubmissions } from '@app/screens/AllSubmissions';
 export const AppFeed = placeholderScreen('AppFeed');
 export const EditProfile = placeholderScreen('EditProfile');
 export const PastGames = placeholderScreen('PastGames');

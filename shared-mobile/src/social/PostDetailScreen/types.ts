@@ -17,6 +17,7 @@ export type CommentsPage = {
 /** The post of the detail: the card's fields with a page of its comments, newest first. */
 export type DetailPost = Omit<CardPost, 'comments'> & { comments?: CommentsPage | null };
 
+/** A cached query the detail's edits write to: the detail's own, or the feed's it was opened from. */
 export type RefreshQuery = { query: DocumentNode; variables: Record<string, unknown> };
 
 export type PostDetailNavigation = CommentNavigation &
