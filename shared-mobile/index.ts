@@ -668,6 +668,7 @@ export {
 } from './src/social';
 // The game schedule's submission viewer plays videos with the feed's player.
 export { VideoPlayer } from './src/social/VideoPlayer';
+export { PostVisibility, SavePostScreen } from './src/social';
 export type {
   CardPost,
   ExistingReaction,
@@ -682,6 +683,8 @@ export type {
   PostMediaMetadata,
   PostOptionModalProps,
   PostProps,
+  PostVisibilityProps,
+  SavePostScreenProps,
   PostRenderConfig,
   PostRenderContext,
   PreviewComment,

@@ -621,7 +621,6 @@ export const APP_MUTATIONS_INDEX = [
 export const NOT_BUILT_YET = {
   packageIndex: [
     'NotificationIcon',
-    'PostVisibility',
     'SimpleGameCard',
     'Spacer',
     'HiddenUsersScreen',
@@ -629,7 +628,6 @@ export const NOT_BUILT_YET = {
     'NotificationsScreen',
     'PastGamesScreen',
     'PostDetailScreen',
-    'SavePostScreen',
     'SocialFeed',
     'userActivitySummary',
   ],

@@ -33,6 +33,8 @@ import {
 import { MediaModal } from './MediaModal';
 import { PinnedIcon, Post, ReactionsPopover } from './Post';
 import { PostOptionModal, removePostFromList, togglePostFlag } from './PostOptionModal';
+import { PostVisibility } from './PostVisibility';
+import { SavePostScreen, useHandlePhotoAction } from './SavePostScreen';
 import { VideoPlayer } from './VideoPlayer';
 import { createPostImpressions, usePostImpressions } from './impressions';
 import {
@@ -90,6 +92,7 @@ export const Social = {
   PostHTML,
   PostOptionModal,
   postHtmlStyles,
+  PostVisibility,
   rawStyles,
   react,
   REACTION_KINDS,
@@ -99,6 +102,7 @@ export const Social = {
   reactToPost,
   removePostFromList,
   replaceNewLinesWithBr,
+  SavePostScreen,
   showContextMenu,
   SubmissionPill,
   togglePostFlag,
@@ -106,6 +110,7 @@ export const Social = {
   uploadMedia,
   useCurrentPostId,
   useExpandableContent,
+  useHandlePhotoAction,
   useMediaInfo,
   usePostActions,
   usePostImpressions,
@@ -173,3 +178,13 @@ export type { MediaModalProps } from './MediaModal';
 export type { VideoPlayerProps } from './VideoPlayer';
 export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
 export type { PostOptionModalProps } from './PostOptionModal';
+export { PostVisibility, type PostVisibilityProps } from './PostVisibility';
+export { SavePostScreen } from './SavePostScreen';
+export type {
+  AddPostToFeed,
+  BoundCreatePost,
+  BoundUpdatePost,
+  CreatedPost,
+  FeedRefreshQuery,
+  SavePostScreenProps,
+} from './SavePostScreen';

@@ -1,4 +1,5 @@
 import { getAndroidId } from 'expo-application';
+import { modelId, modelName } from 'expo-device';
 import { getCalendars } from 'expo-localization';
 
 import type { DeviceInfo } from './types';
@@ -12,6 +13,11 @@ export const deviceUniqueId: DeviceInfo['deviceUniqueId'] = () => {
   } catch {
     return null;
   }
+};
+
+export const hardwareModel: DeviceInfo['hardwareModel'] = () => {
+  const id: unknown = modelId;
+  return typeof id === 'string' && id ? id : (modelName ?? null);
 };
 
 export type { DeviceInfo };

@@ -20,4 +20,7 @@ export const deviceUniqueId: DeviceInfo['deviceUniqueId'] = () => {
   }
 };
 
+/** A browser does not tell which device it runs on. */
+export const hardwareModel: DeviceInfo['hardwareModel'] = () => null;
+
 export type { DeviceInfo };

@@ -5,6 +5,7 @@ let zone = 'America/New_York';
 
 export const deviceTimeZone: DeviceInfo['deviceTimeZone'] = () => zone;
 export const deviceUniqueId = jest.fn<string | null, []>(() => 'test-device-id');
+export const hardwareModel = jest.fn<string | null, []>(() => 'SM-G991B');
 
 /** Tests set the zone the device reports. */
 export const setDeviceTimeZone = (next: string): void => {
