@@ -1,12 +1,4 @@
-import {
-  Button,
-  Link,
-  Loading,
-  PostVisibility,
-  ProgressModal,
-  Text,
-  useThemeValue,
-} from '@zenvara/shared-mobile';
+import { Button, Link, Loading, PostVisibility, ProgressModal, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback } from 'react';

@@ -4,10 +4,8 @@ import { StyleSheet } from 'react-native';
 import { themedHeaderOptions } from '@app/navigation/headers';
 import type { HeaderOptionsFor } from '@app/navigation/routes';
 
-
 /** The composer's title: an edit when the route names a post. */
-export const savePostTitle = (postId: unknown): string =>
-  postId == null ? 'Create post' : 'Edit post';
+export const savePostTitle = (postId: unknown): string => (postId == null ? 'Create post' : 'Edit post');
 
 /**
  * "Cancel" (iOS) or the back arrow, the title, and "Post": enabled once the composer says it can post and

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Disclosure } from '@shared/components/Accordion';
@@ -11,7 +11,8 @@ import type { SocialPostVisibility } from '@shared/graphql';
 import { INK_COLOR, PILL_HIT_SLOP, template } from './template';
 
 export type PostVisibilityProps = {
-  visibility: SocialPostVisibility | string;
+  /** The current choice; a value other than the three draws a pill with no icon and no label. */
+  visibility: string;
   /** The values offered, in the order shown; with fewer than two there is nothing to choose. */
   visibilityOptions?: readonly SocialPostVisibility[];
   onChange: (visibility: SocialPostVisibility) => void;
@@ -21,14 +22,14 @@ const NO_OPTIONS: readonly SocialPostVisibility[] = [];
 const ICON_SIZE = { width: 15, height: 14 } as const;
 const GLYPH_SIZE = 16;
 
-const isOwnKey = <T extends object>(table: T, key: string): key is Extract<keyof T, string> => Object.hasOwn(table, key);
+const isOwnKey = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
+  Object.hasOwn(table, key);
 
 /** Who may see a post: a pill with the current value that opens the offered values; the host keeps the value. */
 export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onChange }: PostVisibilityProps) => {
   const [texts] = useContent('postVisibility');
   const sheet = useRef<OptionModalHandle>(null);
   if (visibilityOptions.length <= 1) return null;
-  const CurrentIcon = selectVisibilityIcon(visibility);
   const label = isOwnKey(texts.selected, visibility) ? texts.selected[visibility] : '';
   return (
     <>
@@ -40,7 +41,7 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
         aria-label={label}
         testID="post_visibility"
       >
-        <CurrentIcon {...ICON_SIZE} />
+        {createElement(selectVisibilityIcon(visibility), ICON_SIZE)}
         <Text style={template.pillLabel} testID="post_visibility_label">
           {label}
         </Text>
@@ -50,8 +51,6 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
         <Text style={template.title}>{texts.title}</Text>
         {visibilityOptions.map((option) => {
           const { title, subtitle } = texts.options[option];
-          const Icon = selectVisibilityIcon(option);
-          const Radio = option === visibility ? RadioButton.Selected : RadioButton.NotSelected;
           return (
             <Pressable
               key={option}
@@ -61,12 +60,16 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
               aria-checked={option === visibility}
               testID={`post_visibility_${option}`}
             >
-              <Icon {...ICON_SIZE} />
+              {createElement(selectVisibilityIcon(option), ICON_SIZE)}
               <View style={template.rowText}>
                 <Text style={template.rowTitle}>{title}</Text>
                 <Text style={template.rowSubtitle}>{subtitle}</Text>
               </View>
-              <Radio size={GLYPH_SIZE} color={INK_COLOR} />
+              {option === visibility ? (
+                <RadioButton.Selected size={GLYPH_SIZE} color={INK_COLOR} />
+              ) : (
+                <RadioButton.NotSelected size={GLYPH_SIZE} color={INK_COLOR} />
+              )}
             </Pressable>
           );
         })}

@@ -6,5 +6,6 @@ export const failureMessage = (error: unknown): string => {
 };
 
 /** The first error an answer reports beside its data, as a failure. */
-export const answerError = (result: { errors?: readonly { message: string }[] } | null | undefined): Error | undefined =>
-  result?.errors?.[0] ? new Error(result.errors[0].message) : undefined;
+export const answerError = (
+  result: { errors?: readonly { message: string }[] } | null | undefined,
+): Error | undefined => (result?.errors?.[0] ? new Error(result.errors[0].message) : undefined);

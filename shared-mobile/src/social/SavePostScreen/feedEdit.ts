@@ -3,7 +3,10 @@ import type { ApolloCache, Reference } from '@apollo/client';
 import type { AddPostToFeed, CreatedPost, FeedRefreshQuery } from './types';
 
 type Edge = { id?: unknown } | Reference;
-type FeedResult = { pinnedPosts?: { edges?: readonly Edge[] | null } | null; posts?: { edges?: readonly Edge[] | null } | null };
+type FeedResult = {
+  pinnedPosts?: { edges?: readonly Edge[] | null } | null;
+  posts?: { edges?: readonly Edge[] | null } | null;
+};
 
 const withoutPost = (edges: readonly Edge[] | null | undefined, id: number) =>
   (edges ?? []).filter((edge) => (edge as { id?: unknown }).id !== id);

@@ -11,7 +11,7 @@ type WarningRecord = { warn?: boolean };
 const readRecord = (text: string | null): WarningRecord | undefined => {
   try {
     const parsed: unknown = text === null ? undefined : JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as WarningRecord) : undefined;
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import {
@@ -70,13 +70,18 @@ const initialState = (props: SavePostScreenProps): ComposerState => {
 /** The composer's state and operations; each operation reads the props and state as they stand when it runs. */
 export const useSavePostComposer = (
   props: SavePostScreenProps,
-  { cameraModalRef, inputRef }: { cameraModalRef: RefObject<OptionModalHandle | null>; inputRef: RefObject<TextInput | null> },
+  {
+    cameraModalRef,
+    inputRef,
+  }: { cameraModalRef: RefObject<OptionModalHandle | null>; inputRef: RefObject<TextInput | null> },
 ) => {
   const [cameraTexts] = useContent('cameraOptionMenu');
   const [state, setState] = useState(() => initialState(props));
   const current = useRef(state);
   const latestProps = useRef(props);
-  latestProps.current = props;
+  useLayoutEffect(() => {
+    latestProps.current = props;
+  });
   const { later, wait } = useComposerTimers();
 
   const merge = useCallback((partial: Partial<ComposerState>) => {
@@ -86,7 +91,12 @@ export const useSavePostComposer = (
 
   const canPost = useCallback(
     (text: string, mediaURI = current.current.mediaURI) =>
-      canPostWith({ text, mediaURI, isSubmissionPost: current.current.isSubmissionPost, isPosting: current.current.isPosting }),
+      canPostWith({
+        text,
+        mediaURI,
+        isSubmissionPost: current.current.isSubmissionPost,
+        isPosting: current.current.isPosting,
+      }),
     [],
   );
 
@@ -134,7 +144,10 @@ export const useSavePostComposer = (
     async ({ mediaType, onImagePicked }: PickRequest) => {
       try {
         const image = await openCamera(settingsFor(mediaType));
-        void saveToCameraRoll(image.path, { type: image.mime.includes('video') ? 'video' : 'photo', album: PHOTO_ALBUM });
+        void saveToCameraRoll(image.path, {
+          type: image.mime.includes('video') ? 'video' : 'photo',
+          album: PHOTO_ALBUM,
+        });
         onImagePicked(image);
       } catch (error) {
         handleCameraError(error);
@@ -160,7 +173,9 @@ export const useSavePostComposer = (
     const { text, visibility } = current.current;
     if (!post) return;
     try {
-      const result = await updatePost({ variables: { postId: post.id, content: text, pinned: post.pinned, visibility } });
+      const result = await updatePost({
+        variables: { postId: post.id, content: text, pinned: post.pinned, visibility },
+      });
       const error = answerError(result);
       if (error) throw error;
       if (!result.data?.updatePost) throw new Error('This post no longer exists.');
@@ -228,7 +243,10 @@ export const useSavePostComposer = (
   const handleSubmitPress = useCallback(() => void submitPost(), [submitPost]);
 
   useEffect(() => {
-    latestProps.current.updateNavigationParams({ canPost: canPost(current.current.text), onPressPost: handleSubmitPress });
+    latestProps.current.updateNavigationParams({
+      canPost: canPost(current.current.text),
+      onPressPost: handleSubmitPress,
+    });
     later(EDITABLE_AFTER_MS, () => {
       merge({ editable: true });
       later(FOCUS_AFTER_MS, () => inputRef.current?.focus());
