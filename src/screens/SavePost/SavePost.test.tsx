@@ -67,7 +67,7 @@ const openComposer = async (params: RouteParamList['SavePost'], resolvers: Resol
 };
 
 const gameFeedParams = {
-  postId: null,
+  postId: undefined,
   feedType: 'game',
   feedTypeId: 19,
   allowPinning: false,
@@ -176,7 +176,7 @@ describe('the SavePost route', () => {
     );
     expect(screen.queryByTestId('save_post_text')).toBeNull();
     const [, , buttons] = alert.mock.calls[0] as [string, undefined, { onPress?: () => void }[]];
-    await act(async () => buttons[0]?.onPress?.());
+    await act(() => buttons[0]?.onPress?.());
     await waitFor(() => expect(screen.getByTestId('feed_screen')).toBeTruthy());
     expect(screen.queryByTestId('save_post_screen')).toBeNull();
     expect(createPost).not.toHaveBeenCalled();

@@ -121,7 +121,10 @@ const setup = async ({
 const advance = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('save_post_text'), text);
 const press = async (params: { onPressPost?: () => void }) => {
-  await act(async () => params.onPressPost?.());
+  await act(async () => {
+    params.onPressPost?.();
+    await Promise.resolve();
+  });
 };
 const pickFromLibrary = async () => {
   await fireEvent.press(screen.getByTestId('save_post_library'));
