@@ -56,7 +56,7 @@ export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
 
 // Screens not built yet: each names its route.
-export const AllSubmissions = placeholderScreen('AllSubmissions');
+export { AllSubmissions } from '@app/screens/AllSubmissions';
 export const AppFeed = placeholderScreen('AppFeed');
 export const EditProfile = placeholderScreen('EditProfile');
 export const Notifications = placeholderScreen('Notifications');
