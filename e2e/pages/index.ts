@@ -22,6 +22,7 @@ export { AMEX, cardSecrets, DECLINED, paymentSheet, VISA, type TestCard } from '
 export { placeBetScreen } from './placeBet';
 export { recaptchaCheck } from './recaptcha';
 export { signUpScreen, uniqueEmail, type NewUser } from './signUp';
+export { savePostScreen } from './savePost';
 export { submissionDetailModal } from './submissionDetail';
 export { submissionLogScreen } from './submissionLog';
 export { TAB_ORDER, tabBar, type TabName } from './tabBar';
