@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { defaultColors } from '@shared/theme';
+import { averta, defaultColors } from '@shared/theme';
 
 export const template = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultColors.white },
   scroll: { flexGrow: 1, padding: 15 },
   authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 35 },
   authorName: { fontSize: 16, fontWeight: '600', color: defaultColors.gray900 },
-  input: { minHeight: 120, marginTop: 15, fontSize: 16, color: defaultColors.gray900, textAlignVertical: 'top' },
+  input: averta({ minHeight: 120, marginTop: 15, fontSize: 16, color: defaultColors.gray900, textAlignVertical: 'top' }),
   submissionText: { marginTop: 15 },
   preview: { height: 300, width: '100%', marginTop: 15, backgroundColor: defaultColors.gray50 },
   notices: { marginTop: 'auto', paddingTop: 20, gap: 12 },
