@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { InApp, schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { MyChallengeDocument } from '@app/lib/graphql';
-import { myChallengeQueryVariables } from '@app/lib/socialFeeds';
+import { AppFeedNewDocument, MyChallengeDocument } from '@app/lib/graphql';
+import { appFeedNew, myChallengeQueryVariables } from '@app/lib/socialFeeds';
 import type { RouteNavigation, RouteParamList } from '@app/navigation/routes';
 import { getHeaderOptions } from './getHeaderOptions';
 import { SavePost, savePostTitle, socialUploadPreset, visibilityOptionsFor } from '.';
@@ -161,6 +161,39 @@ describe('the SavePost route', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const feed = client.readQuery({ query: MyChallengeDocument, variables: myChallengeQueryVariables(19) });
     expect(feed?.posts?.edges.map(({ id }) => id)).toEqual([901, 50]);
+  });
+
+  it('writes a public post of the app feed without a picker, on top of the cached New tab', async () => {
+    const createPost = jest.fn((_parent: unknown, args: { visibility?: string; feeds?: unknown }) =>
+      post(902, { content: 'Hi all', richContent: { raw: 'Hi all', html: 'Hi all' }, visibility: args.visibility }),
+    );
+    const client = await openComposer(
+      {
+        feedType: 'user',
+        feedTypeId: 4,
+        refreshQueryType: { type: 'new' },
+        analyticsScreenNameOverride: 'New User Post - View',
+      },
+      { Query: { me: () => me }, Mutation: { createPost } },
+    );
+    client.writeQuery({
+      query: AppFeedNewDocument,
+      variables: appFeedNew.variables,
+      data: { me, posts: { __typename: 'PostList', edges: [post(60)], pageInfo: null } } as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('save_post_text').props.editable).toBe(true));
+    expect(screen.queryByTestId('post_visibility')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('save_post_text'), 'Hi all');
+    await waitFor(() => expect(screen.getByTestId('save_post_submit')).toBeEnabled());
+    await fireEvent.press(screen.getByTestId('save_post_submit'));
+    await waitFor(() => expect(createPost).toHaveBeenCalledTimes(1));
+    expect(createPost.mock.calls[0]?.[1]).toMatchObject({
+      visibility: 'public',
+      feeds: [{ type: 'user', id: 4, product: 'quorvel' }],
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const feed = client.readQuery({ query: AppFeedNewDocument, variables: appFeedNew.variables });
+    expect(feed?.posts?.edges.map(({ id }) => id)).toEqual([902, 60]);
   });
 
   it('tells that an edited post no longer exists and goes back, without creating one', async () => {
