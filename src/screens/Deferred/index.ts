@@ -10,6 +10,7 @@ export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
+export { FeedBench } from '@app/screens/FeedBench';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
 export { Account } from '@app/screens/Account';
