@@ -16,11 +16,14 @@ import {
 } from '@shared/graphql';
 import { openCamera, openPicker } from '@shared/platform/imagePicker';
 import { pickedPhoto, pickerError } from '@shared/platform/imagePicker/testDouble';
+import { writeBase64TempFile } from '@shared/platform/tempFiles';
 import { saveToCameraRoll, upload } from '@shared/upload';
+import { legacyMediaVariables } from './newPost';
 import { canPost, composerPickerSettings, editableText, optimisticResponse, SavePostScreen } from '.';
 import type { SavePostScreenProps } from './types';
 
 jest.mock('@shared/platform/imagePicker', () => jest.requireActual<object>('@shared/platform/imagePicker/testDouble'));
+jest.mock('@shared/platform/tempFiles', () => jest.requireActual<object>('@shared/platform/tempFiles/testDouble'));
 jest.mock('@shared/upload', () => ({
   ...jest.requireActual<object>('@shared/upload'),
   saveToCameraRoll: jest.fn(() => Promise.resolve(true)),
@@ -409,5 +412,42 @@ describe('an edit', () => {
     expect(screen.queryByTestId('save_post_text')).toBeNull();
     expect(screen.getByTestId('save_post_submission_text')).toBeTruthy();
     expect(params.canPost).toBe(true);
+  });
+});
+
+describe('the multipart media of the create operation', () => {
+  it.each([
+    [
+      'data:image/png;base64,iVBORw0KGgo=',
+      { uri: 'file:///tmp/cache/share-image.png', name: 'photo.png', type: 'image/png' },
+      ['share-image.png', 'iVBORw0KGgo='],
+    ],
+    ['file:///picked/photo.jpg', { uri: 'file:///picked/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' }, null],
+  ])('sends %p as %p', async (mediaURI, file, written) => {
+    jest.mocked(writeBase64TempFile).mockClear();
+    expect(await legacyMediaVariables(mediaURI)).toEqual({ photo: file, legacyMedia: file });
+    if (written) expect(writeBase64TempFile).toHaveBeenCalledWith(...written);
+    else expect(writeBase64TempFile).not.toHaveBeenCalled();
+  });
+
+  it('travels inside the create operation in place of an upload', async () => {
+    const { params, createPost } = await setup({
+      props: { useCloudinary: false },
+      mocks: [
+        {
+          request: { query: CreatePostDocument },
+          variableMatcher: () => true,
+          result: { data: { createPost: feedPost(700) } },
+        },
+      ],
+    });
+    await pickFromLibrary();
+    await press(params);
+    expect(upload).not.toHaveBeenCalled();
+    expect(createVariables(createPost)).toMatchObject({
+      photo: { uri: pickedPhoto.path, name: 'photo.jpg', type: 'image/jpeg' },
+      legacyMedia: { uri: pickedPhoto.path, name: 'photo.jpg', type: 'image/jpeg' },
+    });
+    expect(createVariables(createPost)).not.toHaveProperty('media');
   });
 });
