@@ -694,6 +694,7 @@ export {
 } from './src/socialEarlier';
 // The game schedule's submission viewer plays videos with the feed's player.
 export { VideoPlayer } from './src/social/VideoPlayer';
+export { PostVisibility } from './src/social';
 export type {
   CardPost,
   CommentItem,
@@ -717,6 +718,8 @@ export type {
   PostDetailNavigation,
   PostOptionModalProps,
   PostProps,
+  PostVisibilityProps,
+  SavePostScreenProps as SocialSavePostScreenProps,
   PostRenderConfig,
   PostRenderContext,
   PreviewComment,

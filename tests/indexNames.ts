@@ -619,7 +619,7 @@ export const APP_MUTATIONS_INDEX = [
  * index that lists it and takes it off these lists; the test fails while a built name is still here.
  */
 export const NOT_BUILT_YET = {
-  packageIndex: ['PostVisibility', 'SimpleGameCard', 'Spacer', 'PastGamesScreen'],
+  packageIndex: ['SimpleGameCard', 'Spacer', 'PastGamesScreen'],
   sharedHooksIndex: ['useOAuthTrackersFlow'],
   secondUtilitiesIndex: [],
   gameStatusIndex: [],

@@ -24,6 +24,7 @@ export { placeBetScreen } from './placeBet';
 export { postDetailScreen, reactionsScreen } from './postDetail';
 export { recaptchaCheck } from './recaptcha';
 export { signUpScreen, uniqueEmail, type NewUser } from './signUp';
+export { savePostScreen } from './savePost';
 export { submissionDetailModal } from './submissionDetail';
 export { submissionLogScreen } from './submissionLog';
 export { TAB_ORDER, tabBar, type TabName } from './tabBar';

@@ -38,6 +38,8 @@ import { PinnedIcon, Post, ReactionsPopover } from './Post';
 import { PostDetailScreen } from './PostDetailScreen';
 import { PostOptionModal, removePostFromList, togglePostFlag } from './PostOptionModal';
 import { ReactionsScreen, useReactionsQuery } from './ReactionsScreen';
+import { PostVisibility } from './PostVisibility';
+import { SavePostScreen, useHandlePhotoAction } from './SavePostScreen';
 import { VideoPlayer } from './VideoPlayer';
 import { ViewMore } from './ViewMore';
 import { createPostImpressions, usePostImpressions } from './impressions';
@@ -101,6 +103,7 @@ export const Social = {
   PostHTML,
   PostOptionModal,
   postHtmlStyles,
+  PostVisibility,
   rawStyles,
   react,
   REACTION_KINDS,
@@ -114,6 +117,7 @@ export const Social = {
   updateList,
   removePostFromList,
   replaceNewLinesWithBr,
+  SavePostScreen,
   showContextMenu,
   SubmissionPill,
   togglePostFlag,
@@ -121,6 +125,7 @@ export const Social = {
   uploadMedia,
   useCurrentPostId,
   useExpandableContent,
+  useHandlePhotoAction,
   useMediaInfo,
   usePostActions,
   usePostImpressions,
@@ -203,3 +208,13 @@ export type { CommentInputProps, CreateComment, CreateCommentVariables, NewComme
 export { PostDetailScreen } from './PostDetailScreen';
 export type { DetailPost, PostDetailNavigation, PostDetailScreenProps } from './PostDetailScreen';
 export type { ReactionsScreenProps } from './ReactionsScreen';
+export { PostVisibility, type PostVisibilityProps } from './PostVisibility';
+export { SavePostScreen } from './SavePostScreen';
+export type {
+  AddPostToFeed,
+  BoundCreatePost,
+  BoundUpdatePost,
+  CreatedPost,
+  FeedRefreshQuery,
+  SavePostScreenProps,
+} from './SavePostScreen';

@@ -3,7 +3,7 @@
 // this table; which component draws each route is the navigators' own table (`@app/navigation/routeScreens`),
 // so that a screen may import the routes without the routes importing the screens.
 import { zenvaraEvents } from '@app/lib/analytics';
-import type { ReactionKind } from '@app/lib/graphql';
+import type { ReactionKind, SocialPostFieldsFragment } from '@app/lib/graphql';
 import type { RefreshQueryType } from '@app/lib/socialFeeds';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';
@@ -168,6 +168,8 @@ export const routes = {
       refreshQueryType: param.inApp<RefreshQueryType>(),
       warnOnMediaUpload: param.inApp<boolean>(),
       analyticsScreenNameOverride: param.inApp<string>(),
+      mediaURI: param.inApp<string>(),
+      post: param.inApp<SocialPostFieldsFragment>(),
     },
     analytics: { name: 'New Post - View' },
   },

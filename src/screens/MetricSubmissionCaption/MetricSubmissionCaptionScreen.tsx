@@ -1,4 +1,4 @@
-import { Button, Link, Loading, ProgressModal, Text, useThemeValue } from '@zenvara/shared-mobile';
+import { Button, Link, Loading, PostVisibility, ProgressModal, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { useNavigation } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
 import { useCallback } from 'react';
@@ -8,6 +8,7 @@ import { fetchContent } from '@app/content';
 import { flowHeaderOptions } from '@app/components/MetricSubmissionHeader';
 import { HighFive } from '@app/components/SubmissionDrawings';
 
+import type { SocialPostVisibility } from '@app/lib/graphql';
 import { LoggedError } from '@app/lib/logging';
 import { useRouteParamsOf, type MetricSubmissionNavigation } from '@app/navigation/routes';
 import {
@@ -15,9 +16,10 @@ import {
   useQuestionQuery,
   type SubmissionFormValues,
 } from '@app/lib/metricSubmission';
-import { VisibilityPicker } from './VisibilityPicker';
 
 const texts = fetchContent('metricSubmissions.caption');
+
+const VISIBILITY_OPTIONS: readonly SocialPostVisibility[] = ['public', 'feed', 'limited'];
 
 /** The question of the day with its answer, who may see the post, and the submission. */
 const MetricSubmissionCaptionScreen = () => {
@@ -54,7 +56,11 @@ const MetricSubmissionCaptionScreen = () => {
         <View style={styles.headingRow}>
           <Text style={[styles.heading, { color: mainColor }]}>{texts.heading}</Text>
           {privacy.privateSubmissionPosts ? null : (
-            <VisibilityPicker visibility={values.socialPostVisibility} onChange={setVisibility} />
+            <PostVisibility
+              visibility={values.socialPostVisibility}
+              visibilityOptions={VISIBILITY_OPTIONS}
+              onChange={setVisibility}
+            />
           )}
         </View>
         <Text style={styles.question} testID="submission_question">

@@ -1,2 +1,1 @@
 export { MetricSubmissionCaption } from './MetricSubmissionCaptionScreen';
-export { VisibilityPicker, VISIBILITY_OPTIONS } from './VisibilityPicker';

@@ -5,3 +5,4 @@ export const Accordion = enhance(AccordionView);
 export type { AccordionItem } from './Accordion';
 export type { AccordionProps } from './enhance';
 export { tagsStyles } from './template';
+export { Disclosure, type DisclosureName } from './Disclosure';

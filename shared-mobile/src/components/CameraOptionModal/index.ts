@@ -3,7 +3,14 @@ import { enhance } from './enhance';
 
 export const CameraOptionModal = enhance(CameraOptionModalView);
 export * from './errorCodes';
-export { getImagePickerConfig, handleCameraError, promptForPermissions, showCamera, showGallery } from './handlers';
+export {
+  getImagePickerConfig,
+  handleCameraError,
+  PHOTO_ALBUM,
+  promptForPermissions,
+  showCamera,
+  showGallery,
+} from './handlers';
 export type { CameraOptionMenuContent, CameraOptionModalProps } from './types';
 export {
   closeCameraOptionModal,

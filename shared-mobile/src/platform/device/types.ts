@@ -1,4 +1,4 @@
-/** What the order calls send about the device. */
+/** What the order calls and a new post send about the device. */
 export type DeviceInfo = {
   /** The device's time-zone name (IANA, such as "Europe/Berlin"). */
   deviceTimeZone: () => string;

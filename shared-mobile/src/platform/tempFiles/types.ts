@@ -1,0 +1,4 @@
+export type TempFiles = {
+  /** Writes base64 text, decoded, into a file of that name in the temporary directory; gives its path. */
+  writeBase64TempFile: (name: string, base64: string) => Promise<string>;
+};

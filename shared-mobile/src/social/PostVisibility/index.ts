@@ -1,0 +1,1 @@
+export { PostVisibility, type PostVisibilityProps } from './PostVisibility';

@@ -1,0 +1,3 @@
+export { SavePost, socialUploadPreset } from './SavePost';
+export { savePostTitle } from './getHeaderOptions';
+export { visibilityOptionsFor } from './visibilityOptions';
