@@ -174,7 +174,8 @@ describe('content cards', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  const served = async () => ((await (await client.fetch('/__sandbox/content-cards')).json()) as { cards: unknown[] }).cards;
+  const served = async () =>
+    ((await (await client.fetch('/__sandbox/content-cards')).json()) as { cards: unknown[] }).cards;
 
   it('serves none at first, then the cards put, in their order, until a reset', async () => {
     assert.deepEqual(await served(), []);

@@ -16,7 +16,9 @@ export const BannerCard = ({
   return (
     <View style={styles.wrapper} testID={`content_card_${card.id}`}>
       <Pressable style={[styles.card, size]} onPress={onPress} accessibilityRole="button">
-        {card.image ? <Image source={{ uri: card.image }} style={size} resizeMode="contain" /> : null}
+        {card.image ? (
+          <Image source={{ uri: card.image }} style={size} resizeMode="contain" testID="content_card_picture" />
+        ) : null}
       </Pressable>
       {card.dismissible ? <CloseButton color={closeColor} onPress={onDismiss} /> : null}
     </View>
