@@ -17,7 +17,7 @@ export const BannerCard = ({
     <View style={styles.wrapper} testID={`content_card_${card.id}`}>
       <Pressable style={[styles.card, size]} onPress={onPress} accessibilityRole="button">
         {card.image ? (
-          <Image source={{ uri: card.image }} style={size} resizeMode="contain" testID="content_card_picture" />
+          <Image source={{ uri: card.image }} style={size} resizeMode="contain" testID="banner_picture" />
         ) : null}
       </Pressable>
       {card.dismissible ? <CloseButton color={closeColor} onPress={onDismiss} /> : null}

@@ -123,7 +123,7 @@ describe('ContentCardsCarousel', () => {
 describe('card views', () => {
   const actions = { logContentCardClicked: jest.fn(), logContentCardDismissed: jest.fn() };
   const draw = (element: React.ReactElement) => render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
-  const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('content_card_picture').props.style);
+  const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('banner_picture').props.style);
 
   it.each([
     [2, 730, 365],
