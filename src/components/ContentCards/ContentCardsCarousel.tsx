@@ -32,9 +32,7 @@ export const ContentCardsCarousel = ({ feedType }: { feedType: string }) => {
   // After the last card is dismissed while shown, the new last one is.
   const index = Math.min(activeIndex, Math.max(shown.length - 1, 0));
 
-  useEffect(() => {
-    if (index !== activeIndex) setActiveIndex(index);
-  }, [activeIndex, index]);
+  if (index !== activeIndex) setActiveIndex(index);
 
   useEffect(() => {
     const id = shown[index]?.id;

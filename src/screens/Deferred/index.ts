@@ -14,6 +14,7 @@ export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
 export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';
+export { AppFeed } from '@app/screens/AppFeed';
 export { Content } from '@app/screens/Content';
 export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';
@@ -56,7 +57,6 @@ export { WeighInWord } from '@app/screens/WeighIn';
 
 // Screens not built yet: each names its route.
 export const AllSubmissions = placeholderScreen('AllSubmissions');
-export const AppFeed = placeholderScreen('AppFeed');
 export const EditProfile = placeholderScreen('EditProfile');
 export const Notifications = placeholderScreen('Notifications');
 export const PastGames = placeholderScreen('PastGames');

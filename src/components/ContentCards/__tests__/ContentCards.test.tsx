@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@zenvara/shared-mobile';
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { Linking, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ContentCardsProvider, filterCardsForFeedType, type ContentCard } from '@app/lib/contentCards';
 import { announceContentCardsUpdate, brazeClient } from '@app/platform/braze/testDouble';
@@ -108,12 +109,16 @@ describe('ContentCardsCarousel', () => {
   it('replaces the list on the service’s update, keeps it when a load fails, and logs the shown card again', async () => {
     await showCarousel([card('a1')]);
     brazeClient.getContentCards.mockResolvedValue([card('b1'), card('b2')]);
-    await act(async () => announceContentCardsUpdate());
+    await act(() => {
+      announceContentCardsUpdate();
+    });
     await settle();
     expect(screen.getByTestId('content_card_b1')).toBeTruthy();
     expect(screen.queryByTestId('content_card_a1')).toBeNull();
     brazeClient.getContentCards.mockRejectedValue(new Error('offline'));
-    await act(async () => announceContentCardsUpdate());
+    await act(() => {
+      announceContentCardsUpdate();
+    });
     await settle();
     expect(screen.getByTestId('content_card_b1')).toBeTruthy();
     expect(impressions()).toEqual(['a1', 'b1']);
@@ -122,8 +127,9 @@ describe('ContentCardsCarousel', () => {
 
 describe('card views', () => {
   const actions = { logContentCardClicked: jest.fn(), logContentCardDismissed: jest.fn() };
-  const draw = (element: React.ReactElement) => render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
-  const pictureStyle = () => StyleSheet.flatten(screen.getByTestId('banner_picture').props.style);
+  const draw = (element: ReactElement) => render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  const pictureStyle = () =>
+    StyleSheet.flatten(screen.getByTestId('banner_picture').props.style as StyleProp<ImageStyle>);
 
   it.each([
     [2, 730, 365],

@@ -47,7 +47,9 @@ describe('StackedContentCards', () => {
     expect(brazeClient.logContentCardImpression.mock.calls).toEqual([['c1'], ['x'], ['b1'], ['p1']]);
 
     brazeClient.getContentCards.mockResolvedValue([card('c1', 'Classic'), card('late', 'Classic')]);
-    await act(async () => announceContentCardsUpdate());
+    await act(() => {
+      announceContentCardsUpdate();
+    });
     await settle();
     expect(screen.getByTestId('content_card_late')).toBeTruthy();
     expect(brazeClient.logContentCardImpression).toHaveBeenCalledTimes(4);
