@@ -9,7 +9,8 @@ export const appFeedScreen = (page: Page) => {
   const newPost = page.getByTestId('new_post');
   const posts = page.locator('[data-testid^="post_"]:not([data-testid="post_divider"])');
   const tab = (name: 'trending' | 'new') => page.getByTestId(`app_feed_tab_${name}`);
-  const card = (id: string) => page.getByTestId(`content_card_${id}`);
+  // The My Games tab, mounted beside it, draws its own cards: look only inside the feed.
+  const card = (id: string) => screen.getByTestId(`content_card_${id}`);
   return {
     page,
     screen,

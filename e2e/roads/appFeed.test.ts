@@ -88,6 +88,7 @@ test('a visitor reads the trending feed, sees the way to the games and is asked 
 test('a visitor goes from the feed to the games and to signing in', async () => {
   await putRemoteConfig({
     welcomeScreen: {
+      panels: [{ position: 1, headlineText: 'See what players share' }],
       buttons: [{ position: 1, label: 'Browse the feed', navigationDestination: 'AppFeed', testID: 'browse_feed' }],
     },
   });

@@ -36,7 +36,7 @@ const GameDirectoryBand = () => {
 /** The app-wide feed in its two tabs; drawn once the screen has first been shown. */
 export const AppFeed = () => {
   const wasShown = useScreenWasShown();
-  const isSignedIn = useUserId() !== undefined;
+  const isSignedIn = Boolean(useUserId());
   const [tab, setTab] = useState<AppFeedTab>('trending');
   if (!wasShown) return null;
   const tabState: TabState = [tab, setTab];

@@ -38,7 +38,7 @@ export const FeedTab = ({
   tabContainerHeight,
   tabState,
 }: FeedTabProps & FeedTabSettings) => {
-  const isSignedIn = useUserId() !== undefined;
+  const isSignedIn = Boolean(useUserId());
   const newPostPlaceholder = useNewPostPlaceholder(feed.refreshing);
   const meId = feed.me?.id;
   const composer = {
