@@ -25,7 +25,7 @@ export const appFeedScreen = (page: Page) => {
     dots: page.locator('[data-testid^="content_cards_dot"]'),
     activeDot: page.getByTestId('content_cards_dot_active'),
     dismiss: (id: string) => tapInReach(page, card(id).getByTestId('content_card_close')),
-    gameDirectoryBand: page.getByTestId('see_all_our_games'),
+    gameDirectoryBand: page.getByTestId('see_all_our_games_btn'),
     signInButton: page.getByTestId('header_sign_in'),
     mainAction: newPost,
     /** The screen with its first page of posts. */

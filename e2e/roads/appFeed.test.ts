@@ -25,7 +25,7 @@ const CARDS = [
     url: `${baseUrl()}/site/rules`,
     domain: 'See the rules',
     dismissible: true,
-    extras: { feed_type: 'app_feed', close_icon_color: '#FFFFFF' },
+    extras: { feed_type: 'app_feed', close_icon_color: '#6A1099' },
   },
   {
     id: 'invite-friends',
@@ -40,7 +40,9 @@ const CARDS = [
 ];
 
 type CardLog = { event: string; cardId: string };
-const cardLogs = async (): Promise<CardLog[]> => (await sinkEntries('contentCards')) as CardLog[];
+// The My Games tab, mounted behind the feed, logs its own card: only the feed's are counted here.
+const cardLogs = async (): Promise<CardLog[]> =>
+  ((await sinkEntries('contentCards')) as CardLog[]).filter(({ cardId }) => cardId !== 'my-games-only');
 
 /** Waits until the sink holds the logs, in order (the app sends them one after the other). */
 const waitForLogs = async (expected: CardLog[]): Promise<void> => {
