@@ -155,7 +155,8 @@ describe('AppFeed', () => {
     await fireEvent.press(await screen.findByTestId('app_feed_tab_new'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked.at(-1)?.search?.scopes).toEqual(['public_visibility', 'regular']);
-    expect(screen.getByTestId('app_feed_tab_new').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('app_feed_tab_new')).toBeSelected();
+    expect(screen.getByTestId('app_feed_tab_trending')).not.toBeSelected();
   });
 
   it.each([

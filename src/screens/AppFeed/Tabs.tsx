@@ -13,7 +13,7 @@ const TABS: readonly { tab: AppFeedTab; label: string }[] = [
 
 /** The strip of the feed's two tabs; it sits in each feed's header and scrolls with the posts. */
 export const Tabs = ({ tabState: [current, setTab] }: { tabState: TabState }) => (
-  <View style={styles.strip} accessibilityRole="tablist">
+  <View style={styles.strip} role="tablist">
     {TABS.map(({ tab, label }) => {
       const isCurrent = tab === current;
       return (
@@ -21,8 +21,8 @@ export const Tabs = ({ tabState: [current, setTab] }: { tabState: TabState }) =>
           key={tab}
           onPress={() => setTab(tab)}
           style={styles.tab}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: isCurrent }}
+          role="tab"
+          aria-selected={isCurrent}
           testID={`app_feed_tab_${tab}`}
         >
           <Text style={[styles.label, isCurrent ? styles.current : null]}>{label}</Text>
