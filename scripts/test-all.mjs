@@ -1,6 +1,6 @@
 // `npm test`: every check CI runs, in order: lint, type-check, generated types, unit and component tests,
 // sandbox tests, the Android bundle, the browser tests against a web build and one run of the start
-// benchmark. Ends with one "N passed, N failed" line.
+// benchmark and a short run of the feed benchmark. Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -13,6 +13,8 @@ const steps = [
   { name: 'web build and browser tests', command: ['node', 'e2e/run.mjs'], counts: 'node' },
   // One start of each kind, so that the benchmark cannot break unnoticed; no timing is asserted.
   { name: 'start benchmark, one run', command: ['node', 'scripts/bench-start.mjs'], env: { BENCH_RUNS: '1' } },
+  // Ten seconds of each scroll, so that the feed bench cannot break unnoticed; no figure is judged.
+  { name: 'feed benchmark, short', command: ['node', 'scripts/bench-feed.mjs'], env: { BENCH_SCROLL_SECONDS: '10' } },
 ];
 
 const run = ([command, ...args], env = {}) =>

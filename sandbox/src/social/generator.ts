@@ -171,6 +171,16 @@ export const feedPostCount = (env: NodeJS.ProcessEnv): number => {
   return Math.min(MAX_FEED_POSTS, GENERATED_FEED_POSTS + asked);
 };
 
+/**
+ * Half the posts have a picture; beyond the base posts, for long-feed tests and the feed bench, every sixth
+ * post is a video, so a long feed holds text, photos and videos.
+ */
+const generatedMedia = (index: number): PostMedia | null => {
+  const publicId = generatedPicturePublicId(index % GENERATED_PICTURES);
+  if (index % 2 === 0) return mediaOf(publicId, 'image');
+  return index >= GENERATED_FEED_POSTS && index % 6 === 1 ? mediaOf(publicId, 'video') : null;
+};
+
 /** Public posts of the app feed by the pictured people, one every three hours back from now, half with a picture. */
 export const feedPosts = (
   people: readonly ProfileFixture[],
@@ -195,7 +205,7 @@ export const feedPosts = (
       visibility: 'public',
       pinned: false,
       prompt: null,
-      media: index % 2 === 0 ? mediaOf(generatedPicturePublicId(index % GENERATED_PICTURES), 'image') : null,
+      media: generatedMedia(index),
     };
   });
 

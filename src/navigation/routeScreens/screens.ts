@@ -9,6 +9,7 @@ const DesignPreview = deferredScreen('DesignPreview');
 const OverlaysPreview = deferredScreen('OverlaysPreview');
 const GameCodePreview = deferredScreen('GameCodePreview');
 const GameFilterPreview = deferredScreen('GameFilterPreview');
+const FeedBench = deferredScreen('FeedBench');
 const StyleNavigator = deferredScreen('StyleNavigator');
 
 /** Each route's screen component, read when the route is first drawn. */
@@ -67,4 +68,5 @@ export const routeScreens = {
   StyleGuide: () => StyleNavigator,
   GameCodePreview: () => GameCodePreview,
   GameFilterPreview: () => GameFilterPreview,
+  FeedBench: () => FeedBench,
 } as const satisfies Record<RouteName, () => RouteComponent>;

@@ -76,6 +76,7 @@ export const devRoutes = stackRoutes([
   'StyleGuide',
   'GameCodePreview',
   'GameFilterPreview',
+  'FeedBench',
 ]);
 
 /** Each tab's stack and the first screen it shows; the logged-in tree opens on My Games. */

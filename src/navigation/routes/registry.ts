@@ -277,6 +277,12 @@ export const routes = {
     link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/game-filter' }, loggedOut: 'dev/game-filter' },
     devOnly: true,
   },
+  FeedBench: {
+    header: { title: 'Feed bench' },
+    params: { plain: param.flag },
+    link: { loggedIn: { tab: 'MyGamesTab', path: 'dev/feed-bench' }, loggedOut: 'dev/feed-bench' },
+    devOnly: true,
+  },
 } as const satisfies Readonly<Record<string, RouteDefinition>>;
 
 /** A screen of a flow's own stack, nested in one route: only its parameters, its stack registers the rest. */

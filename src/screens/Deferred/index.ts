@@ -10,6 +10,7 @@ export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';
 export { GameFilterPreview } from '@app/screens/GameFilterPreview';
+export { FeedBench } from '@app/screens/FeedBench';
 export { OverlaysPreview } from '@app/screens/OverlaysPreview';
 
 export { Account } from '@app/screens/Account';
@@ -56,7 +57,7 @@ export { WeighInScaleUpload } from '@app/screens/WeighIn';
 export { WeighInWord } from '@app/screens/WeighIn';
 
 // Screens not built yet: each names its route.
-export const AllSubmissions = placeholderScreen('AllSubmissions');
+export { AllSubmissions } from '@app/screens/AllSubmissions';
 export const EditProfile = placeholderScreen('EditProfile');
 export const Notifications = placeholderScreen('Notifications');
 export const PastGames = placeholderScreen('PastGames');

@@ -9,6 +9,7 @@ import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
+import { myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { segmentClient } from '@app/platform/segment/testDouble';
 import { theme } from '@app/theme';
@@ -51,6 +52,8 @@ type Setup = {
   remote?: Record<string, unknown>;
   params?: Record<string, unknown>;
   failPinned?: boolean;
+  /** The unpinned feed's answer for a page, in place of the two posts. */
+  feedPage?: (cursor: number | null) => ReturnType<typeof page>;
   /** The first screen of the stack: the dashboard, or a screen that opens it. */
   start?: 'MyGame' | 'Before';
 };
@@ -74,6 +77,7 @@ const setUp = async ({
   remote = {},
   params = { gameId: 12 },
   failPinned = false,
+  feedPage,
   start = 'MyGame',
 }: Setup = {}) => {
   const gameCalls: number[] = [];
@@ -84,9 +88,15 @@ const setUp = async ({
         gameCalls.push(id);
         return game ? game() : quorvelGame(id, { title: 'Seven-Day Sweat', userStatus: statusOf(role), hostIds: [] });
       },
-      posts: (_: unknown, args: { search: PostsCall['search'] }, _context: unknown, info: GraphQLResolveInfo) => {
+      posts: (
+        _: unknown,
+        args: { search: PostsCall['search']; paging?: { cursor?: number | null } },
+        _context: unknown,
+        info: GraphQLResolveInfo,
+      ) => {
         postsCalls.push({ search: args.search, variables: info.variableValues });
         if (args.search.pinned === true && failPinned) throw new GraphQLError('pinned posts are down');
+        if (args.search.pinned === false && feedPage) return feedPage(args.paging?.cursor ?? null);
         return page(args.search.pinned === true ? [1] : args.search.pinned === false ? [2, 3] : []);
       },
       me: () => ({ id: '1', firstName: 'Maya' }),
@@ -133,6 +143,40 @@ describe("the feed's ranking", () => {
     const [call] = feedCalls(postsCalls);
     expect(call?.variables.scoreVariant).toBe(expected);
     expect(call !== undefined && 'scoreVariant' in call.variables).toBe(expected !== undefined);
+  });
+});
+
+describe("the feed's paging", () => {
+  // 20 posts in pages of 7; the second page repeats the last post of the first.
+  const ids = Array.from({ length: 20 }, (_, i) => 100 + i);
+  const feedPage = (cursor: number | null) => {
+    const start = cursor === null ? 0 : ids.indexOf(cursor);
+    const pageIds = ids.slice(start, start + 7 + (cursor === null ? 0 : 1));
+    const last = pageIds.at(-1)!;
+    return { ...page(pageIds), pageInfo: { hasNextPage: last !== ids.at(-1), searchTotal: 20, endCursor: last } };
+  };
+
+  it('pages to the end, each post once, and asks no more after the last page', async () => {
+    const { postsCalls, client } = await setUp({ feedPage });
+    await dashboardShown();
+    // The feed's list as the cache holds it for the screen (the list mounts only the rows near the screen).
+    const listedIds = () =>
+      client
+        .readQuery<{ posts: { edges: { id: number }[] } }>({
+          query: myGameSocialFeedQuery,
+          variables: feedCalls(postsCalls)[0]!.variables as never,
+        })
+        ?.posts.edges.map((post) => post.id) ?? [];
+    const list = screen.getByTestId('game_feed');
+    // Two more pages, then the last one says no more follow.
+    for (let turn = 0; turn < 4; turn += 1) {
+      const before = feedCalls(postsCalls).length;
+      await fireEvent(list, 'endReached');
+      if (turn < 2) await waitFor(() => expect(feedCalls(postsCalls).length).toBe(before + 1));
+    }
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    expect(listedIds()).toEqual(ids);
+    expect(feedCalls(postsCalls).map((call) => call.variables.cursor ?? null)).toEqual([null, 106, 113]);
   });
 });
 

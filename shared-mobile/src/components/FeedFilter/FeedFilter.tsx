@@ -11,7 +11,7 @@ import { template } from './template';
 
 export type FeedSegment = { name: string; key: string };
 
-type FeedFilterContent = { recent?: string; segment?: readonly FeedSegment[] };
+type FeedFilterContent = { recent?: string; segment?: readonly unknown[] };
 
 export type FeedFilterProps = {
   /** The shared text table with the heading and the segments. */
@@ -20,11 +20,18 @@ export type FeedFilterProps = {
   onFilterChange?: (key: string) => void;
 };
 
+// The default table lists its segments as plain texts, which name no key to report: those are skipped.
+const isSegment = (segment: unknown): segment is FeedSegment =>
+  typeof segment === 'object' &&
+  segment !== null &&
+  typeof (segment as FeedSegment).key === 'string' &&
+  typeof (segment as FeedSegment).name === 'string';
+
 const segmentsOf = (content: FeedFilterContent): readonly FeedSegment[] =>
-  (content.segment ?? []).filter((segment): segment is FeedSegment => typeof segment === 'object' && segment !== null);
+  ((content.segment ?? [])).filter(isSegment);
 
 /** The heading of a game feed with the chosen segment; the sheet of segments reports the one picked. */
-export const FeedFilter = ({ contentPath = 'challengeFeedFilter', filterKey, onFilterChange }: FeedFilterProps) => {
+export const FeedFilter = ({ contentPath = 'feedFilter', filterKey, onFilterChange }: FeedFilterProps) => {
   const content = fetchSharedContent(contentPath) as FeedFilterContent;
   const segments = segmentsOf(content);
   const { mainColor } = useThemeValue('colors');

@@ -1,0 +1,187 @@
+// `npm run bench:feed`: the browser build's feed of 1,000 public posts (text, photos, videos) from the
+// sandbox, scrolled with the wheel at a steady speed to its end under 4x CPU throttling at 390x844, beside
+// a plain list of as many simple rows in the same list component. Prints frames per second (median and
+// average), the share of frames over 33 ms, long tasks (and those within 500 ms of a page's arrival), and
+// the JavaScript heap after a garbage collection before and after the scroll. BENCH_SCROLL_SECONDS
+// stops each scroll after that many seconds (`npm test` runs it once this way, judging nothing).
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
+
+const FEED_POSTS = 1000;
+const SCROLL_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 0) || Infinity;
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+// A steady wheel: this many pixels every tick.
+const WHEEL_STEP_PX = 120;
+const WHEEL_TICK_MS = 16;
+// The end: the list has not moved for this long although the wheel kept turning.
+const STILL_AT_END_MS = 4000;
+const SLOW_FRAME_MS = 33;
+const PAGE_ARRIVAL_WINDOW_MS = 500;
+const READY_TIMEOUT_MS = 120_000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+// Installed before the app's own code: every frame's time and every long task, kept in the page.
+const RECORDER = `(() => {
+  const bench = { frames: [], longTasks: [], recording: false };
+  window.__feedBench = bench;
+  const tick = (time) => {
+    if (bench.recording) bench.frames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (bench.recording) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: false });
+})();`;
+
+const median = (values) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const heapMb = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+};
+
+/** The list's scrolling element: its offset tells whether the wheel still moves it. */
+const scrollTopOf = (page, testId) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return -1;
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  }, testId);
+
+const measure = async (browser, url, testId, { countsPages }) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(RECORDER);
+  const page = await context.newPage();
+  page.setDefaultTimeout(READY_TIMEOUT_MS);
+  const pageArrivals = [];
+  if (countsPages) {
+    page.on('response', async (response) => {
+      if (!response.url().includes('/graphql')) return;
+      const body = response.request().postData() ?? '';
+      if (body.includes('AppFeedNew') && body.includes('"cursor":') && !body.includes('"cursor":null')) {
+        pageArrivals.push(await page.evaluate(() => performance.now()).catch(() => NaN));
+      }
+    });
+  }
+  await page.goto(url);
+  await page.getByTestId(testId).waitFor();
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  const heapBefore = await heapMb(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.evaluate(() => (window.__feedBench.recording = true));
+
+  const started = Date.now();
+  let lastTop = await scrollTopOf(page, testId);
+  let lastMoved = Date.now();
+  while (Date.now() - started < SCROLL_SECONDS * 1000) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_TICK_MS);
+    const top = await scrollTopOf(page, testId);
+    if (top !== lastTop) {
+      lastTop = top;
+      lastMoved = Date.now();
+    } else if (Date.now() - lastMoved > STILL_AT_END_MS) break;
+  }
+  const seconds = (Date.now() - started) / 1000;
+
+  const { frames, longTasks } = await page.evaluate(() => {
+    window.__feedBench.recording = false;
+    return { frames: window.__feedBench.frames, longTasks: window.__feedBench.longTasks };
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heapAfter = await heapMb(cdp);
+  const rows = await page.evaluate(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('[data-testid="post_author_name"]').length,
+    testId,
+  );
+  await context.close();
+
+  const deltas = frames.slice(1).map((time, i) => time - frames[i]);
+  const span = frames.length > 1 ? frames.at(-1) - frames[0] : NaN;
+  const nearArrival = longTasks.filter((task) =>
+    pageArrivals.some((at) => task.start >= at && task.start - at <= PAGE_ARRIVAL_WINDOW_MS),
+  );
+  return {
+    seconds,
+    scrolledPx: lastTop,
+    medianFps: 1000 / median(deltas),
+    averageFps: ((frames.length - 1) * 1000) / span,
+    slowShare: deltas.filter((delta) => delta > SLOW_FRAME_MS).length / Math.max(1, deltas.length),
+    longTasks: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
+    pagesArrived: pageArrivals.length,
+    longTasksAtPageArrival: nearArrival.length,
+    heapBeforeMb: heapBefore,
+    heapAfterMb: heapAfter,
+    rowsMounted: rows ?? 0,
+  };
+};
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const outDir = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-feed-'));
+let sandbox;
+let browser;
+try {
+  await buildWeb({ origin, outDir, quiet: true });
+  sandbox = await startSandbox({ port, staticDir: outDir, env: { SANDBOX_FEED_POSTS: String(FEED_POSTS) } });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const feed = await measure(browser, `${origin}/dev/feed-bench`, 'bench_feed', { countsPages: true });
+  const plain = await measure(browser, `${origin}/dev/feed-bench?plain=true`, 'bench_plain', { countsPages: false });
+
+  const line = (name, r) =>
+    [
+      name.padEnd(6),
+      `${r.seconds.toFixed(0).padStart(4)} s`,
+      `${String(Math.round(r.scrolledPx)).padStart(8)} px`,
+      `median ${r.medianFps.toFixed(1).padStart(5)} fps`,
+      `average ${r.averageFps.toFixed(1).padStart(5)} fps`,
+      `over 33 ms ${(r.slowShare * 100).toFixed(2).padStart(5)}%`,
+      `long tasks ${String(r.longTasks).padStart(3)} (longest ${r.longestTaskMs.toFixed(0)} ms)`,
+      `heap ${r.heapBeforeMb.toFixed(1)} -> ${r.heapAfterMb.toFixed(1)} MB`,
+    ].join('  ');
+  console.log(`Feed bench: ${FEED_POSTS} posts, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`);
+  console.log(line('feed', feed));
+  console.log(line('plain', plain));
+  console.log(
+    `feed/plain average fps ${(feed.averageFps / plain.averageFps).toFixed(3)}; pages arrived ${feed.pagesArrived}, ` +
+      `long tasks within ${PAGE_ARRIVAL_WINDOW_MS} ms of one ${feed.longTasksAtPageArrival}; ` +
+      `post cards mounted at the end ${feed.rowsMounted}`,
+  );
+} finally {
+  await browser?.close();
+  await sandbox?.stop();
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,2 @@
+export { GameAlerts } from './GameAlerts';
+export { useActionableGamesCountQuery, type ActionableGamesCount } from './useActionableGamesCountQuery';

@@ -1,0 +1,2 @@
+export { AllSubmissions } from './AllSubmissions';
+export { useSubmissionsQuery } from './useSubmissionsQuery';

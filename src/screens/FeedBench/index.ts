@@ -1,0 +1,1 @@
+export { FeedBench } from './FeedBench';
