@@ -25,6 +25,7 @@ export const appFeedScreen = (page: Page) => {
     dots: page.locator('[data-testid^="content_cards_dot"]'),
     activeDot: page.getByTestId('content_cards_dot_active'),
     dismiss: (id: string) => tapInReach(page, card(id).getByTestId('content_card_close')),
+    gameAlerts: screen.getByTestId('game_alerts'),
     gameDirectoryBand: page.getByTestId('see_all_our_games_btn'),
     signInButton: page.getByTestId('header_sign_in'),
     mainAction: newPost,

@@ -106,7 +106,7 @@ test('a visitor goes from the feed to the games and to signing in', async () => 
   await passScreen(logInScreen(page), 'app-feed-visitor-sign-in');
 });
 
-test('a player sees the feed’s content cards, swipes and dismisses one, then switches to New and back', async () => {
+test('a player sees the alerts banner and the feed’s content cards, swipes and dismisses one, then switches to New and back', async () => {
   await putContentCards(CARDS);
   const { page, pageErrors } = await openSignedInPage();
   const feed = appFeedScreen(page);
@@ -114,6 +114,11 @@ test('a player sees the feed’s content cards, swipes and dismisses one, then s
   await passScreen(feed, 'app-feed-signed-in');
   assert.equal(await feed.signInButton.count(), 0);
   assert.equal(await feed.gameDirectoryBand.count(), 0);
+  // Maya has games waiting for today's activity: the banner heads the Trending tab, over the cards.
+  await scrollIntoReach(page, feed.gameAlerts);
+  const banner = await feed.gameAlerts.boundingBox();
+  const cards = await feed.carousel.boundingBox();
+  assert.ok(banner && cards && banner.y < cards.y, 'the banner stands above the content cards');
 
   await scrollIntoReach(page, feed.card('spring-challenge'));
   assert.equal(await feed.dots.count(), 2, 'one dot per card of the app feed');
@@ -143,6 +148,7 @@ test('a player sees the feed’s content cards, swipes and dismisses one, then s
   await feed.switchTo('new');
   await feed.ready();
   assert.equal(await feed.carousel.count(), 0, 'the New tab shows no content cards');
+  assert.equal(await feed.gameAlerts.count(), 0, 'nor the alerts banner');
   assert.equal(await page.getByTestId('app_feed_tab_new').getAttribute('aria-selected'), 'true');
   await keepScreenshot(page, 'app-feed-new');
 

@@ -64,7 +64,8 @@ const showFeed = async ({
   await screen.findByTestId('app_feed_screen');
 };
 
-const openedParams = (name: string) => JSON.parse(String(screen.getByTestId(`opened_${name}`).props.children)) as object;
+const openedParams = (name: string) =>
+  JSON.parse(String(screen.getByTestId(`opened_${name}`).props.children)) as object;
 
 describe('scoreVariantOf', () => {
   it.each([
@@ -107,10 +108,13 @@ describe('useNewPostPlaceholder', () => {
   it('picks one of the configured texts, and picks again when a refresh ends', async () => {
     const texts = ['Share your win', 'How did today go?', 'Post a photo'];
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { result, rerender } = await renderHook(({ refreshing }) => useNewPostPlaceholder(refreshing), {
-      initialProps: { refreshing: false },
-      wrapper: withConfig({ appFeedScreen: { newPostPlaceholders: texts } }),
-    });
+    const { result, rerender } = await renderHook(
+      ({ refreshing }: { refreshing: boolean }) => useNewPostPlaceholder(refreshing),
+      {
+        initialProps: { refreshing: false },
+        wrapper: withConfig({ appFeedScreen: { newPostPlaceholders: texts } }),
+      },
+    );
     expect(texts).toContain(result.current);
     const first = result.current;
     await rerender({ refreshing: true });

@@ -1,11 +1,12 @@
-import { Loading, PullToRefresh, QueryError } from '@zenvara/shared-mobile';
-import { useMemo, type ReactNode } from 'react';
+import { Loading, PullToRefresh, QueryError, type OptionModalHandle } from '@zenvara/shared-mobile';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { renderContent } from '@app/components/PostBody';
+import { Social as FeedContainer } from '@app/components/Social';
 import { useUserId } from '@app/lib/clientState';
 import { logGraphqlErrors } from '@app/lib/logging';
-import type { RefreshQueryType } from '@app/lib/socialFeeds';
-import { FeedContainer, renderContent } from './feedContainerStandIn';
+import type { RefreshQueryType, SocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 import type { NewFeedQueryResult, TrendingFeedQueryResult } from './feedQueries';
 import { NewPost } from './NewPost';
 import { Tabs, type TabState } from './Tabs';
@@ -48,7 +49,13 @@ export const FeedTab = ({
     refreshQueryType,
     savePostAnalyticsScreenNameOverride: SAVE_POST_SCREEN_NAME,
   };
+  const modalRef = useRef<OptionModalHandle>(null);
   const content = useMemo(() => renderContent({ postRenderContext }), [postRenderContext]);
+  const { query, variables } = feed;
+  const refreshQuery = useMemo<SocialFeedRefreshQuery>(
+    () => ({ query: query as SocialFeedRefreshQuery['query'], variables }),
+    [query, variables],
+  );
 
   if (!feed.posts && !feed.error) return <Loading />;
   if (feed.error)
@@ -58,7 +65,8 @@ export const FeedTab = ({
       data={feed.data}
       me={feed.me}
       posts={feed.posts}
-      refreshQuery={{ query: feed.query, variables: feed.variables }}
+      refreshQuery={refreshQuery}
+      modalRef={modalRef}
       postRenderContext={postRenderContext}
       isInTabContainer={isInTabContainer}
       tabContainerHeight={tabContainerHeight}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { ContentCardsCarousel } from '@app/components/ContentCards';
+import { GameAlerts } from '@app/components/GameAlerts';
 import { useTrendingFeedQuery } from './feedQueries';
 import { FeedTab, type FeedTabProps } from './FeedTab';
 
@@ -16,7 +17,12 @@ export const Trending = (props: FeedTabProps) => {
       {...props}
       feed={feed}
       refreshQueryType={refreshQueryType}
-      headerTop={<ContentCardsCarousel feedType={APP_FEED_CARDS} />}
+      headerTop={
+        <>
+          <GameAlerts />
+          <ContentCardsCarousel feedType={APP_FEED_CARDS} />
+        </>
+      }
     />
   );
 };
