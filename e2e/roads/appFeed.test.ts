@@ -7,7 +7,7 @@ import { appFeedScreen, gameDirectoryScreen, logInScreen, signUpScreen, tabBar, 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { putContentCards, putRemoteConfig, sinkEntries } from '../support/sandbox';
+import { addFaults, countArrivals, putContentCards, putRemoteConfig, sinkEntries } from '../support/sandbox';
 
 const { openBlankPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -62,6 +62,19 @@ const swipeCarouselLeft = async (page: Page) => {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width, 0);
   await afterNextPaint(page);
+};
+
+/** A finger laid on the list near its top and drawn down a good way, then lifted. */
+const pullDown = async (page: Page, x: number, y: number) => {
+  const finger = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 20; dy <= 160; dy += 20) {
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await afterNextPaint(page);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
 };
 
 test('a visitor reads the trending feed, sees the way to the games and is asked to sign up to react', async () => {
@@ -155,6 +168,20 @@ test('a player sees the alerts banner and the feed’s content cards, swipes and
   await feed.switchTo('trending');
   await feed.card('spring-challenge').waitFor();
   assert.equal(await feed.card('invite-friends').count(), 0, 'a dismissed card stays away');
+
+  // Back at the top of the feed, a pull asks the server for the first page again.
+  const arrivals = await countArrivals('AppFeedTrending');
+  await addFaults([{ match: 'AppFeedTrending', latencyMs: 2500, times: 1 }]);
+  await scrollIntoReach(page, feed.newPost);
+  const top = await feed.newPost.boundingBox();
+  assert.ok(top, 'the composer entry has a box');
+  await pullDown(page, top.x + top.width / 2, top.y + 10);
+  const indicator = page.getByTestId('pull_to_refresh_indicator');
+  await indicator.waitFor();
+  await keepScreenshot(page, 'app-feed-refreshing');
+  await indicator.waitFor({ state: 'detached' });
+  assert.ok((await arrivals()) >= 1, 'the pull fetched the feed again');
+  await feed.posts.first().waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
