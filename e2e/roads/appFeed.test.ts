@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appFeedScreen, gameDirectoryScreen, logInScreen, signUpScreen, tabBar, welcomeScreen } from '../pages';
+import {
+  appFeedScreen,
+  gameDirectoryScreen,
+  logInScreen,
+  myGamesScreen,
+  signUpScreen,
+  tabBar,
+  welcomeScreen,
+} from '../pages';
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -36,7 +44,16 @@ const CARDS = [
     dismissible: true,
     extras: { feed_type: 'app_feed', close_icon_color: 'not a colour' },
   },
-  { id: 'my-games-only', type: 'Classic', title: 'For My Games', extras: { feed_type: 'my_games_screen' } },
+  {
+    id: 'my-games-only',
+    type: 'Classic',
+    title: 'Set up your tracker',
+    cardDescription: 'Workouts count on their own once it is connected.',
+    image: picture('running'),
+    url: `${baseUrl()}/help/trackers`,
+    domain: 'Connect a tracker',
+    extras: { feed_type: 'my_games_screen' },
+  },
 ];
 
 type CardLog = { event: string; cardId: string };
@@ -185,8 +202,16 @@ test('a player sees the alerts banner and the feed’s content cards, swipes and
   assert.deepEqual(pageErrors, []);
 });
 
-test('a player’s press on the composer entry opens the post composer', async () => {
+test('a player sees the My Games card on their games, and the composer entry opens the post composer', async () => {
+  await putContentCards(CARDS);
   const { page } = await openSignedInPage();
+  const myGames = myGamesScreen(page);
+  await myGames.ready();
+  const myGamesCard = myGames.list.getByTestId('content_card_my-games-only');
+  await scrollIntoReach(page, myGamesCard);
+  assert.equal(await myGames.list.getByTestId('content_card_spring-challenge').count(), 0);
+  await keepScreenshot(page, 'my-games-content-card');
+
   const feed = appFeedScreen(page);
   await tabBar(page).open('AppFeedTab');
   await feed.ready();

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bandButton: { width: '80%' },
-  bandButtonFill: { backgroundColor: colors.quorvel.coral, borderColor: colors.quorvel.coral },
+  bandButtonFill: { alignSelf: 'stretch', backgroundColor: colors.quorvel.coral, borderColor: colors.quorvel.coral },
 });
