@@ -95,6 +95,8 @@ const measure = async (browser, url, testId, { countsPages }) => {
   await page.goto(url);
   await page.getByTestId(testId).waitFor();
   await page.waitForTimeout(1000);
+  if (process.env.BENCH_SCREENSHOTS)
+    await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `${testId}.png`) });
   const cdp = await context.newCDPSession(page);
   const heapBefore = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -7,7 +7,7 @@ import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA, SAM, type SeededPerson } from '../support/people';
 import { scrollIntoReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/signIn';
+import { signIn } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -19,14 +19,7 @@ const SUBMISSIONS_OF_RUNNING = [12, 13, 14, 16, 17, 18, 20, 21, 25];
 
 const openSignedIn = async (person: SeededPerson) => {
   const opened = await openPage();
-  await opened.page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(opened.page, person);
-  await opened.page.reload();
-  await opened.page.getByTestId('tab_MyGamesTab').waitFor();
-  await opened.page.waitForFunction(
-    (id) => (localStorage.getItem('apollo-cache-persist') ?? '').includes(`"userId":"${id}"`),
-    person.id,
-  );
+  await signIn(opened.page, person);
   return opened;
 };
 

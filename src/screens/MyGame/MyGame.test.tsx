@@ -164,7 +164,7 @@ describe("the feed's paging", () => {
       client
         .readQuery<{ posts: { edges: { id: number }[] } }>({
           query: myGameSocialFeedQuery,
-          variables: feedCalls(postsCalls)[0]!.variables as never,
+          variables: feedCalls(postsCalls)[0]!.variables,
         })
         ?.posts.edges.map((post) => post.id) ?? [];
     const list = screen.getByTestId('game_feed');

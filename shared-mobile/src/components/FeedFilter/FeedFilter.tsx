@@ -27,8 +27,7 @@ const isSegment = (segment: unknown): segment is FeedSegment =>
   typeof (segment as FeedSegment).key === 'string' &&
   typeof (segment as FeedSegment).name === 'string';
 
-const segmentsOf = (content: FeedFilterContent): readonly FeedSegment[] =>
-  ((content.segment ?? [])).filter(isSegment);
+const segmentsOf = (content: FeedFilterContent): readonly FeedSegment[] => (content.segment ?? []).filter(isSegment);
 
 /** The heading of a game feed with the chosen segment; the sheet of segments reports the one picked. */
 export const FeedFilter = ({ contentPath = 'feedFilter', filterKey, onFilterChange }: FeedFilterProps) => {

@@ -16,6 +16,10 @@ type Row = FeedRow;
 type Section = FeedSection;
 
 const END_THRESHOLD = 0.5;
+// A card is costly to mount (its body and comments are rendered HTML): mount few at a time, and keep
+// fewer screens of them around the visible one, so that no batch blocks a frame for long.
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 7;
 const keyOf = (post: Row, index: number) => (post ? String(post.id) : `missing-${index}`);
 const presentPosts = (list: readonly Row[]) => list.filter((post): post is FeedPost => Boolean(post));
 // Scrolling to a row not measured yet fails; the list stays where it is rather than throwing.
@@ -164,6 +168,8 @@ export const Feed = (props: FeedProps) => {
         ListFooterComponent={<FeedFooter loadingMore={loadingMore} />}
         onEndReached={fetchMorePosts}
         onEndReachedThreshold={END_THRESHOLD}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         onViewableItemsChanged={handleViewableItemsChanged as never}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onLayout={handleLayout}
