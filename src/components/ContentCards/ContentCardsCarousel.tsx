@@ -1,3 +1,4 @@
+import { isAndroid } from '@zenvara/shared-mobile';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -54,7 +55,8 @@ export const ContentCardsCarousel = ({ feedType }: { feedType: string }) => {
     [logContentCardClicked, logContentCardDismissed],
   );
 
-  // The browser sends no end-of-momentum event: the page is read from the scroll position.
+  // The page snapped to once a swipe settles; the browser sends no end-of-momentum event, so there the
+  // page is read from the scroll position as it goes.
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
     if (page >= 0 && page < shown.length && page !== activeIndex) setActiveIndex(page);
@@ -71,8 +73,7 @@ export const ContentCardsCarousel = ({ feedType }: { feedType: string }) => {
         renderItem={renderItem}
         getItemLayout={layoutOf}
         showsHorizontalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
+        {...(isAndroid() ? { onMomentumScrollEnd: handleScroll } : { onScroll: handleScroll, scrollEventThrottle: 16 })}
         style={styles.carousel}
         testID="content_cards_slides"
       />

@@ -35,8 +35,9 @@ const showCarousel = async (cards: ContentCard[] | null) => {
 };
 
 const SLIDE = 750 - 20; // the test window's width less the carousel's margins
+// A swipe on the phone: the row settles on the page, then reports where it stopped.
 const swipeTo = (page: number) =>
-  fireEvent.scroll(screen.getByTestId('content_cards_slides'), {
+  fireEvent(screen.getByTestId('content_cards_slides'), 'momentumScrollEnd', {
     nativeEvent: {
       contentOffset: { x: page * SLIDE, y: 0 },
       contentSize: { width: SLIDE * 3, height: 100 },
