@@ -1,4 +1,4 @@
-import { isAndroid } from '@zenvara/shared-mobile';
+import { isWeb } from '@zenvara/shared-mobile/utils/platform';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -73,7 +73,7 @@ export const ContentCardsCarousel = ({ feedType }: { feedType: string }) => {
         renderItem={renderItem}
         getItemLayout={layoutOf}
         showsHorizontalScrollIndicator={false}
-        {...(isAndroid() ? { onMomentumScrollEnd: handleScroll } : { onScroll: handleScroll, scrollEventThrottle: 16 })}
+        {...(isWeb() ? { onScroll: handleScroll, scrollEventThrottle: 16 } : { onMomentumScrollEnd: handleScroll })}
         style={styles.carousel}
         testID="content_cards_slides"
       />
