@@ -1,4 +1,5 @@
 export { accountScreen } from './account';
+export { appFeedScreen } from './appFeed';
 export { addCardScreen } from './addCard';
 export { authErrorScreen, networkErrorOverlay, screenLoadErrorView } from './authError';
 export { creditCardsScreen } from './creditCards';

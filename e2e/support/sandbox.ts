@@ -41,3 +41,14 @@ export const expireSessions = (): Promise<void> => control('POST', '/expire-sess
 /** Adds an unread notification, due now, for the person; the app sees it on its next ask. */
 export const addNotification = (fields: { userId: string; text: string; deeplink?: string }): Promise<void> =>
   control('POST', '/notifications', fields);
+
+/** Sets the content cards the messaging service's stand-in delivers, as the app loads them next. */
+export const putContentCards = (cards: Record<string, unknown>[]): Promise<void> =>
+  control('PUT', '/content-cards', { cards });
+
+/** What the app's stand-ins sent to the sink under `kind`, oldest first. */
+export const sinkEntries = async (kind: string): Promise<unknown[]> => {
+  const response = await fetch(`${baseUrl()}/__sandbox/sink?kind=${encodeURIComponent(kind)}`);
+  const { entries } = (await response.json()) as { entries: { body: unknown }[] };
+  return entries.map(({ body }) => body);
+};

@@ -1,4 +1,5 @@
 import { SocialTokens } from './auth/socialTokens.js';
+import { ContentCards } from './controls/contentCards.js';
 import { FaultSwitch } from './controls/faults.js';
 import { RemoteConfig } from './controls/remoteConfig.js';
 import type { ControlServices } from './controls/routes.js';
@@ -19,6 +20,7 @@ export type SandboxServices = {
   socialTokens: SocialTokens;
   sink: Sink;
   remoteConfig: RemoteConfig;
+  contentCards: ContentCards;
   faults: FaultSwitch;
   replays: Replays;
   media: MediaLibrary;
@@ -52,6 +54,7 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
     socialTokens: new SocialTokens(),
     sink: new Sink(),
     remoteConfig: new RemoteConfig(),
+    contentCards: new ContentCards(),
     faults: new FaultSwitch(),
     replays: new Replays(),
     media,
@@ -63,6 +66,7 @@ export const createServices = async (options: ServiceOptions): Promise<SandboxSe
       services.socialTokens.clear();
       services.sink.clear();
       services.remoteConfig.clear();
+      services.contentCards.clear();
       services.faults.clear();
       services.replays.clear();
       await services.media.reset();

@@ -167,6 +167,41 @@ describe('sink and remote configuration', () => {
   });
 });
 
+describe('content cards', () => {
+  const put = (body: unknown) =>
+    client.fetch('/__sandbox/content-cards', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const served = async () =>
+    ((await (await client.fetch('/__sandbox/content-cards')).json()) as { cards: unknown[] }).cards;
+
+  it('serves none at first, then the cards put, in their order, until a reset', async () => {
+    assert.deepEqual(await served(), []);
+    const cards = [
+      { id: 'b', type: 'Banner', image: 'https://example.test/b.png', extras: { feed_type: 'app_feed' } },
+      { id: 'a', type: 'Classic', title: 'Hello', extras: { feed_type: 'my_games_screen' } },
+    ];
+    assert.equal((await put({ cards })).status, 200);
+    assert.deepEqual(await served(), cards);
+    await client.post('/__sandbox/reset');
+    assert.deepEqual(await served(), []);
+  });
+
+  it('refuses a list whose cards lack an id or a kind, or whose extras are not texts, and keeps the old one', async () => {
+    await put({ cards: [{ id: 'kept', type: 'Classic' }] });
+    for (const body of [
+      { cards: [{ type: 'Classic' }] },
+      { cards: [{ id: '', type: 'Classic' }] },
+      { cards: [{ id: 'x', type: 'Classic', extras: { feed_type: 3 } }] },
+      [{ id: 'x', type: 'Classic' }],
+    ])
+      assert.equal((await put(body)).status, 400, JSON.stringify(body));
+    assert.deepEqual(await served(), [{ id: 'kept', type: 'Classic' }]);
+  });
+});
+
 describe('reset', () => {
   it('returns users, sessions, sink, remote configuration and faults to a fresh start', async () => {
     const signUp = {

@@ -16,6 +16,7 @@ import { routePath } from '../http/routing.js';
 import { compileSchema, describeProblems } from '../http/validation.js';
 import type { NewNotification } from '../notifications/index.js';
 import type { SessionStore } from '../sessions/sessions.js';
+import type { ContentCards } from './contentCards.js';
 import type { FaultRule, FaultSwitch } from './faults.js';
 import type { RemoteConfig } from './remoteConfig.js';
 import type { Sink } from './sink.js';
@@ -28,6 +29,7 @@ export type ControlServices = {
   addNotification(userId: string, fields: NewNotification): string | undefined;
   sink: Sink;
   remoteConfig: RemoteConfig;
+  contentCards: ContentCards;
   faults: FaultSwitch;
   sessions: SessionStore;
   socialTokens: SocialTokens;
@@ -89,6 +91,27 @@ const NOTIFICATION_FIELDS = {
 const NO_FIELDS = objectSchema({});
 const GENERATED_GAMES_FIELDS = { count: wholeNumber(1, 2000) };
 const CONFIG_VALUES = { type: 'object' };
+// Each card needs the id the app logs it by and its kind; the rest is the card as the service gives it.
+const CONTENT_CARDS = {
+  type: 'object',
+  required: ['cards'],
+  additionalProperties: false,
+  properties: {
+    cards: {
+      type: 'array',
+      maxItems: 50,
+      items: {
+        type: 'object',
+        required: ['id', 'type'],
+        properties: {
+          id: { type: 'string', minLength: 1, maxLength: 200 },
+          type: { type: 'string', maxLength: 40 },
+          extras: { type: 'object', additionalProperties: { type: 'string' } },
+        },
+      },
+    },
+  },
+};
 
 const kindQuery = (request: FastifyRequest): string | undefined => {
   const { kind } = request.query as { kind?: unknown };
@@ -97,7 +120,7 @@ const kindQuery = (request: FastifyRequest): string | undefined => {
 
 /**
  * The test controls under `/__sandbox`: reset, the sink of the outside-service stand-ins, remote
- * configuration, the fault switch, expired sessions and social sign-in tokens. Only the app's own
+ * configuration, content cards, the fault switch, expired sessions and social sign-in tokens. Only the app's own
  * origin (or a caller outside any browser) reaches them.
  */
 export const registerControlRoutes = (app: FastifyInstance, services: ControlServices): void => {
@@ -165,6 +188,18 @@ export const registerControlRoutes = (app: FastifyInstance, services: ControlSer
       handler: (request) => {
         services.remoteConfig.replace(request.body as Record<string, unknown>);
         return services.remoteConfig.get();
+      },
+    },
+  });
+
+  routePath(app, at('/content-cards'), {
+    GET: { config, handler: () => ({ cards: services.contentCards.get() }) },
+    PUT: {
+      config,
+      schema: { body: { ...CONTENT_CARDS, description: '{ "cards": [...] }, each card with its id and type' } },
+      handler: (request) => {
+        services.contentCards.replace((request.body as { cards: Record<string, unknown>[] }).cards);
+        return { cards: services.contentCards.get() };
       },
     },
   });

@@ -1,33 +1,62 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-/** A content card of the content-card service, as the feeds show it. */
-export type ContentCard = { id: string; feedType?: string; extras?: Readonly<Record<string, string>> };
+import { brazeClient, type ContentCard } from '@app/platform/braze';
+import { filterCardsForFeedType } from './filterCardsForFeedType';
+
+export type { ContentCard };
 
 export type ContentCardsContextValue = {
-  /** The loaded cards for a feed type, all of them without one. */
-  cards: (feedType?: string) => readonly ContentCard[];
-  logImpression: (card: ContentCard) => void;
-  logClick: (card: ContentCard) => void;
-  logDismissal: (card: ContentCard) => void;
+  /** The current cards, in the service's order. */
+  cards: readonly ContentCard[];
+  filterCardsForFeedType: typeof filterCardsForFeedType;
+  logContentCardImpression: (cardId: string) => void;
+  logContentCardClicked: (cardId: string) => void;
+  /** Takes the card out of `cards` at once and logs the dismissal. */
+  logContentCardDismissed: (cardId: string) => void;
 };
 
 const NO_CARDS: readonly ContentCard[] = [];
 
-const EMPTY: ContentCardsContextValue = {
-  cards: () => NO_CARDS,
-  logImpression: () => undefined,
-  logClick: () => undefined,
-  logDismissal: () => undefined,
-};
+const logContentCardImpression = (cardId: string) => brazeClient.logContentCardImpression(cardId);
+const logContentCardClicked = (cardId: string) => brazeClient.logContentCardClicked(cardId);
 
-export const ContentCardsContext = createContext<ContentCardsContextValue>(EMPTY);
+export const ContentCardsContext = createContext<ContentCardsContextValue>({
+  cards: NO_CARDS,
+  filterCardsForFeedType,
+  logContentCardImpression,
+  logContentCardClicked,
+  logContentCardDismissed: () => undefined,
+});
 
 /**
- * Provides the content cards. Until the content-card service is part of the app there are none; the
- * children are drawn at once, as they would be before the first cards load.
+ * Holds the messaging service's content cards for the app's lifetime: loaded on mount and again on each
+ * update the service announces. Each answer replaces the list whole, so the last to arrive wins; a failed
+ * load keeps the list as it was. The children are drawn at once, before any card has loaded.
  */
-export const ContentCardsProvider = ({ children }: { children?: ReactNode }) => (
-  <ContentCardsContext.Provider value={EMPTY}>{children}</ContentCardsContext.Provider>
-);
+export const ContentCardsProvider = ({ children }: { children?: ReactNode }) => {
+  const [cards, setCards] = useState<readonly ContentCard[]>(NO_CARDS);
+
+  useEffect(() => {
+    const load = () =>
+      brazeClient.getContentCards().then(
+        (loaded) => setCards(loaded ?? NO_CARDS),
+        () => undefined,
+      );
+    // The provider lives as long as the app: the subscription is never given up.
+    brazeClient.onContentCardsUpdated(() => void load());
+    void load();
+  }, []);
+
+  const logContentCardDismissed = useCallback((cardId: string) => {
+    setCards((current) => current.filter((card) => card.id !== cardId));
+    brazeClient.logContentCardDismissed(cardId);
+  }, []);
+
+  const value = useMemo<ContentCardsContextValue>(
+    () => ({ cards, filterCardsForFeedType, logContentCardImpression, logContentCardClicked, logContentCardDismissed }),
+    [cards, logContentCardDismissed],
+  );
+  return <ContentCardsContext.Provider value={value}>{children}</ContentCardsContext.Provider>;
+};
 
 export const useContentCards = (): ContentCardsContextValue => useContext(ContentCardsContext);

@@ -5,3 +5,4 @@ export {
   type ContentCard,
   type ContentCardsContextValue,
 } from './ContentCardsContext';
+export { filterCardsForFeedType } from './filterCardsForFeedType';

@@ -1,6 +1,6 @@
 import type * as BrazeSdk from '@braze/react-native-sdk';
 
-import type { BrazeClient } from './types';
+import type { BrazeClient, ContentCard } from './types';
 
 let loaded: typeof BrazeSdk | undefined;
 
@@ -11,14 +11,24 @@ const braze = (): typeof BrazeSdk => {
   return loaded;
 };
 
+// Analytics failures change nothing in the app.
+const quietly = (call: () => void): void => {
+  try {
+    call();
+  } catch {
+    // nothing to do
+  }
+};
+
+// The SDK names the picture-only card "ImageOnly"; the app draws it as its banner card. Control cards are
+// the service's measurement of showing nothing, and are never drawn.
+const toAppCard = (card: BrazeSdk.ContentCard): ContentCard | undefined => {
+  if (card.isControl) return undefined;
+  return { ...card, type: card.type === 'ImageOnly' ? 'Banner' : card.type };
+};
+
 export const brazeClient: BrazeClient = {
-  changeUser: (userId) => {
-    try {
-      braze().changeUser(userId);
-    } catch {
-      // Analytics failures change nothing in the app.
-    }
-  },
+  changeUser: (userId) => quietly(() => braze().changeUser(userId)),
   getInitialUrl: () =>
     new Promise<string | null>((resolve) => {
       try {
@@ -29,6 +39,22 @@ export const brazeClient: BrazeClient = {
         resolve(null);
       }
     }),
+  getContentCards: async () => {
+    const cards = (await braze().getContentCards()) as BrazeSdk.ContentCard[] | null | undefined;
+    return cards ? cards.flatMap((card) => toAppCard(card) ?? []) : null;
+  },
+  onContentCardsUpdated: (onUpdate) => {
+    try {
+      const sdk = braze();
+      const subscription = sdk.addListener(sdk.Events.CONTENT_CARDS_UPDATED, () => onUpdate());
+      return () => subscription.remove();
+    } catch {
+      return () => undefined;
+    }
+  },
+  logContentCardImpression: (cardId) => quietly(() => braze().logContentCardImpression(cardId)),
+  logContentCardClicked: (cardId) => quietly(() => braze().logContentCardClicked(cardId)),
+  logContentCardDismissed: (cardId) => quietly(() => braze().logContentCardDismissed(cardId)),
 };
 
-export type { BrazeClient } from './types';
+export type { BrazeClient, ContentCard } from './types';

@@ -16,6 +16,7 @@ export { EarlierSocialPreview } from '@app/screens/EarlierSocialPreview';
 
 export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';
+export { AppFeed } from '@app/screens/AppFeed';
 export { Content } from '@app/screens/Content';
 export { CreditCards } from '@app/screens/CreditCards';
 export { GameActivity } from '@app/screens/GameActivity';
@@ -62,7 +63,6 @@ export { Notifications } from '@app/screens/Notifications';
 
 // Screens not built yet: each names its route.
 export { AllSubmissions } from '@app/screens/AllSubmissions';
-export const AppFeed = placeholderScreen('AppFeed');
 export const EditProfile = placeholderScreen('EditProfile');
 export const PastGames = placeholderScreen('PastGames');
 export const ViewProfile = placeholderScreen('ViewProfile');

@@ -55,7 +55,11 @@ export const MyGames = ({ games, groupedGames }: MyGamesProps) => {
       case 'header':
         return <Header />;
       case 'cards':
-        return <StackedContentCards feedType={MY_GAMES_FEED_TYPE} />;
+        return (
+          <View style={styles.cards}>
+            <StackedContentCards feedType={MY_GAMES_FEED_TYPE} />
+          </View>
+        );
       case 'summary':
         return <ActivitySummary actionableCount={groupedGames.actionable?.length} />;
       case 'heading':
@@ -97,5 +101,6 @@ MyGames.getHeaderOptions = getHeaderOptions;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 30 },
+  cards: { paddingHorizontal: 20 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray100, marginVertical: 20 },
 });

@@ -15,9 +15,9 @@ export type NoGamesProps = { displayName?: string | null; firstName?: string | n
 /** The empty My Games screen: the feed's content cards, or a drawing and a way into the game directory. */
 export const NoGames = ({ displayName, firstName }: NoGamesProps) => {
   const [content, getContent] = useContent('noGamesScreen');
-  const { cards } = useContentCards();
+  const { cards, filterCardsForFeedType } = useContentCards();
   const navigateToGameDirectory = useNavigateToGameDirectory();
-  if (cards(NO_GAMES_FEED_TYPE).length > 0) {
+  if (filterCardsForFeedType(cards, NO_GAMES_FEED_TYPE).length > 0) {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.cards} testID="no_games_screen">
         <Text style={styles.heading}>

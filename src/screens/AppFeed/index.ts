@@ -1,0 +1,1 @@
+export { AppFeed } from './AppFeed';
