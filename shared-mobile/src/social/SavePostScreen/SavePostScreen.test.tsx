@@ -260,7 +260,7 @@ describe('a new post', () => {
     expect(createVariables(createPost)).toEqual({
       content: '',
       feeds: [{ type: 'game', id: 19, product: 'quorvel' }],
-      sourceDevice: 'SM-G991B',
+      sourceDevice: 'test-model',
       userId: 4,
       visibility: 'public',
       media: [{ ...UPLOADED, image_metadata: pickedPhoto.exif?.['{Exif}'] }],
