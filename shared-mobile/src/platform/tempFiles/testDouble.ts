@@ -2,5 +2,5 @@
 import type { TempFiles } from './types';
 
 export const writeBase64TempFile = jest.fn<ReturnType<TempFiles['writeBase64TempFile']>, [string, string]>((name) =>
-  Promise.resolve(`/tmp/cache/${name}`),
+  Promise.resolve(`file:///tmp/cache/${name}`),
 );

@@ -56,8 +56,8 @@ export const legacyMediaVariables = async (
 ): Promise<{ photo: LegacyFile; legacyMedia: LegacyFile }> => {
   let file: LegacyFile;
   if (mediaURI.startsWith('data:')) {
-    const path = await writeBase64TempFile('share-image.png', mediaURI.slice(mediaURI.indexOf(',') + 1));
-    file = { uri: `file://${path}`, name: 'photo.png', type: 'image/png' };
+    const uri = await writeBase64TempFile('share-image.png', mediaURI.slice(mediaURI.indexOf(',') + 1));
+    file = { uri, name: 'photo.png', type: 'image/png' };
   } else {
     file = { uri: mediaURI, name: 'photo.jpg', type: 'image/jpeg' };
   }

@@ -1,8 +1,8 @@
 import { uploadMedia } from '../data';
-import { writeSharedImage } from '../platform/sharedImage';
+import { writeBase64TempFile } from '@shared/platform/tempFiles';
 import { editableText, mediaVariables, optimisticResponse } from './savePost';
 
-jest.mock('../platform/sharedImage', () => ({ writeSharedImage: jest.fn(() => 'file:///cache/share-image.png') }));
+jest.mock('@shared/platform/tempFiles', () => jest.requireActual<object>('@shared/platform/tempFiles/testDouble'));
 jest.mock('../data', () => ({ ...jest.requireActual<object>('../data'), uploadMedia: jest.fn() }));
 
 const base = { feedId: 12, parentId: 0, userId: 4, content: 'Hi', sourceDevice: null };
@@ -31,8 +31,8 @@ describe('the composer', () => {
       mediaIsVideo: false,
       useCloudinary: false,
     });
-    expect(writeSharedImage).toHaveBeenCalledWith('share-image.png', 'iVBORw0KGgo=');
-    const file = { uri: 'file:///cache/share-image.png', name: 'photo.png', type: 'image/png' };
+    expect(writeBase64TempFile).toHaveBeenCalledWith('share-image.png', 'iVBORw0KGgo=');
+    const file = { uri: 'file:///tmp/cache/share-image.png', name: 'photo.png', type: 'image/png' };
     expect(variables).toEqual({ photo: file, legacyMedia: file });
   });
 

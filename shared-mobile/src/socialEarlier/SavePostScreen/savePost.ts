@@ -2,7 +2,7 @@ import type { ApolloCache, DocumentNode, FetchResult } from '@apollo/client';
 
 import { uploadMedia, withPostAdded, type FeedResult } from '../data';
 import type { EarlierPost, Viewer } from '../Post';
-import { writeSharedImage } from '../platform/sharedImage';
+import { writeBase64TempFile } from '@shared/platform/tempFiles';
 
 /** The editable text of a post: every HTML line-break tag (any case, with or without a slash) as a line break. */
 export const editableText = (raw: string | null | undefined): string => (raw ?? '').replace(/<br\s*\/?>/gi, '\n');
@@ -57,7 +57,7 @@ export const mediaVariables = async ({
   }
   const file = mediaURI.startsWith('data:')
     ? {
-        uri: writeSharedImage('share-image.png', mediaURI.slice(mediaURI.indexOf(',') + 1)),
+        uri: await writeBase64TempFile('share-image.png', mediaURI.slice(mediaURI.indexOf(',') + 1)),
         name: 'photo.png',
         type: 'image/png',
       }
