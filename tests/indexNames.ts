@@ -639,5 +639,5 @@ export const NOT_BUILT_YET = {
   appLibraryIndex: ['withUnreadNotifications'],
   appHooksIndex: ['useGameBeingJoined', 'useUnreadNotifications'],
   appQueriesIndex: ['journalEntry'],
-  appMutationsIndex: ['deleteJournalEntry', 'updateUser'],
+  appMutationsIndex: ['deleteJournalEntry'],
 } as const;

@@ -7,7 +7,10 @@ import { toGraphqlUser, type UserRecord } from '../user/index.js';
 import { profileChangeOf, type FieldProblems, type ProfileInput } from './profileChange.js';
 
 type UserParent = { id: string; firstName?: string | null; lastName?: string | null };
-type ProfileParent = { id: string; userId: string };
+type ProfileParent = { id: string };
+
+// A game profile's id names its user ("quorvel-<user id>").
+const profileUserId = (profile: ProfileParent): string => String(profile.id).replace(/^quorvel-/, '');
 
 const refusal = (message: string, code: string): GraphQLError => new GraphQLError(message, { extensions: { code } });
 
@@ -65,7 +68,7 @@ const statsOf = (userId: string, context: GraphqlContext) => {
 const ownSetting =
   <K extends keyof typeof settingsResolvers.QuorvelGameProfile>(field: K) =>
   (profile: ProfileParent, args: unknown, context: GraphqlContext) =>
-    context.viewer?.id === profile.userId ? settingsResolvers.QuorvelGameProfile[field](profile, args, context) : null;
+    context.viewer?.id === profileUserId(profile) ? settingsResolvers.QuorvelGameProfile[field](profile, args, context) : null;
 
 export const profileResolvers = {
   Query: {
@@ -110,13 +113,12 @@ export const profileResolvers = {
       return {
         __typename: 'QuorvelGameProfile',
         id: `quorvel-${user.id}`,
-        userId: user.id,
         onboardingInformation: isViewer(user, context) ? context.store.games.onboardingAnswers(user.id) : null,
       };
     },
   },
   QuorvelGameProfile: {
-    stats: (profile: ProfileParent, _args: unknown, context: GraphqlContext) => statsOf(profile.userId, context),
+    stats: (profile: ProfileParent, _args: unknown, context: GraphqlContext) => statsOf(profileUserId(profile), context),
     unitSystem: ownSetting('unitSystem'),
     privateSubmissionPosts: ownSetting('privateSubmissionPosts'),
     defaultSubmissionVisibility: ownSetting('defaultSubmissionVisibility'),

@@ -16,6 +16,7 @@ export { Account } from '@app/screens/Account';
 export { AddCreditCard } from '@app/screens/AddCreditCard';
 export { Content } from '@app/screens/Content';
 export { CreditCards } from '@app/screens/CreditCards';
+export { EditProfile } from '@app/screens/EditProfile';
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
 export { GameDetail } from '@app/screens/GameDetail';
@@ -57,7 +58,6 @@ export { WeighInWord } from '@app/screens/WeighIn';
 // Screens not built yet: each names its route.
 export const AllSubmissions = placeholderScreen('AllSubmissions');
 export const AppFeed = placeholderScreen('AppFeed');
-export const EditProfile = placeholderScreen('EditProfile');
 export const Notifications = placeholderScreen('Notifications');
 export const PastGames = placeholderScreen('PastGames');
 export const PostDetail = placeholderScreen('PostDetail');
