@@ -622,12 +622,9 @@ export const NOT_BUILT_YET = {
   packageIndex: [
     'NotificationIcon',
     'PostVisibility',
-    'SimpleGameCard',
-    'Spacer',
     'HiddenUsersScreen',
     'LikesScreen',
     'NotificationsScreen',
-    'PastGamesScreen',
     'PostDetailScreen',
     'SavePostScreen',
     'SocialFeed',

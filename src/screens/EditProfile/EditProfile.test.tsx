@@ -71,7 +71,11 @@ const showEditProfile = async (world = server()) => {
           <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Account' }, { name: 'EditProfile' }] }}>
             <Stack.Navigator>
               <Stack.Screen name="Account" component={Account} />
-              <Stack.Screen name="EditProfile" component={EditProfile} options={EditProfile.getHeaderOptions} />
+              <Stack.Screen
+                name="EditProfile"
+                component={EditProfile}
+                options={EditProfile.getHeaderOptions as never}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </ToastContext.Provider>
