@@ -114,6 +114,7 @@ export {
   useWaitForNetworkConnected,
   useDisplayError,
 } from './src/hooks';
+export type { FetchMore, FetchMoreOptions } from './src/hooks';
 export {
   asRetryAttempts,
   retryIfWithReauthorize,
@@ -675,6 +676,10 @@ export type {
   CardPost,
   ExistingReaction,
   ExpandableContent,
+  FeedListRef,
+  FeedPost,
+  FeedProps,
+  FeedViewabilityChange,
   MediaModalProps,
   MediaProps,
   PopoverAnchor,
@@ -682,6 +687,7 @@ export type {
   PostHelperProps,
   PostHTMLProps,
   PostImpressions,
+  PostCacheEdits,
   PostMediaMetadata,
   PostOptionModalProps,
   PostProps,

@@ -20,6 +20,7 @@ import {
   useCurrentPostId,
   useReactionColors,
 } from './data';
+import { Feed } from './Feed';
 import { Header } from './Header';
 import {
   constructCloudinaryUrls,
@@ -64,6 +65,7 @@ export const Social = {
   createPostImpressions,
   createReactionMutation,
   deleteReactionMutation,
+  Feed,
   fragments,
   getDimensions,
   getImageDimensions,
@@ -146,6 +148,14 @@ export {
   type ReactToPostArgs,
   type UploadMediaArgs,
 } from './data';
+export {
+  DEFAULT_NEW_POST_PLACEHOLDER,
+  SCROLL_TO_FIRST_DELAY_MS,
+  type FeedListRef,
+  type FeedPost,
+  type FeedProps,
+  type FeedViewabilityChange,
+} from './Feed';
 export type { HeaderProps } from './Header';
 export { createPostImpressions, localTimestamp, usePostImpressions, type PostImpressions } from './impressions';
 export {
@@ -172,4 +182,4 @@ export type { MediaProps, ShownMedia } from './Media';
 export type { MediaModalProps } from './MediaModal';
 export type { VideoPlayerProps } from './VideoPlayer';
 export type { CardPost, PopoverAnchor, PostProps, PreviewComment, UtmParams } from './Post';
-export type { PostOptionModalProps } from './PostOptionModal';
+export type { PostCacheEdits, PostOptionModalProps, RefreshQuery } from './PostOptionModal';

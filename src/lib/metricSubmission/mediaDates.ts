@@ -68,10 +68,11 @@ export const subroundsAcceptingMetrics = (game: GameWithRounds | null | undefine
     (round.subroundStatuses ?? []).filter((status) => status.isAcceptingMetrics === true),
   );
 
+// The next activity is a union of activity types, only some of which carry a media type.
 type GameWithNextActivity = {
-  userStatus?: { playerStatus?: { nextActivity?: { mediaType?: string | null } | null } | null } | null;
+  userStatus?: { playerStatus?: { nextActivity?: object | null } | null } | null;
 };
 
 /** True when the player's next activity asks for a photo: the game feed then warns before a photo post. */
 export const warnOnMediaUpload = (game: GameWithNextActivity | null | undefined): boolean =>
-  game?.userStatus?.playerStatus?.nextActivity?.mediaType === 'photo';
+  (game?.userStatus?.playerStatus?.nextActivity as { mediaType?: unknown } | null | undefined)?.mediaType === 'photo';

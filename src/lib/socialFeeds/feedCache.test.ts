@@ -10,7 +10,7 @@ import {
   ProfileFeedDocument,
   type SocialPostWithCommentsFieldsFragment,
 } from '@app/lib/graphql';
-import { addPostToFeed, removePostFromFeeds } from './feedCache';
+import { addPostToFeed, removePostFromFeeds, setPostPinned } from './feedCache';
 import { socialFeedRefreshQuery } from './refreshQuery';
 
 const user = (id: string) => ({
@@ -188,6 +188,38 @@ describe('a deleted post leaves every cached feed', () => {
     const expected = [[2, 3], [5], [5], [], [6]];
     expect(optimistic).toEqual(expected);
     expect(answered).toEqual(expected);
+  });
+});
+
+describe("a pin moves the post within its game's feed only", () => {
+  const game19 = () => socialFeedRefreshQuery({ type: 'gameDashboard', input: 19 })!;
+  it.each([
+    { name: 'pinning a post', postId: 3, pinned: true, pinnedIds: [3, 1], others: [2] },
+    { name: 'unpinning a post', postId: 1, pinned: false, pinnedIds: [], others: [1, 2, 3] },
+  ])('$name, on the optimistic layer and the cache alike', ({ postId, pinned, pinnedIds, others }) => {
+    const cache = seeded();
+    const seen = () => [ids(cache, FEEDS[0], 'pinnedPosts'), ids(cache, FEEDS[0])];
+    const { optimistic, answered } = asMutation(
+      cache,
+      (target) => setPostPinned(target, game19(), postId, pinned),
+      seen,
+    );
+    expect(optimistic).toEqual([pinnedIds, others]);
+    expect(answered).toEqual([pinnedIds, others]);
+  });
+
+  it('leaves the app feeds holding the post as they were', () => {
+    const cache = seeded();
+    cache.writeQuery({ query: FEEDS[1].query, variables: FEEDS[1].variables, data: { me, posts: list(3, 4) } });
+    setPostPinned(cache, game19(), 3, true);
+    expect(ids(cache, FEEDS[1])).toEqual([3, 4]);
+    expect(ids(cache, OTHER_GAME)).toEqual([8]);
+  });
+
+  it('changes nothing for a post the cache does not hold', () => {
+    const cache = seeded();
+    expect(setPostPinned(cache, game19(), 999, true)).toBe(0);
+    expect(ids(cache, FEEDS[0], 'pinnedPosts')).toEqual([1]);
   });
 });
 

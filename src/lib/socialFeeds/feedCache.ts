@@ -150,6 +150,21 @@ export const addPostToFeed = (
   return edited;
 };
 
+/** The list without the post, its total one less; the list itself when it does not hold the post. */
+const withoutPost = (existing: CachedList, postId: number, readField: ModifierDetails['readField']): CachedList => {
+  const edges = existing?.edges ?? [];
+  const kept = edges.filter((edge) => readField('id', edge) !== postId);
+  if (kept.length === edges.length) return existing;
+  const searchTotal = existing.pageInfo?.searchTotal;
+  return {
+    ...existing,
+    edges: kept,
+    ...(existing.pageInfo && typeof searchTotal === 'number'
+      ? { pageInfo: { ...existing.pageInfo, searchTotal: Math.max(0, searchTotal - 1) } }
+      : {}),
+  };
+};
+
 /** Takes a deleted post out of every cached feed list, pinned or not; a list without it stays as it was. */
 export const removePostFromFeeds = (cache: ApolloCache<unknown>, postId: number): number => {
   let edited = 0;
@@ -157,20 +172,47 @@ export const removePostFromFeeds = (cache: ApolloCache<unknown>, postId: number)
     id: 'ROOT_QUERY',
     fields: {
       posts: ((existing: CachedList, { readField }: ModifierDetails) => {
-        const edges = existing?.edges ?? [];
-        const kept = edges.filter((edge) => readField('id', edge) !== postId);
-        if (kept.length === edges.length) return existing;
-        edited += 1;
-        const searchTotal = existing.pageInfo?.searchTotal;
-        return {
-          ...existing,
-          edges: kept,
-          ...(existing.pageInfo && typeof searchTotal === 'number'
-            ? { pageInfo: { ...existing.pageInfo, searchTotal: Math.max(0, searchTotal - 1) } }
-            : {}),
-        };
+        const kept = withoutPost(existing, postId, readField);
+        if (kept !== existing) edited += 1;
+        return kept;
       }) as Modifier<unknown>,
     },
   });
   return edited;
+};
+
+/**
+ * Moves a post between the pinned list and the other posts of every cached copy of the refresh query's
+ * feed, as a pin or an unpin from that feed's option sheet. Other feeds holding the post keep it where it
+ * is: a pin belongs to one game's feed. Answers how many lists changed; none when the post is not cached.
+ */
+export const setPostPinned = (
+  cache: ApolloCache<unknown>,
+  refreshQuery: SocialFeedRefreshQuery,
+  postId: number,
+  pinned: boolean,
+): number => {
+  const post = cache.readFragment<SocialPostWithCommentsFieldsFragment>({
+    id: cache.identify({ __typename: 'Post', id: postId }),
+    fragment: SocialPostWithCommentsFieldsFragmentDoc,
+    fragmentName: 'SocialPostWithCommentsFields',
+  });
+  if (!post) return 0;
+  const leaving = postsFieldsOf(refreshQuery.query)
+    .map((field) => searchTemplate(field, refreshQuery.variables))
+    .filter((template) => isPinnedSearch(template) !== pinned);
+  let edited = 0;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: {
+      posts: ((existing: CachedList, { storeFieldName, readField }: ModifierDetails) => {
+        const args = storedArgs(storeFieldName);
+        if (!existing || !leaving.some((template) => matches(template, args?.search))) return existing;
+        const kept = withoutPost(existing, postId, readField);
+        if (kept !== existing) edited += 1;
+        return kept;
+      }) as Modifier<unknown>,
+    },
+  });
+  return edited + addPostToFeed(cache, refreshQuery, { ...post, pinned });
 };

@@ -12,7 +12,7 @@ export {
   SOCIAL_POST_LIMIT,
   type ProfileFeedInput,
 } from './documents';
-export { addPostToFeed, removePostFromFeeds } from './feedCache';
+export { addPostToFeed, removePostFromFeeds, setPostPinned } from './feedCache';
 export {
   myChallengeRefreshQuery,
   newAppFeedQueryVariables,

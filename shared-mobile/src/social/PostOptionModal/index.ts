@@ -2,4 +2,4 @@ export { removePostFromList, togglePostFlag, withPostFlag, withPostRemoved } fro
 export { optionRows, sheetFacts, type OptionRow, type OptionRowKey, type SheetFacts } from './optionRows';
 export { PostOptionModal, type PostOptionModalProps } from './PostOptionModal';
 export { shareAddress, shareMessage } from './shareMessage';
-export { usePostOptionActions } from './usePostOptionActions';
+export { usePostOptionActions, type PostCacheEdits, type RefreshQuery } from './usePostOptionActions';

@@ -28,11 +28,21 @@ export type RefreshQuery = {
   variables?: Record<string, unknown>;
 };
 
+/**
+ * The app's own edits of every cached feed that holds a post, beside the edit of the refresh query's
+ * result: the shared package cannot see the app's feed lists.
+ */
+export type PostCacheEdits = {
+  removePost: (cache: ApolloCache<unknown>, postId: number) => void;
+  setPinned?: (cache: ApolloCache<unknown>, postId: number, pinned: boolean) => void;
+};
+
 export type PostOptionActionsInput = {
   post: SheetPost;
   isTopLevelPost: boolean;
   gameType?: GameType | null;
   refreshQuery?: RefreshQuery | null;
+  cacheEdits?: PostCacheEdits;
   modalRef?: OptionModalRef;
   closePostOptionModal?: () => void;
   openPostScreen?: (post: SheetPost) => void;
@@ -63,6 +73,7 @@ export const usePostOptionActions = ({
   isTopLevelPost,
   gameType,
   refreshQuery,
+  cacheEdits,
   closePostOptionModal,
   openPostScreen,
   navigation,
@@ -86,6 +97,9 @@ export const usePostOptionActions = ({
         variables: { gameType: gameType ?? 'quorvel', id: post.id, pinned, content: post.content },
         // The server's type name, so that the optimistic record and the server's are one cache record.
         optimisticResponse: { updatePost: { ...{ __typename: 'Post' as const }, id: post.id, pinned } },
+        update: (cache, { data }) => {
+          if (data?.updatePost) cacheEdits?.setPinned?.(cache, post.id, data.updatePost.pinned === true);
+        },
         refetchQueries: ['MyChallenge'],
       });
       const error = firstError(result.errors);
@@ -94,7 +108,7 @@ export const usePostOptionActions = ({
     } catch (error) {
       void alertDialog('Error toggling pinned status on post.', messageOf(error));
     }
-  }, [close, gameType, post.content, post.id, post.pinned, togglePinnedMutation]);
+  }, [cacheEdits, close, gameType, post.content, post.id, post.pinned, togglePinnedMutation]);
 
   const sharePost = useCallback(() => {
     close();
@@ -118,13 +132,16 @@ export const usePostOptionActions = ({
   const handleDeletePost = useCallback(() => {
     const reportFailure = (error: unknown) => void alertDialog('Error deleting post.', messageOf(error));
     try {
-      const withEdit = refreshQuery?.query
-        ? {
-            optimisticResponse: { removePost: null },
-            update: (cache: ApolloCache<unknown>) =>
-              editCached(cache, refreshQuery, (result) => withPostRemoved(result, target)),
-          }
-        : {};
+      const withEdit =
+        refreshQuery?.query || cacheEdits
+          ? {
+              optimisticResponse: { removePost: null },
+              update: (cache: ApolloCache<unknown>) => {
+                editCached(cache, refreshQuery, (result) => withPostRemoved(result, target));
+                cacheEdits?.removePost(cache, post.id);
+              },
+            }
+          : {};
       deletePostMutation({ variables: { gameType: gameType ?? 'quorvel', id: post.id }, ...withEdit })
         .then((result) => {
           const error = firstError(result.errors);
@@ -140,7 +157,7 @@ export const usePostOptionActions = ({
     } catch (error) {
       reportFailure(error);
     }
-  }, [client, close, deletePostMutation, gameType, handleDeleteSuccess, post.id, refreshQuery, target]);
+  }, [cacheEdits, client, close, deletePostMutation, gameType, handleDeleteSuccess, post.id, refreshQuery, target]);
 
   const promptToDeletePost = useCallback(() => {
     void buttonDialog(

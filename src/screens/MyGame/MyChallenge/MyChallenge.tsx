@@ -47,6 +47,7 @@ export const MyChallenge = ({ gameId, ...props }: MyChallengeProps) => {
       recentSubmissions={result.recentSubmissions}
       refetch={refetch}
       refreshing={result.refreshing}
+      variables={result.variables}
       filterKey={filterKey}
       handleFilterChange={setFilterKey}
     />

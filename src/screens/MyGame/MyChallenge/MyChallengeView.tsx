@@ -1,14 +1,17 @@
-import { PullToRefresh } from '@zenvara/shared-mobile';
-import { useCallback } from 'react';
+import { PullToRefresh, type FeedProps, type OptionModalHandle } from '@zenvara/shared-mobile';
+import { useCallback, useMemo, useRef } from 'react';
 
+import { renderContent } from '@app/components/PostBody';
+import { Social } from '@app/components/Social';
+import { warnOnMediaUpload } from '@app/lib/metricSubmission';
+import { myGameSocialFeedQuery, type SocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 import { Dashboard, type DashboardProps } from '@app/screens/GameDashboard';
-import { GameFeed, type FeedViewer } from '../GameFeed';
 import type { GameQueryResult } from './useGameQuery';
 
 export type MyChallengeViewProps = Omit<DashboardProps, 'recentSubmissions' | 'me' | 'game' | 'refetch'> &
   Pick<
     GameQueryResult,
-    'data' | 'game' | 'me' | 'pinnedPosts' | 'posts' | 'recentSubmissions' | 'refetch' | 'refreshing'
+    'data' | 'game' | 'me' | 'pinnedPosts' | 'posts' | 'recentSubmissions' | 'refetch' | 'refreshing' | 'variables'
   >;
 
 /** The game's feed with the dashboard as its header. */
@@ -18,22 +21,63 @@ export const MyChallengeView = ({
   posts,
   refreshing,
   refetch,
+  variables,
+  game,
+  me,
+  handleInviteFriends,
   ...dashboard
 }: MyChallengeViewProps) => {
+  const modalRef = useRef<OptionModalHandle>(null);
   // Drawn as an element on every render, so the dashboard updates in place rather than mounting again.
-  const renderHeaderComponent = () => <Dashboard {...dashboard} refetch={refetch} />;
+  const renderHeaderComponent = () => (
+    <Dashboard {...dashboard} game={game} me={me} handleInviteFriends={handleInviteFriends} refetch={refetch} />
+  );
   const handleRefresh = useCallback(() => {
     void refetch();
   }, [refetch]);
+  const gameId = game.id;
+  const meId = me.id;
+  const invite = useMemo(
+    () =>
+      handleInviteFriends && gameId && meId
+        ? handleInviteFriends({ game: { id: gameId }, me: { id: meId } })
+        : undefined,
+    [gameId, handleInviteFriends, meId],
+  );
+  const renderPostBody = useMemo(
+    () => renderContent({ postRenderContext: 'GameFeed', handleInviteFriends: invite }),
+    [invite],
+  );
+  const refreshQuery = useMemo<SocialFeedRefreshQuery>(
+    () => ({
+      query: myGameSocialFeedQuery as SocialFeedRefreshQuery['query'],
+      variables: variables ?? {},
+    }),
+    [variables],
+  );
+  const refreshQueryType = useMemo(() => (gameId ? { type: 'gameDashboard', input: gameId } : undefined), [gameId]);
+  const isHost = game.userStatus?.isHost === true;
   return (
-    <GameFeed
+    <Social
+      feedType="game"
+      feedTypeId={gameId}
+      hostIds={game.hostIds ?? undefined}
+      me={meId ? (me as FeedProps['me']) : null}
       data={data}
-      gameId={dashboard.game.id}
-      me={dashboard.me.id ? (dashboard.me as FeedViewer) : null}
       pinnedPosts={pinnedPosts}
       posts={posts}
-      renderHeaderComponent={renderHeaderComponent}
+      readOnly={false}
+      refreshQuery={refreshQuery}
+      refreshQueryType={refreshQueryType}
+      renderContent={renderPostBody}
+      postRenderContext="GameFeed"
+      allowPinning={isHost}
+      allowVideoPosts={isHost}
+      warnOnMediaUpload={warnOnMediaUpload(game)}
+      modalRef={modalRef}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={handleRefresh} />}
+      renderHeaderComponent={renderHeaderComponent}
+      testID="game_feed"
     />
   );
 };

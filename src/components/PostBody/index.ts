@@ -1,0 +1,1 @@
+export { isCollapsed, renderContent, type RenderContentOptions } from './renderContent';

@@ -1,2 +1,0 @@
-export { GameFeed, type GameFeedProps } from './GameFeed';
-export type { FeedViewer } from './types';
