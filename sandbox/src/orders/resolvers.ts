@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
-import { toGraphqlUser, type UserRecord } from '../user/index.js';
+import type { UserRecord } from '../user/index.js';
 import { OrderRefusal, type OrderItemInput, type VaultedCard } from './store.js';
 import { orderView } from './view.js';
 

@@ -26,5 +26,5 @@ const FORM_FIELDS = ['bio', 'email', 'firstName', 'lastName', 'nickname'] as con
 export const mapFormProps = (me: Partial<Me>): EditProfileValues => {
   const values: Record<string, string | null | undefined> = {};
   for (const field of FORM_FIELDS) if (field in me) values[field] = me[field];
-  return values as EditProfileValues;
+  return values;
 };

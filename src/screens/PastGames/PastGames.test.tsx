@@ -52,11 +52,11 @@ describe('PastGames', () => {
     await show(world);
     await screen.findByTestId('simple_game_card_3');
     expect(screen.getByText('You won! $25.50 payout')).toBeTruthy();
-    fireEvent(screen.getByTestId('past_games_list'), 'endReached');
+    await fireEvent(screen.getByTestId('past_games_list'), 'endReached');
     await screen.findByTestId('simple_game_card_9');
     expect(shownIds()).toEqual(['simple_game_card_3', 'simple_game_card_7', 'simple_game_card_9']);
     expect(world.asked).toEqual([{ limit: 15 }, { limit: 15, cursor: 2 }]);
-    fireEvent(screen.getByTestId('past_games_list'), 'endReached');
+    await fireEvent(screen.getByTestId('past_games_list'), 'endReached');
     expect(world.asked).toHaveLength(2);
   });
 

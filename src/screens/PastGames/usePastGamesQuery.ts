@@ -14,7 +14,7 @@ export const usePastGamesQuery = ({ limit = PAST_GAMES_LIMIT }: { limit?: number
   const result = useQuery(quorvelPastGames(brief), { variables: { limit }, notifyOnNetworkStatusChange: true });
   const { data, loading, error, fetchMore, refetch, networkStatus } = result;
   const [loadingMore, loadMore] = useFetchMore(data ?? null, 'me.gameList', {
-    fetchMore: fetchMore as never,
+    fetchMore,
     loading,
   });
   return {
