@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { tapInReach, typeInReach } from '../support/person';
+
+/** A user's profile: the header, the card, the statistics, the game tabs and the posts. */
+export const profileScreen = (page: Page) => {
+  const screen = page.getByTestId('view_profile_screen');
+  const name = page.getByTestId('profile_name');
+  const edit = page.getByTestId('profile_edit');
+  const back = page.getByTestId('profile_back');
+  return {
+    page,
+    screen,
+    name,
+    edit,
+    back,
+    bio: page.getByTestId('profile_bio'),
+    stats: page.getByTestId('profile_stats'),
+    gameList: page.getByTestId('profile_game_list'),
+    medal: page.getByTestId('profile_coach_medal'),
+    currentGames: page.getByTestId('profile_current_games'),
+    pastGames: page.getByTestId('profile_past_games'),
+    mainAction: name,
+    ready: async () => {
+      await screen.waitFor();
+      await page.getByTestId('profile_game_list').waitFor();
+    },
+    openTab: (label: 'Current' | 'Past') => tapInReach(page, page.getByRole('tab', { name: label })),
+    openEdit: () => tapInReach(page, edit),
+    goBack: () => tapInReach(page, back),
+  };
+};
+
+/** The profile form with its header's "Save". */
+export const editProfileScreen = (page: Page) => {
+  const screen = page.getByTestId('edit_profile_screen');
+  const save = page.getByTestId('edit_profile_save');
+  const field = (name: 'email' | 'firstName' | 'lastName' | 'nickname' | 'bio') => page.getByTestId(`${name}_inp`);
+  return {
+    page,
+    screen,
+    save,
+    field,
+    error: (name: string) => page.getByTestId(`${name}_error`),
+    mainAction: save,
+    ready: async () => {
+      await screen.waitFor();
+      await field('email').waitFor();
+    },
+    retype: (name: Parameters<typeof field>[0], text: string) =>
+      typeInReach(page, field(name), text, { replace: true }),
+    pressSave: () => tapInReach(page, save),
+  };
+};
