@@ -48,7 +48,7 @@ test("a player opens another player's and a coach's profile from a game feed, th
   assert.equal(await profile.edit.count(), 0, "another player's profile has no edit link");
   await profile.stats.waitFor();
   await scrollIntoReach(page, profile.gameList);
-  await page.getByText('Games', { exact: true }).waitFor();
+  await profile.gameList.getByText('Games', { exact: true }).waitFor();
   await keepScreenshot(page, 'profile-player-games');
   await profile.openTab('Past');
   await profile.pastGames.waitFor();
@@ -109,8 +109,10 @@ test('a player edits the name and bio and sees them on the profile; a taken addr
   assert.equal(await profile.bio.innerText(), bio);
   await keepScreenshot(page, 'profile-after-edit');
 
-  await tapInReach(page, page.getByTestId('tab_AccountTab'));
-  await page.getByText('Maia', { exact: false }).first().waitFor();
+  // Back on the Account tab, its label follows the saved profile.
+  await profile.goBack();
+  await accountScreen(page).ready();
+  await page.getByTestId('tab_AccountTab').getByText('Maia').waitFor();
   assert.deepEqual(pageErrors, []);
 });
 

@@ -1,5 +1,12 @@
 import { useQuery } from '@apollo/client';
-import { defaultColors, Loading, PullToRefresh, QueryError, type OptionModalHandle } from '@zenvara/shared-mobile';
+import {
+  defaultColors,
+  Loading,
+  PullToRefresh,
+  QueryError,
+  Text,
+  type OptionModalHandle,
+} from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,6 +45,12 @@ const useShownUser = () => {
   const namesNobody = !isCurrentUser && parsed === undefined;
   return { isCurrentUser, userId: parsed ?? 0, namesNobody };
 };
+
+const NotFound = () => (
+  <View style={styles.notFound} testID="profile_not_found">
+    <Text style={styles.notFoundText}>This profile could not be found.</Text>
+  </View>
+);
 
 /** One user's profile: the picture, the card, the statistics and games, then the user's posts. */
 export const ViewProfile = () => {
@@ -78,7 +91,7 @@ export const ViewProfile = () => {
     [hasPosts, isCurrentUser, user],
   );
 
-  if (namesNobody) return <LoggedError error="This profile could not be found." />;
+  if (namesNobody) return <NotFound />;
   // A load that failed before anything arrived shows the error with a retry, never a spinner for good.
   if (!isPresent(user)) {
     return profile.error ? <LoggedError error={profile.error} refetch={() => void profile.refetch()} /> : <Loading />;
@@ -117,4 +130,6 @@ ViewProfile.navigationOptions = { title: 'Profile', headerBackTitle: 'Back' };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultColors.white },
   header: { backgroundColor: defaultColors.white },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  notFoundText: { fontSize: 18, color: defaultColors.gray700, textAlign: 'center' },
 });
