@@ -56,8 +56,10 @@ test("a player opens another player's and a coach's profile from a game feed, th
   await profile.goBack();
 
   const welcome = page.getByTestId('post_11');
-  await wheelTo(page, welcome.getByTestId('social_header_avatar'));
-  await welcome.getByTestId('social_header_avatar').tap();
+  // The author's avatar comes first; the comments' follow under the post.
+  const avatar = welcome.getByTestId('social_header_avatar').first();
+  await wheelTo(page, avatar);
+  await avatar.tap();
   await passScreen(profile, 'profile-coach');
   assert.equal(await profile.name.innerText(), 'ZenVara');
   await profile.medal.waitFor();
