@@ -4,28 +4,29 @@ import { tapInReach, typeInReach } from '../support/person';
 
 /** A user's profile: the header, the card, the statistics, the game tabs and the posts. */
 export const profileScreen = (page: Page) => {
-  const screen = page.getByTestId('view_profile_screen');
-  const name = page.getByTestId('profile_name');
-  const edit = page.getByTestId('profile_edit');
-  const back = page.getByTestId('profile_back');
+  // Another tab may keep a profile of its own underneath: only the one in front counts.
+  const screen = page.locator('[data-testid="view_profile_screen"]:visible');
+  const name = screen.getByTestId('profile_name');
+  const edit = screen.getByTestId('profile_edit');
+  const back = screen.getByTestId('profile_back');
   return {
     page,
     screen,
     name,
     edit,
     back,
-    bio: page.getByTestId('profile_bio'),
-    stats: page.getByTestId('profile_stats'),
-    gameList: page.getByTestId('profile_game_list'),
-    medal: page.getByTestId('profile_coach_medal'),
-    currentGames: page.getByTestId('profile_current_games'),
-    pastGames: page.getByTestId('profile_past_games'),
+    bio: screen.getByTestId('profile_bio'),
+    stats: screen.getByTestId('profile_stats'),
+    gameList: screen.getByTestId('profile_game_list'),
+    medal: screen.getByTestId('profile_coach_medal'),
+    currentGames: screen.getByTestId('profile_current_games'),
+    pastGames: screen.getByTestId('profile_past_games'),
     mainAction: name,
     ready: async () => {
       await screen.waitFor();
-      await page.getByTestId('profile_game_list').waitFor();
+      await screen.getByTestId('profile_game_list').waitFor();
     },
-    openTab: (label: 'Current' | 'Past') => tapInReach(page, page.getByRole('tab', { name: label })),
+    openTab: (label: 'Current' | 'Past') => tapInReach(page, screen.getByRole('tab', { name: label })),
     openEdit: () => tapInReach(page, edit),
     goBack: () => tapInReach(page, back),
   };

@@ -63,9 +63,9 @@ test("a player opens another player's and a coach's profile from a game feed, th
   await passScreen(profile, 'profile-coach');
   assert.equal(await profile.name.innerText(), 'ZenVara');
   await profile.medal.waitFor();
-  await page.getByText('ZenVara Coach').waitFor();
+  await profile.screen.getByText('ZenVara Coach').waitFor();
   assert.equal(await profile.stats.count(), 0, 'a coach shows no statistics');
-  await scrollIntoReach(page, page.getByText('Hosted Games'));
+  await scrollIntoReach(page, profile.screen.getByText('Hosted Games'));
   assert.ok((await profile.currentGames.locator('[data-testid^="profile_game_"]').count()) <= 3);
   await keepScreenshot(page, 'profile-coach-games');
 
@@ -73,7 +73,7 @@ test("a player opens another player's and a coach's profile from a game feed, th
   await profile.ready();
   assert.equal(await profile.name.innerText(), 'Maya T.');
   await scrollIntoReach(page, profile.edit);
-  await page.getByText('Recent posts').waitFor({ state: 'attached' });
+  await profile.screen.getByText('Recent posts').waitFor({ state: 'attached' });
   await keepScreenshot(page, 'profile-own');
   assert.deepEqual(pageErrors, []);
 });
@@ -107,7 +107,7 @@ test('a player edits the name and bio and sees them on the profile; a taken addr
 
   await page.getByText('Your changes have been saved.').waitFor();
   await profile.ready();
-  await page.getByTestId('profile_name').getByText('Maia T.').waitFor();
+  await profile.name.getByText('Maia T.').waitFor();
   assert.equal(await profile.bio.innerText(), bio);
   await keepScreenshot(page, 'profile-after-edit');
 
