@@ -68,7 +68,9 @@ const statsOf = (userId: string, context: GraphqlContext) => {
 const ownSetting =
   <K extends keyof typeof settingsResolvers.QuorvelGameProfile>(field: K) =>
   (profile: ProfileParent, args: unknown, context: GraphqlContext) =>
-    context.viewer?.id === profileUserId(profile) ? settingsResolvers.QuorvelGameProfile[field](profile, args, context) : null;
+    context.viewer?.id === profileUserId(profile)
+      ? settingsResolvers.QuorvelGameProfile[field](profile, args, context)
+      : null;
 
 export const profileResolvers = {
   Query: {
@@ -118,7 +120,8 @@ export const profileResolvers = {
     },
   },
   QuorvelGameProfile: {
-    stats: (profile: ProfileParent, _args: unknown, context: GraphqlContext) => statsOf(profileUserId(profile), context),
+    stats: (profile: ProfileParent, _args: unknown, context: GraphqlContext) =>
+      statsOf(profileUserId(profile), context),
     unitSystem: ownSetting('unitSystem'),
     privateSubmissionPosts: ownSetting('privateSubmissionPosts'),
     defaultSubmissionVisibility: ownSetting('defaultSubmissionVisibility'),
