@@ -4,8 +4,7 @@ import { tapInReach, typeInReach } from '../support/person';
 
 /** A user's profile: the header, the card, the statistics, the game tabs and the posts. */
 export const profileScreen = (page: Page) => {
-  // Another tab may keep a profile of its own underneath: only the one in front counts.
-  const screen = page.locator('[data-testid="view_profile_screen"]:visible');
+  const screen = page.getByTestId('view_profile_screen');
   const name = screen.getByTestId('profile_name');
   const edit = screen.getByTestId('profile_edit');
   const back = screen.getByTestId('profile_back');

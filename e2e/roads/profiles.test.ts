@@ -68,6 +68,8 @@ test("a player opens another player's and a coach's profile from a game feed, th
   await scrollIntoReach(page, profile.screen.getByText('Hosted Games'));
   assert.ok((await profile.currentGames.locator('[data-testid^="profile_game_"]').count()) <= 3);
   await keepScreenshot(page, 'profile-coach-games');
+  await profile.goBack();
+  await gameDashboardScreen(page).ready();
 
   await accountScreen(page).openProfile();
   await profile.ready();
