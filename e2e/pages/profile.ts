@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tapInReach, typeInReach } from '../support/person';
+import { KEY_DELAY_MS, tapInReach } from '../support/person';
 
 /** A user's profile: the header, the card, the statistics, the game tabs and the posts. */
 export const profileScreen = (page: Page) => {
@@ -47,8 +47,19 @@ export const editProfileScreen = (page: Page) => {
       await screen.waitFor();
       await field('email').waitFor();
     },
-    retype: (name: Parameters<typeof field>[0], text: string) =>
-      typeInReach(page, field(name), text, { replace: true }),
+    /** Clears the field as a person does, waits to see it empty, then types the new text key by key. */
+    retype: async (name: Parameters<typeof field>[0], text: string) => {
+      const input = field(name);
+      await tapInReach(page, input);
+      await input.press('ControlOrMeta+A');
+      await input.press('Backspace');
+      await page.waitForFunction((element) => (element as HTMLInputElement).value === '', await input.elementHandle());
+      await input.pressSequentially(text, { delay: KEY_DELAY_MS });
+      await page.waitForFunction(([element, wanted]) => (element as HTMLInputElement).value === wanted, [
+        await input.elementHandle(),
+        text,
+      ] as const);
+    },
     pressSave: () => tapInReach(page, save),
   };
 };
