@@ -61,5 +61,7 @@ export const editProfileScreen = (page: Page) => {
       ] as const);
     },
     pressSave: () => tapInReach(page, save),
+    /** The wait overlay of a save holds the keyboard until it has faded: a person waits for it to go. */
+    overlayGone: () => page.getByTestId('progress_modal').waitFor({ state: 'detached' }),
   };
 };

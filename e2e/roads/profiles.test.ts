@@ -97,6 +97,7 @@ test('a player edits the name and bio and sees them on the profile; a taken addr
     .getByText('There was a problem saving your profile. Please check for errors in the form above for details.')
     .waitFor();
   assert.equal(await form.field('email').inputValue(), JONAS.email, 'what was typed stays');
+  await form.overlayGone();
   await keepScreenshot(page, 'edit-profile-email-refused');
 
   await form.retype('email', MAYA.email);
