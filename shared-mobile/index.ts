@@ -220,6 +220,7 @@ export { ThemedNavigator, type ThemedNavigatorProps } from './src/components/The
 export { PullToRefresh, type PullToRefreshProps } from './src/components/PullToRefresh';
 export { StickyKeyboardAccessory, type StickyKeyboardAccessoryProps } from './src/components/StickyKeyboardAccessory';
 export { LoadingMore, type LoadingMoreProps } from './src/components/LoadingMore';
+export { Spacer } from './src/components/Spacer';
 export { SegmentControl, type SegmentControlProps } from './src/components/SegmentControl';
 export { SubmitButton, type SubmitButtonProps } from './src/components/SubmitButton';
 // Error views and support mail.
@@ -423,6 +424,7 @@ export {
   withInitialUrl,
 } from './src/links';
 export { generateErrorCode } from './src/errors';
+export { PastGamesScreen, type PastGame, type PastGamesScreenProps } from './src/screens/PastGamesScreen';
 export { PreSignUpScreen, type PreSignUpScreenProps } from './src/screens/PreSignUpScreen';
 export { GameCodeScreen, type GameCodeScreenProps } from './src/screens/GameCodeScreen';
 export {
@@ -447,6 +449,7 @@ export {
 export { userNeedsToConnectTracker, type DeviceTrackers, type TrackerGame } from './src/lib';
 // Game cards and the game detail widgets.
 export { GameCard, type GameCardProps } from './src/components/GameCard';
+export { SimpleGameCard, type SimpleGameCardProps } from './src/components/SimpleGameCard';
 export {
   DEFAULT_IMAGE_URL,
   GameCardImage,

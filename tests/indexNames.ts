@@ -619,12 +619,12 @@ export const APP_MUTATIONS_INDEX = [
  * index that lists it and takes it off these lists; the test fails while a built name is still here.
  */
 export const NOT_BUILT_YET = {
-  packageIndex: ['SimpleGameCard', 'Spacer', 'PastGamesScreen'],
+  packageIndex: [],
   sharedHooksIndex: ['useOAuthTrackersFlow'],
   secondUtilitiesIndex: [],
   gameStatusIndex: [],
   appLibraryIndex: [],
   appHooksIndex: ['useGameBeingJoined'],
   appQueriesIndex: ['journalEntry'],
-  appMutationsIndex: ['deleteJournalEntry', 'updateUser'],
+  appMutationsIndex: ['deleteJournalEntry'],
 } as const;

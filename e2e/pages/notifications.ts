@@ -29,10 +29,7 @@ export const notificationsScreen = (page: Page) => {
       await scrollDownUntilShown(page, list, row(id));
       await tapInReach(page, row(id));
     },
-    /** The post a notification opened inside the tab, before and once the post detail is built. */
-    openedPost: () =>
-      page
-        .locator('[data-testid="placeholder_PostDetailInNotificationsTab"], [data-testid="post_detail_screen"]')
-        .first(),
+    /** The post a notification opened inside the tab. */
+    openedPost: () => page.getByTestId('post_detail').first(),
   };
 };

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { profileScreen } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { answerNextDialog, signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
@@ -39,7 +40,7 @@ test('the Account tab shows the user and opens every screen its rows lead to', a
   await keepScreenshot(page, 'account-tab');
 
   const rows: [row: string, arrives: (page: Page) => Promise<unknown>, shot: string][] = [
-    ['account_row_Profile', (p) => p.getByTestId('placeholder_ViewProfile').waitFor(), 'account-profile'],
+    ['account_row_Profile', (p) => profileScreen(p).ready(), 'account-profile'],
     ['account_row_PastGames', (p) => visibleHeader(p, 'Past games').waitFor(), 'account-past-games'],
     ['account_row_PointsAndPayouts', (p) => visibleHeader(p, 'Points & payouts').waitFor(), 'account-points'],
     ['account_row_Settings', (p) => visibleHeader(p, 'Settings').waitFor(), 'account-settings'],

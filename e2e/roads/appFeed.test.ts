@@ -217,6 +217,6 @@ test('a player sees the My Games card on their games, and the composer entry ope
   await feed.ready();
   assert.equal(await feed.placeholder.textContent(), 'Post to the group...');
   await tapInReach(page, feed.newPost);
-  await page.getByTestId('placeholder_SavePost').or(page.getByTestId('save_post_screen')).first().waitFor();
+  await page.getByTestId('save_post_screen').waitFor();
   await keepScreenshot(page, 'app-feed-composer');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gameBoardScreen } from '../pages';
+import { gameBoardScreen, profileScreen } from '../pages';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { NOOR } from '../support/people';
 import { passScreen } from '../support/person';
@@ -43,6 +43,6 @@ test('a player opens the board of a game of 200 players and pages through the st
   await board.modal.waitFor({ state: 'detached' });
 
   await board.openPlayer(3);
-  await page.getByTestId('placeholder_ViewProfile').waitFor();
+  await profileScreen(page).ready();
   assert.deepEqual(pageErrors, []);
 });

@@ -15,7 +15,7 @@ test("a tab's first screen has the tab bar and no back arrow; a second screen ha
 
   // Reached from another tab, the Alerts tab shows its first screen: nothing to go back to inside it.
   await tabs.open('NotificationsTab');
-  await page.getByTestId('placeholder_Notifications').waitFor();
+  await page.getByTestId('notifications_route').waitFor();
   assert.equal(await tabs.backArrows.count(), 0);
   await keepScreenshot(page, 'tabs-alerts-first-screen');
 

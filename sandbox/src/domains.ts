@@ -5,6 +5,7 @@ import { metricsDomain } from './metrics/index.js';
 import { notificationsDomain } from './notifications/index.js';
 import { ordersDomain } from './orders/index.js';
 import { payoutsDomain } from './payouts/index.js';
+import { profilesDomain } from './profiles/index.js';
 import { settingsDomain } from './settings/index.js';
 import { shellDomain } from './shell/index.js';
 import { socialDomain } from './social/index.js';
@@ -34,6 +35,8 @@ export const DOMAINS = [
   // After the games and submissions: its pictures and settings win over their seeded ones.
   accountDomain,
   settingsDomain,
+  // Last: anyone's public profile, and the names and bio that editing changes, win over the seeded ones.
+  profilesDomain,
 ] as const;
 
 type TablesOf<D> = D extends Domain<infer Tables> ? Tables : never;

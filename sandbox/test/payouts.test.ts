@@ -74,7 +74,7 @@ describe('the points account', () => {
 
   it("is not answered for another user's id", async () => {
     const answer = await ask(await signedIn(MAYA), POINTS_QUERY, { userId: Number(SAM.id) });
-    assert.equal(answer.data.user, null);
+    assert.equal(answer.data.user.account, null);
     assert.equal(answer.errors[0].extensions.code, 'FORBIDDEN');
   });
 });

@@ -23,6 +23,8 @@ export const isAcceptableEmail = (email: string): boolean =>
 /** Names hold no control characters and none that turn the direction of the text around them. */
 const UNSAFE_IN_NAMES = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
+export const holdsUnsafeNameCharacters = (name: string): boolean => UNSAFE_IN_NAMES.test(name);
+
 type Registration = { firstName: string; lastName: string; email: string; clearTextPassword: string };
 
 /** What the registration form breaks of the rules, by field; undefined when it keeps them all. */

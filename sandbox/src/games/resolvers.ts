@@ -12,7 +12,7 @@ import { gameView, type ViewContext } from './view.js';
 import { isOpenToJoin, type WorldGame } from './world.js';
 
 type Search = {
-  scopes?: ('unfinalized' | 'finalized')[] | null;
+  scopes?: ('unfinalized' | 'finalized' | 'hosted_by_user')[] | null;
   description?: string | null;
   searchKeywords?: string | null;
   title?: string | null;
@@ -20,7 +20,12 @@ type Search = {
   displayCategory?: string | null;
 };
 
-type ListInput = { paging?: Paging | null; search?: Search | null; searchBoolean?: 'and' | 'or' | null };
+type ListInput = {
+  paging?: Paging | null;
+  search?: Search | null;
+  searchBoolean?: 'and' | 'or' | null;
+  sort?: { column: 'startDate'; direction?: 'asc' | 'desc' | null }[] | null;
+};
 
 type UserParent = { id: string; firstName?: string | null; lastName?: string | null };
 
@@ -173,21 +178,30 @@ export const gameResolvers = {
         ? { type: 'publicId', value: `zenvara/avatars/person-${user.id}` }
         : null;
     },
+    /**
+     * The games the user plays, on anyone's profile. The games the user hosts join them in the user's own
+     * list and with the scope `hosted_by_user`; `finalized` and `unfinalized` choose by phase.
+     */
     gameList: (user: UserParent, args: { quorvel?: ListInput | null }, context: GraphqlContext) => {
-      if (!isViewer(user, context)) return null;
       const { games } = context.store;
       const scopes = args.quorvel?.search?.scopes ?? [];
+      const withHosted = isViewer(user, context) || scopes.includes('hosted_by_user');
+      const phases = scopes.filter((scope) => scope !== 'hosted_by_user');
       const mine = games
         .games()
         .filter((game) => game.type === 'quorvel')
-        .filter((game) => games.membership(game.id, user.id) !== undefined || game.fixture.hosts.includes(user.id))
+        .filter(
+          (game) =>
+            games.membership(game.id, user.id) !== undefined || (withHosted && game.fixture.hosts.includes(user.id)),
+        )
         .filter((game) => {
           const finalized = game.fixture.finalized === true;
-          if (scopes.length === 0) return true;
-          return (scopes.includes('finalized') && finalized) || (scopes.includes('unfinalized') && !finalized);
+          if (phases.length === 0) return true;
+          return (phases.includes('finalized') && finalized) || (phases.includes('unfinalized') && !finalized);
         })
         .filter((game) => meetsSearch(game, args.quorvel?.search, args.quorvel?.searchBoolean))
         .sort(byStartDescending);
+      if (args.quorvel?.sort?.[0]?.direction === 'asc') mine.reverse();
       const view = viewContext(context);
       // Without a page asked for, the whole list is answered.
       const result = page(mine, args.quorvel?.paging ?? { limit: mine.length }, PAGE_SIZES['User.gameList']);

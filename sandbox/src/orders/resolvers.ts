@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
-import { toGraphqlUser, type UserRecord } from '../user/index.js';
+import type { UserRecord } from '../user/index.js';
 import { OrderRefusal, type OrderItemInput, type VaultedCard } from './store.js';
 import { orderView } from './view.js';
 
@@ -50,13 +50,9 @@ const cardView = (card: VaultedCard, index: number) => ({
 });
 
 export const orderResolvers = {
-  Query: {
-    user: (_parent: unknown, args: { id: number }, context: GraphqlContext) =>
-      toGraphqlUser(viewerOf(context, args.id)),
-  },
   User: {
     creditCards: (user: { id: string }, _args: unknown, context: GraphqlContext) =>
-      context.viewer?.id === user.id ? context.store.orders.cards(user.id).map(cardView) : null,
+      context.store.orders.cards(viewerOf(context, Number(user.id)).id).map(cardView),
   },
   QuorvelGame: gameFields,
   PlumoraGame: squareGameFields,

@@ -31,8 +31,11 @@ type AccountParent = { userId: string };
 export const payoutResolvers = {
   PointInput,
   User: {
-    account: (user: { id: string }, _args: unknown, context: GraphqlContext): AccountParent | null =>
-      context.viewer?.id === user.id ? { userId: user.id } : null,
+    // Anyone may read a user's public profile; the points account is refused to all but its owner.
+    account: (user: { id: string }, _args: unknown, context: GraphqlContext): AccountParent | null => {
+      if (context.viewer?.id === user.id) return { userId: user.id };
+      throw refusal('FORBIDDEN', 'The points account is answered for the signed-in user only.');
+    },
   },
   PointsAccount: {
     id: ({ userId }: AccountParent) => userId,

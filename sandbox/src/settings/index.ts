@@ -1,1 +1,2 @@
 export { settingsDomain } from './domain.js';
+export { settingsResolvers } from './resolvers.js';

@@ -132,8 +132,9 @@ export const routes = {
   },
   ViewProfile: {
     header: 'own',
-    // Without a user the profile shows the user's own.
-    params: { userId: param.id },
+    // Without a user the profile shows the user's own; a link whose id is no whole number therefore opens
+    // nothing, rather than the reader's own profile in place of the one linked.
+    params: { userId: { ...param.id, linkOpensWithout: false } },
     link: { loggedIn: { tab: 'AccountTab', path: 'screen/playerProfile' } },
     analytics: { name: 'View Profile' },
   },

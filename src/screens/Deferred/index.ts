@@ -3,8 +3,6 @@
 // `deferredScreen('<Name>')` (see `src/screens/index.ts`); one bundle keeps the code they share out of
 // the start.
 
-import { placeholderScreen } from '@app/screens/Placeholder';
-
 export { AuthorizedTree } from '@app/navigation/AuthorizedNavigator';
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
@@ -19,6 +17,7 @@ export { AddCreditCard } from '@app/screens/AddCreditCard';
 export { AppFeed } from '@app/screens/AppFeed';
 export { Content } from '@app/screens/Content';
 export { CreditCards } from '@app/screens/CreditCards';
+export { EditProfile } from '@app/screens/EditProfile';
 export { GameActivity } from '@app/screens/GameActivity';
 export { GameBoard } from '@app/screens/GameBoard';
 export { GameDetail } from '@app/screens/GameDetail';
@@ -38,6 +37,7 @@ export { MyGame } from '@app/screens/MyGame';
 export { MyGames, MyGamesProxy } from '@app/screens/MyGames';
 export { OptionalBet } from '@app/screens/OptionalBet';
 export { OptionalBetV2 } from '@app/screens/OptionalBetV2';
+export { PastGames } from '@app/screens/PastGames';
 export { PlaceBet } from '@app/screens/PlaceBet';
 export { PlaceBetV2 } from '@app/screens/PlaceBetV2';
 export { PointsAndPayouts } from '@app/screens/PointsAndPayouts';
@@ -51,6 +51,7 @@ export { SubmissionPrivacy } from '@app/screens/SubmissionPrivacy';
 export { SubmissionLog } from '@app/screens/SubmissionLog';
 export { Tracker } from '@app/screens/Tracker';
 export { Trackers } from '@app/screens/Trackers';
+export { ViewProfile } from '@app/screens/ViewProfile';
 export { WeighInConfirmation } from '@app/screens/WeighIn';
 export { SavePost } from '@app/screens/SavePost';
 export { WeighInFinalize } from '@app/screens/WeighIn';
@@ -63,6 +64,3 @@ export { Notifications } from '@app/screens/Notifications';
 
 // Screens not built yet: each names its route.
 export { AllSubmissions } from '@app/screens/AllSubmissions';
-export const EditProfile = placeholderScreen('EditProfile');
-export const PastGames = placeholderScreen('PastGames');
-export const ViewProfile = placeholderScreen('ViewProfile');

@@ -3,3 +3,4 @@ export { GameSchedule } from './GameScheduleScreen';
 export { Schedule } from './Schedule';
 export { useGameQuery, type GameQueryResult } from './useGameQuery';
 export type { ScheduleActivity, ScheduleGame, ScheduleMetric, ScheduleRound } from './types';
+export { GameImageCaption } from './ScheduleHeader';

@@ -74,6 +74,15 @@ describe('the logged-in path table', () => {
   it.each(['screen/Help', 'screen/login', 'screen/welcome'])('has no entry for %s', (path) => {
     expect(stateFromLinkPath(path, LOGGED_IN)).toBeUndefined();
   });
+
+  it.each([
+    ['screen/playerProfile?userId=5', { userId: 5 }],
+    ['screen/playerProfile?userId=5abc', undefined],
+    ['screen/playerProfile?userId=2.5', undefined],
+  ])('reads %s as a profile of %p, or opens nothing', (path, params) => {
+    const result = landing(stateFromLinkPath(path, LOGGED_IN));
+    expect(params === undefined ? result : result?.params).toEqual(params);
+  });
 });
 
 describe('the logged-out path table', () => {

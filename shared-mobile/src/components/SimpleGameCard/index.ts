@@ -1,0 +1,1 @@
+export { SimpleGameCard, type SimpleGameCardProps } from './SimpleGameCard';

@@ -1,0 +1,3 @@
+export { EditProfile } from './EditProfile';
+export { handleSubmit } from './handleSubmit';
+export { mapFormProps, schema } from './schema';

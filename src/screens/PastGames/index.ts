@@ -1,0 +1,3 @@
+export { quorvelPastGames } from './documents';
+export { PastGames } from './PastGames';
+export { usePastGamesQuery } from './usePastGamesQuery';

@@ -1,1 +1,0 @@
-export { placeholderScreen, type PlaceholderScreenComponent } from './PlaceholderScreen';

@@ -1,0 +1,2 @@
+export { isCurrentUser } from './isCurrentUser';
+export { ViewProfile } from './ViewProfile';
