@@ -1,6 +1,7 @@
 import type { ApolloClient, FetchResult } from '@apollo/client';
 
 import {
+  AuthenticatedUserDocument,
   SetAuthenticatedUserDocument,
   UnsetAuthenticatedUserDocument,
   type AuthenticatedUserInput,
@@ -28,4 +29,10 @@ export const setAuthenticatedUser = <T>(
 export const unsetAuthenticatedUser = async <T>(client: ApolloClient<T>): Promise<void> => {
   await client.mutate({ mutation: UnsetAuthenticatedUserDocument });
   await client.clearStore();
+};
+
+/** Whether the cache holds a signed-in user (as restored from the device or set by a sign-in). */
+export const holdsAuthenticatedUser = <T>(client: ApolloClient<T>): boolean => {
+  const userId = client.cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
+  return userId !== undefined && userId !== null;
 };

@@ -6,8 +6,8 @@ import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig }
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
-import { useIsLoggedIn } from '@app/lib/clientState';
-import { GameBeingJoinedDocument } from '@app/lib/graphql';
+import { authenticatedUserRecord, useIsLoggedIn } from '@app/lib/clientState';
+import { AuthenticatedUserDocument, GameBeingJoinedDocument } from '@app/lib/graphql';
 import { createCache } from '@app/lib/graphql/testing';
 import { createClient } from '@app/lib/graphql';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
@@ -109,9 +109,17 @@ beforeEach(async () => {
   ({ client } = await createClient({ cache: createCache(), persist: false }));
 });
 
+/** A user who signed in on an earlier run, as the restored cache holds them. */
+const holdUser = () =>
+  client.cache.writeQuery({
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: authenticatedUserRecord('1') },
+  });
+
 describe('the bootstrap', () => {
   it('looks for a network, shows the offline screen while disconnected, then lands a visitor on Welcome', async () => {
-    scriptFetch({ ping: [UNAUTHORIZED] });
+    // Nobody signed in on this device: there is no session to check, and nothing is asked of the server.
+    const { sent } = scriptFetch({});
     await renderNavigator();
     expect(screen.getByTestId('loading_screen_header')).toHaveTextContent('Looking for network...');
     expect(screen.queryByTestId('network_error')).toBeNull();
@@ -123,9 +131,11 @@ describe('the bootstrap', () => {
     expect(await screen.findByTestId('welcome_screen')).toBeTruthy();
     expect(screen.queryByTestId('auth_error')).toBeNull();
     expect(onBootstrapComplete).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
   });
 
   it('lands a valid session on My Games, after remote configuration, with the join record reset', async () => {
+    holdUser();
     scriptFetch({ ping: [PING_OK], graphql: [ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);
@@ -138,7 +148,8 @@ describe('the bootstrap', () => {
     expect(client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined?.gameId).toBeNull();
   });
 
-  it('resets the cache on the first run of a new update, before the session check', async () => {
+  it('resets the cache on the first run of a new update, before the session check of the user it held', async () => {
+    holdUser();
     jest.mocked(overTheAirUpdates.getUpdateMetadata).mockResolvedValueOnce({ isFirstRun: true });
     const resetStore = jest.spyOn(client, 'resetStore');
     const { sent } = scriptFetch({ ping: [UNAUTHORIZED] });
@@ -153,6 +164,7 @@ describe('the bootstrap', () => {
   });
 
   it('ends a failed check on the error screen, with the reading of a weak connection, and retries from the start', async () => {
+    holdUser();
     scriptFetch({ ping: [PING_OK, UNAUTHORIZED, PING_OK], graphql: [UNAUTHORIZED, ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     mockNetState = { isConnected: true, isInternetReachable: false };
@@ -179,6 +191,7 @@ describe('the bootstrap', () => {
 
 describe('the logged-in tabs', () => {
   const signIn = async () => {
+    holdUser();
     scriptFetch({ ping: [PING_OK], graphql: [ME, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);

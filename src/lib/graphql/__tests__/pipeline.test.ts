@@ -3,6 +3,8 @@ import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentN
 import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import { api } from '../api';
+import { authenticatedUserRecord } from '@app/lib/clientState';
+
 import { AuthenticatedUserDocument } from '../startOperations.generated';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
@@ -79,6 +81,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A user signed in earlier, as the restored cache holds one: only then is a session renewed. */
+const holdUser = () =>
+  client.cache.writeQuery({
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: authenticatedUserRecord('1') },
+  });
+
 describe('request headers', () => {
   it('puts the fixed headers, a fresh request id and the caller’s headers on every operation', async () => {
     const { sentOf } = scriptFetch({ graphql: [ME, ME] });
@@ -100,6 +109,7 @@ describe('request headers', () => {
   });
 
   it('keeps one request id over every attempt of an operation, and none on the re-authorising ping', async () => {
+    holdUser();
     const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAUTHORIZED, ME], ping: [PING_OK] });
     await settle(client.query({ query: meQuery }));
 
@@ -145,6 +155,8 @@ describe('request headers', () => {
 });
 
 describe('retries and re-authorisation', () => {
+  beforeEach(holdUser);
+
   it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number }]>([
     [
       'a 401 then a renewed session repeats the query once',
@@ -289,6 +301,24 @@ describe('retries and re-authorisation', () => {
       expect(sentOf(kind)).toHaveLength(3);
     },
   );
+
+  it.each([
+    ['a query', () => client.query({ query: meQuery })],
+    [
+      'a sign-in refused',
+      () =>
+        client.mutate({ mutation: loginMutation, variables: { email: 'a@b.c', password: 'x', recaptchaToken: 't' } }),
+    ],
+  ])('sends no ping for %s answered 401 while nobody is signed in', async (_case, call) => {
+    client.cache.writeQuery({
+      query: AuthenticatedUserDocument,
+      data: { authenticatedUser: authenticatedUserRecord(null) },
+    });
+    const { sentOf } = scriptFetch({ graphql: [UNAUTHORIZED], rest: [UNAUTHORIZED], ping: [PING_OK] });
+    const { error } = await settle(call());
+    expect(statusOf(error)).toBe(401);
+    expect(sentOf('ping')).toHaveLength(0);
+  });
 
   it('waits between attempts for 1 to 5 seconds', async () => {
     const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, ME] });

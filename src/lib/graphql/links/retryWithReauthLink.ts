@@ -1,6 +1,7 @@
 import { RetryLink } from '@apollo/client/link/retry';
 import { asRetryAttempts, retryIfWithReauthorize } from '@zenvara/shared-mobile/errors';
 
+import type { HoldsUserContext } from './sessionEndedLink';
 import { pingSession } from './sessionPing';
 
 export const RETRY_INITIAL_DELAY_MS = 1000;
@@ -30,7 +31,9 @@ export const retryWithReauthLink = new RetryLink({
   delay: (count) => retryDelay(count),
   attempts: asRetryAttempts(
     retryIfWithReauthorize({
-      reauthorize: () => pingSession(),
+      // Without a signed-in user there is no session to renew: a visitor's 401 stands as it is.
+      reauthorize: (operation) =>
+        (operation.getContext() as HoldsUserContext).holdsUser === false ? Promise.resolve(false) : pingSession(),
       excludeOperation: 'Ping',
       repeatableMutations: REPEATABLE_MUTATIONS,
       log: (line) => console.log(`[graphql] ${line}`),

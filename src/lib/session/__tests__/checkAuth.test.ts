@@ -4,6 +4,7 @@ import { AuthenticatedUserDocument } from '@app/lib/graphql';
 import { createClient, RETRY_MAX_ATTEMPTS } from '@app/lib/graphql';
 import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
+import { authenticatedUserRecord } from '@app/lib/clientState';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -37,6 +38,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ({ client } = await createClient({ cache: createCache(), persist: false }));
+  // A user who signed in on an earlier run: the session to check.
+  client.cache.writeQuery({
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: authenticatedUserRecord('1') },
+  });
 });
 
 const userIdAfter = async () => {
@@ -79,6 +85,18 @@ describe('checkAuth', () => {
     expect(await userIdAfter()).toBe(expected.userId);
     if (expected.logged) expect(logError).toHaveBeenCalledWith(expected.logged);
     else expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean | undefined]>([
+    ['the cache holds', undefined],
+    ['the app held at its start', false],
+  ])('sends nothing, and is no failure, without a user %s', async (_case, holdsUser) => {
+    if (holdsUser === undefined) await client.clearStore();
+    const { sent } = scriptFetch({ ping: [UNAUTHORIZED] });
+    await expect(checkAuth(client, { holdsUser })).resolves.toBe(false);
+    expect(sent).toEqual([]);
+    expect(await userIdAfter()).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
   });
 
   it('asks the identity with Zv-Require-Auth, from the network, after the ping', async () => {
