@@ -4,6 +4,7 @@ import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import { api } from '../api';
 import { authenticatedUserRecord } from '@app/lib/clientState';
+import { segmentClient } from '@app/platform/segment/testDouble';
 
 import { AuthenticatedUserDocument } from '../startOperations.generated';
 import { createCache } from '../cache';
@@ -329,6 +330,19 @@ describe('retries and re-authorisation', () => {
     expect(sentOf('graphql')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(4001 * 3);
     expect(sentOf('graphql').length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('a session the server no longer holds', () => {
+  it('signs the app out, as a logout does, with its analytics identity', async () => {
+    segmentClient.reset.mockClear();
+    holdUser();
+    scriptFetch({ graphql: [UNAUTHORIZED], ping: [UNAUTHORIZED] });
+    const { error } = await settle(client.query({ query: meQuery }));
+    expect(statusOf(error)).toBe(401);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(client.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId).toBeNull();
+    expect(segmentClient.reset).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { createClient, RETRY_MAX_ATTEMPTS } from '@app/lib/graphql';
 import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { authenticatedUserRecord } from '@app/lib/clientState';
+import { segmentClient } from '@app/platform/segment/testDouble';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -97,6 +98,21 @@ describe('checkAuth', () => {
     expect(sent).toEqual([]);
     expect(await userIdAfter()).toBeNull();
     expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] }, boolean]>([
+    ['a refused ping', { ping: [UNAUTHORIZED] }, true],
+    [
+      'an identity refused after a renewal',
+      { ping: [{ status: 200, body: { id: '1' } }, UNAUTHORIZED], graphql: [UNAUTHORIZED] },
+      true,
+    ],
+    ['a valid session', { ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] }, false],
+    ['a ping without an id', { ping: [{ status: 200, body: {} }] }, false],
+  ])('resets the analytics identity only when the server ended the session: %s', async (_case, script, reset) => {
+    scriptFetch(script);
+    await checkAuth(client);
+    expect(segmentClient.reset).toHaveBeenCalledTimes(reset ? 1 : 0);
   });
 
   it('asks the identity with Zv-Require-Auth, from the network, after the ping', async () => {
