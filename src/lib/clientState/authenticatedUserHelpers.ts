@@ -1,7 +1,6 @@
 import type { ApolloClient, FetchResult } from '@apollo/client';
 
 import {
-  AuthenticatedUserDocument,
   SetAuthenticatedUserDocument,
   UnsetAuthenticatedUserDocument,
   type AuthenticatedUserInput,
@@ -29,10 +28,4 @@ export const setAuthenticatedUser = <T>(
 export const unsetAuthenticatedUser = async <T>(client: ApolloClient<T>): Promise<void> => {
   await client.mutate({ mutation: UnsetAuthenticatedUserDocument });
   await client.clearStore();
-};
-
-/** Whether the cache holds a signed-in user (as restored from the device or set by a sign-in). */
-export const holdsAuthenticatedUser = <T>(client: ApolloClient<T>): boolean => {
-  const userId = client.cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId;
-  return userId !== undefined && userId !== null;
 };

@@ -1,10 +1,5 @@
 // The client-side records of the cache: the logged-in user and the game being joined.
-export {
-  holdsAuthenticatedUser,
-  setAuthenticatedUser,
-  unsetAuthenticatedUser,
-  type UserRecordSource,
-} from './authenticatedUserHelpers';
+export { setAuthenticatedUser, unsetAuthenticatedUser, type UserRecordSource } from './authenticatedUserHelpers';
 export { resolvers } from './resolvers';
 export {
   AUTHENTICATED_USER_ID,

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { parseNetworkErrorResponse } from '@zenvara/shared-mobile/errors';
 
-import { holdsAuthenticatedUser, setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
+import { setAuthenticatedUser, unsetAuthenticatedUser } from '@app/lib/clientState';
 import { api } from '@app/lib/graphql/start';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { userIdentity } from './documents';
@@ -18,22 +18,12 @@ const urlOf = (error: unknown): string => {
   return typeof url === 'string' ? url : '';
 };
 
-export type CheckAuthOptions = {
-  /** Whether the app held a signed-in user when it started; read from the cache when not given. */
-  holdsUser?: boolean;
-};
-
 /**
  * Checks the session: a ping to the authentication service, then the identity query. Resolves to true
  * when the check failed; a refused ping is no failure, the user is simply logged out. Sets or unsets the
- * authenticated user on the way, and never rejects for a failed request. An app that holds no user has
- * no session to check: nobody signed in here, so it sends nothing (the ping would only be refused).
+ * authenticated user on the way, and never rejects for a failed request.
  */
-export const checkAuth = async <T>(client: ApolloClient<T>, options: CheckAuthOptions = {}): Promise<boolean> => {
-  if (!(options.holdsUser ?? holdsAuthenticatedUser(client))) {
-    await unsetAuthenticatedUser(client);
-    return false;
-  }
+export const checkAuth = async <T>(client: ApolloClient<T>): Promise<boolean> => {
   try {
     const ping = await client.mutate({ mutation: api.ping, fetchPolicy: 'no-cache' });
     if (ping.data?.ping?.id === undefined || ping.data.ping.id === null) {

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
 import { ResetGameBeingJoinedDocument } from '@app/lib/graphql/start';
-import { holdsAuthenticatedUser } from '@app/lib/clientState';
 import { logError } from '@app/lib/logging';
 import { useFetchRemoteConfig, type RemoteConfigValues } from '@app/lib/remoteConfig';
 import { clearApolloCacheIfFirstRun } from './clearApolloCacheIfFirstRun';
@@ -37,7 +36,6 @@ export const useBootstrap = (onBootstrapComplete?: () => void): Bootstrap => {
   const { refetchRemoteConfig, remoteConfigValues } = useFetchRemoteConfig();
   const [state, setState] = useState<BootstrapState>(NOT_STARTED);
   const isRunning = useRef(false);
-  const heldUser = useRef(false);
   const onComplete = useRef(onBootstrapComplete);
 
   useEffect(() => {
@@ -49,11 +47,8 @@ export const useBootstrap = (onBootstrapComplete?: () => void): Bootstrap => {
     if (isRunning.current) return;
     isRunning.current = true;
     try {
-      // Read before an update's first run empties the cache, and kept for a retry after a failed check,
-      // which forgets the user: either would otherwise sign out a session that still holds.
-      heldUser.current ||= holdsAuthenticatedUser(client);
       await clearApolloCacheIfFirstRun(overTheAirUpdates, client);
-      const result = await checkAuth({ holdsUser: heldUser.current });
+      const result = await checkAuth();
       if (!result.isError) {
         await refetchRemoteConfig();
         client

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { fetchNetworkState } from '@zenvara/shared-mobile/platform';
 import { useCallback } from 'react';
 
-import { checkAuth, type CheckAuthOptions } from './checkAuth';
+import { checkAuth } from './checkAuth';
 import type { CheckResult, FailedCheckResult } from './types';
 
 /** The network reading that explains a failure; without a reading both flags are taken as true. */
@@ -14,10 +14,7 @@ export const readNetStatus = async (): Promise<FailedCheckResult> => {
   };
 };
 
-export const useCheckAuth = (): ((options?: CheckAuthOptions) => Promise<CheckResult>) => {
+export const useCheckAuth = (): (() => Promise<CheckResult>) => {
   const client = useApolloClient();
-  return useCallback(
-    async (options?: CheckAuthOptions) => ((await checkAuth(client, options)) ? readNetStatus() : { isError: false }),
-    [client],
-  );
+  return useCallback(async () => ((await checkAuth(client)) ? readNetStatus() : { isError: false }), [client]);
 };

@@ -6,8 +6,8 @@ import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig }
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
-import { authenticatedUserRecord, useIsLoggedIn } from '@app/lib/clientState';
-import { AuthenticatedUserDocument, GameBeingJoinedDocument } from '@app/lib/graphql';
+import { useIsLoggedIn } from '@app/lib/clientState';
+import { GameBeingJoinedDocument } from '@app/lib/graphql';
 import { createCache } from '@app/lib/graphql/testing';
 import { createClient } from '@app/lib/graphql';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
@@ -109,17 +109,9 @@ beforeEach(async () => {
   ({ client } = await createClient({ cache: createCache(), persist: false }));
 });
 
-/** A user who signed in on an earlier run, as the restored cache holds them. */
-const holdUser = () =>
-  client.cache.writeQuery({
-    query: AuthenticatedUserDocument,
-    data: { authenticatedUser: authenticatedUserRecord('1') },
-  });
-
 describe('the bootstrap', () => {
   it('looks for a network, shows the offline screen while disconnected, then lands a visitor on Welcome', async () => {
-    // Nobody signed in on this device: there is no session to check, and nothing is asked of the server.
-    const { sent } = scriptFetch({});
+    scriptFetch({ ping: [UNAUTHORIZED] });
     await renderNavigator();
     expect(screen.getByTestId('loading_screen_header')).toHaveTextContent('Looking for network...');
     expect(screen.queryByTestId('network_error')).toBeNull();
@@ -131,11 +123,9 @@ describe('the bootstrap', () => {
     expect(await screen.findByTestId('welcome_screen')).toBeTruthy();
     expect(screen.queryByTestId('auth_error')).toBeNull();
     expect(onBootstrapComplete).toHaveBeenCalledTimes(1);
-    expect(sent).toEqual([]);
   });
 
   it('lands a valid session on My Games, after remote configuration, with the join record reset', async () => {
-    holdUser();
     scriptFetch({ ping: [PING_OK], graphql: [ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);
@@ -148,8 +138,7 @@ describe('the bootstrap', () => {
     expect(client.readQuery({ query: GameBeingJoinedDocument })?.gameBeingJoined?.gameId).toBeNull();
   });
 
-  it('resets the cache on the first run of a new update, before the session check of the user it held', async () => {
-    holdUser();
+  it('resets the cache on the first run of a new update, before the session check', async () => {
     jest.mocked(overTheAirUpdates.getUpdateMetadata).mockResolvedValueOnce({ isFirstRun: true });
     const resetStore = jest.spyOn(client, 'resetStore');
     const { sent } = scriptFetch({ ping: [UNAUTHORIZED] });
@@ -164,7 +153,6 @@ describe('the bootstrap', () => {
   });
 
   it('ends a failed check on the error screen, with the reading of a weak connection, and retries from the start', async () => {
-    holdUser();
     scriptFetch({ ping: [PING_OK, UNAUTHORIZED, PING_OK], graphql: [UNAUTHORIZED, ME, NO_GAMES, ACCOUNT_TAB_USER] });
     await renderNavigator();
     mockNetState = { isConnected: true, isInternetReachable: false };
@@ -191,7 +179,6 @@ describe('the bootstrap', () => {
 
 describe('the logged-in tabs', () => {
   const signIn = async () => {
-    holdUser();
     scriptFetch({ ping: [PING_OK], graphql: [ME, ACCOUNT_TAB_USER] });
     await renderNavigator();
     await report(ONLINE);

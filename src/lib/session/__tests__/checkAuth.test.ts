@@ -88,18 +88,6 @@ describe('checkAuth', () => {
     else expect(logError).not.toHaveBeenCalled();
   });
 
-  it.each<[string, boolean | undefined]>([
-    ['the cache holds', undefined],
-    ['the app held at its start', false],
-  ])('sends nothing, and is no failure, without a user %s', async (_case, holdsUser) => {
-    if (holdsUser === undefined) await client.clearStore();
-    const { sent } = scriptFetch({ ping: [UNAUTHORIZED] });
-    await expect(checkAuth(client, { holdsUser })).resolves.toBe(false);
-    expect(sent).toEqual([]);
-    expect(await userIdAfter()).toBeNull();
-    expect(logError).not.toHaveBeenCalled();
-  });
-
   it.each<[string, { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] }, boolean]>([
     ['a refused ping', { ping: [UNAUTHORIZED] }, true],
     [
