@@ -98,9 +98,9 @@ describe('Media', () => {
   });
 
   it.each([
-    ['a photo', 'image', { bottom: 14 }],
+    ['a photo', 'image' as const, { bottom: 14 }],
     // The player's controls run along a video's bottom: the badge keeps clear of its seek bar.
-    ['a video', 'video', { top: 14 }],
+    ['a video', 'video' as const, { top: 14 }],
   ])("places the badge of %s's submission", async (_case, resourceType, place) => {
     await draw(<Media media={{ publicId: 'm/1', resourceType, width: 16, height: 9 }} isSubmissionPost />);
     await layOut(320);

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback } from 'react';
 import { Pressable, View, type View as ViewType } from 'react-native';
 
 import { SvgIcon } from '@shared/components/SvgIcon';
@@ -7,6 +7,7 @@ import { useContent } from '@shared/content';
 import type { ReactionKind } from '@shared/graphql';
 import { INACTIVE_REACTION_ICON, REACTIONS, useReactionColors } from '../data';
 import { template } from './template';
+import { useMouseLongPress } from './useMouseLongPress';
 
 const BUTTON_SLOP = { top: 10, bottom: 15, left: 0, right: 0 };
 
@@ -25,11 +26,16 @@ export const LikeCommentButtonsRow = forwardRef<ViewType, ButtonsRowProps>(funct
   const [labels] = useContent('post.likeCommentButtonsRow');
   const colors = useReactionColors();
   const reacted = reactedKind ? REACTIONS[reactedKind] : undefined;
+  const mouse = useMouseLongPress(onLongPressReact);
+  const handleReactPress = useCallback(() => {
+    if (!mouse.consumeLongPress()) onToggleLike();
+  }, [mouse, onToggleLike]);
   return (
     <View style={template.buttons}>
       <Pressable
         ref={reactionAnchor}
-        onPress={onToggleLike}
+        {...mouse.handlers}
+        onPress={handleReactPress}
         onLongPress={onLongPressReact}
         hitSlop={BUTTON_SLOP}
         style={template.button}
