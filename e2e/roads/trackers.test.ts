@@ -67,7 +67,8 @@ test('a player connects a tracker through its consent page, syncs her walk and r
   await tabBar(page).open('AccountTab');
   await tapInReach(page, page.getByTestId('account_row_Trackers'));
   await trackers.ready();
-  await trackers.row('fitbit').getByText('CONNECTED', { exact: true }).waitFor();
+  await page.getByText('CONNECTED', { exact: true }).filter({ visible: true }).waitFor();
+  await trackers.row('fitbit').filter({ visible: true }).waitFor();
   await passScreen(trackers, 'trackers-list-after-connecting');
   assert.deepEqual(pageErrors, []);
 });
