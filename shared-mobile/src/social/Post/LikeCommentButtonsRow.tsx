@@ -27,14 +27,23 @@ export const LikeCommentButtonsRow = forwardRef<ViewType, ButtonsRowProps>(funct
   const colors = useReactionColors();
   const reacted = reactedKind ? REACTIONS[reactedKind] : undefined;
   const mouse = useMouseLongPress(onLongPressReact);
+  const { attach } = mouse;
   const handleReactPress = useCallback(() => {
     if (!mouse.consumeLongPress()) onToggleLike();
   }, [mouse, onToggleLike]);
+  // The button's element is the popover's anchor for the card and the mouse's target for the long press.
+  const reactionButton = useCallback(
+    (element: ViewType | null) => {
+      attach(element);
+      if (typeof reactionAnchor === 'function') reactionAnchor(element);
+      else if (reactionAnchor) reactionAnchor.current = element;
+    },
+    [attach, reactionAnchor],
+  );
   return (
     <View style={template.buttons}>
       <Pressable
-        ref={reactionAnchor}
-        {...mouse.handlers}
+        ref={reactionButton}
         onPress={handleReactPress}
         onLongPress={onLongPressReact}
         hitSlop={BUTTON_SLOP}

@@ -7,16 +7,21 @@ export type { MouseLongPress } from './useMouseLongPress';
 /** As long as a finger's long press. */
 export const MOUSE_LONG_PRESS_MS = 500;
 
-type PointerEventLike = { nativeEvent?: { pointerType?: string; button?: number } };
+type PointerLike = { pointerType?: string; button?: number };
+type Listening = { element: EventTarget; stop: () => void };
+
+const ENDS = ['pointerup', 'pointerleave', 'pointercancel'] as const;
 
 /**
- * In the browser a held mouse button never reaches the press handling as a long press (the list around
- * the button takes the press, and only the click comes through), so the button's own pointer events
- * time it: held for as long as a long press, it calls `onLongPress`, and the click that ends it is no tap.
+ * In the browser a held mouse button never reaches the press handling as a long press: the list around
+ * the button stops the pointer events on their way up, and only the click comes through. The button's
+ * own element is listened to, where the events arrive first: held for as long as a long press, it calls
+ * `onLongPress`, and the click that ends it is no tap.
  */
 export const useMouseLongPress = (onLongPress: () => void): MouseLongPress => {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
+  const listening = useRef<Listening | undefined>(undefined);
   const latest = useRef(onLongPress);
   useEffect(() => {
     latest.current = onLongPress;
@@ -26,30 +31,55 @@ export const useMouseLongPress = (onLongPress: () => void): MouseLongPress => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   }, []);
-  useEffect(() => cancel, [cancel]);
 
-  const handlers = useMemo(
-    () => ({
-      onPointerDown: (event: PointerEventLike) => {
-        if (event.nativeEvent?.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
-        cancel();
-        fired.current = false;
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          fired.current = true;
-          latest.current();
-        }, MOUSE_LONG_PRESS_MS);
-      },
-      onPointerUp: cancel,
-      onPointerLeave: cancel,
-      onPointerCancel: cancel,
-    }),
+  const handleDown = useCallback(
+    (event: PointerLike) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      cancel();
+      fired.current = false;
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        fired.current = true;
+        latest.current();
+      }, MOUSE_LONG_PRESS_MS);
+    },
     [cancel],
   );
+
+  const attach = useCallback(
+    (element: unknown) => {
+      if (listening.current?.element === element) return;
+      listening.current?.stop();
+      listening.current = undefined;
+      const target = element as Partial<EventTarget> | null;
+      if (!target || typeof target.addEventListener !== 'function') return;
+      const down = (event: Event) => handleDown(event as unknown as PointerLike);
+      target.addEventListener('pointerdown', down);
+      for (const end of ENDS) target.addEventListener(end, cancel);
+      listening.current = {
+        element: target as EventTarget,
+        stop: () => {
+          target.removeEventListener?.('pointerdown', down);
+          for (const end of ENDS) target.removeEventListener?.(end, cancel);
+        },
+      };
+    },
+    [cancel, handleDown],
+  );
+
+  useEffect(
+    () => () => {
+      cancel();
+      listening.current?.stop();
+      listening.current = undefined;
+    },
+    [cancel],
+  );
+
   const consumeLongPress = useCallback(() => {
     const was = fired.current;
     fired.current = false;
     return was;
   }, []);
-  return { handlers, consumeLongPress };
+  return useMemo(() => ({ attach, consumeLongPress }), [attach, consumeLongPress]);
 };
