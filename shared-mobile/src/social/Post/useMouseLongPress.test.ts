@@ -19,7 +19,13 @@ describe("the browser's mouse long press", () => {
   it.each<[string, (button: Element) => void, number, boolean]>([
     ['held with the main button', (b) => b.send('pointerdown'), MOUSE_LONG_PRESS_MS, true],
     ['released before the time', (b) => (b.send('pointerdown'), b.send('pointerup')), MOUSE_LONG_PRESS_MS, false],
-    ['left before the time', (b) => (b.send('pointerdown'), b.send('pointerleave')), MOUSE_LONG_PRESS_MS, false],
+    // The list around the button may take the pointer: the button hears it leave, and the hold goes on.
+    [
+      'held while the list takes the pointer',
+      (b) => (b.send('pointerdown'), b.send('pointerleave')),
+      MOUSE_LONG_PRESS_MS,
+      true,
+    ],
     ['held not quite long enough', (b) => b.send('pointerdown'), MOUSE_LONG_PRESS_MS - 1, false],
     ['held with the other button', (b) => b.send('pointerdown', { button: 2 }), MOUSE_LONG_PRESS_MS, false],
     // A finger's long press comes through the press handling itself.

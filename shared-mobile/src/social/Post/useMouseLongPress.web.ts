@@ -10,7 +10,15 @@ export const MOUSE_LONG_PRESS_MS = 500;
 type PointerLike = { pointerType?: string; button?: number };
 type Listening = { element: EventTarget; stop: () => void };
 
-const ENDS = ['pointerup', 'pointerleave', 'pointercancel'] as const;
+/**
+ * Where a held button ends. The list around the button may take the pointer for itself as it goes down,
+ * and then the button hears no more of it (a leave, at most): the release is heard on the window.
+ */
+const ENDS = ['pointerup', 'pointercancel'] as const;
+
+const windowOf = (target: EventTarget): EventTarget | undefined =>
+  (target as { ownerDocument?: { defaultView?: EventTarget | null } | null }).ownerDocument?.defaultView ??
+  (typeof window === 'undefined' ? undefined : window);
 
 /**
  * In the browser a held mouse button never reaches the press handling as a long press: the list around
@@ -53,14 +61,18 @@ export const useMouseLongPress = (onLongPress: () => void): MouseLongPress => {
       listening.current = undefined;
       const target = element as Partial<EventTarget> | null;
       if (!target || typeof target.addEventListener !== 'function') return;
+      const ends = [target as EventTarget, windowOf(target as EventTarget)].filter(
+        (candidate): candidate is EventTarget =>
+          typeof (candidate as Partial<EventTarget> | undefined)?.addEventListener === 'function',
+      );
       const down = (event: Event) => handleDown(event as unknown as PointerLike);
       target.addEventListener('pointerdown', down);
-      for (const end of ENDS) target.addEventListener(end, cancel);
+      for (const place of ends) for (const end of ENDS) place.addEventListener(end, cancel);
       listening.current = {
         element: target as EventTarget,
         stop: () => {
           target.removeEventListener?.('pointerdown', down);
-          for (const end of ENDS) target.removeEventListener?.(end, cancel);
+          for (const place of ends) for (const end of ENDS) place.removeEventListener(end, cancel);
         },
       };
     },
