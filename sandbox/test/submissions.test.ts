@@ -100,13 +100,14 @@ describe('createMetric', () => {
           ... on QuorvelMediaMetric { media { ... on CloudinaryImage { publicId } } } } } } } } } }`,
       { gameId: GAME_ID },
     );
-    const metrics = schedule.data.game.userStatus.playerStatus.roundStatuses.flatMap((round: Json) => round.metrics);
-    const today = metrics.find((metric: Json) => metric.media.publicId === photo.publicId);
+    const rounds = schedule.data.game.userStatus.playerStatus.roundStatuses as { metrics: Json[] }[];
+    const metrics = rounds.flatMap((round) => round.metrics);
+    const today = metrics.find((metric) => metric.media.publicId === photo.publicId);
     assert.ok(today, "the sent photo is the activity's metric");
     assert.match(today.id, /^submitted-/);
     assert.equal(today.occurredAtStart, '2026-03-10T09:30:00.000Z');
     // The activities done before keep standing in with the game's picture.
-    const earlier = metrics.filter((metric: Json) => metric !== today);
+    const earlier = metrics.filter((metric) => metric !== today);
     assert.ok(earlier.length > 0);
     for (const metric of earlier) assert.equal(metric.media.publicId, `zenvara/games/game-${GAME_ID}`);
   });

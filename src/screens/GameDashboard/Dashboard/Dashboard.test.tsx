@@ -129,7 +129,7 @@ describe('the dashboard shows the cards that apply', () => {
       ['You won!'],
       ['$12.50 payout', 'Your payout is being finalized'],
     ],
-  ])("tells a winner the outcome of %s", async (_case, knobs, shown, absent) => {
+  ])('tells a winner the outcome of %s', async (_case, knobs, shown, absent) => {
     await show({ result: 'win', gamePhase: 'finished', ...knobs });
     const card = screen.getByTestId('winner_card');
     for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
