@@ -1,4 +1,4 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, View, type View as ViewType } from 'react-native';
 
 import { SvgIcon } from '@shared/components/SvgIcon';
@@ -7,7 +7,6 @@ import { useContent } from '@shared/content';
 import type { ReactionKind } from '@shared/graphql';
 import { INACTIVE_REACTION_ICON, REACTIONS, useReactionColors } from '../data';
 import { template } from './template';
-import { useMouseLongPress } from './useMouseLongPress';
 
 const BUTTON_SLOP = { top: 10, bottom: 15, left: 0, right: 0 };
 
@@ -26,25 +25,11 @@ export const LikeCommentButtonsRow = forwardRef<ViewType, ButtonsRowProps>(funct
   const [labels] = useContent('post.likeCommentButtonsRow');
   const colors = useReactionColors();
   const reacted = reactedKind ? REACTIONS[reactedKind] : undefined;
-  const mouse = useMouseLongPress(onLongPressReact);
-  const { attach } = mouse;
-  const handleReactPress = useCallback(() => {
-    if (!mouse.consumeLongPress()) onToggleLike();
-  }, [mouse, onToggleLike]);
-  // The button's element is the popover's anchor for the card and the mouse's target for the long press.
-  const reactionButton = useCallback(
-    (element: ViewType | null) => {
-      attach(element);
-      if (typeof reactionAnchor === 'function') reactionAnchor(element);
-      else if (reactionAnchor) reactionAnchor.current = element;
-    },
-    [attach, reactionAnchor],
-  );
   return (
     <View style={template.buttons}>
       <Pressable
-        ref={reactionButton}
-        onPress={handleReactPress}
+        ref={reactionAnchor}
+        onPress={onToggleLike}
         onLongPress={onLongPressReact}
         hitSlop={BUTTON_SLOP}
         style={template.button}
