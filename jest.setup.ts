@@ -50,7 +50,6 @@ jest.mock('./src/platform/oneLink', () => jest.requireActual<object>('./src/plat
 jest.mock('./shared-mobile/src/platform/share', () =>
   jest.requireActual<object>('./shared-mobile/src/platform/share/testDouble'),
 );
-jest.mock('./src/platform/share', () => jest.requireActual<object>('./src/platform/share/testDouble'));
 jest.mock('./src/platform/pushEndpoint', () => jest.requireActual<object>('./src/platform/pushEndpoint/testDouble'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/googleSignIn/testDouble'));
 jest.mock('./src/platform/appleSignIn', () => jest.requireActual<object>('./src/platform/appleSignIn/testDouble'));

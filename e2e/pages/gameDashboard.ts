@@ -29,6 +29,7 @@ export const gameDashboardScreen = (page: Page) => {
     betCard: page.getByTestId('bet_optional_card').first(),
     betCardButton: page.getByTestId('bet_optional_card_btn'),
     winnerCard: page.getByTestId('winner_card'),
+    lostCard: page.getByTestId('game_lost'),
     winnerModalClose: page.getByTestId('winner_modal_close'),
     /** After a won game's announcement the app asks once to be rated: the person declines both steps. */
     declineRating: async () => {

@@ -15,6 +15,7 @@ const { openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 // joined Flarion Fall without a bet while its bet period is open; Sam hosts Sam's Saturday Striders.
 const RUNNING = 12;
 const WON = 27;
+const LOST = 28;
 const BET_PERIOD = 16;
 const HOSTED = 19;
 
@@ -56,6 +57,7 @@ test("a player opens a running game's dashboard, filters its feed, and is told o
   await page.getByText('You Won!', { exact: true }).waitFor({ state: 'detached' });
   await dashboard.declineRating();
   await dashboard.winnerCard.waitFor();
+  await dashboard.winnerCard.getByText(/^\$\d+(\.\d\d)? payout$/).waitFor();
   await passScreen(dashboard, 'game-dashboard-won');
 
   await page.reload();
@@ -63,6 +65,19 @@ test("a player opens a running game's dashboard, filters its feed, and is told o
   await page.getByText('Twelve days, six kinds of proof.', { exact: false }).waitFor();
   assert.equal(await page.getByText('You Won!', { exact: true }).count(), 0);
   await keepScreenshot(page, 'game-dashboard-won-after-reload');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a player opens a finished game she lost and is told its outcome', async () => {
+  const { page, pageErrors } = await openSignedInPage();
+  const dashboard = gameDashboardScreen(page);
+
+  await dashboard.open(LOST);
+  await dashboard.player.waitFor();
+  await dashboard.lostCard.getByText('Runner-up').waitFor();
+  await dashboard.lostCard.getByText("This game has ended, and you didn't win this time.").waitFor();
+  assert.equal(await dashboard.winnerCard.count(), 0);
+  await passScreen(dashboard, 'game-dashboard-lost');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -129,12 +129,26 @@ test("a player's video submission plays in its card", async () => {
   assert.equal(state.muted, true, 'the feed plays videos without sound');
   assert.match(state.src, /\/video\/upload\//);
   assert.match(state.poster, /\/video\/upload\/.*\.jpg$/);
+  // The badge keeps clear of the player's controls along the bottom, which are drawn in the app's style.
+  const [videoBox, pillBox] = [
+    await video.locator('video').boundingBox(),
+    await video.getByTestId('submission_pill').boundingBox(),
+  ];
+  assert.ok(videoBox && pillBox);
+  assert.ok(pillBox.y + pillBox.height < videoBox.y + videoBox.height / 2, 'the badge sits above the controls');
+  const controlStyles = await page.evaluate(() =>
+    [...document.querySelectorAll('style')].some((sheet) =>
+      /video\.zv-video::-webkit-media-controls-panel\{[^}]*rgba\(0, 0, 0, 0\.8\)/.test(sheet.textContent ?? ''),
+    ),
+  );
+  assert.ok(controlStyles, "the player's controls take the app's panel colour");
   await keepScreenshot(page, 'post-card-video');
   assert.deepEqual(pageErrors, []);
 });
 
 // A mouse held on the reaction button does not yet open the popover in the browser build (a finger's long
-// press does under Jest); kept, skipped, as a road to finish rather than dropped.
+// press does under Jest): neither the press handling's long press nor the button's own pointer events
+// come through there. Kept, skipped, as a road to finish rather than dropped.
 test('a player reacts from the popover', { skip: 'long press with a mouse in the browser build' }, async () => {
   const { page, pageErrors } = await openSignedIn();
   await openDashboard(page, RUNNING);

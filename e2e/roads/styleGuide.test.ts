@@ -5,26 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signUpScreen, styleGuideScreen } from '../pages';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
-import { KEY_DELAY_MS, passScreen } from '../support/person';
+import { KEY_DELAY_MS, passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
 const { openBlankPage } = setUpRoad();
 
-// The style guide still does not scroll (no part of it scrolls, and its start lies cut off under the header):
-// the road reaches its controls by the driver's own scrolling until that is mended, then taps and types on
-// them as a person does.
-const reach = (target: Locator) => target.scrollIntoViewIfNeeded();
-const tap = async (target: Locator) => {
-  await reach(target);
-  await target.tap();
-};
-const type = async (target: Locator, text: string) => {
-  await tap(target);
-  await target.pressSequentially(text, { delay: KEY_DELAY_MS });
-};
-
 const showing = async (page: Page, target: Locator, screenshot: string) => {
-  await reach(target);
+  await scrollIntoReach(page, target);
   await waitUntilStill(target);
   await keepScreenshot(page, screenshot);
 };
@@ -50,10 +37,10 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await keepScreenshot(page, 'style-guide-top');
 
   // The clear header replaces the standard one, and goes again.
-  await tap(guide.tapHere(0));
+  await tapInReach(page, guide.tapHere(0));
   await page.getByText('Standard: zenvara').waitFor({ state: 'detached' });
   await page.getByText(/the Standard Header/).waitFor();
-  await tap(guide.tapHere(0));
+  await tapInReach(page, guide.tapHere(0));
   await page.getByText('Standard: zenvara').waitFor();
 
   await showing(page, page.getByText('Heading 1 - 30/30 semibold'), 'style-guide-type');
@@ -61,51 +48,51 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await showing(page, page.getByTestId('style_guide_icons'), 'style-guide-icons');
 
   // The earlier sign-up screen opens in the guide's own stack; without a sign-up call handed in it says so.
-  await tap(guide.tapHere(4));
+  await tapInReach(page, guide.tapHere(4));
   await page.getByTestId('sign_up_screen_v1').waitFor();
-  await tap(page.getByTestId('random_user'));
-  await tap(signUpScreen(page).createAccount);
+  await tapInReach(page, page.getByTestId('random_user'));
+  await tapInReach(page, signUpScreen(page).createAccount);
   await page.getByText('Sign-up is not connected in the style guide.').waitFor();
   await passScreen(signUpScreen(page), 'style-guide-sign-up');
-  await tap(page.getByTestId('header_back'));
+  await tapInReach(page, page.getByTestId('header_back'));
   await page.getByTestId('sign_up_screen_v1').waitFor({ state: 'detached' });
   await page.getByText('Standard: zenvara').waitFor();
 
   // Modals: the full-width message, the oval one and the bottom sheet.
-  await tap(guide.tapHere(1));
+  await tapInReach(page, guide.tapHere(1));
   await waitUntilStill(page.getByText('Header goes here.'));
   await keepScreenshot(page, 'style-guide-full-width-modal');
-  await tap(page.getByTestId('ok_btn'));
+  await tapInReach(page, page.getByTestId('ok_btn'));
   await page.getByText('Header goes here.').waitFor({ state: 'detached' });
 
-  await tap(guide.tapHere(2));
+  await tapInReach(page, guide.tapHere(2));
   await page.getByText('Dismiss', { exact: true }).waitFor();
-  await tap(page.getByTestId('ok_btn'));
+  await tapInReach(page, page.getByTestId('ok_btn'));
   await page.getByText('Dismiss', { exact: true }).waitFor({ state: 'detached' });
 
-  await tap(guide.tapHere(3));
+  await tapInReach(page, guide.tapHere(3));
   await waitUntilStill(page.getByText('Option 1', { exact: true }));
   await keepScreenshot(page, 'style-guide-bottom-modal');
-  await tap(page.getByTestId('bottom_modal_cancel'));
+  await tapInReach(page, page.getByTestId('bottom_modal_cancel'));
   await page.getByText('Option 1', { exact: true }).waitFor({ state: 'detached' });
 
   // Checking the empty form lists what each field lacks.
-  await tap(guide.check);
+  await tapInReach(page, guide.check);
   for (const message of MISSING) await page.getByText(message, { exact: true }).waitFor();
   await showing(page, field('fullName'), 'style-guide-form-errors');
 
   // Text fields.
-  await type(field('fullName'), 'Maya Torres');
+  await typeInReach(page, field('fullName'), 'Maya Torres');
   await page.getByText('Please enter your name').waitFor({ state: 'detached' });
-  await type(field('email'), 'maya@');
+  await typeInReach(page, field('email'), 'maya@');
   await page.getByText('Please enter a valid e-mail').waitFor();
-  await type(field('email'), 'zenvara.example');
-  await type(field('age'), '34');
-  await type(field('notes'), 'Morning runs only');
+  await typeInReach(page, field('email'), 'zenvara.example');
+  await typeInReach(page, field('age'), '34');
+  await typeInReach(page, field('notes'), 'Morning runs only');
 
   // The decimal field fills from the right, digit by digit.
   const weight = field('weight');
-  await tap(weight);
+  await tapInReach(page, weight);
   const shown: string[] = [];
   for (const digit of ['1', '8', '0', '5']) {
     await weight.press('End');
@@ -115,19 +102,19 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   assert.deepEqual(shown, ['0.1', '1.8', '18.0', '180.5']);
 
   // The card number shows through its mask.
-  await type(field('card_number'), '4111111111111111');
+  await typeInReach(page, field('card_number'), '4111111111111111');
   assert.equal(await field('card_number').inputValue(), '4111 1111 1111 1111');
 
   // The date field shows the picked day in its display format; the day comes from the browser's own
   // picker, which the driver sets as a whole.
-  await reach(page.getByTestId('start_date'));
+  await scrollIntoReach(page, page.getByTestId('start_date'));
   await page.getByTestId('start_date').fill('2024-03-15');
   await page.getByText('Mar 15, 2024').waitFor();
 
   // The range is one track with two thumbs; dragging the upper thumb to the right raises the upper value.
   const lower = page.getByTestId('range_0');
   const upper = page.getByTestId('range_1');
-  await reach(upper);
+  await scrollIntoReach(page, upper);
   const [lowerBox, box] = [await lower.boundingBox(), await upper.boundingBox()];
   assert.ok(lowerBox && box);
   assert.ok(Math.abs(lowerBox.y - box.y) < 1, 'both thumbs sit on one track');
@@ -138,19 +125,19 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await page.getByText(/^Age range: 20 to (8\d|9\d)$/).waitFor();
   await showing(page, page.getByTestId('range'), 'style-guide-range-slider');
 
-  await tap(field('agree'));
-  await tap(page.getByTestId('plan_1'));
-  await tap(page.getByTestId('activeDays_3'));
-  await tap(field('sport'));
+  await tapInReach(page, field('agree'));
+  await tapInReach(page, page.getByTestId('plan_1'));
+  await tapInReach(page, page.getByTestId('activeDays_3'));
+  await tapInReach(page, field('sport'));
   await waitUntilStill(page.getByText('Steps', { exact: true }));
   await keepScreenshot(page, 'style-guide-select-open');
-  await tap(page.getByText('Steps', { exact: true }));
+  await tapInReach(page, page.getByText('Steps', { exact: true }));
   await field('sport').getByText('Steps').waitFor();
-  await tap(field('reminders'));
-  await tap(page.getByTestId('mood_1'));
+  await tapInReach(page, field('reminders'));
+  await tapInReach(page, page.getByTestId('mood_1'));
   await showing(page, field('card_number'), 'style-guide-form-filled');
 
-  await tap(guide.check);
+  await tapInReach(page, guide.check);
   await page.getByTestId('form_ok').waitFor();
   for (const message of MISSING) assert.equal(await page.getByText(message, { exact: true }).count(), 0);
   await showing(page, page.getByTestId('form_ok'), 'style-guide-form-ok');

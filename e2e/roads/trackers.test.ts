@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { gameDashboardScreen, submissionLogScreen, trackerScreen, trackersScreen } from '../pages';
+import { gameDashboardScreen, submissionLogScreen, tabBar, trackerScreen, trackersScreen } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -62,6 +62,14 @@ test('a player connects a tracker through its consent page, syncs her walk and r
   await dashboard.activityNotice.waitFor({ state: 'detached' });
   await scrollIntoReach(page, dashboard.roundProgress);
   await keepScreenshot(page, 'trackers-notice-dismissed');
+
+  // The dashboard no longer offers the trackers once one is connected: the Account tab leads back to them.
+  await tabBar(page).open('AccountTab');
+  await tapInReach(page, page.getByTestId('account_row_Trackers'));
+  await trackers.ready();
+  await page.getByText('CONNECTED', { exact: true }).filter({ visible: true }).waitFor();
+  await trackers.row('fitbit').filter({ visible: true }).waitFor();
+  await passScreen(trackers, 'trackers-list-after-connecting');
   assert.deepEqual(pageErrors, []);
 });
 

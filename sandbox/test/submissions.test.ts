@@ -88,6 +88,30 @@ describe('createMetric', () => {
     assert.equal(before.nextActivity.id, TODAY);
   });
 
+  it("shows the sent photo and answer as the activity's metric in the schedule and the player's metrics", async () => {
+    const lena = await signedIn(LENA);
+    const photo = await uploadMedia(lena);
+    const answer = await ask(lena, documentText('CreateMetric'), { quorvel: input(photo) });
+    assert.equal(answer.errors, undefined);
+    const schedule = await ask(
+      lena,
+      `query Schedule($gameId: Int!) { game(id: $gameId, type: quorvel) { ... on QuorvelGame {
+        userStatus { playerStatus { roundStatuses { metrics { id occurredAtStart
+          ... on QuorvelMediaMetric { media { ... on CloudinaryImage { publicId } } } } } } } } } }`,
+      { gameId: GAME_ID },
+    );
+    const rounds = schedule.data.game.userStatus.playerStatus.roundStatuses as { metrics: Json[] }[];
+    const metrics = rounds.flatMap((round) => round.metrics);
+    const today = metrics.find((metric) => metric.media.publicId === photo.publicId);
+    assert.ok(today, "the sent photo is the activity's metric");
+    assert.match(today.id, /^submitted-/);
+    assert.equal(today.occurredAtStart, '2026-03-10T09:30:00.000Z');
+    // The activities done before keep standing in with the game's picture.
+    const earlier = metrics.filter((metric) => metric !== today);
+    assert.ok(earlier.length > 0);
+    for (const metric of earlier) assert.equal(metric.media.publicId, `zenvara/games/game-${GAME_ID}`);
+  });
+
   const refusals: [string, (photo: Json) => Json, RegExp][] = [
     [
       'a photo from before the window',

@@ -43,6 +43,8 @@ export const viewContext = (context: GraphqlContext): ViewContext => {
     origin: originOf(context),
     connectedTrackers: (id) =>
       context.store.trackers.tokensOf(id, games.profile(id)?.connectedTrackers ?? []).map((token) => token.provider),
+    submittedMetric: (gameId, userId, activityId) =>
+      context.store.submissions.ofGame(gameId, userId).find((metric) => metric.activityId === activityId),
     person: (id) => {
       const signIn = users.get(id);
       const profile = games.profile(id);

@@ -25,6 +25,17 @@ export type ViewContext = {
   person: (id: string) => { id: string; firstName: string | null; lastName: string | null } | null;
   /** The trackers the user has connected; the seeded people's own list when not given. */
   connectedTrackers?: (userId: string) => readonly string[];
+  /** The metric the player sent for an activity through `createMetric`, when there is one. */
+  submittedMetric?: (gameId: number, userId: string, activityId: string) => SubmittedMedium | undefined;
+};
+
+/** What a view shows of a photo or video the player sent. */
+export type SubmittedMedium = {
+  id: string;
+  publicId: string;
+  answer: string | null;
+  occurredAtStart: string;
+  occurredAtEnd: string;
 };
 
 type Obj = Record<string, unknown>;
@@ -107,17 +118,28 @@ const METRIC_TYPES: Record<ActivityType, string> = {
   min_pace_duration: 'workout',
 };
 
-const metricView = (game: WorldGame, member: WorldMembership, activity: WorldActivity, origin: string): Obj => {
-  const id = `m-${activity.id}-${member.userId}`;
+/**
+ * A done activity's metric. A photo or video the player sent is shown as sent (its medium, caption and
+ * times); the seeded world's earlier activities stand in with the game's picture.
+ */
+const metricView = (
+  game: WorldGame,
+  member: WorldMembership,
+  activity: WorldActivity,
+  context: Pick<ViewContext, 'origin' | 'submittedMetric'>,
+): Obj => {
+  const sent = context.submittedMetric?.(game.id, member.userId, activity.id);
+  const id = sent?.id ?? `m-${activity.id}-${member.userId}`;
   const occurredAt = new Date(Math.min(activity.startAt.getTime() + 9 * 3_600_000, activity.endAt.getTime() - 60_000));
   const base = {
     id,
     metricType: METRIC_TYPES[activity.type],
-    occurredAtStart: iso(occurredAt),
-    occurredAtEnd: iso(new Date(occurredAt.getTime() + 40 * 60_000)),
+    occurredAtStart: sent?.occurredAtStart ?? iso(occurredAt),
+    occurredAtEnd: sent?.occurredAtEnd ?? iso(new Date(occurredAt.getTime() + 40 * 60_000)),
     gameState: { id: `gs-${id}`, gameId: game.id, qualifying: true, roundActivityIndex: activity.number - 1 },
   };
-  const picture = { publicId: game.imagePublicId, secureUrl: deliveryUrl(origin, game.imagePublicId) };
+  const publicId = sent?.publicId ?? game.imagePublicId;
+  const picture = { publicId, secureUrl: deliveryUrl(context.origin, publicId) };
   switch (activity.type) {
     case 'weigh_in': {
       const weighIns = game.activities.filter((other) => other.type === 'weigh_in');
@@ -144,7 +166,7 @@ const metricView = (game: WorldGame, member: WorldMembership, activity: WorldAct
       return {
         ...base,
         __typename: 'QuorvelCaptionedPhotoMetric',
-        caption: `${activity.title}: done!`,
+        caption: sent ? sent.answer : `${activity.title}: done!`,
         photo: { ...picture, resourceType: 'image' },
         socialFeedPostId: null,
       };
@@ -207,8 +229,7 @@ const standing = (game: WorldGame, member: WorldMembership, context: ViewContext
         ? 'finished'
         : 'started';
   const current = currentRound(game, now);
-  const metricsOf = (activity: WorldActivity) =>
-    done(activity) ? [metricView(game, member, activity, context.origin)] : [];
+  const metricsOf = (activity: WorldActivity) => (done(activity) ? [metricView(game, member, activity, context)] : []);
   const rounds = roundView(game, now);
   const roundStatuses = game.rounds.map((round, index) => ({
     id: `${statusId(game, member.userId)}-r${round.number}`,
@@ -435,7 +456,7 @@ export const gameView = (game: WorldGame, context: ViewContext): Obj => {
         ? [
             ...game.activities
               .filter((activity) => isDoneBy(game, member, activity))
-              .map((activity) => metricView(game, member, activity, context.origin)),
+              .map((activity) => metricView(game, member, activity, context)),
             ...(scopes?.includes('qualifying') ? [] : rejectedWorkouts(game, member)),
           ]
         : [],

@@ -7,6 +7,7 @@ export { fetchNetworkState, type NetworkState } from '@shared/platform/netInfo';
 export { operatingSystem, operatingSystemVersion, type OperatingSystem } from '@shared/platform/os';
 export { keyValueStorage, type KeyValueStorage } from '@shared/platform/storage';
 export { randomUuid } from '@shared/platform/uuid';
+export { shareSheet, type ShareContent, type ShareSheet } from '@shared/platform/share';
 export {
   overTheAirUpdates,
   type InstallMode,

@@ -65,6 +65,12 @@ export const myChallengeScreen = {
   },
   winnerEnded: {
     text1: 'You won!',
+    payout: '<%= payout %> payout',
+    finalizing: 'Your payout is being finalized',
+  },
+  gameLost: {
+    title: 'Runner-up',
+    message: "This game has ended, and you didn't win this time.",
   },
   winnerModal: {
     won: 'You Won!',

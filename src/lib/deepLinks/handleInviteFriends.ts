@@ -2,7 +2,7 @@ import { isIOS } from '@zenvara/shared-mobile/utils/platform';
 
 import { fetchContent, type AppTexts } from '@app/content';
 import { branchClient, type BranchLinkProperties, type BranchUniversalObjectSpec } from '@app/platform/branch';
-import { shareSheet } from '@app/platform/share';
+import { shareSheet } from '@zenvara/shared-mobile/platform';
 
 type InviteTexts = AppTexts<'myGameScreen.inviteFriends'>;
 

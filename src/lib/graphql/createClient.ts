@@ -1,6 +1,7 @@
 import { ApolloClient, type DefaultOptions, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 
 import { resolvers, unsetAuthenticatedUser, writeDefaults } from '@app/lib/clientState';
+import { resetAnalyticsData } from '@app/lib/analytics';
 import { logError } from '@app/lib/logging';
 import { AuthenticatedUserDocument } from './startOperations.generated';
 import { cache as appCache } from './cache';
@@ -38,10 +39,12 @@ export const createClient = async ({
   let ending = false;
   const session = pipelineOptions.session ?? {
     isSignedIn: () => Boolean(cache.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId),
-    // As a logout does: the user and everything cached of the session go, and the app shows Welcome.
+    // As a logout does: the user, everything cached of the session and its analytics identity go, and
+    // the app shows Welcome.
     onSessionEnded: () => {
       if (ending) return;
       ending = true;
+      resetAnalyticsData();
       unsetAuthenticatedUser(client)
         .catch((error: unknown) => logError('Ending an expired session failed', { error }))
         .finally(() => (ending = false));

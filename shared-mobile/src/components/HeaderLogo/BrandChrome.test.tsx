@@ -204,7 +204,10 @@ describe('ThemedNavigator configuration', () => {
   it('uses header mode "screen", the theme background and the default header options', () => {
     const config = navigatorConfig(undefined, { backgroundColor: '#F6F7F7' }, undefined);
     expect(config).toMatchObject({ headerMode: 'screen', cardStyle: { backgroundColor: '#F6F7F7' } });
-    expect(screenOptionsOf(config)).toMatchObject({ headerMode: 'screen', cardStyle: { backgroundColor: '#F6F7F7' } });
+    expect(screenOptionsOf(config)).toMatchObject({
+      headerMode: 'screen',
+      cardStyle: { flex: 1, backgroundColor: '#F6F7F7' },
+    });
   });
 
   it('lets options holding headerMode "none" override the property, hiding the header', () => {

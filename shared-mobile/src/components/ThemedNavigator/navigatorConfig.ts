@@ -23,13 +23,17 @@ export const navigatorConfig = (
   ...options,
 });
 
-/** The same configuration as the stack library's screen options: "none" hides the header. */
+/**
+ * The same configuration as the stack library's screen options: "none" hides the header. The card keeps
+ * the window's height (in the browser it would otherwise grow with its content, in a page that does not
+ * scroll), so that the screen's own scroll view scrolls.
+ */
 export const screenOptionsOf = ({
   headerMode,
   cardStyle,
   defaultNavigationOptions,
 }: NavigatorConfig): StackNavigationOptions => ({
   ...defaultNavigationOptions,
-  cardStyle,
+  cardStyle: { flex: 1, ...cardStyle },
   ...(headerMode === 'none' ? { headerShown: false } : { headerMode: headerMode === 'float' ? 'float' : 'screen' }),
 });

@@ -1,7 +1,27 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoView, VideoViewProps } from './types';
+import type { VideoControlColors, VideoView, VideoViewProps } from './types';
+
+const CONTROLS_CLASS = 'zv-video';
+
+/**
+ * The control styles as a style sheet of the page, once per set of colours: the browser draws its own
+ * controls, whose panel and seek bar only its pseudo-elements reach (the accent colour takes the rest).
+ */
+export const controlStyleSheet = ({ background, seekBarHeight }: VideoControlColors): string =>
+  `video.${CONTROLS_CLASS}::-webkit-media-controls-panel{background-image:none;background-color:${background}}` +
+  `video.${CONTROLS_CLASS}::-webkit-media-controls-timeline{max-height:${seekBarHeight}px;padding:0}`;
+
+const addControlStyles = (colors: VideoControlColors | undefined): void => {
+  if (!colors || typeof document === 'undefined') return;
+  const id = `${CONTROLS_CLASS}-${colors.background}-${colors.seekBarHeight}`.replace(/[^\w-]/g, '');
+  if (document.getElementById(id)) return;
+  const sheet = document.createElement('style');
+  sheet.id = id;
+  sheet.textContent = controlStyleSheet(colors);
+  document.head.append(sheet);
+};
 
 /** The browser's own video element; its poster is the preview. */
 export const Video: VideoView = ({
@@ -17,6 +37,8 @@ export const Video: VideoView = ({
 }: VideoViewProps) => {
   const element = useRef<HTMLVideoElement>(null);
 
+  useEffect(() => addControlStyles(controlColors), [controlColors]);
+
   useEffect(() => {
     const video = element.current;
     if (!video) return;
@@ -28,6 +50,7 @@ export const Video: VideoView = ({
     <View style={style}>
       <video
         ref={element}
+        className={CONTROLS_CLASS}
         src={uri}
         poster={previewUrl}
         controls={controls}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentProvider } from '@shared/content';
@@ -95,6 +95,18 @@ describe('Media', () => {
     expect(screen.getByText('Game submission')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('post_media_photo'));
     expect(onPress).toHaveBeenCalledWith({ url: expect.stringMatching(/w_400/) });
+  });
+
+  it.each([
+    ['a photo', 'image' as const, { bottom: 14 }],
+    // The player's controls run along a video's bottom: the badge keeps clear of its seek bar.
+    ['a video', 'video' as const, { top: 14 }],
+  ])("places the badge of %s's submission", async (_case, resourceType, place) => {
+    await draw(<Media media={{ publicId: 'm/1', resourceType, width: 16, height: 9 }} isSubmissionPost />);
+    await layOut(320);
+    const style = StyleSheet.flatten(screen.getByTestId('submission_pill').props.style);
+    expect(style).toMatchObject({ left: 12, ...place });
+    expect(style).not.toHaveProperty(resourceType === 'video' ? 'bottom' : 'top');
   });
 
   it.each([

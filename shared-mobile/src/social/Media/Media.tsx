@@ -48,7 +48,7 @@ export const Media = ({
             style={dimensions.preview}
             testID="post_media_video"
           />
-          {isSubmissionPost ? <SubmissionPill /> : null}
+          {isSubmissionPost ? <SubmissionPill overControls /> : null}
         </View>
       ) : (
         <Pressable onPress={handlePress} testID="post_media_photo">

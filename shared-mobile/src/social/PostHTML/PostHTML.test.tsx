@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { ContentProvider } from '@shared/content';
-import { getTextContentLength, PostHTML, rawStyles, replaceNewLinesWithBr, shortenHtml } from '.';
+import { getTextContentLength, PostHTML, rawStyles, replaceNewLinesWithBr, shortenHtml, unwrapParagraphs } from '.';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ContentProvider allContent={{}}>{children}</ContentProvider>
@@ -93,6 +93,25 @@ describe('PostHTML', () => {
     await draw(<PostHTML html="" maxLength={3} />);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it.each([
+    ['a body in one paragraph', '<p>Morning run done.</p>', ['Morning run done.']],
+    ['two paragraphs', '<p class="x">First.</p>\n<p>Second.</p>', ['First.', 'Second.']],
+  ])('draws %s inside the body without a paragraph of its own', async (_case, html, texts) => {
+    await draw(<PostHTML html={html} />);
+    const drawn = textOf();
+    for (const text of texts) expect(drawn).toContain(text);
+    // Only the body's own wrapper: a paragraph split off it would bring its margins, a blank gap.
+    expect(drawn.match(/"marginTop":14/g) ?? []).toHaveLength(0);
+  });
+
+  it.each([
+    ['<p>a</p>', 'a'],
+    ['<p>a</p>\n<P CLASS="b">b</p >', 'a<br><br>b'],
+    ['plain <b>text</b>', 'plain <b>text</b>'],
+    ['<p>a</p>tail', 'a<br><br>tail'],
+    [null, ''],
+  ])('turns the paragraphs of %p into line breaks', (html, expected) => expect(unwrapParagraphs(html)).toBe(expected));
 
   it('draws a newline as a line break', async () => {
     await draw(<PostHTML html={'first\nsecond'} />);

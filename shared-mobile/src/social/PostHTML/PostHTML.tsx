@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { HTML, type HTMLProps } from '@shared/components/HTML';
 import { Text } from '@shared/components/Text';
 import { useContent } from '@shared/content';
-import { replaceNewLinesWithBr } from './bodyText';
+import { replaceNewLinesWithBr, unwrapParagraphs } from './bodyText';
 import { classesStyles, CONTENT_BODY_CLASS, rawStyles, styles } from './template';
 import { useExpandableContent } from './useExpandableContent';
 
@@ -18,7 +18,8 @@ export type PostHTMLProps = Omit<HTMLProps, 'html' | 'style' | 'tagsStyles'> & {
 
 /** The body of a post, comment or reply, optionally collapsed behind "Read more" (which never collapses back). */
 export const PostHTML = ({ html, maxLength, style, theme, ...rendererProps }: PostHTMLProps) => {
-  const { isTruncated, processedHtml, setTruncated } = useExpandableContent({ html, maxLength });
+  const body = useMemo(() => unwrapParagraphs(html), [html]);
+  const { isTruncated, processedHtml, setTruncated } = useExpandableContent({ html: body, maxLength });
   const [readMore] = useContent('post.postHtml.readMore');
   const tagsStyles = useMemo(() => rawStyles(theme), [theme]);
   const wrapped = useMemo(

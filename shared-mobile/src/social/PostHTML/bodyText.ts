@@ -8,6 +8,18 @@ const ELLIPSIS = '...';
 /** The number of characters left once every tag is removed. */
 export const getTextContentLength = (text?: string | null): number => Array.from((text ?? '').replace(TAG, '')).length;
 
+const PARAGRAPH_OPEN = /<p(?:\s[^>]*)?>/gi;
+const PARAGRAPH_BREAK = /<\/p\s*>\s*/gi;
+const TRAILING_BREAKS = /(?:<br><br>\s*)+$/;
+
+/**
+ * The body's own paragraphs as line breaks. The renderer wraps a body in a paragraph, and a paragraph
+ * inside a paragraph is split by the HTML parser into an empty one with its margins (a blank gap under
+ * the text); the paragraphs' text is kept, each after a blank line.
+ */
+export const unwrapParagraphs = (html?: string | null): string =>
+  (html ?? '').replace(PARAGRAPH_OPEN, '').replace(PARAGRAPH_BREAK, '<br><br>').trim().replace(TRAILING_BREAKS, '');
+
 /** Every kind of line break as a line-break tag, so that the renderer keeps it. */
 export const replaceNewLinesWithBr = (text?: string | null): string => (text ?? '').replace(/\r\n|\r|\n/g, '<br />');
 

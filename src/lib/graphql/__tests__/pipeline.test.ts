@@ -3,6 +3,9 @@ import { gql, type ApolloClient, type NormalizedCacheObject, type TypedDocumentN
 import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
 import { api } from '../api';
+import { authenticatedUserRecord } from '@app/lib/clientState';
+import { segmentClient } from '@app/platform/segment/testDouble';
+
 import { AuthenticatedUserDocument } from '../startOperations.generated';
 import { createCache } from '../cache';
 import { createClient } from '../createClient';
@@ -79,6 +82,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A user signed in earlier, as the restored cache holds one: only then is a session renewed. */
+const holdUser = () =>
+  client.cache.writeQuery({
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: authenticatedUserRecord('1') },
+  });
+
 describe('request headers', () => {
   it('puts the fixed headers, a fresh request id and the caller’s headers on every operation', async () => {
     const { sentOf } = scriptFetch({ graphql: [ME, ME] });
@@ -100,6 +110,7 @@ describe('request headers', () => {
   });
 
   it('keeps one request id over every attempt of an operation, and none on the re-authorising ping', async () => {
+    holdUser();
     const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAUTHORIZED, ME], ping: [PING_OK] });
     await settle(client.query({ query: meQuery }));
 
@@ -145,6 +156,8 @@ describe('request headers', () => {
 });
 
 describe('retries and re-authorisation', () => {
+  beforeEach(holdUser);
+
   it.each<[string, ScriptedAnswer[], ScriptedAnswer[], { graphql: number; ping: number; outcome: 'data' | number }]>([
     [
       'a 401 then a renewed session repeats the query once',
@@ -290,6 +303,24 @@ describe('retries and re-authorisation', () => {
     },
   );
 
+  it.each([
+    ['a query', () => client.query({ query: meQuery })],
+    [
+      'a sign-in refused',
+      () =>
+        client.mutate({ mutation: loginMutation, variables: { email: 'a@b.c', password: 'x', recaptchaToken: 't' } }),
+    ],
+  ])('sends no ping for %s answered 401 while nobody is signed in', async (_case, call) => {
+    client.cache.writeQuery({
+      query: AuthenticatedUserDocument,
+      data: { authenticatedUser: authenticatedUserRecord(null) },
+    });
+    const { sentOf } = scriptFetch({ graphql: [UNAUTHORIZED], rest: [UNAUTHORIZED], ping: [PING_OK] });
+    const { error } = await settle(call());
+    expect(statusOf(error)).toBe(401);
+    expect(sentOf('ping')).toHaveLength(0);
+  });
+
   it('waits between attempts for 1 to 5 seconds', async () => {
     const { sentOf } = scriptFetch({ graphql: [UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, UNAVAILABLE, ME] });
     void client.query({ query: meQuery });
@@ -299,6 +330,19 @@ describe('retries and re-authorisation', () => {
     expect(sentOf('graphql')).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(4001 * 3);
     expect(sentOf('graphql').length).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('a session the server no longer holds', () => {
+  it('signs the app out, as a logout does, with its analytics identity', async () => {
+    segmentClient.reset.mockClear();
+    holdUser();
+    scriptFetch({ graphql: [UNAUTHORIZED], ping: [UNAUTHORIZED] });
+    const { error } = await settle(client.query({ query: meQuery }));
+    expect(statusOf(error)).toBe(401);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(client.readQuery({ query: AuthenticatedUserDocument })?.authenticatedUser?.userId).toBeNull();
+    expect(segmentClient.reset).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,8 @@
+import type { Operation } from '@apollo/client';
 import { RetryLink } from '@apollo/client/link/retry';
 import { asRetryAttempts, retryIfWithReauthorize } from '@zenvara/shared-mobile/errors';
 
+import { REQUIRE_AUTH_HEADER, type HoldsUserContext } from './sessionEndedLink';
 import { pingSession } from './sessionPing';
 
 export const RETRY_INITIAL_DELAY_MS = 1000;
@@ -19,6 +21,17 @@ export const retryDelay = (count: number): number => {
   return RETRY_INITIAL_DELAY_MS + Math.random() * (ceiling - RETRY_INITIAL_DELAY_MS);
 };
 
+type ReauthContext = HoldsUserContext & { headers?: Record<string, string> };
+
+/**
+ * Whether a 401 may be a session to renew: the app holds a signed-in user, or the operation asks to be
+ * answered as a member (the session check's identity). A visitor's 401 stands as it is, with no ping.
+ */
+const asksForMember = (operation: Operation): boolean => {
+  const { holdsUser, headers } = operation.getContext() as ReauthContext;
+  return holdsUser !== false || headers?.[REQUIRE_AUTH_HEADER] === 'true';
+};
+
 /**
  * Queries, the session ping and the logout are retried after network failures (a request that got no
  * answer in time among them) and 5xx answers, up to the last attempt, after which the failure reaches
@@ -30,7 +43,7 @@ export const retryWithReauthLink = new RetryLink({
   delay: (count) => retryDelay(count),
   attempts: asRetryAttempts(
     retryIfWithReauthorize({
-      reauthorize: () => pingSession(),
+      reauthorize: (operation) => (asksForMember(operation) ? pingSession() : Promise.resolve(false)),
       excludeOperation: 'Ping',
       repeatableMutations: REPEATABLE_MUTATIONS,
       log: (line) => console.log(`[graphql] ${line}`),

@@ -4,6 +4,8 @@ import { AuthenticatedUserDocument } from '@app/lib/graphql';
 import { createClient, RETRY_MAX_ATTEMPTS } from '@app/lib/graphql';
 import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
+import { authenticatedUserRecord } from '@app/lib/clientState';
+import { segmentClient } from '@app/platform/segment/testDouble';
 import { checkAuth } from '../checkAuth';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -37,6 +39,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   ({ client } = await createClient({ cache: createCache(), persist: false }));
+  // A user who signed in on an earlier run: the session to check.
+  client.cache.writeQuery({
+    query: AuthenticatedUserDocument,
+    data: { authenticatedUser: authenticatedUserRecord('1') },
+  });
 });
 
 const userIdAfter = async () => {
@@ -79,6 +86,21 @@ describe('checkAuth', () => {
     expect(await userIdAfter()).toBe(expected.userId);
     if (expected.logged) expect(logError).toHaveBeenCalledWith(expected.logged);
     else expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { ping: ScriptedAnswer[]; graphql?: ScriptedAnswer[] }, boolean]>([
+    ['a refused ping', { ping: [UNAUTHORIZED] }, true],
+    [
+      'an identity refused after a renewal',
+      { ping: [{ status: 200, body: { id: '1' } }, UNAUTHORIZED], graphql: [UNAUTHORIZED] },
+      true,
+    ],
+    ['a valid session', { ping: [{ status: 200, body: { id: '1' } }], graphql: [ME] }, false],
+    ['a ping without an id', { ping: [{ status: 200, body: {} }] }, false],
+  ])('resets the analytics identity only when the server ended the session: %s', async (_case, script, reset) => {
+    scriptFetch(script);
+    await checkAuth(client);
+    expect(segmentClient.reset).toHaveBeenCalledTimes(reset ? 1 : 0);
   });
 
   it('asks the identity with Zv-Require-Auth, from the network, after the ping', async () => {

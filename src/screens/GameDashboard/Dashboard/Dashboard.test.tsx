@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { dashboardGame, type GameKnobs } from '../__tests__/dashboardGame';
 import { renderWithProviders, type Answers } from '../__tests__/renderDashboard';
@@ -10,6 +10,7 @@ const OPTIONAL_CARDS = [
   'game_start_countdown',
   'invite_friends',
   'runner_up',
+  'game_lost',
   'winner_card',
   'round_complete',
   'post_join_connection_reminder',
@@ -58,7 +59,7 @@ describe('the dashboard shows the cards that apply', () => {
     ],
     ['a game joined without a bet while the eligibility is unknown', { hasPlacedBet: false }, {}, []],
     ['a player who lost while the game runs', { result: 'loss' }, {}, ['runner_up']],
-    ['a player who lost once the game is finished', { result: 'loss', gamePhase: 'finished' }, {}, []],
+    ['a player who lost once the game is finished', { result: 'loss', gamePhase: 'finished' }, {}, ['game_lost']],
     ['a winner who bet', { result: 'win', gamePhase: 'finished' }, {}, ['winner_card', 'winner_modal_close']],
     [
       'a winner whose result reads "winner"',
@@ -112,6 +113,33 @@ describe('the dashboard shows the cards that apply', () => {
     expect(screen.getByTestId(knobs.role === 'host' ? 'host_dashboard' : 'player_dashboard')).toBeTruthy();
     expect(screen.getByTestId('dashboard_header')).toBeTruthy();
     expect(screen.getByTestId('feed_filter')).toBeTruthy();
+  });
+
+  it.each<[string, GameKnobs, string[], string[]]>([
+    ['a finished game with its payout', { winnings: 1250 }, ['You won!', '$12.50 payout'], ['$0 payout']],
+    [
+      'a finished game whose payout is not known yet',
+      { winnings: 0 },
+      ['You won!', 'Your payout is being finalized'],
+      ['$0 payout'],
+    ],
+    [
+      'a game still running',
+      { gamePhase: 'started', winnings: 1250 },
+      ['You won!'],
+      ['$12.50 payout', 'Your payout is being finalized'],
+    ],
+  ])('tells a winner the outcome of %s', async (_case, knobs, shown, absent) => {
+    await show({ result: 'win', gamePhase: 'finished', ...knobs });
+    const card = screen.getByTestId('winner_card');
+    for (const text of shown) expect(within(card).getByText(text)).toBeTruthy();
+    for (const text of absent) expect(within(card).queryByText(text)).toBeNull();
+  });
+
+  it('tells a player who lost a finished game its outcome', async () => {
+    await show({ result: 'loss', gamePhase: 'finished' });
+    expect(within(screen.getByTestId('game_lost')).getByText('Runner-up')).toBeTruthy();
+    expect(screen.getByText("This game has ended, and you didn't win this time.")).toBeTruthy();
   });
 
   it('says a week is done over a day when both are', async () => {

@@ -1,4 +1,5 @@
 export { AppUpdateRequired, openStore, shouldRender } from './AppUpdateRequired';
+export { GameLostCard } from './GameLostCard';
 export { cardShouldDisplay, InviteFriends, type InviteFriendsProps } from './InviteFriends';
 export { MessageCard, type MessageCardProps } from './MessageCard';
 export { RoundCompleteCard } from './RoundCompleteCard';

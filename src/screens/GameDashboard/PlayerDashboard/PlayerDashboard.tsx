@@ -9,7 +9,6 @@ import { hasPlayerNotStarted, hasPlayerStarted } from '@zenvara/shared-mobile/ga
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { fetchContent } from '@app/content';
 import { AppRateModal } from '@app/components/AppRateModal';
 import { onTrackerConnected } from '@app/lib/trackers';
 import { WinnerModal } from '@app/components/WinnerModal';
@@ -20,6 +19,7 @@ import { GameStartCountdown } from '../GameStartCountdown';
 import {
   AppUpdateRequired,
   ConnectionReminderCard,
+  GameLostCard,
   GameStartConnectionWarningCard,
   InviteFriends,
   PostJoinConnectionReminderCard,
@@ -33,6 +33,7 @@ import { getDaysToGameStart } from './getDaysToGameStart';
 import { template } from './template';
 import { useConnectedTrackers } from './useConnectedTrackers';
 import { useInvitePress } from './useInvitePress';
+import { winnerCardContent } from './winnerCardContent';
 
 /** Refetches the game after a tracker connection, wherever the Trackers screen was opened from. */
 const useRefetchOnTrackerConnected = (refetch: DashboardProps['refetch']) =>
@@ -107,11 +108,12 @@ export const PlayerDashboard = (props: DashboardProps) => {
       <GameStartCountdown game={game} navigateToSchedule={navigateToSchedule} />
       {handleInviteFriends ? <InviteFriends game={game} handlePress={invitePress} /> : null}
       <RunnerUp game={game} />
+      <GameLostCard game={game} {...colouring} />
       {choices.shouldHideStandardWinnerCard ? null : (
         <WinnerCard
           game={game}
           gradientColors={gradientColors}
-          content={fetchContent('myChallengeScreen.winnerEnded')}
+          content={winnerCardContent(game)}
           color={quorvelMainColor}
           useGradient={useCardGradients}
         />

@@ -10,6 +10,8 @@ export type GameKnobs = {
   playerPhase?: 'created' | 'started' | 'finished';
   result?: 'win' | 'winner' | 'loss' | 'pending' | null;
   hasPlacedBet?: boolean;
+  /** Cents the player won. */
+  winnings?: number;
   /** Days from now; fractions allowed. */
   startsInDays?: number;
   joinPeriodEndsInDays?: number | null;
@@ -31,6 +33,7 @@ export const dashboardGame = (knobs: GameKnobs = {}, now: Date = new Date()): My
     playerPhase = gamePhase,
     result = 'pending',
     hasPlacedBet = true,
+    winnings = 0,
     startsInDays = -3,
     joinPeriodEndsInDays = null,
     betPeriodEndsInSeconds = null,
@@ -67,7 +70,7 @@ export const dashboardGame = (knobs: GameKnobs = {}, now: Date = new Date()): My
       playerStatus: isPlayer
         ? {
             id: '12-1',
-            winnings: 0,
+            winnings,
             hasPlacedBet,
             result,
             metricCount: 2,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { schemaClient } from '@app/lib/games/testing';
-import { shareSheet } from '@app/platform/share/testDouble';
+import { shareSheet } from '@zenvara/shared-mobile/platform';
 import { renderOnStack } from '../__tests__/screenHarness';
 import { captionedMetric, photoMetric, videoMetric, weighInMetric, workoutMetric } from '../__tests__/scheduleFixtures';
 import type { ScheduleGame, ScheduleMetric } from '../types';

@@ -4,7 +4,7 @@ import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@app/components/Icon';
-import { shareSheet } from '@app/platform/share';
+import { shareSheet } from '@zenvara/shared-mobile/platform';
 import type { MediaRecord, ScheduleMetric } from '../types';
 import { MediaViewer } from './MediaViewer';
 import { template as styles } from './template';
