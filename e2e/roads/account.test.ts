@@ -39,8 +39,14 @@ test('the Account tab shows the user and opens every screen its rows lead to', a
   await page.getByTestId('app_version').filter({ hasText: /^v\d/ }).waitFor();
   await keepScreenshot(page, 'account-tab');
 
-  const rows: [row: string, arrives: (page: Page) => Promise<unknown>, shot: string][] = [
-    ['account_row_Profile', (p) => profileScreen(p).ready(), 'account-profile'],
+  // Each row's screen is left by its header's back arrow, but the profile's, whose header is its own.
+  const rows: [
+    row: string,
+    arrives: (page: Page) => Promise<unknown>,
+    shot: string,
+    leave?: (page: Page) => Promise<void>,
+  ][] = [
+    ['account_row_Profile', (p) => profileScreen(p).ready(), 'account-profile', (p) => profileScreen(p).goBack()],
     ['account_row_PastGames', (p) => visibleHeader(p, 'Past games').waitFor(), 'account-past-games'],
     ['account_row_PointsAndPayouts', (p) => visibleHeader(p, 'Points & payouts').waitFor(), 'account-points'],
     ['account_row_Settings', (p) => visibleHeader(p, 'Settings').waitFor(), 'account-settings'],
@@ -49,11 +55,11 @@ test('the Account tab shows the user and opens every screen its rows lead to', a
     ['account_row_Trackers', (p) => visibleHeader(p, 'Trackers').waitFor(), 'account-trackers'],
     ['account_row_Help', (p) => visibleHeader(p, 'Help').waitFor(), 'account-help'],
   ];
-  for (const [row, arrives, shot] of rows) {
+  for (const [row, arrives, shot, leave = goBack] of rows) {
     await tapInReach(page, page.getByTestId(row));
     await arrives(page);
     await keepScreenshot(page, shot);
-    await goBack(page);
+    await leave(page);
     await page.getByTestId('account_screen').waitFor();
   }
 
