@@ -25,6 +25,7 @@ export const GameAlerts = () => {
         title={texts.buttonText}
         testID="complete"
         onPress={handlePress}
+        style={styles.buttonContainer}
         buttonStyle={styles.button}
         labelStyle={styles.buttonLabel}
       />
@@ -43,6 +44,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.submissionPostDark,
   },
   text: { flex: 1, marginRight: 10, color: colors.white, fontWeight: '700' },
+  // A button spans its row unless told otherwise; here it keeps its own width beside the text.
+  buttonContainer: { width: 'auto', flexShrink: 0 },
   button: { borderColor: colors.white, backgroundColor: 'transparent' },
   buttonLabel: { color: colors.white },
 });
