@@ -1,10 +1,5 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import {
-  Social as SharedSocial,
-  type FeedListRef,
-  type FeedPost,
-  type UtmParams,
-} from '@zenvara/shared-mobile';
+import { Social as SharedSocial, type FeedListRef, type FeedPost, type UtmParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { usePostActions as useFeedActions } from '@app/lib/postActions';

@@ -21,7 +21,9 @@ const feedClient = (pages: Record<string, Page>) => {
             me: feedUser('1'),
             posts: {
               __typename: 'PostList',
-              edges: page.ids.map((id) => feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` })),
+              edges: page.ids.map((id) =>
+                feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` }),
+              ),
               pageInfo: feedPageInfo(9, { endCursor: page.next ?? 9, hasNextPage: page.next !== undefined }),
             },
           },
@@ -33,11 +35,17 @@ const feedClient = (pages: Record<string, Page>) => {
 };
 
 const renderFeed = (client: ApolloClient<object>) => {
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return renderHook(
     () => {
       const result = useQuery(AppFeedNewDocument, { variables: { limit: 3 }, notifyOnNetworkStatusChange: true });
-      const data = { ...result.data, fetchMore: result.fetchMore, loading: result.networkStatus === NetworkStatus.loading };
+      const data = {
+        ...result.data,
+        fetchMore: result.fetchMore,
+        loading: result.networkStatus === NetworkStatus.loading,
+      };
       const [loadingMore, fetchMorePosts] = useFeedPaging(data);
       return { ids: result.data?.posts?.edges.map((post) => post?.id), loadingMore, fetchMorePosts };
     },
@@ -57,7 +65,11 @@ const watchWrites = (cache: ReturnType<typeof createCache>) => {
   return written;
 };
 
-const PAGES: Record<string, Page> = { first: { ids: [1, 2, 3], next: 3 }, 3: { ids: [3, 4, 5], next: 5 }, 5: { ids: [6] } };
+const PAGES: Record<string, Page> = {
+  first: { ids: [1, 2, 3], next: 3 },
+  3: { ids: [3, 4, 5], next: 5 },
+  5: { ids: [6] },
+};
 
 describe("a feed's next page", () => {
   it('is written to the cache alone, and each page costs the same whatever was listed before it', async () => {
@@ -66,16 +78,12 @@ describe("a feed's next page", () => {
     const { result } = await renderFeed(client);
     await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
 
-    await act(async () => result.current.fetchMorePosts());
+    await act(() => result.current.fetchMorePosts());
     await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
-    await act(async () => result.current.fetchMorePosts());
+    await act(() => result.current.fetchMorePosts());
     await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5, 6]));
 
-    expect(written).toEqual([
-      [1, 2, 3],
-      [3, 4, 5],
-      [6],
-    ]);
+    expect(written).toEqual([[1, 2, 3], [3, 4, 5], [6]]);
     expect(result.current.loadingMore).toBe(false);
   });
 
@@ -83,7 +91,7 @@ describe("a feed's next page", () => {
     const { cache, client } = feedClient(PAGES);
     const { result } = await renderFeed(client);
     await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
-    await act(async () => result.current.fetchMorePosts());
+    await act(() => result.current.fetchMorePosts());
     await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
 
     const stored = cache.extract();
@@ -91,5 +99,4 @@ describe("a feed's next page", () => {
     expect(stored['Post:3']).toMatchObject({ content: 'post 3 as page 3' });
     expect(stored['Post:1']).toMatchObject({ content: 'post 1 as page undefined' });
   });
-
 });
