@@ -15,7 +15,7 @@ const feedClient = (pages: Record<string, Page>) => {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const page = pages[String(operation.variables.cursor ?? 'first')];
+        const page = pages[String(operation.variables.cursor ?? 'first')] ?? { ids: [] };
         observer.next({
           data: {
             me: feedUser('1'),
