@@ -3,9 +3,11 @@
 // a plain list of as many simple rows in the same list component. Prints frames per second (median and
 // average), the share of frames over 33 ms, long tasks (and those within 500 ms of a page's arrival), and
 // the JavaScript heap after a garbage collection before and after the scroll. BENCH_SCROLL_SECONDS
-// stops each scroll after that many seconds (`npm test` runs it once this way, judging nothing).
+// stops each scroll after that many seconds (`npm test` runs it once this way, judging nothing);
+// BENCH_PROFILE names a file to write the feed scroll's CPU profile to (open it in a browser's developer
+// tools to see which functions the scroll spends its time in).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -77,7 +79,7 @@ const scrollTopOf = (page, testId) =>
     return scroller ? scroller.scrollTop : -1;
   }, testId);
 
-const measure = async (browser, url, testId, { countsPages }) => {
+const measure = async (browser, url, testId, { countsPages, profilePath }) => {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript(RECORDER);
   const page = await context.newPage();
@@ -107,6 +109,10 @@ const measure = async (browser, url, testId, { countsPages }) => {
   const heapBefore = await heapMb(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  if (profilePath) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(() => (window.__feedBench.recording = true));
 
   const started = Date.now();
@@ -122,6 +128,7 @@ const measure = async (browser, url, testId, { countsPages }) => {
     } else if (Date.now() - lastMoved > STILL_AT_END_MS) break;
   }
   const seconds = (Date.now() - started) / 1000;
+  if (profilePath) writeFileSync(profilePath, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (process.env.BENCH_SCREENSHOTS)
     await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `${testId}-end.png`) });
 
@@ -169,7 +176,10 @@ try {
   await buildWeb({ origin, outDir, quiet: true });
   sandbox = await startSandbox({ port, staticDir: outDir, env: { SANDBOX_FEED_POSTS: String(FEED_POSTS) } });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const feed = await measure(browser, `${origin}/dev/feed-bench`, 'bench_feed', { countsPages: true });
+  const feed = await measure(browser, `${origin}/dev/feed-bench`, 'bench_feed', {
+    countsPages: true,
+    profilePath: process.env.BENCH_PROFILE,
+  });
   const plain = await measure(browser, `${origin}/dev/feed-bench?plain=true`, 'bench_plain', { countsPages: false });
 
   const line = (name, r) =>

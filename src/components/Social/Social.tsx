@@ -1,11 +1,5 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import {
-  Social as SharedSocial,
-  useFetchMore,
-  type FeedListRef,
-  type FeedPost,
-  type UtmParams,
-} from '@zenvara/shared-mobile';
+import { Social as SharedSocial, type FeedListRef, type FeedPost, type UtmParams } from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { usePostActions as useFeedActions } from '@app/lib/postActions';
@@ -13,6 +7,7 @@ import { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/postImpressions';
 import { useRouteParams } from '@app/lib/routeParams';
 import type { PostPage, SocialFeedProps } from './types';
 import { useFeedCacheEdits } from './useFeedCacheEdits';
+import { useFeedPaging } from './useFeedPaging';
 
 const NO_POSTS: readonly FeedPost[] = [];
 const edgesOf = (page: PostPage | null | undefined) => page?.edges ?? NO_POSTS;
@@ -42,7 +37,7 @@ export const Social = ({
 }: SocialFeedProps) => {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const [loadingMore, fetchMorePosts] = useFetchMore(data as Parameters<typeof useFetchMore>[0], 'posts');
+  const [loadingMore, fetchMorePosts] = useFeedPaging(data);
   const actions = useFeedActions({
     allowPinning,
     allowVideoPosts,

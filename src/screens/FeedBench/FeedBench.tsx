@@ -11,6 +11,9 @@ import { appFeedNew, type SocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 
 const renderFeedPost = renderContent({ postRenderContext: 'AppFeed' });
 const PLAIN_ROWS = 1000;
+// Kept as the New tab keeps it: a new one at each render would give every card new handlers, so that
+// every mounted card would be drawn again whenever a page arrives.
+const NEW_REFRESH_QUERY = { type: 'new' } as const;
 
 /** The public feed drawn through the feed container, as the feed bench scrolls it. */
 const BenchFeed = () => {
@@ -35,7 +38,7 @@ const BenchFeed = () => {
       posts={answer.posts}
       modalRef={modalRef}
       refreshQuery={refreshQuery}
-      refreshQueryType={{ type: 'new' }}
+      refreshQueryType={NEW_REFRESH_QUERY}
       renderContent={renderFeedPost}
       postRenderContext="AppFeed"
       readOnly={false}

@@ -1,0 +1,102 @@
+import { ApolloClient, ApolloLink, ApolloProvider, NetworkStatus, Observable, useQuery } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppFeedNewDocument, defaultOptions } from '@app/lib/graphql';
+import { createCache } from '@app/lib/graphql/testing';
+import { feedPageInfo, feedPost, feedUser } from '@app/lib/socialFeeds/testing';
+import { useFeedPaging } from './useFeedPaging';
+
+type Page = { ids: number[]; next?: number };
+
+/** A feed server whose pages are answered by cursor (none for the first page). */
+const feedClient = (pages: Record<string, Page>) => {
+  const cache = createCache();
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const page = pages[String(operation.variables.cursor ?? 'first')] ?? { ids: [] };
+        observer.next({
+          data: {
+            me: feedUser('1'),
+            posts: {
+              __typename: 'PostList',
+              edges: page.ids.map((id) =>
+                feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` }),
+              ),
+              pageInfo: feedPageInfo(9, { endCursor: page.next ?? 9, hasNextPage: page.next !== undefined }),
+            },
+          },
+        });
+        observer.complete();
+      }),
+  );
+  return { cache, client: new ApolloClient({ cache, link, defaultOptions }) };
+};
+
+const renderFeed = (client: ApolloClient<object>) => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return renderHook(
+    () => {
+      const result = useQuery(AppFeedNewDocument, { variables: { limit: 3 }, notifyOnNetworkStatusChange: true });
+      const data = {
+        ...result.data,
+        fetchMore: result.fetchMore,
+        loading: result.networkStatus === NetworkStatus.loading,
+      };
+      const [loadingMore, fetchMorePosts] = useFeedPaging(data);
+      return { ids: result.data?.posts?.edges.map((post) => post?.id), loadingMore, fetchMorePosts };
+    },
+    { wrapper },
+  );
+};
+
+/** The posts each write into the cache carried, in order. */
+const watchWrites = (cache: ReturnType<typeof createCache>) => {
+  const written: number[][] = [];
+  const write = cache.write.bind(cache);
+  jest.spyOn(cache, 'write').mockImplementation((options) => {
+    const edges = (options.result as { posts?: { edges?: { id: number }[] } } | undefined)?.posts?.edges;
+    if (edges) written.push(edges.map((post) => post.id));
+    return write(options);
+  });
+  return written;
+};
+
+const PAGES: Record<string, Page> = {
+  first: { ids: [1, 2, 3], next: 3 },
+  3: { ids: [3, 4, 5], next: 5 },
+  5: { ids: [6] },
+};
+
+describe("a feed's next page", () => {
+  it('is written to the cache alone, and each page costs the same whatever was listed before it', async () => {
+    const { cache, client } = feedClient(PAGES);
+    const written = watchWrites(cache);
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+
+    await act(() => result.current.fetchMorePosts());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
+    await act(() => result.current.fetchMorePosts());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5, 6]));
+
+    expect(written).toEqual([[1, 2, 3], [3, 4, 5], [6]]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('stores a post repeated by a later page once, listed where it was first, with what the later page said', async () => {
+    const { cache, client } = feedClient(PAGES);
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+    await act(() => result.current.fetchMorePosts());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
+
+    const stored = cache.extract();
+    expect(Object.keys(stored).filter((key) => key.startsWith('Post:'))).toHaveLength(5);
+    expect(stored['Post:3']).toMatchObject({ content: 'post 3 as page 3' });
+    expect(stored['Post:1']).toMatchObject({ content: 'post 1 as page undefined' });
+  });
+});
