@@ -3,11 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig } from '@zenvara/shared-mobile';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
 import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import type { GameListRowProps } from './GameListRow';
 import { MyGamesProxy } from './index';
 
 const Stack = createStackNavigator();
@@ -16,8 +18,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top:
 // Counts the drawings of the game rows, so that a test can tell a row drawn again for nothing.
 const mockRowRenders = new Map<number, number>();
 jest.mock('./GameListRow', () => {
-  const actual = jest.requireActual<typeof import('./GameListRow')>('./GameListRow');
-  const CountedRow = (props: Parameters<typeof actual.GameListRow>[0]) => {
+  const actual = jest.requireActual<{ GameListRow: (props: GameListRowProps) => ReactElement }>('./GameListRow');
+  const CountedRow = (props: GameListRowProps) => {
     mockRowRenders.set(props.game.id, (mockRowRenders.get(props.game.id) ?? 0) + 1);
     return actual.GameListRow(props);
   };
