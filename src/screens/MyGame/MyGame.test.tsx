@@ -9,6 +9,7 @@ import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
+import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql';
 import { myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { segmentClient } from '@app/platform/segment/testDouble';
@@ -56,6 +57,8 @@ type Setup = {
   feedPage?: (cursor: number | null) => ReturnType<typeof page>;
   /** The first screen of the stack: the dashboard, or a screen that opens it. */
   start?: 'MyGame' | 'Before';
+  /** The hosts' ids that the list of the user's games left in the cache for game 12 (user 1 signed in). */
+  listedHostIds?: string[];
 };
 
 const Stack = createStackNavigator();
@@ -79,6 +82,7 @@ const setUp = async ({
   failPinned = false,
   feedPage,
   start = 'MyGame',
+  listedHostIds,
 }: Setup = {}) => {
   const gameCalls: number[] = [];
   const postsCalls: PostsCall[] = [];
@@ -102,6 +106,17 @@ const setUp = async ({
       me: () => ({ id: '1', firstName: 'Maya' }),
     },
   });
+  if (listedHostIds) {
+    // As the list's query leaves them: typed records.
+    const listed = {
+      __typename: 'QuorvelGame',
+      id: 12,
+      hosts: listedHostIds.map((id) => ({ __typename: 'User', id })),
+    };
+    const signedIn = { __typename: 'Query', me: { __typename: 'User', id: '1' } };
+    client.cache.writeFragment({ fragment: GameHostsHintFragmentDoc, data: listed });
+    client.cache.writeFragment({ id: 'ROOT_QUERY', fragment: SignedInUserHintFragmentDoc, data: signedIn });
+  }
   const view = await render(
     <ThemeProvider theme={theme}>
       <ContentProvider allContent={{}}>
@@ -143,6 +158,34 @@ describe("the feed's ranking", () => {
     const [call] = feedCalls(postsCalls);
     expect(call?.variables.scoreVariant).toBe(expected);
     expect(call !== undefined && 'scoreVariant' in call.variables).toBe(expected !== undefined);
+  });
+});
+
+describe("the feed's request", () => {
+  it.each<[string, Role, string[] | undefined, number | undefined, boolean]>([
+    ["with the game, ranked as a host's, when the list showed the user among the hosts", 'host', ['1'], 1, true],
+    ["with the game, ranked as a player's, when the list showed other hosts", 'player', ['9'], 3, true],
+    ['after the game, when the cache does not know the game', 'host', undefined, 1, false],
+  ])('goes %s', async (_case, role, listedHostIds, scoreVariant, early) => {
+    let answerGame = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answerGame = resolve;
+    });
+    const game = async () => {
+      await answered;
+      return quorvelGame(12, { title: 'Seven-Day Sweat', userStatus: statusOf(role), hostIds: [] });
+    };
+    const { postsCalls } = await setUp({ role, game, listedHostIds, remote: { socialFeedSortColumn: 3 } });
+    if (early) await waitFor(() => expect(feedCalls(postsCalls)).toHaveLength(1));
+    else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(feedCalls(postsCalls)).toHaveLength(0);
+    }
+    answerGame();
+    await dashboardShown();
+    expect(feedCalls(postsCalls).map((call) => call.variables.scoreVariant)).toEqual([scoreVariant]);
   });
 });
 
