@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ContentProvider, ThemeProvider, useShowAppRateModal } from '@zenvara/shared-mobile';
 import type * as SharedPackage from '@zenvara/shared-mobile';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+import type { ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
@@ -24,6 +25,17 @@ jest.mock('@zenvara/shared-mobile', () => {
 });
 
 type SharedModule = typeof SharedPackage;
+
+// Counts the dashboard's drawings, so that a test can tell it drawn again by a page of posts.
+const mockDashboardRenders = { count: 0 };
+jest.mock('@app/screens/GameDashboard', () => {
+  const actual = jest.requireActual<{ Dashboard: (props: object) => ReactElement }>('@app/screens/GameDashboard');
+  const CountedDashboard = (props: object) => {
+    mockDashboardRenders.count += 1;
+    return actual.Dashboard(props);
+  };
+  return { ...actual, Dashboard: CountedDashboard };
+});
 
 type Role = 'player' | 'host' | 'stranger';
 type PostsCall = { search: { pinned?: boolean; scopes?: string[] }; variables: Record<string, unknown> };
@@ -189,6 +201,15 @@ describe("the feed's request", () => {
   });
 });
 
+// The feed's list as the cache holds it for the screen (the list mounts only the rows near the screen).
+const cachedIds = (client: ApolloClient<unknown>, postsCalls: PostsCall[]) =>
+  client
+    .readQuery<{ posts: { edges: { id: number }[] } }>({
+      query: myGameSocialFeedQuery,
+      variables: feedCalls(postsCalls)[0]!.variables,
+    })
+    ?.posts.edges.map((post) => post.id) ?? [];
+
 describe("the feed's paging", () => {
   // 20 posts in pages of 7; the second page repeats the last post of the first.
   const ids = Array.from({ length: 20 }, (_, i) => 100 + i);
@@ -202,14 +223,7 @@ describe("the feed's paging", () => {
   it('pages to the end, each post once, and asks no more after the last page', async () => {
     const { postsCalls, client } = await setUp({ feedPage });
     await dashboardShown();
-    // The feed's list as the cache holds it for the screen (the list mounts only the rows near the screen).
-    const listedIds = () =>
-      client
-        .readQuery<{ posts: { edges: { id: number }[] } }>({
-          query: myGameSocialFeedQuery,
-          variables: feedCalls(postsCalls)[0]!.variables,
-        })
-        ?.posts.edges.map((post) => post.id) ?? [];
+    const listedIds = () => cachedIds(client, postsCalls);
     const list = screen.getByTestId('game_feed');
     // Two more pages, then the last one says no more follow.
     for (let turn = 0; turn < 4; turn += 1) {
@@ -220,6 +234,22 @@ describe("the feed's paging", () => {
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     expect(listedIds()).toEqual(ids);
     expect(feedCalls(postsCalls).map((call) => call.variables.cursor ?? null)).toEqual([null, 106, 113]);
+  });
+
+  it('adds a page of posts without drawing the dashboard above them again', async () => {
+    const { postsCalls, client } = await setUp({ feedPage });
+    await dashboardShown();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    mockDashboardRenders.count = 0;
+    await fireEvent(screen.getByTestId('game_feed'), 'endReached');
+    await waitFor(() => expect(feedCalls(postsCalls)).toHaveLength(2));
+    await waitFor(() => expect(cachedIds(client, postsCalls)).toHaveLength(14));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockDashboardRenders.count).toBe(0);
   });
 });
 
