@@ -34,12 +34,14 @@ const chromiumPath = () =>
 const MOVE_TIMER = `(() => {
   window.__pressedAt = 0;
   addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
+  const onScreen = (box) => box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
   const shown = (testId) => {
-    const element = document.querySelector('[data-testid="' + testId + '"]');
-    return Boolean(element && element.checkVisibility({ checkVisibilityCSS: true }) && element.getBoundingClientRect().width > 0);
+    return [...document.querySelectorAll('[data-testid="' + testId + '"]')].some((element) => element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true }) && onScreen(element.getBoundingClientRect()));
   };
-  window.__untilShown = (show, hide) => new Promise((resolve) => {
+  window.__untilShown = (show, hide) => new Promise((resolve, reject) => {
+    const giveUp = performance.now() + ${MOVE_TIMEOUT_MS};
     const look = () => {
+      if (performance.now() > giveUp) return reject(new Error(show + ' was not shown' + (hide ? ' with ' + hide + ' hidden' : '')));
       if (shown(show) && (!hide || !shown(hide))) {
         // The content is in the tree: the move ends when the frame that holds it is drawn.
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__pressedAt), 0));
@@ -57,7 +59,7 @@ const median = (values) => {
 
 /** Presses the element of `press` as a person would, and times the move until `show` is on the screen. */
 const move = async (page, { press, show, hide }) => {
-  const target = page.getByTestId(press).first();
+  const target = page.locator(`[data-testid="${press}"]:visible`).first();
   await target.waitFor({ timeout: MOVE_TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${press} has no box to press`);
@@ -96,7 +98,7 @@ const main = async () => {
       ['the board from the dashboard', { press: 'navigation_button_gameBoard', show: 'game_board_row_0' }],
       ['back to the dashboard', { press: 'header_back', show: 'dashboard_header', hide: 'game_board' }],
       ['back to My Games', { press: 'header_back', show: 'my_games_screen', hide: 'dashboard_header' }],
-      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'tab_GameDirectoryTab', hide: 'my_games_screen' }],
+      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory' }],
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
     const times = new Map(moves.map(([label]) => [label, []]));
@@ -111,7 +113,11 @@ const main = async () => {
     }
     console.log(`\nPress to content, ${RUNS} rounds at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
     for (const [label, values] of times) {
-      console.log(`  ${label.padEnd(40)} median ${median(values).toFixed(0).padStart(4)} ms, max ${Math.max(...values).toFixed(0).padStart(4)} ms`);
+      console.log(
+        `  ${label.padEnd(40)} median ${median(values).toFixed(0).padStart(4)} ms, max ${Math.max(...values)
+          .toFixed(0)
+          .padStart(4)} ms`,
+      );
     }
   } finally {
     await browser.close();
