@@ -1,6 +1,6 @@
 // `npm test`: every check CI runs, in order: lint, type-check, generated types, unit and component tests,
 // sandbox tests, the Android bundle, the browser tests against a web build and one run of the start
-// benchmark and a short run of the feed benchmark. Ends with one "N passed, N failed" line.
+// benchmark, a short run of the feed benchmark and one round of the moves benchmark. Ends with one "N passed, N failed" line.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -15,6 +15,8 @@ const steps = [
   { name: 'start benchmark, one run', command: ['node', 'scripts/bench-start.mjs'], env: { BENCH_RUNS: '1' } },
   // Ten seconds of each scroll, so that the feed bench cannot break unnoticed; no figure is judged.
   { name: 'feed benchmark, short', command: ['node', 'scripts/bench-feed.mjs'], env: { BENCH_SCROLL_SECONDS: '10' } },
+  // One round of the moves, so that the moves bench cannot break unnoticed; no figure is judged.
+  { name: 'moves benchmark, one round', command: ['node', 'scripts/bench-moves.mjs'], env: { BENCH_RUNS: '1' } },
 ];
 
 const run = ([command, ...args], env = {}) =>

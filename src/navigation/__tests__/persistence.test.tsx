@@ -159,8 +159,29 @@ describe('the navigation-state-change handler', () => {
     result.current.onNavigationStateChange(state({ title: 'Help', analyticsScreenNameOverride: 'x' }));
     result.current.onNavigationStateChange(state({ title: 'Help', other: 1 }));
     result.current.onNavigationStateChange(state({ title: 'Rules' }));
-    expect(trackScreenChange.mock.calls.map(([name]: [string]) => name)).toEqual(['Help', 'Rules']);
+    await waitFor(() =>
+      expect(trackScreenChange.mock.calls.map(([name]: [string]) => name)).toEqual(['Help', 'Rules']),
+    );
     await waitFor(async () => expect(await AsyncStorage.getItem(NAVIGATION_STATE_KEY)).toContain('Rules'));
+  });
+
+  it('neither saves nor reports within the change itself, and saves a burst of changes once, as the latest', async () => {
+    const { trackScreenChange } = jest.requireMock<{ trackScreenChange: jest.Mock }>('@app/lib/analytics');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const { result } = await renderHook(() => useOnNavigationStateChange());
+    trackScreenChange.mockClear();
+    setItem.mockClear();
+    const state = (name: string) => ({ index: 0, routes: [{ key: name, name }] });
+
+    ['Help', 'Account', 'GameDirectory'].forEach((name) => result.current.onNavigationStateChange(state(name)));
+    expect(trackScreenChange).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(trackScreenChange).toHaveBeenCalledTimes(3));
+    const saves = setItem.mock.calls.filter(([key]) => key === NAVIGATION_STATE_KEY);
+    expect(saves.map(([, text]) => (JSON.parse(text) as { routes: { name: string }[] }).routes[0]?.name)).toEqual([
+      'GameDirectory',
+    ]);
   });
 
   it("reports a change once, though the container's handler and the app navigator's both see it", async () => {
@@ -175,6 +196,7 @@ describe('the navigation-state-change handler', () => {
 
     container.result.current.onNavigationStateChange(state);
     appNavigator.result.current.onNavigationStateChange(state);
+    await waitFor(() => expect(trackScreenChange).toHaveBeenCalled());
     expect(trackScreenChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { explicitlyTrackedScreenNames, reportedScreenName } from '@app/navigation/routes';
 import { useOnNavigationStateChange } from '@app/navigation/persistence';
@@ -54,10 +54,12 @@ describe('the names screens are reported under', () => {
     focus('Help', { skipScreenTrack: true });
     focus('Content', { title: 'Official Rules' });
     focus('Account');
-    expect(segmentClient.screen.mock.calls).toEqual([
-      ['Game Directory', { zv_campaign_source: 'a' }],
-      ['Rules', {}],
-      ['Account', {}],
-    ]);
+    await waitFor(() =>
+      expect(segmentClient.screen.mock.calls).toEqual([
+        ['Game Directory', { zv_campaign_source: 'a' }],
+        ['Rules', {}],
+        ['Account', {}],
+      ]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,9 +6,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ContentProvider, ThemeProvider, useShowAppRateModal } from '@zenvara/shared-mobile';
 import type * as SharedPackage from '@zenvara/shared-mobile';
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+import type { ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
+import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql';
 import { myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { segmentClient } from '@app/platform/segment/testDouble';
@@ -23,6 +25,17 @@ jest.mock('@zenvara/shared-mobile', () => {
 });
 
 type SharedModule = typeof SharedPackage;
+
+// Counts the dashboard's drawings, so that a test can tell it drawn again by a page of posts.
+const mockDashboardRenders = { count: 0 };
+jest.mock('@app/screens/GameDashboard', () => {
+  const actual = jest.requireActual<{ Dashboard: (props: object) => ReactElement }>('@app/screens/GameDashboard');
+  const CountedDashboard = (props: object) => {
+    mockDashboardRenders.count += 1;
+    return actual.Dashboard(props);
+  };
+  return { ...actual, Dashboard: CountedDashboard };
+});
 
 type Role = 'player' | 'host' | 'stranger';
 type PostsCall = { search: { pinned?: boolean; scopes?: string[] }; variables: Record<string, unknown> };
@@ -56,6 +69,8 @@ type Setup = {
   feedPage?: (cursor: number | null) => ReturnType<typeof page>;
   /** The first screen of the stack: the dashboard, or a screen that opens it. */
   start?: 'MyGame' | 'Before';
+  /** The hosts' ids that the list of the user's games left in the cache for game 12 (user 1 signed in). */
+  listedHostIds?: string[];
 };
 
 const Stack = createStackNavigator();
@@ -79,6 +94,7 @@ const setUp = async ({
   failPinned = false,
   feedPage,
   start = 'MyGame',
+  listedHostIds,
 }: Setup = {}) => {
   const gameCalls: number[] = [];
   const postsCalls: PostsCall[] = [];
@@ -102,6 +118,17 @@ const setUp = async ({
       me: () => ({ id: '1', firstName: 'Maya' }),
     },
   });
+  if (listedHostIds) {
+    // As the list's query leaves them: typed records.
+    const listed = {
+      __typename: 'QuorvelGame',
+      id: 12,
+      hosts: listedHostIds.map((id) => ({ __typename: 'User', id })),
+    };
+    const signedIn = { __typename: 'Query', me: { __typename: 'User', id: '1' } };
+    client.cache.writeFragment({ fragment: GameHostsHintFragmentDoc, data: listed });
+    client.cache.writeFragment({ id: 'ROOT_QUERY', fragment: SignedInUserHintFragmentDoc, data: signedIn });
+  }
   const view = await render(
     <ThemeProvider theme={theme}>
       <ContentProvider allContent={{}}>
@@ -146,6 +173,43 @@ describe("the feed's ranking", () => {
   });
 });
 
+describe("the feed's request", () => {
+  it.each<[string, Role, string[] | undefined, number | undefined, boolean]>([
+    ["with the game, ranked as a host's, when the list showed the user among the hosts", 'host', ['1'], 1, true],
+    ["with the game, ranked as a player's, when the list showed other hosts", 'player', ['9'], 3, true],
+    ['after the game, when the cache does not know the game', 'host', undefined, 1, false],
+  ])('goes %s', async (_case, role, listedHostIds, scoreVariant, early) => {
+    let answerGame = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answerGame = resolve;
+    });
+    const game = async () => {
+      await answered;
+      return quorvelGame(12, { title: 'Seven-Day Sweat', userStatus: statusOf(role), hostIds: [] });
+    };
+    const { postsCalls } = await setUp({ role, game, listedHostIds, remote: { socialFeedSortColumn: 3 } });
+    if (early) await waitFor(() => expect(feedCalls(postsCalls)).toHaveLength(1));
+    else {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(feedCalls(postsCalls)).toHaveLength(0);
+    }
+    answerGame();
+    await dashboardShown();
+    expect(feedCalls(postsCalls).map((call) => call.variables.scoreVariant)).toEqual([scoreVariant]);
+  });
+});
+
+// The feed's list as the cache holds it for the screen (the list mounts only the rows near the screen).
+const cachedIds = (client: ApolloClient<unknown>, postsCalls: PostsCall[]) =>
+  client
+    .readQuery<{ posts: { edges: { id: number }[] } }>({
+      query: myGameSocialFeedQuery,
+      variables: feedCalls(postsCalls)[0]!.variables,
+    })
+    ?.posts.edges.map((post) => post.id) ?? [];
+
 describe("the feed's paging", () => {
   // 20 posts in pages of 7; the second page repeats the last post of the first.
   const ids = Array.from({ length: 20 }, (_, i) => 100 + i);
@@ -159,14 +223,7 @@ describe("the feed's paging", () => {
   it('pages to the end, each post once, and asks no more after the last page', async () => {
     const { postsCalls, client } = await setUp({ feedPage });
     await dashboardShown();
-    // The feed's list as the cache holds it for the screen (the list mounts only the rows near the screen).
-    const listedIds = () =>
-      client
-        .readQuery<{ posts: { edges: { id: number }[] } }>({
-          query: myGameSocialFeedQuery,
-          variables: feedCalls(postsCalls)[0]!.variables,
-        })
-        ?.posts.edges.map((post) => post.id) ?? [];
+    const listedIds = () => cachedIds(client, postsCalls);
     const list = screen.getByTestId('game_feed');
     // Two more pages, then the last one says no more follow.
     for (let turn = 0; turn < 4; turn += 1) {
@@ -177,6 +234,22 @@ describe("the feed's paging", () => {
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     expect(listedIds()).toEqual(ids);
     expect(feedCalls(postsCalls).map((call) => call.variables.cursor ?? null)).toEqual([null, 106, 113]);
+  });
+
+  it('adds a page of posts without drawing the dashboard above them again', async () => {
+    const { postsCalls, client } = await setUp({ feedPage });
+    await dashboardShown();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    mockDashboardRenders.count = 0;
+    await fireEvent(screen.getByTestId('game_feed'), 'endReached');
+    await waitFor(() => expect(feedCalls(postsCalls)).toHaveLength(2));
+    await waitFor(() => expect(cachedIds(client, postsCalls)).toHaveLength(14));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockDashboardRenders.count).toBe(0);
   });
 });
 

@@ -1,22 +1,37 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ConfigProvider, ContentProvider, MultipleModalsProvider, nativeConfig } from '@zenvara/shared-mobile';
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
 import { quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
+import type { GameListRowProps } from './GameListRow';
 import { MyGamesProxy } from './index';
 
 const Stack = createStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
+// Counts the drawings of the game rows, so that a test can tell a row drawn again for nothing.
+const mockRowRenders = new Map<number, number>();
+jest.mock('./GameListRow', () => {
+  const actual = jest.requireActual<{ GameListRow: (props: GameListRowProps) => ReactElement }>('./GameListRow');
+  const CountedRow = (props: GameListRowProps) => {
+    mockRowRenders.set(props.game.id, (mockRowRenders.get(props.game.id) ?? 0) + 1);
+    return actual.GameListRow(props);
+  };
+  return { ...actual, GameListRow: CountedRow };
+});
+
 const Opened =
   (name: string) =>
-  ({ route }: { route: { params?: object } }) => (
-    <Text testID={`opened_${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+  ({ route, navigation }: { route: { params?: object }; navigation: { goBack: () => void } }) => (
+    <Pressable testID={`back_from_${name}`} onPress={() => navigation.goBack()}>
+      <Text testID={`opened_${name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </Pressable>
   );
 const OpenedMyGame = Opened('MyGame');
 const OpenedDirectory = Opened('GameDirectory');
@@ -98,6 +113,18 @@ describe('the My Games tab', () => {
     expect(screen.getByTestId('game_row_12')).toHaveTextContent(/Running 12.*Submit today/);
     await fireEvent.press(screen.getByTestId('game_row_12'));
     expect(openedParams('MyGame')).toEqual({ gameId: 12 });
+  });
+
+  it("draws again, on the list's return, only the row whose game changed meanwhile", async () => {
+    const games = [runningGame(12), runningGame(13)];
+    await showProxy(games);
+    await screen.findByTestId('game_row_13');
+    mockRowRenders.clear();
+    games[1] = runningGame(13, { title: 'Renamed 13' });
+    await fireEvent.press(screen.getByTestId('game_row_12'));
+    await fireEvent.press(await screen.findByTestId('back_from_MyGame'));
+    await waitFor(() => expect(screen.getByTestId('game_row_13')).toHaveTextContent(/Renamed 13/));
+    expect(mockRowRenders.get(12) ?? 0).toBe(0);
   });
 
   it.each([

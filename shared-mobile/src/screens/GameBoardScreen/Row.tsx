@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ProfilePicture } from '@shared/components/ProfilePicture';
@@ -16,8 +17,18 @@ type Props = {
   handleViewProfile?: (userId: string) => () => void;
 };
 
-/** One player: picture, name and progress; the signed-in user's own row stands out. */
-export const Row = ({ player, position, paceIndex, meId, requiredMetricCount, handleViewProfile }: Props) => {
+/**
+ * One player: picture, name and progress; the signed-in user's own row stands out. Kept while its props
+ * are the same, so that a page that arrives adds rows without drawing the drawn ones again.
+ */
+export const Row = memo(function Row({
+  player,
+  position,
+  paceIndex,
+  meId,
+  requiredMetricCount,
+  handleViewProfile,
+}: Props) {
   const colors = useThemeValue('colors');
   const user = player.user;
   const isOwn = Boolean(user?.id) && user?.id === meId;
@@ -45,4 +56,4 @@ export const Row = ({ player, position, paceIndex, meId, requiredMetricCount, ha
       {position === paceIndex ? <PaceLine /> : null}
     </>
   );
-};
+});

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
+import { BOARD_ROW_HEIGHT, PACE_LINE_HEIGHT } from './rowLayout';
 
 export const OWN_ROW_BACKING = '#F3F7EC';
 
@@ -17,7 +18,7 @@ export const template = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 8,
+    height: BOARD_ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultColors.gray100,
   },
@@ -25,7 +26,7 @@ export const template = StyleSheet.create({
   ownPicture: { backgroundColor: OWN_ROW_BACKING },
   name: { flex: 1, fontSize: 15, lineHeight: 20 },
   progress: { fontSize: 14, lineHeight: 18, color: defaultColors.gray600 },
-  paceLine: { height: 21, justifyContent: 'center', alignItems: 'center' },
+  paceLine: { height: PACE_LINE_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   paceLineText: { color: defaultColors.white, fontSize: 11, fontStyle: 'italic' },
   modalBody: { alignItems: 'center' },
   modalTitle: { fontSize: 16, lineHeight: 22, fontWeight: '700', marginVertical: 8 },

@@ -1,5 +1,5 @@
 import { PullToRefresh, type FeedProps, type OptionModalHandle } from '@zenvara/shared-mobile';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { renderContent } from '@app/components/PostBody';
 import { Social } from '@app/components/Social';
@@ -13,6 +13,10 @@ export type MyChallengeViewProps = Omit<DashboardProps, 'recentSubmissions' | 'm
     GameQueryResult,
     'data' | 'game' | 'me' | 'pinnedPosts' | 'posts' | 'recentSubmissions' | 'refetch' | 'refreshing' | 'variables'
   >;
+
+// The feed draws its header again with each page of posts: the dashboard is drawn again only when one
+// of its own props changes.
+const StableDashboard = memo(Dashboard);
 
 /** The game's feed with the dashboard as its header. */
 export const MyChallengeView = ({
@@ -30,7 +34,7 @@ export const MyChallengeView = ({
   const modalRef = useRef<OptionModalHandle>(null);
   // Drawn as an element on every render, so the dashboard updates in place rather than mounting again.
   const renderHeaderComponent = () => (
-    <Dashboard {...dashboard} game={game} me={me} handleInviteFriends={handleInviteFriends} refetch={refetch} />
+    <StableDashboard {...dashboard} game={game} me={me} handleInviteFriends={handleInviteFriends} refetch={refetch} />
   );
   const handleRefresh = useCallback(() => {
     void refetch();

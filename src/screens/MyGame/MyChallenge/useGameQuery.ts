@@ -1,4 +1,4 @@
-import { NetworkStatus, useQuery, type ApolloError } from '@apollo/client';
+import { NetworkStatus, useApolloClient, useQuery, type ApolloError } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
@@ -6,6 +6,7 @@ import type { MyChallengeQuery, MyChallengeQueryVariables, PostSearchScope } fro
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { myChallengeQueryVariables, myGameQuery, myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import type { MyGameRecord } from '@app/screens/GameDashboard';
+import { knownHost } from './knownHost';
 
 type Feed = NonNullable<MyChallengeQuery['posts']>;
 type RecentSubmissions = NonNullable<MyChallengeQuery['recentSubmissions']>;
@@ -46,8 +47,9 @@ export const readScoreVariant = (configured: unknown): number | undefined => {
 };
 
 /**
- * The dashboard's game and its feed. The feed waits for the game's answer, since a host's feed is ranked
- * apart. A query that fails without an answer is reported as `error`; a feed answered with a part missing
+ * The dashboard's game and its feed. A host's feed is ranked apart: when the cache already tells whether
+ * the user hosts the game (it does after the list of the user's games), the feed is asked for together
+ * with the game; else it waits for the game's answer. A query that fails without an answer is reported as `error`; a feed answered with a part missing
  * shows that part empty.
  */
 export const useGameQuery = ({
@@ -66,7 +68,11 @@ export const useGameQuery = ({
   const answeredGame = gameResult.data?.game;
   const game: MyGameRecord = answeredGame && 'userStatus' in answeredGame ? answeredGame : EMPTY_GAME;
   const gameAnswered = gameResult.data !== undefined && 'game' in gameResult.data;
-  const isHost = game.userStatus?.isHost === true;
+  const client = useApolloClient();
+  // Read once per game: the game's own answer then takes over.
+  const hostHint = useMemo(() => knownHost(client.cache, id), [client, id]);
+  const isHost = gameAnswered ? game.userStatus?.isHost === true : hostHint === true;
+  const rankingKnown = gameAnswered || hostHint !== undefined;
 
   const configured = useRemoteConfigValue('socialFeedSortColumn', {});
   const scoreVariant = useMemo(() => (isHost ? 1 : readScoreVariant(configured)), [configured, isHost]);
@@ -81,18 +87,18 @@ export const useGameQuery = ({
   );
   const feed = useQuery(myGameSocialFeedQuery, {
     variables,
-    skip: !gameAnswered || (gameResult.error !== undefined && !answeredGame),
+    skip: id === undefined || !rankingKnown || (gameResult.error !== undefined && !answeredGame),
     notifyOnNetworkStatusChange: true,
   });
 
   // A failed game query is an error unless it still brought the game; an answer of no game is not one.
   const gameError = gameResult.error && !answeredGame ? gameResult.error : undefined;
-  const feedError = feed.error && !feed.data ? feed.error : undefined;
+  const feedError = gameAnswered && feed.error && !feed.data ? feed.error : undefined;
   const { refetch: refetchGame } = gameResult;
   const { refetch: refetchFeed } = feed;
   const refetch = useCallback(
-    () => Promise.all([refetchGame(), gameAnswered ? refetchFeed() : undefined]),
-    [gameAnswered, refetchFeed, refetchGame],
+    () => Promise.all([refetchGame(), rankingKnown ? refetchFeed() : undefined]),
+    [rankingKnown, refetchFeed, refetchGame],
   );
 
   const feedData = feed.data;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@app/theme';
@@ -21,8 +22,11 @@ export type GroupRowProps = {
   onGuidanceRowLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** A row of a group of the user's games; it opens the game's dashboard. */
-export const GroupRow = ({ game, guidance, onGuidanceRowLayout }: GroupRowProps) => {
+/**
+ * A row of a group of the user's games; it opens the game's dashboard. Kept while its game is the same
+ * object, so that a refetch that changes one game draws only that row again.
+ */
+export const GroupRow = memo(function GroupRow({ game, guidance, onGuidanceRowLayout }: GroupRowProps) {
   const navigation = useNavigation();
   const guided = isGuidanceRow(game, guidance);
   return (
@@ -38,6 +42,6 @@ export const GroupRow = ({ game, guidance, onGuidanceRowLayout }: GroupRowProps)
       />
     </View>
   );
-};
+});
 
 const styles = StyleSheet.create({ row: { backgroundColor: colors.white } });

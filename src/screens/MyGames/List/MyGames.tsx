@@ -41,43 +41,63 @@ export const MyGames = ({ games, groupedGames }: MyGamesProps) => {
     if (rowIndex >= 0) listRef.current?.scrollToIndex({ index: rowIndex, viewPosition: 0.3, animated: false });
   }, [rowIndex]);
 
-  const guidance: GuidanceRecord = {
-    guidanceLunaretGameId: gameId,
-    guidanceLunaretGameContainerRef: containerRef,
-    slidesLength: slides.length,
-    guidanceRowLayoutCount,
-    revealGuidanceRow,
-    ...wasShown,
-  };
+  const { isGuidanceModalWasShownValueReady, guidanceModalWasShown, updateGuidanceModalWasShown } = wasShown;
+  // The list draws its rows again whenever this changes: it is rebuilt only when one of its fields
+  // does, so that a focus or a parent's render leaves the drawn rows alone.
+  const guidance: GuidanceRecord = useMemo(
+    () => ({
+      guidanceLunaretGameId: gameId,
+      guidanceLunaretGameContainerRef: containerRef,
+      slidesLength: slides.length,
+      guidanceRowLayoutCount,
+      revealGuidanceRow,
+      isGuidanceModalWasShownValueReady,
+      guidanceModalWasShown,
+      updateGuidanceModalWasShown,
+    }),
+    [
+      gameId,
+      slides.length,
+      guidanceRowLayoutCount,
+      revealGuidanceRow,
+      isGuidanceModalWasShownValueReady,
+      guidanceModalWasShown,
+      updateGuidanceModalWasShown,
+    ],
+  );
 
-  const renderItem: ListRenderItem<ListItem> = ({ item }) => {
-    switch (item.kind) {
-      case 'header':
-        return <Header />;
-      case 'cards':
-        return (
-          <View style={styles.cards}>
-            <StackedContentCards feedType={MY_GAMES_FEED_TYPE} />
-          </View>
-        );
-      case 'summary':
-        return <ActivitySummary actionableCount={groupedGames.actionable?.length} />;
-      case 'heading':
-        return <Heading content={content[item.heading].heading} testID={`heading_${item.heading}`} />;
-      case 'row':
-        return (
-          <GroupRow
-            game={item.game}
-            guidance={item.withGuidance ? guidance : undefined}
-            onGuidanceRowLayout={onGuidanceRowLayout}
-          />
-        );
-      case 'rule':
-        return <View style={styles.rule} />;
-      case 'addMoreGames':
-        return <AddMoreGamesCard games={games} />;
-    }
-  };
+  const actionableCount = groupedGames.actionable?.length;
+  const renderItem: ListRenderItem<ListItem> = useCallback(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'header':
+          return <Header />;
+        case 'cards':
+          return (
+            <View style={styles.cards}>
+              <StackedContentCards feedType={MY_GAMES_FEED_TYPE} />
+            </View>
+          );
+        case 'summary':
+          return <ActivitySummary actionableCount={actionableCount} />;
+        case 'heading':
+          return <Heading content={content[item.heading].heading} testID={`heading_${item.heading}`} />;
+        case 'row':
+          return (
+            <GroupRow
+              game={item.game}
+              guidance={item.withGuidance ? guidance : undefined}
+              onGuidanceRowLayout={onGuidanceRowLayout}
+            />
+          );
+        case 'rule':
+          return <View style={styles.rule} />;
+        case 'addMoreGames':
+          return <AddMoreGamesCard games={games} />;
+      }
+    },
+    [content, actionableCount, guidance, onGuidanceRowLayout, games],
+  );
 
   return (
     <View style={styles.screen} testID="my_games_screen">
@@ -86,7 +106,7 @@ export const MyGames = ({ games, groupedGames }: MyGamesProps) => {
         data={items}
         renderItem={renderItem}
         extraData={guidance}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         initialNumToRender={Math.max(FIRST_RENDERED_ROWS, rowIndex + 2)}
         onScrollToIndexFailed={() => undefined}
         contentContainerStyle={styles.content}
@@ -97,6 +117,8 @@ export const MyGames = ({ games, groupedGames }: MyGamesProps) => {
   );
 };
 MyGames.getHeaderOptions = getHeaderOptions;
+
+const keyOf = (item: ListItem) => item.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

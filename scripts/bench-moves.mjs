@@ -1,0 +1,132 @@
+// `npm run bench:moves`: press-to-content of the moves a signed-in person makes after the start, in the
+// browser build on the sandbox under 4x CPU throttling at 390x844: a game's dashboard opened from My
+// Games, its board, back to the dashboard, back to My Games, and a change of tab. Each move is timed
+// inside the page, from the press's pointerdown to the first frame drawn with the move's content shown
+// and the screen left hidden. Prints the median and the longest of BENCH_RUNS rounds (7 by default).
+// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const SIGN_IN = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
+const MOVE_TIMEOUT_MS = 30_000;
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+const chromiumPath = () =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+// Kept in the page: the time of the last press, and a wait for the frame that shows a move's content.
+const MOVE_TIMER = `(() => {
+  window.__pressedAt = 0;
+  addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
+  const onScreen = (box) => box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+  const shown = (testId) => {
+    return [...document.querySelectorAll('[data-testid="' + testId + '"]')].some((element) => element.checkVisibility({ checkVisibilityCSS: true, checkOpacity: true }) && onScreen(element.getBoundingClientRect()));
+  };
+  window.__untilShown = (show, hide) => new Promise((resolve, reject) => {
+    const giveUp = performance.now() + ${MOVE_TIMEOUT_MS};
+    const look = () => {
+      if (performance.now() > giveUp) return reject(new Error(show + ' was not shown' + (hide ? ' with ' + hide + ' hidden' : '')));
+      if (shown(show) && (!hide || !shown(hide))) {
+        // The content is in the tree: the move ends when the frame that holds it is drawn.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__pressedAt), 0));
+      } else requestAnimationFrame(look);
+    };
+    look();
+  });
+})();`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Presses the element of `press` as a person would, and times the move until `show` is on the screen. */
+const move = async (page, { press, show, hide }) => {
+  const target = page.locator(`[data-testid="${press}"]:visible`).first();
+  await target.waitFor({ timeout: MOVE_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${press} has no box to press`);
+  const timed = page.evaluate(([s, h]) => window.__untilShown(s, h), [show, hide]);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return timed;
+};
+
+const main = async () => {
+  const reusedDir = process.env.BENCH_WEB_DIR;
+  const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = reusedDir ?? mkdtempSync(path.join(tmpdir(), 'bench-moves-'));
+  if (!reusedDir || !existsSync(path.join(outDir, 'index.html'))) {
+    console.log('Building the web app...');
+    await buildWeb({ origin, outDir, quiet: true });
+  }
+  const sandbox = await startSandbox({ port, staticDir: outDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(MOVE_TIMER);
+    await page.goto(origin);
+    await page.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    const response = await page.request.post(`${origin}/api/auth/login`, { data: SIGN_IN });
+    if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
+    await page.reload();
+    await page.getByTestId('my_games_screen').waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const gameRow = await page.locator('[data-testid^="game_row_"]').first().getAttribute('data-testid');
+
+    const moves = [
+      ['open a game dashboard from My Games', { press: gameRow, show: 'dashboard_header', hide: 'my_games_screen' }],
+      ['the board from the dashboard', { press: 'navigation_button_gameBoard', show: 'game_board_row_0' }],
+      ['back to the dashboard', { press: 'header_back', show: 'dashboard_header', hide: 'game_board' }],
+      ['back to My Games', { press: 'header_back', show: 'my_games_screen', hide: 'dashboard_header' }],
+      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory' }],
+      ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
+    ];
+    const times = new Map(moves.map(([label]) => [label, []]));
+    // One unmeasured round first: each screen's bundle and first answer are the start's cost, not the move's.
+    for (let round = 0; round <= RUNS; round += 1) {
+      for (const [label, step] of moves) {
+        const elapsed = await move(page, step);
+        if (round > 0) times.get(label).push(elapsed);
+        // Let the move's own after-work end before the next press.
+        await page.waitForTimeout(800);
+      }
+    }
+    console.log(`\nPress to content, ${RUNS} rounds at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
+    for (const [label, values] of times) {
+      console.log(
+        `  ${label.padEnd(40)} median ${median(values).toFixed(0).padStart(4)} ms, max ${Math.max(...values)
+          .toFixed(0)
+          .padStart(4)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await sandbox.stop();
+    if (!reusedDir) rmSync(outDir, { recursive: true, force: true });
+  }
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
