@@ -34,7 +34,7 @@ test('a visitor without a session lands on the logged-out stack at Welcome', asy
   await welcomeScreen(page).ready();
 
   assert.equal(await tabBar(page).tab('MyGamesTab').count(), 0);
-  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(new URL(page.url()).pathname, '/screen/welcome');
   // The tab is named after the app where the screen has no title, never after a route.
   assert.equal(await page.title(), 'ZenVara');
   const icon = await page.locator('link[rel="icon"], link[rel="shortcut icon"]').first().getAttribute('href');

@@ -146,10 +146,7 @@ test("a player's video submission plays in its card", async () => {
   assert.deepEqual(pageErrors, []);
 });
 
-// A mouse held on the reaction button does not yet open the popover in the browser build (a finger's long
-// press does under Jest): neither the press handling's long press nor the button's own pointer events
-// come through there. Kept, skipped, as a road to finish rather than dropped.
-test('a player reacts from the popover', { skip: 'long press with a mouse in the browser build' }, async () => {
+test('a player holds the mouse on the reaction button and reacts from the popover', async () => {
   const { page, pageErrors } = await openSignedIn();
   await openDashboard(page, RUNNING);
   const photo = card(page, 12);

@@ -22,6 +22,7 @@ import {
   styleColors,
   styles,
 } from '@app/navigation/tabBar';
+import { ownStateOnly } from './ownStateOnly';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -84,6 +85,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
       <ATTModal isReady={!isLinking} />
       <Tab.Navigator
         initialRouteName={INITIAL_TAB}
+        UNSTABLE_router={ownStateOnly}
         screenOptions={screenOptions}
         screenLayout={tabScreenLayout}
         safeAreaInsets={NO_BOTTOM_INSET}

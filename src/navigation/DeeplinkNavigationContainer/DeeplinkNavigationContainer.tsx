@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   type InitialState,
+  type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
@@ -10,7 +11,9 @@ import { logError } from '@zenvara/shared-mobile/logging';
 import { useEffect, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 
 import { linkPrefixes } from '@app/lib/deepLinks';
-import { useDeepLinking, useLinkServiceSubscriptions } from '@app/navigation/deepLinks';
+import { isWeb } from '@zenvara/shared-mobile/utils/platform';
+
+import { stateFromLinkPath, useDeepLinking, useLinkServiceSubscriptions } from '@app/navigation/deepLinks';
 import type { LinkingConfig } from '@app/navigation/routes';
 import { documentTitle } from './documentTitle';
 
@@ -33,6 +36,20 @@ export const INITIAL_URL_TIMEOUT_MS = 150;
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 const doNothing = (): void => undefined;
+
+type RootParams = ReactNavigation.RootParamList;
+
+/**
+ * In the browser the address bar follows the screen shown (its path in the link table) and the browser's
+ * Back goes back a screen. Links are still read by the app's own steps: every path the browser hands over
+ * is read through the same checked table, and the operating system's link events are the app's.
+ */
+const browserHistory = (prefixes: readonly string[], config: LinkingConfig): LinkingOptions<RootParams> => ({
+  prefixes: [...prefixes],
+  config: config as LinkingOptions<RootParams>['config'],
+  getStateFromPath: (path) => stateFromLinkPath(path.replace(/^\//, ''), config),
+  subscribe: () => doNothing,
+});
 
 type Initial = { isSettled: false } | { isSettled: true; state: InitialState | undefined };
 
@@ -106,10 +123,16 @@ export const DeeplinkNavigationContainer = ({
     };
   }, [isMountedRef]);
 
+  const linking = useMemo(
+    () => (isWeb() ? browserHistory(prefixes, linkingConfig) : undefined),
+    [prefixes, linkingConfig],
+  );
+
   if (!initial.isSettled) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       initialState={initial.state}
       onStateChange={onStateChange}
       theme={theme}
