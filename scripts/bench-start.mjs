@@ -226,6 +226,7 @@ try {
     );
   }
 
+  console.log('Built; measuring ...');
   const appSandbox = await startSandbox({ port: appPort, staticDir: appOut });
   stops.push(() => appSandbox.stop());
   const blankSandbox = await startSandbox({ port: blankPort, staticDir: blankOut });
