@@ -1,5 +1,6 @@
 // The standard URL class is in place before any other module runs.
 import './src/platform/standardUrl';
+import './src/startRequests';
 
 import { App } from './src/App';
 import { AppRecord } from './src/appRecord';

@@ -1,10 +1,13 @@
 // `npm run bench:start`: cold start of the browser build on the sandbox beside a blank Expo app of the
-// same SDK, built and served the same way. Each start is timed inside the page (see lib/startMark.mjs),
-// app and blank alternating, under Playwright and under a Chromium driven only to navigate. It also
-// prints the JavaScript fetched before the first screen appeared. BENCH_RUNS sets the runs per build
-// (11 by default); the blank app is generated in a temporary folder and removed afterwards.
+// same SDK and beside a floor app, all built and served the same way. The floor app has the app's start
+// libraries and start steps and nothing else (see writeFloorApp), so the app's ratio to it is what its own
+// code costs. Each start is timed inside the page (see lib/startMark.mjs), the three alternating, under
+// Playwright and under a Chromium driven only to navigate; Playwright's runtime domain parses each script
+// again, so the pipe figures are the ones to judge by. It also prints the JavaScript fetched before the
+// first screen appeared. BENCH_RUNS sets the runs per build (11 by default); the blank and floor apps are
+// generated in temporary folders and removed afterwards.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +25,7 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 /** The first screen of each start; a start that shows another of them has failed. */
 const SCREENS = {
   blank: 'blank_ready',
+  floor: 'floor_ready',
   loggedOut: 'welcome_screen',
   loggedIn: 'my_games_screen',
 };
@@ -52,15 +56,104 @@ const run = (command, args, cwd, env) =>
 
 /** A blank Expo app of the same SDK: one screen with one text, and nothing else. */
 const writeBlankApp = (dir) => {
+  writeExpoProject(dir, 'blank');
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'const App = () => (',
+      "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `    <Text testID="${SCREENS.blank}">Open up index.js to start working on your app!</Text>`,
+      '  </View>',
+      ');',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+};
+
+/** The faces the app's first screens draw with; the floor app loads the same files. */
+const FLOOR_FONTS = {
+  'Averta-Regular': "require('@expo-google-fonts/figtree/400Regular/Figtree_400Regular.ttf')",
+  'Averta-Semibold': "require('@expo-google-fonts/figtree/600SemiBold/Figtree_600SemiBold.ttf')",
+  'Averta-Bold': "require('@expo-google-fonts/figtree/700Bold/Figtree_700Bold.ttf')",
+  'Averta-Black': "require('@expo-google-fonts/figtree/900Black/Figtree_900Black.ttf')",
+  zenvara: "require('./zenvara.ttf')",
+};
+
+/**
+ * The floor: the app's start libraries and start steps with none of its screens. The GraphQL client with
+ * the persisted cache and the REST link, the cache restored, the first screen's faces loaded and one
+ * session ping sent before the first screen, which is drawn in a JavaScript stack.
+ */
+const writeFloorApp = (dir) => {
+  writeExpoProject(dir, 'floor');
+  copyFileSync(path.join(root, 'shared-mobile/assets/fonts/zenvara.ttf'), path.join(dir, 'zenvara.ttf'));
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { ApolloClient, ApolloProvider, InMemoryCache, gql } from '@apollo/client';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createStackNavigator } from '@react-navigation/stack';",
+      "import { RestLink } from 'apollo-link-rest';",
+      "import { LocalStorageWrapper, persistCache } from 'apollo3-cache-persist';",
+      "import { registerRootComponent } from 'expo';",
+      "import { loadAsync } from 'expo-font';",
+      "import { useEffect, useState } from 'react';",
+      "import { Text, View } from 'react-native';",
+      '',
+      'const cache = new InMemoryCache();',
+      "const link = new RestLink({ endpoints: { auth: location.origin + '/api' }, credentials: 'include' });",
+      'const client = new ApolloClient({ cache, link });',
+      'const PING = gql`mutation Ping { ping(input: {}) @rest(type: "User", path: "/auth/session/ping", method: "POST", endpoint: "auth") { id } }`;',
+      `const fonts = {${Object.entries(FLOOR_FONTS)
+        .map(([family, asset]) => `${JSON.stringify(family)}: ${asset}`)
+        .join(', ')}};`,
+      '',
+      'const start = async () => {',
+      "  await persistCache({ cache, storage: new LocalStorageWrapper(window.localStorage), key: 'floor-cache' });",
+      "  await Promise.all([client.mutate({ mutation: PING, fetchPolicy: 'no-cache' }).catch(() => undefined), loadAsync(fonts).catch(() => undefined)]);",
+      '};',
+      '',
+      'const Stack = createStackNavigator();',
+      'const First = () => (',
+      "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+      `    <Text testID="${SCREENS.floor}" style={{ fontFamily: 'Averta-Bold' }}>Welcome</Text>`,
+      '  </View>',
+      ');',
+      'const App = () => {',
+      '  const [ready, setReady] = useState(false);',
+      '  useEffect(() => void start().then(() => setReady(true)), []);',
+      '  return (',
+      '    <ApolloProvider client={client}>',
+      '      {ready ? (',
+      '        <NavigationContainer>',
+      '          <Stack.Navigator screenOptions={{ headerShown: false }}>',
+      '            <Stack.Screen name="First" component={First} />',
+      '          </Stack.Navigator>',
+      '        </NavigationContainer>',
+      '      ) : null}',
+      '    </ApolloProvider>',
+      '  );',
+      '};',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+};
+
+/** The files every generated Expo project here shares: the app's node_modules, Babel and Metro set-up. */
+const writeExpoProject = (dir, name) => {
   const nodeModules = path.join(root, 'node_modules');
   symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js' }),
+    JSON.stringify({ name: `${name}-bench`, version: '1.0.0', private: true, main: 'index.js' }),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
   );
   writeFileSync(
     path.join(dir, 'babel.config.js'),
@@ -74,20 +167,6 @@ const writeBlankApp = (dir) => {
       `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'const App = () => (',
-      "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      `    <Text testID="${SCREENS.blank}">Open up index.js to start working on your app!</Text>`,
-      '  </View>',
-      ');',
-      'registerRootComponent(App);',
       '',
     ].join('\n'),
   );
@@ -117,30 +196,43 @@ const scriptBytes = (urls, outDir) => {
 };
 
 const blankDir = mkdtempSync(path.join(tmpdir(), 'zenvara-blank-'));
+const floorDir = mkdtempSync(path.join(tmpdir(), 'zenvara-floor-'));
 const appOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-app-'));
 const blankOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-blank-'));
+const floorOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-floor-'));
 const stops = [];
 try {
   const appPort = await freePort();
   const blankPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const blankOrigin = `http://127.0.0.1:${blankPort}`;
+  const floorPort = await freePort();
+  const floorOrigin = `http://127.0.0.1:${floorPort}`;
 
-  console.log('Building the app and a blank Expo app for the browser ...');
+  console.log('Building the app, a blank Expo app and the floor app for the browser ...');
   writeBlankApp(blankDir);
-  // One after the other: both builds clear the bundler's cache when they start.
+  writeFloorApp(floorDir);
+  // One after the other: every build clears the bundler's cache when it starts.
   await buildWeb({ origin: appOrigin, outDir: appOut, quiet: true });
-  await run(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', blankOut, '--clear'],
-    blankDir,
-    expoEnv,
-  );
+  for (const [dir, outDir] of [
+    [blankDir, blankOut],
+    [floorDir, floorOut],
+  ]) {
+    await run(
+      path.join(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      dir,
+      expoEnv,
+    );
+  }
 
+  console.log('Built; measuring ...');
   const appSandbox = await startSandbox({ port: appPort, staticDir: appOut });
   stops.push(() => appSandbox.stop());
   const blankSandbox = await startSandbox({ port: blankPort, staticDir: blankOut });
   stops.push(() => blankSandbox.stop());
+  const floorSandbox = await startSandbox({ port: floorPort, staticDir: floorOut });
+  stops.push(() => floorSandbox.stop());
   const reports = await startReportServer();
   stops.push(() => reports.close());
 
@@ -240,6 +332,7 @@ try {
     loggedIn: { origin: appOrigin, screens: [SCREENS.loggedIn, SCREENS.loggedOut], session },
   };
   const blankStart = { origin: blankOrigin, screens: [SCREENS.blank] };
+  const floorStart = { origin: floorOrigin, screens: [SCREENS.floor] };
 
   const scenarios = [
     { label: 'logged out, Welcome, Playwright', driver: 'playwright', start: 'loggedOut' },
@@ -250,36 +343,45 @@ try {
   const results = [];
   const scriptsOf = {};
   const modulesOf = {};
-  let blankScripts;
-  let blankModules;
+  const baselines = { blank: { start: blankStart, outDir: blankOut }, floor: { start: floorStart, outDir: floorOut } };
   for (const scenario of scenarios) {
     if (WARM_UP) {
       // One unmeasured start each, so that neither side pays for the browser's own warm-up.
-      await coldStart(scenario.driver, blankStart);
+      for (const { start } of Object.values(baselines)) await coldStart(scenario.driver, start);
       await coldStart(scenario.driver, starts[scenario.start]);
     }
     const app = [];
     const blank = [];
+    const floor = [];
     for (let index = 0; index < RUNS; index += 1) {
-      const blankReport = await coldStart(scenario.driver, blankStart);
-      blank.push(blankReport.at);
-      blankScripts ??= blankReport.scripts;
-      blankModules ??= blankReport.modules;
+      for (const [name, baseline] of Object.entries(baselines)) {
+        const report = await coldStart(scenario.driver, baseline.start);
+        (name === 'blank' ? blank : floor).push(report.at);
+        baseline.scripts ??= report.scripts;
+        baseline.modules ??= report.modules;
+      }
       const appReport = await coldStart(scenario.driver, starts[scenario.start]);
       app.push(appReport.at);
       scriptsOf[scenario.start] ??= appReport.scripts;
       modulesOf[scenario.start] ??= appReport.modules;
     }
-    results.push({ ...scenario, app, blank });
+    results.push({ ...scenario, app, blank, floor });
   }
 
   const figure = (values) =>
     `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
   console.log(`\nCold start to the first screen, timed in the page: median (min–max) of ${RUNS}, alternating`);
-  console.log(`  ${'start'.padEnd(34)}${'app'.padEnd(22)}${'blank Expo app'.padEnd(22)}ratio`);
-  for (const { label, app, blank } of results) {
-    const ratio = median(app) / median(blank);
-    console.log(`  ${label.padEnd(34)}${figure(app).padEnd(22)}${figure(blank).padEnd(22)}${ratio.toFixed(2)}`);
+  console.log(
+    `  ${'start'.padEnd(34)}${'app'.padEnd(22)}${'blank Expo app'.padEnd(22)}${'floor app'.padEnd(22)}` +
+      `${'÷ blank'.padEnd(9)}÷ floor`,
+  );
+  for (const { label, app, blank, floor } of results) {
+    const toBlank = (median(app) / median(blank)).toFixed(2);
+    const toFloor = (median(app) / median(floor)).toFixed(2);
+    console.log(
+      `  ${label.padEnd(34)}${figure(app).padEnd(22)}${figure(blank).padEnd(22)}${figure(floor).padEnd(22)}` +
+        `${toBlank.padEnd(9)}${toFloor}`,
+    );
   }
 
   console.log('\nJavaScript fetched, and modules run, before the first screen appeared:');
@@ -293,8 +395,9 @@ try {
   };
   printBytes('Welcome', scriptsOf.loggedOut, appOut, modulesOf.loggedOut);
   printBytes('My Games', scriptsOf.loggedIn, appOut, modulesOf.loggedIn);
-  printBytes('blank Expo app', blankScripts, blankOut, blankModules);
+  printBytes('blank Expo app', baselines.blank.scripts, blankOut, baselines.blank.modules);
+  printBytes('floor app', baselines.floor.scripts, floorOut, baselines.floor.modules);
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);
-  for (const dir of [blankDir, appOut, blankOut]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of [blankDir, floorDir, appOut, blankOut, floorOut]) rmSync(dir, { recursive: true, force: true });
 }

@@ -1,4 +1,8 @@
-jest.mock('../src/App', () => ({ App: () => null }));
+const mockLoaded: string[] = [];
+jest.mock('../src/App', () => {
+  mockLoaded.push('app');
+  return { App: () => null };
+});
 jest.mock('../src/platform/registerApp', () => ({ registerApp: jest.fn() }));
 
 describe('the entry', () => {
@@ -16,6 +20,23 @@ describe('the entry', () => {
       expect(new URL('http://evil.example/@maker.example/').host).toBe('evil.example');
     } finally {
       globalThis.URL = original;
+    }
+  });
+
+  it("sends the start's requests before the app's modules run", () => {
+    mockLoaded.length = 0;
+    const fetchMock = jest.spyOn(global, 'fetch').mockImplementation((input) => {
+      mockLoaded.push(typeof input === 'string' ? `request ${input}` : 'another request');
+      return new Promise(() => undefined);
+    });
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../index');
+      });
+      expect(mockLoaded).toEqual([expect.stringMatching(/\/auth\/session\/ping$/), 'app']);
+    } finally {
+      fetchMock.mockRestore();
     }
   });
 });

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const FOLDERS = ['src', 'shared-mobile', 'config', 'assets'];
+const FOLDERS = ['src', 'shared-mobile', 'config', 'assets', 'public'];
 const FILES = [
   'index.ts',
   'app.json',

@@ -92,3 +92,29 @@ describe('the app fonts', () => {
     expect(mockLoadAsync).not.toHaveBeenCalled();
   });
 });
+
+describe('in the browser, with the first screens’ faces declared by the page', () => {
+  const pageFonts = (): Fonts => {
+    let fonts: Fonts | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('./pageFonts', () => jest.requireActual<object>('./pageFonts.web'));
+      fonts = jest.requireActual<Fonts>('./fonts');
+    });
+    if (!fonts) throw new Error('fonts did not load');
+    return fonts;
+  };
+
+  it('draws at once and registers only the faces the page leaves out', async () => {
+    mockLoadAsync.mockReturnValue(new Promise(() => undefined));
+    const { fontAssets, FIRST_SCREEN_FONT_FAMILIES, loadAppFonts, useAppFonts } = pageFonts();
+    const Probe = () => <Text testID="ready">{String(useAppFonts())}</Text>;
+
+    await render(<Probe />);
+    expect(screen.getByTestId('ready')).toHaveTextContent('true');
+    await loadAppFonts();
+    const requested = mockLoadAsync.mock.calls.map(([family]) => family);
+    expect(requested.filter((family) => FIRST_SCREEN_FONT_FAMILIES.includes(family))).toEqual([]);
+    expect(requested.length).toBe(Object.keys(fontAssets).length - FIRST_SCREEN_FONT_FAMILIES.length);
+  });
+});

@@ -14,6 +14,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import zenvaraIconFont from '../../assets/fonts/zenvara.ttf';
+import { PAGE_FONT_FAMILIES } from './pageFonts';
 import { avertaFamily, type AvertaWeightName } from '@shared/theme';
 
 // The brand family's faces are served by Figtree (SIL Open Font Licence) under the brand's family names;
@@ -63,7 +64,7 @@ let loading: Promise<void> | undefined;
 export const loadAppFonts = (): Promise<void> => {
   if (!loading) {
     const isFirst = (family: string) => FIRST_SCREEN_FONT_FAMILIES.includes(family);
-    const entries = Object.entries(fontAssets);
+    const entries = Object.entries(fontAssets).filter(([family]) => !PAGE_FONT_FAMILIES.includes(family));
     const ordered = [
       ...entries.filter(([family]) => isFirst(family)),
       ...entries.filter(([family]) => !isFirst(family)),
@@ -74,9 +75,14 @@ export const loadAppFonts = (): Promise<void> => {
   return loading;
 };
 
-/** True once the first screens' faces are ready (or failed to load); starts loading them if nobody has. */
+/**
+ * True once the first screens' faces are ready (or failed to load), at once for those the page declares;
+ * starts loading them if nobody has.
+ */
 export const useAppFonts = (): boolean => {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FONT_FAMILIES.every((family) => isLoaded(family)));
+  const [ready, setReady] = useState(() =>
+    FIRST_SCREEN_FONT_FAMILIES.every((family) => PAGE_FONT_FAMILIES.includes(family) || isLoaded(family)),
+  );
   useEffect(() => {
     if (ready) return;
     let active = true;

@@ -10,7 +10,7 @@ export {
   styles,
   themes,
 } from './typography';
-export { fontAssets, ICON_FONT_FAMILY, loadAppFonts, useAppFonts } from './fonts';
+export { FIRST_SCREEN_FONT_FAMILIES, fontAssets, ICON_FONT_FAMILY, loadAppFonts, useAppFonts } from './fonts';
 export { useStyleBuilder } from './useStyleBuilder';
 export { withStyleBuilder, type WithStyleBuilderProps } from './withStyleBuilder';
 export { withPropSpec } from './derivedProps';

@@ -3,3 +3,4 @@
 export { api, type PingMutation } from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
 export * from './startDocuments';
+export { sendSessionPingEarly } from './links/sessionPing';

@@ -11,6 +11,9 @@ const sdk = (): typeof RemoteConfigSdk => {
   return loaded;
 };
 
+/** The service sends its own fetch once asked: nothing leaves before the bootstrap's step. */
+export const sendRemoteConfigEarly = (): void => undefined;
+
 export const remoteConfigService: RemoteConfigService = {
   setMinimumFetchInterval: async (milliseconds) => {
     const config = sdk().getRemoteConfig();

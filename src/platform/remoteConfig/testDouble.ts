@@ -6,3 +6,5 @@ export const remoteConfigService = {
   getAll: jest.fn<Promise<RemoteValues>, []>(() => Promise.resolve({})),
   fetchAndActivate: jest.fn<Promise<void>, []>(() => Promise.resolve()),
 } satisfies RemoteConfigService;
+
+export const sendRemoteConfigEarly = jest.fn<void, []>();

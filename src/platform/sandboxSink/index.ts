@@ -35,10 +35,20 @@ export const sendToSandboxSink = (kind: string, body: unknown): Promise<void> =>
   return next;
 };
 
-export const fetchFromSandbox = async (path: string): Promise<unknown> => {
+/** The address of the sandbox's `path`, when the build names a sandbox. */
+export const sandboxAddress = (path: string): string | undefined => {
   const origin = sandboxOrigin();
-  if (origin === undefined) throw new Error('No sandbox address is configured');
-  const response = await fetch(`${origin}/__sandbox${path}`);
+  return origin === undefined ? undefined : `${origin}/__sandbox${path}`;
+};
+
+/** Reads `path` of the sandbox; `send` may hand over an answer already on its way. */
+export const fetchFromSandbox = async (
+  path: string,
+  send: (url: string) => Promise<Response> = (url) => fetch(url),
+): Promise<unknown> => {
+  const url = sandboxAddress(path);
+  if (url === undefined) throw new Error('No sandbox address is configured');
+  const response = await send(url);
   if (!response.ok) throw new Error(`The sandbox answered ${response.status}`);
   return (await response.json()) as unknown;
 };

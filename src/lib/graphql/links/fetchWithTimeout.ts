@@ -9,7 +9,7 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-const urlOf = (input: RequestInfo | URL): string =>
+export const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
 /**

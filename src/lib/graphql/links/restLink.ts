@@ -2,7 +2,7 @@ import { RestLink } from 'apollo-link-rest';
 
 import { authApiEndpoint } from '../endpoints';
 import { requestHeaders } from '../requestHeaders';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { restFetch } from './sessionPing';
 
 /** Body member names that the authentication service spells differently from a GraphQL name. */
 const BODY_NAMES: Readonly<Record<string, string>> = { gRecaptchaResponse: 'g-recaptcha-response' };
@@ -20,7 +20,7 @@ export const createRestLink = (): RestLink =>
     credentials: 'include',
     headers: { ...requestHeaders() },
     fieldNameDenormalizer: denormalizeBodyName,
-    customFetch: (input, init) => fetchWithTimeout(input, init),
+    customFetch: (input, init) => restFetch(input, init),
   });
 
 export const restLink = createRestLink();
