@@ -54,7 +54,7 @@ export const weighInFlow = (page: Page) => {
       await (await chooser).setFiles(PHOTO);
       await page.getByTestId(`${stepId}_photo`).waitFor();
     },
-    confirmRules: (stepId: string) => tapInReach(page, page.getByTestId(`${stepId}_rules`)),
+    confirmRules: (stepId: string) => tapInReach(page, page.getByTestId(`${stepId}_rules_inp`)),
     /** Opens the weight entry, types the digits key by key (the field fills from the right) in the unit given. */
     enterWeight: async (digits: string, unit: 'kg' | 'lb') => {
       await tapInReach(page, page.getByTestId('enter_weight_btn'));

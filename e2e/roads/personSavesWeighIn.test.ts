@@ -54,12 +54,12 @@ test('a player weighs in at a person’s pace and reaches "Save journal entry" a
 
   await page.getByTestId('weigh_in_scale').waitFor();
   await choosePhoto(page, 'weigh_in_scale');
-  await tapInReach(page, page.getByTestId('weigh_in_scale_rules'));
+  await tapInReach(page, page.getByTestId('weigh_in_scale_rules_inp'));
   await tapInReach(page, continueButton(page));
 
   await page.getByTestId('weigh_in_full_body').waitFor();
   await choosePhoto(page, 'weigh_in_full_body');
-  await tapInReach(page, page.getByTestId('weigh_in_full_body_rules'));
+  await tapInReach(page, page.getByTestId('weigh_in_full_body_rules_inp'));
   await tapInReach(page, continueButton(page));
 
   await page.getByTestId('weigh_in_finalize').waitFor();

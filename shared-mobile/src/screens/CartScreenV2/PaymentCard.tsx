@@ -67,16 +67,16 @@ export const PaymentCard = ({
           testID="choose_different_method"
         />
       ) : null}
-      <View style={styles.saveRow}>
-        <Checkbox
-          size={18}
-          checked={mustStore || saveChoice}
-          disabled={mustStore || isSubmitting}
-          onChange={setSaveChoice}
-          testID="save_payment"
-        />
-        <Text style={styles.saveText}>{texts.savePaymentText}</Text>
-      </View>
+      <Checkbox
+        size={18}
+        checked={mustStore || saveChoice}
+        disabled={mustStore || isSubmitting}
+        onChange={setSaveChoice}
+        label={texts.savePaymentText}
+        labelStyle={styles.saveText}
+        containerStyle={styles.saveRow}
+        testID="save_payment"
+      />
       <SecureCheckoutLabel />
     </View>
   );
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 17, fontWeight: '600', marginBottom: 12 },
   button: { width: '100%', marginTop: 8 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  saveText: { fontSize: 14, marginLeft: 8 },
+  saveRow: { marginTop: 14, gap: 8 },
+  saveText: { fontSize: 14 },
 });
