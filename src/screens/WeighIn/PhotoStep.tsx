@@ -10,7 +10,7 @@ import {
   type PickedImage,
 } from '@zenvara/shared-mobile';
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOTTOM_BAR_ROOM, BottomBar } from './BottomBar';
 

@@ -90,6 +90,8 @@ export const WeighInModal = ({
       visible={isOpen}
       onPressOverlay={doNothing}
       onRequestClose={doNothing}
+      onEscape={handleCloseButtonPress}
+      accessibilityLabel={titleText || headerText}
       noPadding
       styles={placedNearTop(top)}
       testID="weigh_in_modal"

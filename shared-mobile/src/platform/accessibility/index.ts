@@ -27,6 +27,8 @@ export const hiddenSubtreeProps: AccessibilityPlatform['hiddenSubtreeProps'] = (
 export const toggleKeyProps: AccessibilityPlatform['toggleKeyProps'] = () => NO_PROPS;
 export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = () => NO_PROPS;
 
+export const closeRequestOf: AccessibilityPlatform['closeRequestOf'] = (onBack) => onBack;
+
 // A view that is `accessible` and `focusable` stays reachable on Android whether or not it handles presses.
 export const useFocusableWhenDisabled: AccessibilityPlatform['useFocusableWhenDisabled'] = () => undefined;
 

@@ -68,6 +68,9 @@ export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = ({ checked,
   },
 });
 
+// The browser build's modal asks to close on Escape.
+export const closeRequestOf: AccessibilityPlatform['closeRequestOf'] = (onBack, onEscape) => onEscape ?? onBack;
+
 // The browser build draws a heading as its `h1`..`h6` element but still sets the role, which then needs a level.
 export const headingLevelProps: AccessibilityPlatform['headingLevelProps'] = (level) => ({ 'aria-level': level });
 

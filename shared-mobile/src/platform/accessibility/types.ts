@@ -38,6 +38,11 @@ export type AccessibilityPlatform = {
    * stop of the focus order, the arrows move the choice and the focus to the next or previous radio, Space chooses.
    */
   radioKeyProps: (radio: RadioKeys) => PlatformAccessibilityProps;
+  /**
+   * What a modal does when asked to close: on Android that is the back button, whose answer is `onBack`; in the
+   * browser it is Escape, which closes a dialog with `onEscape` where the back button would do nothing.
+   */
+  closeRequestOf: (onBack: () => void, onEscape?: () => void) => () => void;
   /** Keeps a disabled control in the focus order (it still reports itself disabled). */
   useFocusableWhenDisabled: (ref: RefObject<unknown>, disabled: boolean) => void;
 };

@@ -156,6 +156,14 @@ describe('the platform accessibility props', () => {
     expect(android.radioKeyProps({ checked: true, onSelect, onStep })).toEqual({});
   });
 
+  it('close a dialog on Escape in the browser, and leave the back button to its own answer on Android', () => {
+    const onBack = jest.fn();
+    const onEscape = jest.fn();
+    expect(browser.closeRequestOf(onBack, onEscape)).toBe(onEscape);
+    expect(browser.closeRequestOf(onBack)).toBe(onBack);
+    expect(android.closeRequestOf(onBack, onEscape)).toBe(onBack);
+  });
+
   it('give a heading its level in the browser only', () => {
     expect(browser.headingLevelProps(1)).toEqual({ 'aria-level': 1 });
     expect(android.headingLevelProps(1)).toEqual({});

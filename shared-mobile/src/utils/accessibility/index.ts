@@ -4,6 +4,7 @@ export { accessibilityLabels, moodOfIcon } from './labels';
 export { radioChoice, steppedChoice, type RadioChoiceProps } from './radioChoice';
 export { MIN_TOUCH_TARGET, touchTargetSlop } from './touchTarget';
 export {
+  closeRequestOf,
   fieldAccessibilityProps,
   headingLevelProps,
   hiddenSubtreeProps,
