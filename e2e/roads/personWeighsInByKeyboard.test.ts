@@ -3,19 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { myGamesScreen, tabBar, weighInFlow } from '../pages';
-import { expectAccessible } from '../support/axe';
-import { keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { openRosasWeighIn, weighInFlow } from '../pages';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
+import { keepScreenshot } from '../support/browser';
 import { focusedTestId, tabTo } from '../support/keyboard';
-import { KEY_DELAY_MS, tapInReach } from '../support/person';
-import { ROSA } from '../support/people';
+import { KEY_DELAY_MS } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
-
-// Rosa's Spring Weigh-Off, whose starting weigh-in (word MAPLE) is open.
-const WEIGH_IN_GAME = 200;
 
 const checkedOf = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-checked');
 
@@ -41,14 +36,7 @@ const acceptRulesByKeyboard = async (page: Page, stepId: string) => {
 
 test('a keyboard user ticks the photo rules with Space and saves the weight in kilos with the arrow keys', async () => {
   const { page, pageErrors } = await openPage();
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page, ROSA);
-  await page.reload();
-  await tabBar(page).open('MyGamesTab');
-  await myGamesScreen(page).ready();
-  await myGamesScreen(page).openGame(WEIGH_IN_GAME);
-  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
-  await tapInReach(page, page.getByTestId('metrics_card').getByTestId('submit_btn'));
+  await openRosasWeighIn(page);
   const flow = weighInFlow(page);
   await flow.instructions.ready();
   await flow.goOn();
@@ -63,6 +51,7 @@ test('a keyboard user ticks the photo rules with Space and saves the weight in k
   await acceptRulesByKeyboard(page, 'weigh_in_full_body');
 
   await flow.finalize.ready();
+  assert.equal(await expectOneMainHeading(page, 'the weigh-in'), 'Step 3: Finalize');
   await tabTo(page, 'enter_weight_btn', 40);
   await page.keyboard.press('Enter');
   // The weight entry is a dialog named by its first line; Escape closes it and gives the focus back to its opener.

@@ -9,6 +9,7 @@ import type { Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 import { SecureCheckoutLabel } from './SecureCheckoutLabel';
 import { selectButtonText, type PayButtonContent } from './selectButtonText';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 type PaymentContent = {
   heading: string;
@@ -47,7 +48,7 @@ export const PaymentCard = ({
   const mustStore = order?.requiresStoreInVault === true;
   return (
     <View style={styles.card} testID="payment_card">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" {...headingLevelProps(2)}>
         {texts.heading}
       </Text>
       <Button
