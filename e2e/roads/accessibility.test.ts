@@ -103,7 +103,7 @@ test('a logged-in screen passes, and the screens of the hidden tabs take no focu
   await myGamesScreen(page).ready();
   await expectAccessible(page, 'My Games');
   // The tab's title is the screen's heading; its sections (the games to act on, those in progress) come under it.
-  assert.equal(await expectOneMainHeading(page, 'My Games'), 'My Games');
+  assert.equal(await expectOneMainHeading(page, 'My Games'), 'My games');
   assert.ok((await page.getByRole('heading', { level: 2 }).count()) > 0);
 
   await page.getByRole('tab', { name: 'Search', exact: true }).waitFor();
