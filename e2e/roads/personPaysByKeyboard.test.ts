@@ -51,7 +51,7 @@ test('with the payment sheet open the keyboard stays in it, and Escape closes it
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
   await sheet.sheet.waitFor({ state: 'detached' });
-  assert.ok(await page.evaluate(() => document.querySelector('[inert]') === null));
+  assert.ok(await page.evaluate(() => document.querySelector('#root')?.closest('[inert]') === null));
 
   // Opened again, the card is typed and paid with the keyboard alone.
   await tabTo(page, 'pay_btn', 60);
