@@ -32,5 +32,5 @@ export { submissionDetailModal } from './submissionDetail';
 export { submissionLogScreen } from './submissionLog';
 export { TAB_ORDER, tabBar, type TabName } from './tabBar';
 export { trackerScreen, trackersScreen } from './trackers';
-export { weighInFlow } from './weighIn';
+export { openRosasWeighIn, weighInFlow } from './weighIn';
 export { welcomeScreen } from './welcome';

@@ -2,10 +2,31 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { waitUntilStill } from '../support/browser';
+import { READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { ROSA } from '../support/people';
 import { tapInReach, typeInReach } from '../support/person';
+import { signInFromPage } from '../support/signIn';
+import { myGamesScreen } from './myGames';
+import { tabBar } from './tabBar';
 
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
+
+// Rosa's Spring Weigh-Off, whose starting weigh-in (word MAPLE) is open.
+const WEIGH_IN_GAME = 200;
+
+/** Rosa signs in, taps her way to her game's dashboard through My Games, and opens the starting weigh-in. */
+export const openRosasWeighIn = async (page: Page): Promise<void> => {
+  await page.getByTestId('welcome_screen').waitFor();
+  await signInFromPage(page, ROSA);
+  await page.reload();
+  // Signing in lands on Home: she taps her way to My Games.
+  await tabBar(page).open('MyGamesTab');
+  await myGamesScreen(page).ready();
+  await myGamesScreen(page).openGame(WEIGH_IN_GAME);
+  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
+  await tapInReach(page, page.getByTestId('metrics_card').getByTestId('submit_btn'));
+  await page.getByTestId('weigh_in_instructions').waitFor();
+};
 
 /**
  * The weigh-in flow, a stack of its own: instructions, the weigh-in word, the scale photo, the full-body
@@ -54,7 +75,7 @@ export const weighInFlow = (page: Page) => {
       await (await chooser).setFiles(PHOTO);
       await page.getByTestId(`${stepId}_photo`).waitFor();
     },
-    confirmRules: (stepId: string) => tapInReach(page, page.getByTestId(`${stepId}_rules`)),
+    confirmRules: (stepId: string) => tapInReach(page, page.getByTestId(`${stepId}_rules_inp`)),
     /** Opens the weight entry, types the digits key by key (the field fills from the right) in the unit given. */
     enterWeight: async (digits: string, unit: 'kg' | 'lb') => {
       await tapInReach(page, page.getByTestId('enter_weight_btn'));

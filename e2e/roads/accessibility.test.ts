@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { accountScreen, logInScreen, myGamesScreen, signUpScreen, tabBar, welcomeScreen } from '../pages';
-import { expectAccessible } from '../support/axe';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { descriptionOf, focusedTestId, tabOrder, tabTo } from '../support/keyboard';
 import { passScreen, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -102,6 +102,9 @@ test('a logged-in screen passes, and the screens of the hidden tabs take no focu
   const { page, pageErrors } = await openSignedInPage();
   await myGamesScreen(page).ready();
   await expectAccessible(page, 'My Games');
+  // The tab's title is the screen's heading; its sections (the games to act on, those in progress) come under it.
+  assert.equal(await expectOneMainHeading(page, 'My Games'), 'My games');
+  assert.ok((await page.getByRole('heading', { level: 2 }).count()) > 0);
 
   await page.getByRole('tab', { name: 'Search', exact: true }).waitFor();
   await tapInReach(page, page.getByRole('tab', { name: 'My games', selected: true }));

@@ -50,6 +50,8 @@ test('a card payment with a promo code: a declined card is shown, another card p
   await passScreen(sheet, 'place-bet-drop-in-sheet');
   await sheet.payWith(DECLINED, '$13');
   await bet.declined.getByText('Your card was declined. Nothing was charged.').waitFor();
+  // The decline is an alert, read out wherever the focus is when the sheet closes.
+  await page.getByRole('alert').filter({ hasText: 'Your card was declined. Nothing was charged.' }).waitFor();
   assert.equal(await sheet.sheet.count(), 0);
   // With no card kept, the refused one is not offered: the main button asks for a payment method again.
   await bet.pay.getByText('Choose payment method').waitFor();

@@ -4,17 +4,12 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { myGamesScreen, tabBar } from '../pages';
+import { openRosasWeighIn } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
-import { ROSA } from '../support/people';
 import { scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
-import { signInFromPage } from '../support/signIn';
 
 const { openPage } = setUpRoad({ resetBeforeEach: true });
-
-// Rosa's Spring Weigh-Off, whose starting weigh-in (word MAPLE) is open.
-const WEIGH_IN_GAME = 200;
 const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 
 const continueButton = (page: Page): Locator => page.getByTestId('weigh_in_continue').filter({ visible: true });
@@ -37,16 +32,7 @@ const assertHeaderInPlace = async (page: Page, title: string): Promise<void> => 
 
 test('a player weighs in at a person’s pace and reaches "Save journal entry" at the end', async () => {
   const { page, pageErrors } = await openPage();
-  await page.getByTestId('welcome_screen').waitFor();
-  await signInFromPage(page, ROSA);
-  await page.reload();
-  // Signing in lands on Home: she taps her way to My Games.
-  await tabBar(page).open('MyGamesTab');
-  await myGamesScreen(page).ready();
-  await myGamesScreen(page).openGame(WEIGH_IN_GAME);
-  await page.getByTestId('player_dashboard').waitFor({ timeout: READY_TIMEOUT_MS });
-  await tapInReach(page, page.getByTestId('metrics_card').getByTestId('submit_btn'));
-  await page.getByTestId('weigh_in_instructions').waitFor();
+  await openRosasWeighIn(page);
   await tapInReach(page, continueButton(page));
 
   await page.getByTestId('weigh_in_word').waitFor();
@@ -54,12 +40,12 @@ test('a player weighs in at a person’s pace and reaches "Save journal entry" a
 
   await page.getByTestId('weigh_in_scale').waitFor();
   await choosePhoto(page, 'weigh_in_scale');
-  await tapInReach(page, page.getByTestId('weigh_in_scale_rules'));
+  await tapInReach(page, page.getByTestId('weigh_in_scale_rules_inp'));
   await tapInReach(page, continueButton(page));
 
   await page.getByTestId('weigh_in_full_body').waitFor();
   await choosePhoto(page, 'weigh_in_full_body');
-  await tapInReach(page, page.getByTestId('weigh_in_full_body_rules'));
+  await tapInReach(page, page.getByTestId('weigh_in_full_body_rules_inp'));
   await tapInReach(page, continueButton(page));
 
   await page.getByTestId('weigh_in_finalize').waitFor();

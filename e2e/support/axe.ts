@@ -66,3 +66,15 @@ export const expectAccessible = async (page: Page, screenName: string): Promise<
   }
   return report;
 };
+
+/**
+ * Fails unless the screen shows exactly one level-one heading a person can reach (hidden tabs and the screens
+ * under the top one do not count); returns its text. Section titles are level two.
+ */
+export const expectOneMainHeading = async (page: Page, screenName: string): Promise<string> => {
+  const headings = (await page.getByRole('heading', { level: 1 }).allTextContents()).map((text) => text.trim());
+  if (headings.length !== 1) {
+    throw new Error(`${screenName} shows ${headings.length} level-one headings: ${JSON.stringify(headings)}`);
+  }
+  return headings[0] ?? '';
+};

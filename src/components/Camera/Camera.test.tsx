@@ -201,7 +201,7 @@ describe('the time-lapse tutorial', () => {
   it('covers a time-lapse recorder until closed, and a ticked choice keeps it away next time', async () => {
     await openRecorder({ videoConfig: { enableTimelapse: true } });
     await screen.findByTestId('timelapse_tutorial');
-    await fireEvent.press(screen.getByTestId('dont_show_again'));
+    await fireEvent.press(screen.getByTestId('dont_show_again_inp'));
     await fireEvent.press(screen.getByTestId('close_tutorial_btn'));
     expect(screen.queryByTestId('timelapse_tutorial')).toBeNull();
     await flush();
@@ -218,7 +218,7 @@ describe('the time-lapse tutorial', () => {
   it('comes again after the close control, whatever the tick, and never for a plain video', async () => {
     await openRecorder({ videoConfig: { enableTimelapse: true } });
     await screen.findByTestId('timelapse_tutorial');
-    await fireEvent.press(screen.getByTestId('dont_show_again'));
+    await fireEvent.press(screen.getByTestId('dont_show_again_inp'));
     await fireEvent.press(screen.getByTestId('close_tutorial_x'));
     await flush();
     expect(JSON.parse((await AsyncStorage.getItem(TIMELAPSE_TUTORIAL_KEY)) ?? '{}')).toEqual({

@@ -42,10 +42,12 @@ export const TimelapseTutorial = ({ enableTimelapse }: { enableTimelapse: boolea
           </Text>
         ))}
         <Button title={content.button} onPress={closeTutorial} testID="close_tutorial" />
-        <Pressable style={styles.checkRow} onPress={toggleDontShowAgain} testID="dont_show_again">
-          <Checkbox checked={dontShowAgain} onChange={toggleDontShowAgain} testID="dont_show_again_box" />
-          <Text>{content.dontShowAgain}</Text>
-        </Pressable>
+        <Checkbox
+          checked={dontShowAgain}
+          onChange={toggleDontShowAgain}
+          label={content.dontShowAgain}
+          testID="dont_show_again"
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -57,5 +59,4 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 56, gap: 14 },
   title: { fontSize: 22, fontWeight: '700' },
   paragraph: { fontSize: 16, lineHeight: 22 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { CloseButton } from './CloseButton';
 import { FadeInView } from './FadeInView';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 const CLOSE_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const WHITE = { fill: defaultColors.white };
@@ -21,7 +22,7 @@ export const WinnerPrompt = ({ closeModal, content, modalOpen, name, styleAdjust
     <View style={[styles.place, styleAdjust]} pointerEvents="box-none">
       <FadeInView duration={2000} style={styles.column}>
         <Text style={styles.line}>{name ? `${name},` : ''}</Text>
-        <Text style={styles.line} accessibilityRole="header">
+        <Text style={styles.line} role="heading" {...headingLevelProps(2)}>
           {content.won}
         </Text>
         <TouchableOpacity

@@ -13,6 +13,7 @@ import { InstructionIframe } from './InstructionIframe';
 import { MetricSubmissionButton } from './MetricSubmissionButton';
 import { OembedView } from './OembedView';
 import { imagesMaxWidth, template as styles } from './template';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 const SELECTABLE = { selectable: true };
 const RENDERERS = { iframe: InstructionIframe };
@@ -38,7 +39,7 @@ const GameActivityScreen = () => {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="game_activity">
       <View style={styles.titleBox}>
-        <Text style={[styles.title, { color: mainColor }]} selectable role="heading">
+        <Text style={[styles.title, { color: mainColor }]} selectable role="heading" {...headingLevelProps(2)}>
           {title}
         </Text>
       </View>

@@ -68,6 +68,8 @@ describe('the caption screen', () => {
     await showCaption({ game: () => questionGame, gameProfile: () => profile(true) });
     await screen.findByTestId('private_submissions_note');
     expect(screen.queryByTestId('post_visibility')).toBeNull();
+    // The answer field is named by the question it answers.
+    expect(screen.getByTestId('answer_input').props['aria-label']).toBe('What got you moving today?');
     await fireEvent.press(screen.getByTestId('account_settings_lnk'));
     await waitFor(() => expect(screen.getByTestId('opened_Settings')).toBeTruthy());
   });

@@ -73,6 +73,8 @@ const MetricSubmissionCaptionScreen = () => {
           value={values.answer ?? ''}
           onChangeText={(answer) => void setFieldValue('answer', answer, false)}
           textAlignVertical="top"
+          // The question above the field is what it answers.
+          aria-label={question.question || texts.heading}
           inputAccessoryViewID="answerInputAccessoryViewID"
           testID="answer_input"
         />

@@ -76,7 +76,13 @@ const MetricSubmissionPreviewScreen = () => {
       <View style={styles.preview}>
         <MediaPreview media={values.media} angle={angle} />
         {mediaType === 'photo' ? (
-          <Pressable onPress={rotateClockwise} role="button" testID="rotate_photo" style={styles.rotate}>
+          <Pressable
+            onPress={rotateClockwise}
+            role="button"
+            aria-label="Rotate photo"
+            testID="rotate_photo"
+            style={styles.rotate}
+          >
             <SvgIcon name="rotate" width={25} height={25} />
           </Pressable>
         ) : null}

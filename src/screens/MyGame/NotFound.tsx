@@ -2,13 +2,14 @@ import { defaultColors, Text } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 /** In place of a dashboard whose link names no game. */
 export const NotFound = () => {
   const texts = fetchContent('myGameScreen.notFound');
   return (
     <View style={styles.screen} testID="my_game_not_found">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" {...headingLevelProps(2)}>
         {texts.title}
       </Text>
       <Text style={styles.message}>{texts.message}</Text>

@@ -27,6 +27,8 @@ export const AboutWeighInWords = () => {
         visible={visible}
         onPressOverlay={doNothing}
         onRequestClose={doNothing}
+        onEscape={closeModal}
+        accessibilityLabel={content.header}
         testID="about_weigh_in_words_modal"
       >
         <Text style={styles.title}>{content.header}</Text>

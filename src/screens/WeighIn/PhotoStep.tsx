@@ -10,7 +10,7 @@ import {
   type PickedImage,
 } from '@zenvara/shared-mobile';
 import type { ReactNode, RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOTTOM_BAR_ROOM, BottomBar } from './BottomBar';
 
@@ -31,8 +31,6 @@ export type PhotoStepProps = {
   showMenu: () => void;
   toggleCheckbox: () => void;
 };
-
-const RULES_HIT_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
 
 /** A photo step: the photo or its example, the button to add or replace it, its rules and their check box. */
 export const PhotoStep = ({
@@ -73,17 +71,16 @@ export const PhotoStep = ({
               {rule}
             </Text>
           ))}
-          <Pressable
-            onPress={toggleCheckbox}
-            hitSlop={RULES_HIT_SLOP}
-            style={styles.checkRow}
-            role="checkbox"
-            aria-checked={rulesAccepted}
+          <Checkbox
+            checked={rulesAccepted}
+            size={34}
+            color={defaultColors.mainColor}
+            onChange={toggleCheckbox}
+            label={content.check}
+            labelStyle={styles.check}
+            containerStyle={styles.checkRow}
             testID={`${testID}_rules`}
-          >
-            <Checkbox checked={rulesAccepted} size={34} color={defaultColors.mainColor} onChange={toggleCheckbox} />
-            <Text style={styles.check}>{content.check}</Text>
-          </Pressable>
+          />
         </View>
       </CardShadow>
     </ScrollView>
@@ -100,6 +97,6 @@ const styles = StyleSheet.create({
   rules: { backgroundColor: defaultColors.white, borderRadius: 8, padding: 15, alignSelf: 'stretch' },
   heading: { fontWeight: '700', marginBottom: 8 },
   rule: { marginBottom: 6 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  check: { marginLeft: 10, fontWeight: '700', color: defaultColors.mainColor },
+  checkRow: { marginTop: 10 },
+  check: { fontWeight: '700', color: defaultColors.mainColor },
 });

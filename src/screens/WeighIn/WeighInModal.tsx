@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { radioChoice } from '@zenvara/shared-mobile/accessibility';
+
 import { isPlausibleWeight, weightRangeHint, type WeightUnits } from '@app/lib/weighIn';
 
 export type WeighInModalProps = {
@@ -16,6 +18,9 @@ export type WeighInModalProps = {
 };
 
 const FOCUS_DELAY_MS = 200;
+// In the order the choices are drawn, which the arrow keys follow.
+const UNITS: readonly WeightUnits[] = ['lbs', 'kg'];
+const UNITS_NAME = 'Unit';
 const doNothing = () => undefined;
 
 // The card sits near the top, clear of the keyboard that comes up under it; lower on iPhones with a notch.
@@ -53,7 +58,6 @@ export const WeighInModal = ({
   const footerText = hideWeight ? content.footerBold.private : content.footerBold.public;
 
   const focusInput = useCallback(() => input.current?.focus(), []);
-  const setSelectedUnit = (value: WeightUnits) => () => setPendingUnits(value);
   const handleSaveButtonPress = () => onSave({ weight: pendingWeight, units: pendingUnits });
   const handleCloseButtonPress = () => onClose();
 
@@ -65,14 +69,15 @@ export const WeighInModal = ({
 
   const canSave = isPlausibleWeight(pendingWeight, pendingUnits);
   const showsHint = pendingWeight !== '' && !canSave;
+  const unitRadio = radioChoice(UNITS, pendingUnits, setPendingUnits);
   const unit = (value: WeightUnits, label: string) => {
     const isChosen = pendingUnits === value;
     return (
       <Pressable
-        onPress={setSelectedUnit(value)}
+        onPress={() => setPendingUnits(value)}
         style={[styles.unit, isChosen && styles.unitChosen]}
-        role="radio"
-        aria-checked={isChosen}
+        {...unitRadio(value)}
+        aria-label={label}
         testID={`weight_unit_${value}`}
       >
         <Text style={[styles.unitText, isChosen && styles.unitTextChosen]}>{label}</Text>
@@ -85,6 +90,8 @@ export const WeighInModal = ({
       visible={isOpen}
       onPressOverlay={doNothing}
       onRequestClose={doNothing}
+      onEscape={handleCloseButtonPress}
+      accessibilityLabel={titleText || headerText}
       noPadding
       styles={placedNearTop(top)}
       testID="weigh_in_modal"
@@ -105,7 +112,7 @@ export const WeighInModal = ({
             {weightRangeHint(pendingUnits)}
           </Text>
         ) : null}
-        <View style={styles.units}>
+        <View style={styles.units} role="radiogroup" aria-label={UNITS_NAME}>
           {unit('lbs', content.unitOptions.imperial)}
           {unit('kg', content.unitOptions.metric)}
         </View>

@@ -10,6 +10,8 @@ export type BottomModalProps = {
   visible: boolean;
   options: readonly BottomModalOption[];
   onClose: () => void;
+  /** The name the sheet is announced by. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -20,9 +22,16 @@ export class BottomModal extends Component<BottomModalProps> {
   static displayName = 'BottomModal';
 
   override render() {
-    const { visible, options, onClose, testID = 'bottom_modal' } = this.props;
+    const { visible, options, onClose, accessibilityLabel, testID = 'bottom_modal' } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore} aria-modal>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        onRequestClose={ignore}
+        aria-label={accessibilityLabel}
+        aria-modal
+      >
         <View style={styles.backdrop} testID={`${testID}_backdrop`} />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.box} testID={`${testID}_options`}>

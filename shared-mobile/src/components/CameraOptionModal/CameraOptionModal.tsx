@@ -13,7 +13,7 @@ export const CameraOptionModalView = ({
   showGallery,
   children,
 }: CameraOptionModalViewProps) => (
-  <OptionModal ref={modalRef} testID="camera_option_modal">
+  <OptionModal ref={modalRef} accessibilityLabel="Camera options" testID="camera_option_modal">
     <ModalButton
       title={template(content.menu1, { mediaType: mediaType ?? '' })}
       onPress={showCamera}

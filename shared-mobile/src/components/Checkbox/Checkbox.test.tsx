@@ -36,3 +36,15 @@ describe('Checkbox for assistive technology', () => {
     },
   );
 });
+
+describe('Checkbox with a label', () => {
+  it('is one control named by its label, pressed through the label too', async () => {
+    const onChange = jest.fn();
+    await render(<Checkbox testID="save" label="Save this card" onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'Save this card', checked: false });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Save this card'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(box).toBe(screen.getByTestId('save_inp'));
+  });
+});

@@ -11,4 +11,6 @@ export const template = {
   },
   mark: { color: defaultColors.white, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flexShrink: 1 },
 } satisfies StyleTable;

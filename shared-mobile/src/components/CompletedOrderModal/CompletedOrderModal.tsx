@@ -45,7 +45,7 @@ export const CompletedOrderModal = ({
   const { mainColor } = useThemeValue('colors');
   const theme = useThemeValue('completedOrderModal') as CompletedOrderModalTheme | undefined;
   return (
-    <OverlayModal visible={visible} noPadding testID="completed_order_modal">
+    <OverlayModal visible={visible} noPadding testID="completed_order_modal" accessibilityLabel={content.title}>
       <View style={[styles.container, { backgroundColor: mainColor }, theme?.contentContainer]}>
         {imageUrl ? (
           <Image

@@ -8,7 +8,8 @@ export type ErrorProps = { message?: string | null };
 /** One error message in a tinted box; nothing without a message. */
 export const ErrorMessage = ({ message = null }: ErrorProps) =>
   message ? (
-    <View style={template.container} testID="error_message">
+    // Read out as soon as it appears, wherever the focus is: a declined card is heard where it is seen.
+    <View style={template.container} testID="error_message" role="alert">
       <Text>{message}</Text>
     </View>
   ) : null;

@@ -48,7 +48,7 @@ export const FeedFilter = ({ contentPath = 'feedFilter', filterKey, onFilterChan
   const chosen = segments.find((segment) => segment.key === filterKey);
   return (
     <View style={template.row} testID="feed_filter">
-      <OptionModal ref={modalRef} testID="feed_filter_sheet">
+      <OptionModal ref={modalRef} accessibilityLabel="Feed filter" testID="feed_filter_sheet">
         {segments.map((segment, index) => (
           <ModalButton
             key={segment.key}

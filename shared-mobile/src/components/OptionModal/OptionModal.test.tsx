@@ -73,7 +73,10 @@ describe('OptionModal', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('option_modal_backdrop'))],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByTestId('option_modal_backdrop', { includeHiddenElements: true })),
+    ],
     ['the back button', () => act(requestClose)],
     ['the cancel row', () => fireEvent.press(screen.getByTestId('option_modal_cancel'))],
   ])('closes on %s without calling a row', async (_case, close) => {

@@ -8,6 +8,8 @@ import type { OptionModalHandle, OptionModalRef, OptionModalState } from './type
 
 export type OptionModalProps = {
   title?: string;
+  /** The name the sheet is announced by, where it shows no title of its own. */
+  accessibilityLabel?: string;
   showCancelButton?: boolean;
   children?: ReactNode;
   ref?: OptionModalRef;
@@ -28,6 +30,7 @@ const slideTo = (toValue: number, onEnd?: () => void) =>
 
 export const OptionModal = ({
   title,
+  accessibilityLabel = title,
   showCancelButton = true,
   children,
   ref,
@@ -61,8 +64,21 @@ export const OptionModal = ({
   const handleClose = useCallback(() => hide(), [hide]);
 
   return (
-    <Modal transparent animationType="fade" visible={state.visible} onRequestClose={handleClose}>
-      <Pressable style={template.backdrop} onPress={handleClose} testID={`${testID}_backdrop`} />
+    <Modal
+      transparent
+      animationType="fade"
+      visible={state.visible}
+      onRequestClose={handleClose}
+      aria-label={accessibilityLabel}
+    >
+      {/* A touch area only: the sheet's Cancel and Escape close it for other users. */}
+      <Pressable
+        style={template.backdrop}
+        onPress={handleClose}
+        testID={`${testID}_backdrop`}
+        aria-hidden
+        focusable={false}
+      />
       <ProgressModal visible={state.busy} />
       <Animated.View style={[template.sheet, { transform: [{ translateY: offsetY }] }]} testID={testID}>
         <View style={template.box} testID={`${testID}_options`}>

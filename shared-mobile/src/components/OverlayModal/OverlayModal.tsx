@@ -2,15 +2,18 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildStyles } from '@shared/style';
+import { closeRequestOf } from '@shared/utils/accessibility';
 
 export type OverlayModalViewProps = {
   visible: boolean;
   children?: ReactNode;
   onPressOverlay?: () => void;
   onRequestClose?: () => void;
+  /** Closes the dialog on Escape where there is one; `onRequestClose` answers it otherwise. */
+  onEscape?: () => void;
   noPadding?: boolean;
   testID?: string;
-  /** The name the dialog is announced by. */
+  /** The name the dialog is announced by: its title. */
   accessibilityLabel?: string;
   buildStyles: BuildStyles;
 };
@@ -22,6 +25,7 @@ export const OverlayModalView = ({
   children,
   onPressOverlay = doNothing,
   onRequestClose = doNothing,
+  onEscape,
   noPadding = false,
   testID = 'overlay_modal',
   accessibilityLabel,
@@ -31,7 +35,7 @@ export const OverlayModalView = ({
     transparent
     animationType="none"
     visible={visible}
-    onRequestClose={onRequestClose}
+    onRequestClose={closeRequestOf(onRequestClose, onEscape)}
     aria-label={accessibilityLabel}
     aria-modal
   >

@@ -12,11 +12,13 @@ export type OverlayModalProps = {
   children?: ReactNode;
   onPressOverlay?: () => void;
   onRequestClose?: () => void;
+  /** Closes the dialog on Escape where there is one; `onRequestClose` answers it otherwise. */
+  onEscape?: () => void;
   noPadding?: boolean;
   styleSheet?: StyleTable;
   styles?: StyleTable;
   testID?: string;
-  /** The name the dialog is announced by. */
+  /** The name the dialog is announced by: its title. */
   accessibilityLabel?: string;
 };
 

@@ -14,7 +14,9 @@ export type ProgressModalProps = {
 // The user cannot dismiss the modal: it closes when the work it covers is done.
 const ignoreBackButton = () => undefined;
 
-export const ProgressModal = ({ visible, text = 'Please wait...' }: ProgressModalProps) => {
+const DEFAULT_TEXT = 'Please wait...';
+
+export const ProgressModal = ({ visible, text = DEFAULT_TEXT }: ProgressModalProps) => {
   const [shown, setShown] = useState(visible);
 
   // Follows `visible` one timer turn after it changes, never within the same render.
@@ -29,7 +31,7 @@ export const ProgressModal = ({ visible, text = 'Please wait...' }: ProgressModa
       animationType="fade"
       visible={shown}
       onRequestClose={ignoreBackButton}
-      aria-label={text ?? undefined}
+      aria-label={text ?? DEFAULT_TEXT}
       aria-modal
     >
       <View style={template.container} testID="progress_modal" aria-busy>

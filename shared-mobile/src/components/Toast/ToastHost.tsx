@@ -65,12 +65,12 @@ export const ToastHost = ({
     position === 'top' ? { top: positionValue } : position === 'bottom' ? { bottom: positionValue } : { top: '50%' };
   return (
     <View style={[styles.layer, placement]} pointerEvents="none">
-      {/* An alert is read out as soon as it appears, wherever the reader's focus is. */}
+      {/* A status is read out once the reader is done with what it was reading: a toast never interrupts. */}
       <Animated.View
         style={[styles.box, style, { opacity }]}
         testID={testID}
-        role="alert"
-        aria-live="assertive"
+        role="status"
+        aria-live="polite"
         accessible
       >
         {typeof content === 'string' ? <Text style={textStyle}>{content}</Text> : content}

@@ -48,11 +48,14 @@ describe('ToastContextProvider', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('announces the message: an alert in the browser, a spoken announcement on Android', async () => {
+  it('announces the message without interrupting: a polite status in the browser, a spoken announcement on Android', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { showToast } = await renderWithProbe();
     await act(() => showToast('Your changes have been saved.', 2000));
-    expect(screen.getByRole('alert')).toHaveTextContent('Your changes have been saved.');
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent('Your changes have been saved.');
+    expect(status.props['aria-live']).toBe('polite');
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(announce).toHaveBeenCalledWith('Your changes have been saved.');
     announce.mockRestore();
   });

@@ -31,7 +31,7 @@ export const VersionOptionModal = ({ modalRef, closeModal, navigateTo }: Version
   );
   const showStyleGuide = useCallback(() => closeModal(navigateTo('VersionOptionModal')), [closeModal, navigateTo]);
   return (
-    <OptionModal ref={modalRef} testID="version_option_modal">
+    <OptionModal ref={modalRef} accessibilityLabel="Version options" testID="version_option_modal">
       <ModalButton
         title="Debug Info"
         onPress={showDebugInfo}

@@ -27,6 +27,50 @@ export const textLinkKeyProps: AccessibilityPlatform['textLinkKeyProps'] = (onPr
       }
     : NO_PROPS;
 
+const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
+
+// The browser build's pressables answer Space only with the button role; a checkbox is toggled by it too.
+export const toggleKeyProps: AccessibilityPlatform['toggleKeyProps'] = (onToggle) =>
+  onToggle
+    ? {
+        onKeyDown: (event: KeyboardEvent) => {
+          if (!isSpace(event)) return;
+          // Space would otherwise scroll the page.
+          event.preventDefault();
+          onToggle();
+        },
+      }
+    : NO_PROPS;
+
+const STEP_OF_KEY: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+// The radios of a group follow each other in the page as in the group's list of choices.
+const focusRadioBeside = (radio: HTMLElement, step: 1 | -1) => {
+  const group = radio.closest('[role="radiogroup"]');
+  if (!group) return;
+  const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
+  const index = radios.indexOf(radio);
+  radios[(index + step + radios.length) % radios.length]?.focus();
+};
+
+export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = ({ checked, onSelect, onStep }) => ({
+  tabIndex: checked ? 0 : -1,
+  onKeyDown: (event: KeyboardEvent) => {
+    const step = STEP_OF_KEY[event.key];
+    if (step === undefined && !isSpace(event)) return;
+    event.preventDefault();
+    if (step === undefined) {
+      onSelect();
+      return;
+    }
+    onStep(step);
+    focusRadioBeside(event.currentTarget as HTMLElement, step);
+  },
+});
+
+// The browser build's modal asks to close on Escape.
+export const closeRequestOf: AccessibilityPlatform['closeRequestOf'] = (onBack, onEscape) => onEscape ?? onBack;
+
 // The browser build draws a heading as its `h1`..`h6` element but still sets the role, which then needs a level.
 export const headingLevelProps: AccessibilityPlatform['headingLevelProps'] = (level) => ({ 'aria-level': level });
 
@@ -46,4 +90,4 @@ export const useFocusableWhenDisabled: AccessibilityPlatform['useFocusableWhenDi
   });
 };
 
-export type { FieldAccessibility, PlatformAccessibilityProps } from './types';
+export type { FieldAccessibility, PlatformAccessibilityProps, RadioKeys } from './types';

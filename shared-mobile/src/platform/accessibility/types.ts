@@ -15,6 +15,13 @@ export type FieldAccessibility = {
  */
 export type PlatformAccessibilityProps = Readonly<Record<string, unknown>>;
 
+export type RadioKeys = {
+  checked: boolean;
+  onSelect: () => void;
+  /** Moves the group's choice by one radio, forward (1) or back (-1). */
+  onStep: (step: 1 | -1) => void;
+};
+
 export type AccessibilityPlatform = {
   /** The name, error state and description of a text field. */
   fieldAccessibilityProps: (field: FieldAccessibility) => PlatformAccessibilityProps;
@@ -24,6 +31,18 @@ export type AccessibilityPlatform = {
   headingLevelProps: (level: number) => PlatformAccessibilityProps;
   /** What takes a whole subtree out of the focus order and the accessibility tree while `hidden` holds. */
   hiddenSubtreeProps: (hidden: boolean) => PlatformAccessibilityProps;
+  /** What makes Space toggle a control with the checkbox role, where the platform leaves that to the page. */
+  toggleKeyProps: (onToggle?: () => void) => PlatformAccessibilityProps;
+  /**
+   * The keys of one radio of a group, where the platform leaves them to the page: only the chosen radio is a
+   * stop of the focus order, the arrows move the choice and the focus to the next or previous radio, Space chooses.
+   */
+  radioKeyProps: (radio: RadioKeys) => PlatformAccessibilityProps;
+  /**
+   * What a modal does when asked to close: on Android that is the back button, whose answer is `onBack`; in the
+   * browser it is Escape, which closes a dialog with `onEscape` where the back button would do nothing.
+   */
+  closeRequestOf: (onBack: () => void, onEscape?: () => void) => () => void;
   /** Keeps a disabled control in the focus order (it still reports itself disabled). */
   useFocusableWhenDisabled: (ref: RefObject<unknown>, disabled: boolean) => void;
 };

@@ -38,10 +38,24 @@ const sheetStyle =
   'background:#fff;width:100%;max-width:480px;height:min(560px,92vh);border-radius:12px 12px 0 0;overflow:hidden;display:flex;flex-direction:column;';
 const frameStyle = 'border:0;width:100%;flex:1;';
 
+/**
+ * Takes everything on the page but `kept` out of reach of the keyboard, the pointer and assistive technology,
+ * as a modal sheet asks; the returned function gives back what it took, leaving what was inert before.
+ */
+const makeOthersInert = (kept: Element): (() => void) => {
+  const others = Array.from(document.body.children).filter(
+    (element) => element !== kept && !element.hasAttribute('inert'),
+  );
+  others.forEach((element) => element.setAttribute('inert', ''));
+  return () => others.forEach((element) => element.removeAttribute('inert'));
+};
+
 /** Opens the sheet over the page; resolves with the chosen method, rejects with `USER_CANCELLATION` when closed. */
 const show = (options: DropInOptions): Promise<DropInPaymentMethod> =>
   new Promise((resolve, reject) => {
     closeOpenSheet?.();
+    // The focus goes back where it was when the sheet closes, whichever way it does.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const address = sheetAddress();
     const overlay = document.createElement('div');
     overlay.setAttribute('style', overlayStyle);
@@ -59,10 +73,14 @@ const show = (options: DropInOptions): Promise<DropInPaymentMethod> =>
     sheet.appendChild(frame);
     overlay.appendChild(sheet);
 
+    let restoreOthers = (): void => undefined;
     const finish = (): void => {
       window.removeEventListener('message', listener);
+      document.removeEventListener('keydown', closeOnEscape, true);
+      restoreOthers();
       overlay.remove();
       if (closeOpenSheet === cancel) closeOpenSheet = undefined;
+      if (opener?.isConnected) opener.focus();
     };
     const cancel = (): void => {
       finish();
@@ -72,6 +90,8 @@ const show = (options: DropInOptions): Promise<DropInPaymentMethod> =>
       const data: unknown = event.data;
       if (event.source !== frame.contentWindow || event.origin !== address.origin || !isRecord(data)) return;
       if (data.type === 'ready') {
+        // The sheet's page puts the focus on its first field once it is inside the frame.
+        frame.focus();
         frame.contentWindow?.postMessage(
           { type: 'open', clientToken: options.clientToken, amount: options.amount },
           address.origin,
@@ -85,12 +105,22 @@ const show = (options: DropInOptions): Promise<DropInPaymentMethod> =>
         resolve(method);
       }
     };
+    // Escape pressed in the sheet's page reaches it there; anywhere else on this page it reaches this listener.
+    const closeOnEscape = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+      cancel();
+    };
     window.addEventListener('message', listener);
+    document.addEventListener('keydown', closeOnEscape, true);
     overlay.addEventListener('click', (event) => {
       if (event.target === overlay) cancel();
     });
     closeOpenSheet = cancel;
     document.body.appendChild(overlay);
+    restoreOthers = makeOthersInert(overlay);
+    frame.focus();
   });
 
 const post = async (path: string, body: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>> => {

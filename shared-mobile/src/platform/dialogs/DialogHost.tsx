@@ -17,21 +17,32 @@ const DialogCard = ({ request }: { request: DialogRequest }) => {
     else if (request.onDismiss) close(request.onDismiss);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The modal itself is the dialog, named by its title and described by its message.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-labelledby={`${base}_title_${request.id}`}
+      aria-describedby={request.message ? `${base}_message_${request.id}` : undefined}
+    >
       <View style={styles.overlay}>
-        <View
-          style={styles.card}
-          testID={base}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          aria-modal
-          accessibilityLabel={request.title}
-        >
-          <Text allowFontScaling={false} style={styles.title} testID={`${base}_title`}>
+        <View style={styles.card} testID={base} accessibilityViewIsModal>
+          <Text
+            allowFontScaling={false}
+            style={styles.title}
+            testID={`${base}_title`}
+            id={`${base}_title_${request.id}`}
+          >
             {request.title}
           </Text>
           {request.message ? (
-            <Text allowFontScaling={false} style={styles.message} testID={`${base}_message`}>
+            <Text
+              allowFontScaling={false}
+              style={styles.message}
+              testID={`${base}_message`}
+              id={`${base}_message_${request.id}`}
+            >
               {request.message}
             </Text>
           ) : null}

@@ -49,6 +49,36 @@ describe('the browser dialogs', () => {
     },
   );
 
+  it.each([
+    ['a message', 'Allow the camera in the settings.'],
+    ['no message', undefined],
+  ])(
+    'is a dialog named by its title with %s as its description, not an alert, and Escape cancels it',
+    async (_, message) => {
+      await render(<PromptDialogHost />);
+      const pressed: string[] = [];
+      await act(() => {
+        void buttonDialog('Camera Access Disabled', message, [
+          { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+          { text: 'Go to Settings', onPress: () => pressed.push('settings') },
+        ]);
+      });
+      let dialog = screen.getByTestId('alertDialog').parent;
+      while (dialog && dialog.props.onRequestClose === undefined) dialog = dialog.parent;
+      if (!dialog) throw new Error('the dialog has no modal around it');
+      expect(screen.getByTestId('alertDialog_title').props.id).toBe(dialog.props['aria-labelledby']);
+      expect(dialog.props['aria-describedby']).toBe(
+        message ? screen.getByTestId('alertDialog_message').props.id : undefined,
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByTestId('alertDialog').props['aria-modal']).toBeUndefined();
+      // The browser's modal asks to close on Escape.
+      await act(() => (dialog.props.onRequestClose as () => void)());
+      expect(pressed).toEqual(['cancel']);
+      expect(screen.queryByTestId('alertDialog')).toBeNull();
+    },
+  );
+
   it('shows an alert with OK, and the dialogs in turn', async () => {
     await render(<PromptDialogHost />);
     const onCode = jest.fn();

@@ -117,12 +117,15 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
           testID="postal_code"
         />
       </CardRow>
-      <View style={styles.defaultRow}>
-        <View style={styles.checkBox}>
-          <Checkbox checked={defaultCard} onChange={handleDefaultCard} disabled={blocked} testID="make_default" />
-        </View>
-        <Text style={styles.defaultText}>{content.label.makeDefault}</Text>
-      </View>
+      <Checkbox
+        checked={defaultCard}
+        onChange={handleDefaultCard}
+        disabled={blocked}
+        label={content.label.makeDefault}
+        labelStyle={styles.defaultText}
+        containerStyle={styles.defaultRow}
+        testID="make_default"
+      />
       <View style={styles.save}>
         <Button
           type="secondary"
@@ -163,8 +166,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   field: { flex: 1, fontSize: 18, borderColor: 'transparent', paddingVertical: 8 },
-  defaultRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 40 },
-  checkBox: { width: 30 },
+  defaultRow: { justifyContent: 'center', alignSelf: 'center', marginTop: 40, gap: 6 },
   defaultText: { fontSize: 18 },
   save: { alignItems: 'center', marginTop: 40 },
   button: { width: 200, height: 40 },

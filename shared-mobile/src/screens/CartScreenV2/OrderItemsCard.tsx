@@ -14,6 +14,7 @@ import {
 import { OrderItemRow } from './OrderItemRow';
 import { PromoCodeTouchable } from './PromoCodeTouchable';
 import type { CartScreenGame } from './types';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 const readContent = () => fetchSharedContent('cartV2.orderItems');
 let orderItemsContent: ReturnType<typeof readContent> | undefined;
@@ -48,7 +49,7 @@ export const OrderItemsCard = ({
   return (
     <View style={styles.card} testID="order_items_card">
       {includeHeader ? (
-        <Text style={styles.header} role="heading">
+        <Text style={styles.header} role="heading" {...headingLevelProps(2)}>
           {texts.header}
         </Text>
       ) : null}

@@ -9,6 +9,7 @@ import type { Order } from '@shared/orders';
 import type { DropInPaymentMethod } from '@shared/platform/braintreeDropIn';
 import { SecureCheckoutLabel } from './SecureCheckoutLabel';
 import { selectButtonText, type PayButtonContent } from './selectButtonText';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 type PaymentContent = {
   heading: string;
@@ -47,7 +48,7 @@ export const PaymentCard = ({
   const mustStore = order?.requiresStoreInVault === true;
   return (
     <View style={styles.card} testID="payment_card">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" {...headingLevelProps(2)}>
         {texts.heading}
       </Text>
       <Button
@@ -67,16 +68,16 @@ export const PaymentCard = ({
           testID="choose_different_method"
         />
       ) : null}
-      <View style={styles.saveRow}>
-        <Checkbox
-          size={18}
-          checked={mustStore || saveChoice}
-          disabled={mustStore || isSubmitting}
-          onChange={setSaveChoice}
-          testID="save_payment"
-        />
-        <Text style={styles.saveText}>{texts.savePaymentText}</Text>
-      </View>
+      <Checkbox
+        size={18}
+        checked={mustStore || saveChoice}
+        disabled={mustStore || isSubmitting}
+        onChange={setSaveChoice}
+        label={texts.savePaymentText}
+        labelStyle={styles.saveText}
+        containerStyle={styles.saveRow}
+        testID="save_payment"
+      />
       <SecureCheckoutLabel />
     </View>
   );
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 17, fontWeight: '600', marginBottom: 12 },
   button: { width: '100%', marginTop: 8 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  saveText: { fontSize: 14, marginLeft: 8 },
+  saveRow: { marginTop: 14, gap: 8 },
+  saveText: { fontSize: 14 },
 });

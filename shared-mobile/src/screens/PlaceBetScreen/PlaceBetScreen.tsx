@@ -133,16 +133,15 @@ export const PlaceBetScreen = (props: PlaceBetScreenProps) => {
             />
           ) : null}
           {order?.requiresPaymentMethod ? (
-            <View style={styles.save}>
-              <Checkbox
-                size={18}
-                checked={order.requiresStoreInVault === true || state.savePaymentMethod}
-                disabled={order.requiresStoreInVault === true}
-                onChange={handleSavePaymentChanged}
-                testID="save_payment"
-              />
-              <Text style={styles.saveText}>Save this information for future payments</Text>
-            </View>
+            <Checkbox
+              size={18}
+              checked={order.requiresStoreInVault === true || state.savePaymentMethod}
+              disabled={order.requiresStoreInVault === true}
+              onChange={handleSavePaymentChanged}
+              label="Save this information for future payments"
+              containerStyle={styles.save}
+              testID="save_payment"
+            />
           ) : null}
           {props.children}
         </View>
@@ -160,6 +159,5 @@ const styles = StyleSheet.create({
   payment: { alignItems: 'center', marginTop: 20 },
   valueProp: { fontStyle: 'italic', fontWeight: '700', marginBottom: 10 },
   button: { width: '80%', marginBottom: 12 },
-  save: { flexDirection: 'row', alignItems: 'center' },
-  saveText: { marginLeft: 8 },
+  save: { gap: 8 },
 });

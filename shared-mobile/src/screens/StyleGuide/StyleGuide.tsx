@@ -22,6 +22,7 @@ import { legacyThemeFor } from './legacyTheme';
 import { headerText, navigationOptions, type StyleGuideRouteParams } from './navigationOptions';
 import { useStyleGuideScreenProps } from './StyleGuideContext';
 import { template } from './template';
+import { headingLevelProps } from '@shared/utils/accessibility';
 
 const AUTOLINK_SAMPLE =
   'Questions? Visit www.zenvara.com, call 555-123-4567 or write to help@zenvara.com. Say hi to @zenvara and tag your wins with #weighin.';
@@ -38,7 +39,7 @@ const TYPE_RAMP = [
 const Section = ({ title }: { title: string }) => (
   <>
     <View style={template.divider} />
-    <PlatformText style={template.section} accessibilityRole="header">
+    <PlatformText style={template.section} role="heading" {...headingLevelProps(2)}>
       {title}
     </PlatformText>
   </>

@@ -15,7 +15,7 @@ export type PostOptionModalProps = Omit<PostOptionActionsInput, 'post'> & {
 
 /** The bottom sheet of what the viewer may do with a post or comment; shown through `modalRef`. */
 export const PostOptionModal = ({ post, modalRef, ...props }: PostOptionModalProps) => (
-  <OptionModal ref={modalRef} testID="post_option_modal">
+  <OptionModal ref={modalRef} accessibilityLabel="Post options" testID="post_option_modal">
     {post ? <Rows post={post} {...props} /> : null}
   </OptionModal>
 );

@@ -47,7 +47,12 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
         </Text>
         <Disclosure name="angle-down" size={GLYPH_SIZE} color={INK_COLOR} />
       </Pressable>
-      <OptionModal ref={sheet} showCancelButton={false} testID="post_visibility_options">
+      <OptionModal
+        ref={sheet}
+        showCancelButton={false}
+        accessibilityLabel={texts.title}
+        testID="post_visibility_options"
+      >
         <Text style={template.title}>{texts.title}</Text>
         {visibilityOptions.map((option) => {
           const { title, subtitle } = texts.options[option];

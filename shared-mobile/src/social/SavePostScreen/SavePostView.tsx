@@ -110,15 +110,14 @@ export const SavePostView = ({
         ) : null}
         <View style={template.notices}>
           {state.isNew && allowPinning ? (
-            <View style={template.pinRow}>
-              <Checkbox
-                size={18}
-                checked={state.pinned === true}
-                onChange={composer.updatePinned}
-                testID="save_post_pin"
-              />
-              <Text style={template.notice}>{texts.pin}</Text>
-            </View>
+            <Checkbox
+              size={18}
+              checked={state.pinned === true}
+              onChange={composer.updatePinned}
+              label={texts.pin}
+              labelStyle={template.notice}
+              testID="save_post_pin"
+            />
           ) : null}
           <Text style={template.notice} testID="save_post_visibility_notice">
             {state.visibility === 'public' ? texts.visibilityNoticePublic : texts.visibilityNoticeLimited}

@@ -17,7 +17,6 @@ export const template = StyleSheet.create({
   submissionText: { marginTop: 15 },
   preview: { height: 300, width: '100%', marginTop: 15, backgroundColor: defaultColors.gray50 },
   notices: { marginTop: 'auto', paddingTop: 20, gap: 12 },
-  pinRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   notice: { fontSize: 13, color: defaultColors.gray500 },
   mediaBar: {
     height: 44,

@@ -8,7 +8,7 @@ export type PostOptionModalProps = Omit<OptionActionsInput, 'post'> & { post?: S
 
 /** The earlier option sheet of a post or comment, shown through `modalRef`. */
 export const PostOptionModal = ({ post, modalRef, ...props }: PostOptionModalProps) => (
-  <OptionModal ref={modalRef} testID="earlier_post_option_modal">
+  <OptionModal ref={modalRef} accessibilityLabel="Post options" testID="earlier_post_option_modal">
     {post ? <Rows post={post} {...props} /> : null}
   </OptionModal>
 );

@@ -5,7 +5,15 @@ import type { GestureResponderEvent } from 'react-native';
 // eslint-disable-next-line modules/doors
 import * as browser from '@shared/platform/accessibility/index.web';
 import * as android from '@shared/platform/accessibility';
-import { accessibleFieldName, moodOfIcon, touchTargetSlop, useFocusFirstError, type FocusFirstErrorOptions } from '.';
+import {
+  accessibleFieldName,
+  moodOfIcon,
+  radioChoice,
+  steppedChoice,
+  touchTargetSlop,
+  useFocusFirstError,
+  type FocusFirstErrorOptions,
+} from '.';
 
 describe('touchTargetSlop', () => {
   it.each([
@@ -93,6 +101,69 @@ describe('the platform accessibility props', () => {
     expect(android.hiddenSubtreeProps(hidden)).toEqual(onAndroid);
   });
 
+  it.each([
+    [' ', 1, true],
+    ['Spacebar', 1, true],
+    ['Enter', 0, false],
+    ['a', 0, false],
+  ])(
+    'in the browser toggle a checkbox with the key %p (%p toggles), keeping the page from scrolling',
+    (key, toggles, prevented) => {
+      const onToggle = jest.fn();
+      const { onKeyDown } = browser.toggleKeyProps(onToggle) as { onKeyDown: (event: object) => void };
+      const preventDefault = jest.fn();
+      onKeyDown({ key, preventDefault });
+      expect(onToggle).toHaveBeenCalledTimes(toggles);
+      expect(preventDefault).toHaveBeenCalledTimes(prevented ? 1 : 0);
+      expect(android.toggleKeyProps(onToggle)).toEqual({});
+    },
+  );
+
+  it.each([
+    ['ArrowRight', 0, 1, 1],
+    ['ArrowDown', 2, 1, 0],
+    ['ArrowLeft', 0, -1, 2],
+    ['ArrowUp', 1, -1, 0],
+  ])('in the browser move a radio group with %p from radio %p by %p and focus radio %p', (key, from, step, focused) => {
+    const radios = [0, 1, 2].map(() => ({ focus: jest.fn() }));
+    const group = { querySelectorAll: () => radios };
+    const onStep = jest.fn();
+    const onSelect = jest.fn();
+    const props = browser.radioKeyProps({ checked: from === 0, onSelect, onStep }) as {
+      tabIndex: number;
+      onKeyDown: (event: object) => void;
+    };
+    const radio = Object.assign(radios[from]!, { closest: () => group });
+    props.onKeyDown({ key, preventDefault: jest.fn(), currentTarget: radio });
+    expect(onStep).toHaveBeenCalledWith(step);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(radios.map((each) => each.focus.mock.calls.length)).toEqual([0, 1, 2].map((at) => (at === focused ? 1 : 0)));
+    expect(props.tabIndex).toBe(from === 0 ? 0 : -1);
+  });
+
+  it('in the browser choose a radio with Space and leave other keys alone', () => {
+    const onSelect = jest.fn();
+    const onStep = jest.fn();
+    const { onKeyDown } = browser.radioKeyProps({ checked: false, onSelect, onStep }) as {
+      onKeyDown: (event: object) => void;
+    };
+    const preventDefault = jest.fn();
+    onKeyDown({ key: 'Tab', preventDefault });
+    onKeyDown({ key: ' ', preventDefault });
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onStep).not.toHaveBeenCalled();
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(android.radioKeyProps({ checked: true, onSelect, onStep })).toEqual({});
+  });
+
+  it('close a dialog on Escape in the browser, and leave the back button to its own answer on Android', () => {
+    const onBack = jest.fn();
+    const onEscape = jest.fn();
+    expect(browser.closeRequestOf(onBack, onEscape)).toBe(onEscape);
+    expect(browser.closeRequestOf(onBack)).toBe(onBack);
+    expect(android.closeRequestOf(onBack, onEscape)).toBe(onBack);
+  });
+
   it('give a heading its level in the browser only', () => {
     expect(browser.headingLevelProps(1)).toEqual({ 'aria-level': 1 });
     expect(android.headingLevelProps(1)).toEqual({});
@@ -132,5 +203,30 @@ describe('useFocusFirstError', () => {
     await rerender({ submitCount: 1, isSubmitting: false, errors: {}, fields });
     expect(refs.email.current.focus).not.toHaveBeenCalled();
     expect(refs.password.current.focus).not.toHaveBeenCalled();
+  });
+});
+
+describe('radio choices', () => {
+  const UNITS = ['lbs', 'kg', 'st'] as const;
+
+  it.each([
+    ['lbs', 1, 'kg'],
+    ['st', 1, 'lbs'],
+    ['lbs', -1, 'st'],
+    ['kg', -1, 'lbs'],
+    [null, 1, 'lbs'],
+    [undefined, -1, 'lbs'],
+  ] as const)('step from %p by %p to %p, wrapping round and starting at the first', (current, step, next) => {
+    expect(steppedChoice(UNITS, current, step)).toBe(next);
+  });
+
+  it('finds no step in an empty group', () => {
+    expect(steppedChoice([], 'kg', 1)).toBeUndefined();
+  });
+
+  it('mark only the chosen radio checked', () => {
+    const propsOf = radioChoice(UNITS, 'kg', jest.fn());
+    expect(UNITS.map((unit) => propsOf(unit)['aria-checked'])).toEqual([false, true, false]);
+    expect(propsOf('lbs').role).toBe('radio');
   });
 });

@@ -1,12 +1,15 @@
 export { accessibleFieldName } from './fieldName';
 export { useFocusFirstError, type FocusFirstErrorOptions } from './useFocusFirstError';
 export { accessibilityLabels, moodOfIcon } from './labels';
+export { radioChoice, steppedChoice, type RadioChoiceProps } from './radioChoice';
 export { MIN_TOUCH_TARGET, touchTargetSlop } from './touchTarget';
 export {
+  closeRequestOf,
   fieldAccessibilityProps,
   headingLevelProps,
   hiddenSubtreeProps,
   textLinkKeyProps,
+  toggleKeyProps,
   useFocusableWhenDisabled,
   type FieldAccessibility,
   type PlatformAccessibilityProps,

@@ -10,7 +10,7 @@ type ATTModalViewProps = { content: ATTModalContent; onPressButton: () => void; 
 
 /** The card that explains the tracking request; it closes only through its button. */
 export const ATTModal = ({ content, onPressButton, visible }: ATTModalViewProps) => (
-  <OverlayModal visible={visible}>
+  <OverlayModal visible={visible} accessibilityLabel={content.title}>
     <ZenVaraLogo width={48} height={41} />
     <Text style={styles.title}>{content.title}</Text>
     <Text style={styles.body}>{content.body}</Text>

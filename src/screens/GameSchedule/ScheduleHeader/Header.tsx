@@ -10,6 +10,7 @@ import { Description } from './Description';
 import { GameHeaderImage } from './GameHeaderImage';
 import { GameImageCaption } from './GameImageCaption';
 import { template as styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './template';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 const ANDROID_OFFSET = 24;
 
@@ -40,7 +41,7 @@ export const Header = ({ game }: { game: ScheduleGame }) => {
         <GameHeaderImage publicId={game.image?.publicId} />
         <GameImageCaption game={game} />
       </View>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" {...headingLevelProps(2)}>
         {game.title ?? ''}
       </Text>
       <Description html={game.dashboardHeadline} />

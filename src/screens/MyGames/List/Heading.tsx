@@ -1,9 +1,10 @@
 import { Text } from '@zenvara/shared-mobile';
 import { StyleSheet } from 'react-native';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 /** A section heading of the list. */
 export const Heading = ({ content, testID }: { content: string; testID?: string }) => (
-  <Text style={styles.heading} testID={testID} accessibilityRole="header">
+  <Text style={styles.heading} testID={testID} role="heading" {...headingLevelProps(2)}>
     {content}
   </Text>
 );
