@@ -58,7 +58,11 @@ test('a player likes, comments, posts, and hides and unhides a user through the 
   await tap(page, preview.postComment);
   await page.getByTestId('earlier_post_detail').getByText('Great work, keep going!').waitFor();
   await page.getByText('Please wait...').waitFor({ state: 'detached' });
-  assert.equal(await preview.commentField.inputValue(), '', 'the comment field is cleared after posting');
+  // The field empties once the answer is in, which may come a frame after the overlay goes.
+  await page.waitForFunction(
+    (field) => (field as HTMLInputElement | null)?.value === '',
+    await preview.commentField.elementHandle(),
+  );
   await keepScreenshot(page, 'earlier-post-detail-commented');
   await tap(page, preview.back);
 
