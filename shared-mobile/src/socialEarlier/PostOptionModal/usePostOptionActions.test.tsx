@@ -1,8 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { alertDialog } from '@shared/platform/dialogs';
+import { scriptedLink } from '../testing/scriptedLink';
 import { usePostOptionActions } from './usePostOptionActions';
 
 jest.mock('@shared/platform/dialogs', () => ({
@@ -10,30 +11,8 @@ jest.mock('@shared/platform/dialogs', () => ({
   buttonDialog: jest.fn(() => Promise.resolve()),
 }));
 
-type Sent = {
-  operationName: string;
-  variables: Record<string, unknown>;
-  answer: (result: FetchResult | Error) => void;
-};
-
 const scripted = () => {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({
-          operationName: operation.operationName,
-          variables: operation.variables,
-          answer: (result) => {
-            if (result instanceof Error) observer.error(result);
-            else {
-              observer.next(result);
-              observer.complete();
-            }
-          },
-        });
-      }),
-  );
+  const { sent, link } = scriptedLink();
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>

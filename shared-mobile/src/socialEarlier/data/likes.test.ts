@@ -1,37 +1,16 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { alertDialog } from '@shared/platform/dialogs';
+import { scriptedLink } from '../testing/scriptedLink';
 import { PostsFragmentDoc, type PostsFragment } from '../graphql';
 import { createReactionMutation, deleteReactionMutation } from './documents';
 import { like, reactToPost, unlike, type CreateReaction, type DeleteReaction } from './likes';
 
 jest.mock('@shared/platform/dialogs', () => ({ alertDialog: jest.fn(() => Promise.resolve()) }));
 
-type Sent = {
-  operationName: string;
-  variables: Record<string, unknown>;
-  answer: (result: FetchResult | Error) => void;
-};
-
 /** A client whose requests wait until the test answers them. */
 const scriptedClient = () => {
-  const sent: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({
-          operationName: operation.operationName,
-          variables: operation.variables,
-          answer: (result) => {
-            if (result instanceof Error) observer.error(result);
-            else {
-              observer.next(result);
-              observer.complete();
-            }
-          },
-        });
-      }),
-  );
+  const { sent, link } = scriptedLink();
   // The app's cache replaces a post's list of reactions as this one does.
   const cache = new InMemoryCache({ typePolicies: { Post: { fields: { userReactions: { merge: false } } } } });
   const client = new ApolloClient({ cache, link });
