@@ -131,6 +131,17 @@ test('a post opens from its link, and a deleted post says so and leads back', as
   }
   await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
 
+  // The link of a post shared from the app feed: a signed-in person reads it in the Home tab.
+  await detail.open(SORE_POST, 'screen/appFeedActivity');
+  try {
+    await passScreen(detail, 'post-detail-from-feed-link');
+  } catch (error) {
+    await keepScreenshot(page, 'post-detail-from-feed-link-missing');
+    throw error;
+  }
+  await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
+  await page.getByTestId('tab_AppFeedTab').waitFor();
+
   await detail.open(NO_SUCH_POST, 'screen/gameActivity');
   await detail.notExists.waitFor();
   await page.getByText('Sorry, this post no longer exists.').waitFor();
