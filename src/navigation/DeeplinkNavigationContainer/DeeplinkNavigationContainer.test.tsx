@@ -9,7 +9,6 @@ import { brazeClient } from '@app/platform/braze/testDouble';
 import { emitBranchReport } from '@app/platform/branch/testDouble';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
 import { emitOneLinkPayload } from '@app/platform/oneLink/testDouble';
-import { ownStateOnly } from '@app/navigation/AuthorizedNavigator/ownStateOnly';
 import { linkingConfig } from '@app/navigation/routes';
 import { DeeplinkNavigationContainer } from './DeeplinkNavigationContainer';
 
@@ -177,7 +176,7 @@ describe('the launch link once the session check has answered', () => {
     return TabStack;
   };
   const SignedInTabs = () => (
-    <Tab.Navigator initialRouteName="MyGamesTab" UNSTABLE_router={ownStateOnly} screenOptions={{ lazy: false }}>
+    <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={{ lazy: false }}>
       <Tab.Screen name="AppFeedTab" component={tabStack('AppFeed')} />
       <Tab.Screen name="MyGamesTab" component={Shows} />
       <Tab.Screen name="NotificationsTab" component={tabStack('Notifications')} />
@@ -234,7 +233,11 @@ describe('the launch link once the session check has answered', () => {
 
   it.each([
     ['a feed post, the app holding no user', 'screen/appFeedActivity?postId=15', ['AppFeedTab', 'PostDetail']],
-    ['a post of the alerts, the app holding no user', 'screen/gameActivity?postId=15', ['NotificationsTab', 'PostDetailInNotificationsTab']],
+    [
+      'a post of the alerts, the app holding no user',
+      'screen/gameActivity?postId=15',
+      ['NotificationsTab', 'PostDetailInNotificationsTab'],
+    ],
   ])('signed in, %s opens in its tab', async (_case, path, focused) => {
     await launchWith(`zenvara://${path}`, { held: false, session: true });
     expect(focusedNames()).toEqual(focused);

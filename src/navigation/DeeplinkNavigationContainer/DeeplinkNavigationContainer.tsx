@@ -95,8 +95,11 @@ export const DeeplinkNavigationContainer = ({
   const startingState = useRef({ getInitialState, forgetLaunchLink, restoredNavigationState });
 
   useEffect(() => {
-    const { getInitialState: lookUp, forgetLaunchLink: forget, restoredNavigationState: restored } =
-      startingState.current;
+    const {
+      getInitialState: lookUp,
+      forgetLaunchLink: forget,
+      restoredNavigationState: restored,
+    } = startingState.current;
     let isSettled = false;
     const settle = (state: InitialState | undefined): boolean => {
       if (isSettled) return false;
