@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
-import { postDetailScreen, reactionsScreen } from '../pages';
+import { appFeedScreen, postDetailScreen, reactionsScreen } from '../pages';
 import { passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/signIn';
@@ -17,6 +17,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true });
 const GAME = 12;
 const SORE_POST = 15;
 const NO_SUCH_POST = 999_999;
+// A public post of Maya's own feed, which anyone may read.
+const PUBLIC_POST = 101;
 
 const openSignedIn = async () => {
   const opened = await openPage();
@@ -140,7 +142,7 @@ test('a post opens from its link, and a deleted post says so and leads back', as
     throw error;
   }
   await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
-  await page.getByTestId('tab_AppFeedTab').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/screen/appFeedActivity', 'the post stays in the Home tab');
 
   await detail.open(NO_SUCH_POST, 'screen/gameActivity');
   await detail.notExists.waitFor();
@@ -150,5 +152,20 @@ test('a post opens from its link, and a deleted post says so and leads back', as
   await detail.notExists.waitFor({ state: 'detached' });
   await keepScreenshot(page, 'post-detail-went-back');
 
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a visitor opens a public post by its link above the app feed, and Back leads to the feed', async () => {
+  const { page, pageErrors } = await openPage(`/screen/appFeedActivity?postId=${PUBLIC_POST}`);
+  const detail = postDetailScreen(page);
+  await detail.ready();
+  await page.getByText('Back from a sunrise hike', { exact: false }).waitFor();
+  await afterNextPaint(page);
+  await keepScreenshot(page, 'post-detail-visitor-from-link');
+  assert.equal(await detail.composer.count(), 0, 'a visitor has no composer that cannot post');
+
+  await tapInReach(page, page.getByTestId('header_back').last());
+  await appFeedScreen(page).ready();
+  await keepScreenshot(page, 'post-detail-visitor-back-to-feed');
   assert.deepEqual(pageErrors, []);
 });
