@@ -54,17 +54,14 @@ export const PostDetail = () => {
   const readOnly = isReadOnlyView(me, post);
   const inviteGameId = inviteGameOf(post)?.id;
   const meId = me?.id;
+  const invite = useMemo(() => {
+    if (inviteGameId === undefined || !meId) return undefined;
+    const share = handleInviteFriends({ game: { id: inviteGameId }, me: { id: meId } });
+    return () => void share();
+  }, [inviteGameId, meId]);
   const renderBody = useMemo(
-    () =>
-      renderContent({
-        postRenderContext: 'PostDetail',
-        readOnly,
-        handleInviteFriends:
-          inviteGameId !== undefined && meId
-            ? handleInviteFriends({ game: { id: inviteGameId }, me: { id: meId } })
-            : undefined,
-      }),
-    [inviteGameId, meId, readOnly],
+    () => renderContent({ postRenderContext: 'PostDetail', readOnly, handleInviteFriends: invite }),
+    [invite, readOnly],
   );
 
   if (postId === undefined) return <PostNotExists />;
