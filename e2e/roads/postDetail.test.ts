@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
@@ -17,7 +19,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true });
 const GAME = 12;
 const SORE_POST = 15;
 const NO_SUCH_POST = 999_999;
-// A public post of Maya's own feed, which anyone may read.
+const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
+// A public post of Maya's own feed, which anyone may read, with thirteen comments.
 const PUBLIC_POST = 101;
 
 const openSignedIn = async () => {
@@ -164,8 +167,44 @@ test('a visitor opens a public post by its link above the app feed, and Back lea
   await keepScreenshot(page, 'post-detail-visitor-from-link');
   assert.equal(await detail.composer.count(), 0, 'a visitor has no composer that cannot post');
 
+  // Thirteen comments: the newest ten show, and the older three come at "View more comments".
+  assert.equal(await detail.comments.count(), 10, 'one page of comments');
+  await tapInReach(page, detail.viewMoreComments);
+  await detail.viewMoreComments.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment_item_"]').length > 10);
+  await keepScreenshot(page, 'post-detail-visitor-more-comments');
+
   await tapInReach(page, page.getByTestId('header_back').last());
   await appFeedScreen(page).ready();
   await keepScreenshot(page, 'post-detail-visitor-back-to-feed');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a player attaches a photo from the library to a comment, and the comment shows it', async () => {
+  const { page, pageErrors } = await openSignedIn();
+  const detail = postDetailScreen(page);
+  await detail.open(SORE_POST, 'screen/gameActivity');
+  await passScreen(detail, 'post-detail-before-photo');
+
+  await detail.attachPhoto(PHOTO);
+  await keepScreenshot(page, 'post-detail-photo-picked');
+  await typeInReach(page, detail.composer, 'Proof of the stretch');
+  await tapInReach(page, detail.post);
+
+  const posted = detail.comments.filter({ hasText: 'Proof of the stretch' });
+  await posted.waitFor();
+  await detail.photoPreview.waitFor({ state: 'detached' });
+  assert.equal(await detail.composer.inputValue(), '', 'the composer is empty once the comment is posted');
+  // The comment's picture is the uploaded file, beside the author's avatar.
+  await page.waitForFunction(
+    (item) =>
+      [...(item?.querySelectorAll('img') ?? [])].some((image) => {
+        const source = image.getAttribute('src') ?? '';
+        return source.includes('/image/upload/') && !source.includes('/avatars/');
+      }),
+    await posted.elementHandle(),
+  );
+  await scrollIntoReach(page, posted);
+  await keepScreenshot(page, 'post-detail-photo-comment');
   assert.deepEqual(pageErrors, []);
 });
