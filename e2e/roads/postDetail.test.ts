@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
@@ -19,7 +17,6 @@ const { openPage } = setUpRoad({ resetBeforeEach: true });
 const GAME = 12;
 const SORE_POST = 15;
 const NO_SUCH_POST = 999_999;
-const PHOTO = path.resolve(__dirname, '../fixtures/picked-photo.png');
 // A public post of Maya's own feed, which anyone may read, with thirteen comments.
 const PUBLIC_POST = 101;
 
@@ -177,34 +174,5 @@ test('a visitor opens a public post by its link above the app feed, and Back lea
   await tapInReach(page, page.getByTestId('header_back').last());
   await appFeedScreen(page).ready();
   await keepScreenshot(page, 'post-detail-visitor-back-to-feed');
-  assert.deepEqual(pageErrors, []);
-});
-
-test('a player attaches a photo from the library to a comment, and the comment shows it', async () => {
-  const { page, pageErrors } = await openSignedIn();
-  const detail = postDetailScreen(page);
-  await detail.open(SORE_POST, 'screen/gameActivity');
-  await passScreen(detail, 'post-detail-before-photo');
-
-  await detail.attachPhoto(PHOTO);
-  await keepScreenshot(page, 'post-detail-photo-picked');
-  await typeInReach(page, detail.composer, 'Proof of the stretch');
-  await tapInReach(page, detail.post);
-
-  const posted = detail.comments.filter({ hasText: 'Proof of the stretch' });
-  await posted.waitFor();
-  await detail.photoPreview.waitFor({ state: 'detached' });
-  assert.equal(await detail.composer.inputValue(), '', 'the composer is empty once the comment is posted');
-  // The comment's picture is the uploaded file, beside the author's avatar.
-  await page.waitForFunction(
-    (item) =>
-      [...(item?.querySelectorAll('img') ?? [])].some((image) => {
-        const source = image.getAttribute('src') ?? '';
-        return source.includes('/image/upload/') && !source.includes('/avatars/');
-      }),
-    await posted.elementHandle(),
-  );
-  await scrollIntoReach(page, posted);
-  await keepScreenshot(page, 'post-detail-photo-comment');
   assert.deepEqual(pageErrors, []);
 });

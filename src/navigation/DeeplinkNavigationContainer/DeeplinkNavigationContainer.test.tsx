@@ -5,6 +5,7 @@ import { ConfigProvider } from '@zenvara/shared-mobile';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { openAppLink } from '@app/lib/deepLinks';
 import { brazeClient } from '@app/platform/braze/testDouble';
 import { emitBranchReport } from '@app/platform/branch/testDouble';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
@@ -125,6 +126,7 @@ describe('links while the app runs', () => {
     emitBranchReport({ params: { screen: 'game', gameId: '5' } });
     emitOneLinkPayload({ af_dp: 'zenvara://screen/login' });
     emitUrl('zenvara://screen/login');
+    expect(openAppLink('zenvara://screen/login')).toBe(false);
     expect(screen.getByTestId('shows_Welcome')).toBeTruthy();
   });
 
@@ -145,6 +147,10 @@ describe('links while the app runs', () => {
 
     await act(() => emitUrl('zenvara://screen/login'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
+
+    // A link the app hands itself (a content card's, in the browser) is followed as the system's are.
+    await act(() => expect(openAppLink('zenvara://screen/game?gameId=5')).toBe(true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'GameDetail']);
   });
 
   it('ignores reports with an error, unmatched paths and refused payloads', async () => {

@@ -2,7 +2,7 @@ import type { InitialState, NavigationContainerRefWithCurrent } from '@react-nav
 import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { getInitialUrl, pathFromUrl } from '@app/lib/deepLinks';
+import { getInitialUrl, onAppLink, pathFromUrl } from '@app/lib/deepLinks';
 import type { LinkingConfig } from '@app/navigation/routes';
 import { followLinkPath } from './followLinkPath';
 import { pathForLoginState, takePendingMemberLink } from './memberLink';
@@ -52,7 +52,7 @@ export const useDeepLinking = (
 
   useEffect(() => {
     if (!navigationIsReady) return undefined;
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    const follow = (url: string) => {
       const { prefixes: currentPrefixes, config: linkingConfig, ...context } = latest.current;
       const path = pathFromUrl(url, currentPrefixes);
       if (path === undefined) return;
@@ -61,8 +61,13 @@ export const useDeepLinking = (
         linkingConfig,
         navigation: navigationRef,
       });
-    });
-    return () => subscription.remove();
+    };
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => follow(url));
+    const stopAppLinks = onAppLink(follow);
+    return () => {
+      subscription.remove();
+      stopAppLinks();
+    };
   }, [navigationIsReady, navigationRef]);
 
   useEffect(() => {
