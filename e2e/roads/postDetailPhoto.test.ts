@@ -23,6 +23,7 @@ test('a player attaches a photo from the library to a comment, and the comment s
   await detail.attachPhoto(PHOTO);
   await keepScreenshot(page, 'post-detail-photo-picked');
   await typeInReach(page, detail.composer, 'Proof of the stretch');
+  assert.equal(await detail.composer.inputValue(), 'Proof of the stretch');
   await tapInReach(page, detail.post);
 
   const posted = detail.comments.filter({ hasText: 'Proof of the stretch' });
@@ -30,6 +31,7 @@ test('a player attaches a photo from the library to a comment, and the comment s
     await posted.waitFor({ state: 'attached' });
   } catch (error) {
     await keepScreenshot(page, 'post-detail-photo-comment-missing');
+    console.log('comments shown:', await detail.comments.allInnerTexts());
     throw error;
   }
   await detail.photoPreview.waitFor({ state: 'detached' });
