@@ -31,7 +31,6 @@ test('a player attaches a photo from the library to a comment, and the comment s
     await posted.waitFor({ state: 'attached' });
   } catch (error) {
     await keepScreenshot(page, 'post-detail-photo-comment-missing');
-    console.log('comments shown:', await detail.comments.allInnerTexts());
     throw error;
   }
   await detail.photoPreview.waitFor({ state: 'detached' });
@@ -45,7 +44,7 @@ test('a player attaches a photo from the library to a comment, and the comment s
       }),
     await posted.elementHandle(),
   );
-  await scrollIntoReach(page, posted);
+  await scrollIntoReach(page, posted.getByText('Proof of the stretch'));
   await keepScreenshot(page, 'post-detail-photo-comment');
   assert.deepEqual(pageErrors, []);
 });
