@@ -256,6 +256,16 @@ describe('the launch link once the session check has answered', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'AppFeed']);
   });
 
+  it('follows nothing for a launch link that came too late to be the first state', async () => {
+    laterLaunchUrl('zenvara://screen/appFeedActivity?postId=15', 400);
+    const { rerender } = await render(ui(false, true, false));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await rerender(ui(false, true, true));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(focusedNames()).toEqual(['MyGamesTab']);
+    expect(setIsLinking).not.toHaveBeenCalled();
+  });
+
   it('follows nothing again when the check confirms the login state the link was read with', async () => {
     await launchWith('zenvara://screen/appFeedActivity?postId=15', { held: true, session: true });
     expect(focusedNames()).toEqual(['AppFeedTab', 'PostDetail']);
