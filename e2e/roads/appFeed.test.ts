@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appFeedScreen,
+  gameDetailScreen,
   gameDirectoryScreen,
   logInScreen,
   myGamesScreen,
@@ -219,4 +220,30 @@ test('a player sees the My Games card on their games, and the composer entry ope
   await tapInReach(page, feed.newPost);
   await page.getByTestId('save_post_screen').waitFor();
   await keepScreenshot(page, 'app-feed-composer');
+});
+
+test('a content card linking to the app’s own address opens that screen in the page, not in another tab', async () => {
+  await putContentCards([
+    {
+      id: 'open-game',
+      type: 'Classic',
+      title: 'A game to try',
+      cardDescription: 'See what it takes.',
+      image: picture('running'),
+      url: `${baseUrl()}/screen/game_profile?gameId=7`,
+      extras: { feed_type: 'app_feed' },
+    },
+  ]);
+  const { page, pageErrors } = await openSignedInPage();
+  const feed = appFeedScreen(page);
+  await tabBar(page).open('AppFeedTab');
+  await feed.ready();
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+
+  await tapInReach(page, feed.card('open-game').getByRole('button').first());
+  await passScreen(gameDetailScreen(page), 'app-feed-card-opens-game');
+  assert.equal(new URL(page.url()).pathname, '/screen/game_profile');
+  assert.deepEqual(opened, [], 'no other tab opened');
+  assert.deepEqual(pageErrors, []);
 });

@@ -20,6 +20,8 @@ import { setUpRoad } from '../support/road';
 
 const { openBlankPage, openPage, openSignedInPage } = setUpRoad({ resetBeforeEach: true });
 
+const SESSION_PING = '/api/auth/session/ping';
+
 /** Hands every script the start did not load (the bundle of the rest of the app) to `handle`. */
 const routeLaterScripts = async (page: Page, handle: (route: Route) => Promise<void>): Promise<void> => {
   const html = await (await page.request.get(baseUrl())).text();
@@ -43,6 +45,32 @@ test('a visitor without a session lands on the logged-out stack at Welcome', asy
   assert.equal(served.status(), 200);
   assert.match(served.headers()['content-type'] ?? '', /^image\//);
   await passScreen(welcomeScreen(page), 'boot-logged-out-welcome');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a visitor’s first start logs nothing amiss: the session check finding no session is no fault', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  const logged: { kind: string; text: string; url: string }[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      logged.push({ kind: message.type(), text: message.text(), url: message.location().url });
+    }
+  });
+  const ping = page.waitForResponse((response) => new URL(response.url()).pathname === SESSION_PING);
+  await page.goto(baseUrl());
+  await welcomeScreen(page).ready();
+  await afterNextPaint(page);
+
+  // The check is made, and the service answers a visitor as it must: 401.
+  assert.equal((await ping).status(), 401);
+  // The browser itself reports every refused request in the console, which no page can prevent; nothing
+  // else may be there.
+  const browsersOwnLine = ({ text, url }: { text: string; url: string }) =>
+    text.startsWith('Failed to load resource') && new URL(url).pathname === SESSION_PING;
+  assert.deepEqual(
+    logged.filter((entry) => !browsersOwnLine(entry)),
+    [],
+  );
   assert.deepEqual(pageErrors, []);
 });
 

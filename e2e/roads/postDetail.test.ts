@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { MAYA } from '../support/people';
-import { postDetailScreen, reactionsScreen } from '../pages';
+import { appFeedScreen, postDetailScreen, reactionsScreen } from '../pages';
 import { passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { signInFromPage } from '../support/signIn';
@@ -17,6 +17,8 @@ const { openPage } = setUpRoad({ resetBeforeEach: true });
 const GAME = 12;
 const SORE_POST = 15;
 const NO_SUCH_POST = 999_999;
+// A public post of Maya's own feed, which anyone may read, with thirteen comments.
+const PUBLIC_POST = 101;
 
 const openSignedIn = async () => {
   const opened = await openPage();
@@ -131,6 +133,17 @@ test('a post opens from its link, and a deleted post says so and leads back', as
   }
   await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
 
+  // The link of a post shared from the app feed: a signed-in person reads it in the Home tab.
+  await detail.open(SORE_POST, 'screen/appFeedActivity');
+  try {
+    await passScreen(detail, 'post-detail-from-feed-link');
+  } catch (error) {
+    await keepScreenshot(page, 'post-detail-from-feed-link-missing');
+    throw error;
+  }
+  await page.getByText('Who else is sore from yesterday?', { exact: false }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/screen/appFeedActivity', 'the post stays in the Home tab');
+
   await detail.open(NO_SUCH_POST, 'screen/gameActivity');
   await detail.notExists.waitFor();
   await page.getByText('Sorry, this post no longer exists.').waitFor();
@@ -139,5 +152,27 @@ test('a post opens from its link, and a deleted post says so and leads back', as
   await detail.notExists.waitFor({ state: 'detached' });
   await keepScreenshot(page, 'post-detail-went-back');
 
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a visitor opens a public post by its link above the app feed, and Back leads to the feed', async () => {
+  const { page, pageErrors } = await openPage(`/screen/appFeedActivity?postId=${PUBLIC_POST}`);
+  const detail = postDetailScreen(page);
+  await detail.ready();
+  await page.getByText('Back from a sunrise hike', { exact: false }).waitFor();
+  await afterNextPaint(page);
+  await keepScreenshot(page, 'post-detail-visitor-from-link');
+  assert.equal(await detail.composer.count(), 0, 'a visitor has no composer that cannot post');
+
+  // Thirteen comments: the newest ten show, and the older three come at "View more comments".
+  assert.equal(await detail.comments.count(), 10, 'one page of comments');
+  await tapInReach(page, detail.viewMoreComments);
+  await detail.viewMoreComments.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="comment_item_"]').length > 10);
+  await keepScreenshot(page, 'post-detail-visitor-more-comments');
+
+  await tapInReach(page, page.getByTestId('header_back').last());
+  await appFeedScreen(page).ready();
+  await keepScreenshot(page, 'post-detail-visitor-back-to-feed');
   assert.deepEqual(pageErrors, []);
 });

@@ -1,8 +1,9 @@
 import { nativeConfig } from '@zenvara/shared-mobile/platform';
+import { isWeb } from '@zenvara/shared-mobile/utils/platform';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { linkPrefixes, pathFromUrl } from '@app/lib/deepLinks';
+import { linkPrefixes, openAppLink, pathFromUrl } from '@app/lib/deepLinks';
 import { stateFromLinkPath } from '@app/navigation/deepLinks';
 import { linkingConfig } from '@app/navigation/routes';
 
@@ -26,11 +27,14 @@ export const isOpenableUrl = (url: string): boolean => {
 
 /**
  * Opens a card's link: a web page in the in-app browser when asked, else through the system (the
- * browser, or the app itself for its own links). An empty or refused address does nothing.
+ * browser, or the app itself for its own links). In the browser the app's own links, its site's
+ * addresses among them, open their screen in the page rather than in another tab. An empty or refused
+ * address does nothing.
  */
 export const openUrl = (url: string | null | undefined, openInWebView?: boolean): void => {
   const address = url?.trim() ?? '';
   if (address === '' || !isOpenableUrl(address)) return;
+  if (isWeb() && isAcceptedAppLink(address) && openAppLink(address)) return;
   if (openInWebView && WEB_SCHEMES.has(schemeOf(address) ?? '')) {
     WebBrowser.openBrowserAsync(address).catch(() => undefined);
     return;

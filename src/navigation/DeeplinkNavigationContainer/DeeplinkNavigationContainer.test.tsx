@@ -1,9 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ConfigProvider } from '@zenvara/shared-mobile';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { openAppLink } from '@app/lib/deepLinks';
 import { brazeClient } from '@app/platform/braze/testDouble';
 import { emitBranchReport } from '@app/platform/branch/testDouble';
 import { getLaunchUrl } from '@app/platform/launchUrl/testDouble';
@@ -124,6 +126,7 @@ describe('links while the app runs', () => {
     emitBranchReport({ params: { screen: 'game', gameId: '5' } });
     emitOneLinkPayload({ af_dp: 'zenvara://screen/login' });
     emitUrl('zenvara://screen/login');
+    expect(openAppLink('zenvara://screen/login')).toBe(false);
     expect(screen.getByTestId('shows_Welcome')).toBeTruthy();
   });
 
@@ -144,6 +147,10 @@ describe('links while the app runs', () => {
 
     await act(() => emitUrl('zenvara://screen/login'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'Login']);
+
+    // A link the app hands itself (a content card's, in the browser) is followed as the system's are.
+    await act(() => expect(openAppLink('zenvara://screen/game?gameId=5')).toBe(true));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'GameDetail']);
   });
 
   it('ignores reports with an error, unmatched paths and refused payloads', async () => {
@@ -158,6 +165,110 @@ describe('links while the app runs', () => {
       emitUrl('https://elsewhere.example/screen/login');
     });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+    expect(setIsLinking).not.toHaveBeenCalled();
+  });
+});
+
+describe('the launch link once the session check has answered', () => {
+  const Tab = createBottomTabNavigator();
+  const tabStack = (first: string) => {
+    const TabStack = () => (
+      <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
+        {[first, first === 'AppFeed' ? 'PostDetail' : 'PostDetailInNotificationsTab'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Shows} />
+        ))}
+      </Stack.Navigator>
+    );
+    return TabStack;
+  };
+  const SignedInTabs = () => (
+    <Tab.Navigator initialRouteName="MyGamesTab" screenOptions={{ lazy: false }}>
+      <Tab.Screen name="AppFeedTab" component={tabStack('AppFeed')} />
+      <Tab.Screen name="MyGamesTab" component={Shows} />
+      <Tab.Screen name="NotificationsTab" component={tabStack('Notifications')} />
+    </Tab.Navigator>
+  );
+  const SignedOutFeed = tabStack('AppFeed');
+  const SignedOutStack = () => (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="Welcome" component={Shows} />
+      <Stack.Screen name="Login" component={Shows} />
+      <Stack.Screen name="AppFeed" component={SignedOutFeed} />
+    </Stack.Navigator>
+  );
+
+  // As the app does: no screens until the session check has answered, then the tree of its answer.
+  const ui = (heldFlag: boolean, isLoggedIn: boolean, navigationIsReady: boolean) => (
+    <ConfigProvider config={{ REDIRECT_URL_SCHEME: 'zenvara' }}>
+      <DeeplinkNavigationContainer
+        handleBeforeDeeplink={handleBeforeDeeplink}
+        linkingConfig={linkingConfig(navigationIsReady ? isLoggedIn : heldFlag)}
+        onStateChange={jest.fn()}
+        navigationIsReady={navigationIsReady}
+        navigationRef={navigationRef}
+        isMountedRef={{ current: false }}
+        isLoggedIn={navigationIsReady ? isLoggedIn : heldFlag}
+        restoredNavigationState={undefined}
+        setIsLinking={setIsLinking}
+      >
+        {navigationIsReady ? isLoggedIn ? <SignedInTabs /> : <SignedOutStack /> : <Text>Loading</Text>}
+      </DeeplinkNavigationContainer>
+    </ConfigProvider>
+  );
+
+  const launchWith = async (url: string, { held, session }: { held: boolean; session: boolean }) => {
+    jest.mocked(getLaunchUrl).mockResolvedValue(url);
+    const { rerender } = await render(ui(held, session, false));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    await rerender(ui(held, session, true));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+  };
+
+  const focusedNames = (): string[] => {
+    const names: string[] = [];
+    let state: { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined =
+      navigationRef.getRootState();
+    while (state !== undefined) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      if (route === undefined) break;
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  it.each([
+    ['a feed post, the app holding no user', 'screen/appFeedActivity?postId=15', ['AppFeedTab', 'PostDetail']],
+    [
+      'a post of the alerts, the app holding no user',
+      'screen/gameActivity?postId=15',
+      ['NotificationsTab', 'PostDetailInNotificationsTab'],
+    ],
+  ])('signed in, %s opens in its tab', async (_case, path, focused) => {
+    await launchWith(`zenvara://${path}`, { held: false, session: true });
+    expect(focusedNames()).toEqual(focused);
+    expect(screen.getByTestId(`shows_${focused[1] ?? ''}`)).toHaveTextContent('{"postId":15}');
+  });
+
+  it('signed out by the check, a feed post held as signed in opens above the feed of the signed-out stack', async () => {
+    await launchWith('zenvara://screen/appFeedActivity?postId=15', { held: true, session: false });
+    expect(focusedNames()).toEqual(['AppFeed', 'PostDetail']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome', 'AppFeed']);
+  });
+
+  it('follows nothing for a launch link that came too late to be the first state', async () => {
+    laterLaunchUrl('zenvara://screen/appFeedActivity?postId=15', 400);
+    const { rerender } = await render(ui(false, true, false));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await rerender(ui(false, true, true));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(focusedNames()).toEqual(['MyGamesTab']);
+    expect(setIsLinking).not.toHaveBeenCalled();
+  });
+
+  it('follows nothing again when the check confirms the login state the link was read with', async () => {
+    await launchWith('zenvara://screen/appFeedActivity?postId=15', { held: true, session: true });
+    expect(focusedNames()).toEqual(['AppFeedTab', 'PostDetail']);
     expect(setIsLinking).not.toHaveBeenCalled();
   });
 });

@@ -71,7 +71,7 @@ export const DeeplinkNavigationContainer = ({
 }: DeeplinkNavigationContainerProps) => {
   const scheme = useConfigValue('REDIRECT_URL_SCHEME');
   const prefixes = useMemo(() => linkPrefixes(scheme), [scheme]);
-  const { getInitialState } = useDeepLinking(
+  const { getInitialState, forgetLaunchLink } = useDeepLinking(
     navigationRef,
     handleBeforeDeeplink,
     isLoggedIn,
@@ -92,19 +92,26 @@ export const DeeplinkNavigationContainer = ({
   });
 
   const [initial, setInitial] = useState<Initial>({ isSettled: false });
-  const startingState = useRef({ getInitialState, restoredNavigationState });
+  const startingState = useRef({ getInitialState, forgetLaunchLink, restoredNavigationState });
 
   useEffect(() => {
-    const { getInitialState: lookUp, restoredNavigationState: restored } = startingState.current;
+    const {
+      getInitialState: lookUp,
+      forgetLaunchLink: forget,
+      restoredNavigationState: restored,
+    } = startingState.current;
     let isSettled = false;
-    const settle = (state: InitialState | undefined) => {
-      if (isSettled) return;
+    const settle = (state: InitialState | undefined): boolean => {
+      if (isSettled) return false;
       isSettled = true;
       setInitial({ isSettled: true, state });
+      return true;
     };
     const timer = setTimeout(() => settle(restored), INITIAL_URL_TIMEOUT_MS);
     lookUp().then(
-      (state) => settle(state ?? restored),
+      (state) => {
+        if (!settle(state ?? restored)) forget();
+      },
       (error: unknown) => {
         logError(`getInitialState failure: ${String(error)}`);
         settle(restored);

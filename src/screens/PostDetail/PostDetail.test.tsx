@@ -5,7 +5,8 @@ import { FlatList } from 'react-native';
 import { renderScreen, schemaClient } from '@app/lib/games/testing';
 import { PostDetail } from './index';
 import { allowsVideoPosts, cloudinaryPresetFor, isReadOnlyView } from './postDetailValues';
-import { socialWorld, type World } from './__tests__/socialWorld';
+import { branchClient } from '@app/platform/branch/testDouble';
+import { socialWorld, VIEWER, type World } from './__tests__/socialWorld';
 
 const COMMENT_COUNT = gql`
   fragment DetailCommentCount on Post {
@@ -172,6 +173,39 @@ describe('the post detail route', () => {
     if (close) await act(() => rendered.unmount());
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(scrollToIndex.mock.calls.map(([options]) => options)).toEqual(scrolls);
+  });
+
+  describe('an invitation in the post', () => {
+    const INVITATION = 'Join me! <a href="https://zenvara.example/invite">Invite your friends to join</a> today.';
+
+    it("shares the game of the post's feed, as the feed's cards do", async () => {
+      await open(socialWorld({ content: INVITATION }));
+      await screen.findByTestId('invite_lnk');
+      await press('invite_lnk');
+      await waitFor(() => expect(branchClient.createShortUrl).toHaveBeenCalledTimes(1));
+      expect(branchClient.createShortUrl.mock.calls[0]?.[0].customMetadata).toMatchObject({
+        screen: 'game_profile',
+        gameId: '12',
+        utm_campaign: VIEWER.id,
+      });
+    });
+
+    beforeEach(() => branchClient.createShortUrl.mockClear());
+
+    it('shows a visitor reading a personal post the link as plain text', async () => {
+      await open(socialWorld({ content: INVITATION, signedIn: false, feedType: 'user' }));
+      await screen.findByTestId('post_detail');
+      expect(screen.queryByTestId('invite_lnk')).toBeNull();
+      expect(screen.getByText(/Invite your friends to join/)).toBeTruthy();
+    });
+
+    it('draws a personal post’s link, which shares nothing without a game', async () => {
+      await open(socialWorld({ content: INVITATION, feedType: 'user' }));
+      await screen.findByTestId('invite_lnk');
+      await press('invite_lnk');
+      await act(() => Promise.resolve());
+      expect(branchClient.createShortUrl).not.toHaveBeenCalled();
+    });
   });
 
   it('says a post no longer exists when the server has none', async () => {

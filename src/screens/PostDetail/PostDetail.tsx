@@ -4,14 +4,21 @@ import { asId, Loading, QueryError, Social as SharedSocial, type DetailPost } fr
 import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { useCallback, useMemo } from 'react';
 
+import { renderContent } from '@app/components/PostBody';
+import { handleInviteFriends } from '@app/lib/deepLinks';
 import { CreateCommentDocument, PostDetailDocument } from '@app/lib/graphql';
 import { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/hooks';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { useSocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 import { useRouteParamsOf } from '@app/navigation/routes';
 import { PostNotExists } from './PostNotExists';
-import { allowsVideoPosts, cloudinaryPresetFor, isReadOnlyView, postDetailVariables } from './postDetailValues';
-import { renderDetailBody } from './renderDetailBody';
+import {
+  allowsVideoPosts,
+  cloudinaryPresetFor,
+  inviteGameOf,
+  isReadOnlyView,
+  postDetailVariables,
+} from './postDetailValues';
 
 const GAME_TYPE = 'quorvel';
 const NO_POST = 0;
@@ -44,6 +51,18 @@ export const PostDetail = () => {
   const post = data?.post as DetailPost | null | undefined;
   const me = data?.me ?? null;
   const paged = useMemo(() => ({ ...data, fetchMore, loading }), [data, fetchMore, loading]);
+  const readOnly = isReadOnlyView(me, post);
+  const inviteGameId = inviteGameOf(post)?.id;
+  const meId = me?.id;
+  const invite = useMemo(() => {
+    if (inviteGameId === undefined || !meId) return undefined;
+    const share = handleInviteFriends({ game: { id: inviteGameId }, me: { id: meId } });
+    return () => void share();
+  }, [inviteGameId, meId]);
+  const renderBody = useMemo(
+    () => renderContent({ postRenderContext: 'PostDetail', readOnly, handleInviteFriends: invite }),
+    [invite, readOnly],
+  );
 
   if (postId === undefined) return <PostNotExists />;
   if (loading && !post) return <Loading />;
@@ -62,11 +81,11 @@ export const PostDetail = () => {
       cloudinaryPreset={cloudinaryPresetFor(nativeConfig.ENVIRONMENT)}
       allowVideoPosts={allowsVideoPosts(me, post)}
       focusInput={focusInput ?? false}
-      readOnly={isReadOnlyView(me, post)}
+      readOnly={readOnly}
       navigation={navigation}
       handleViewProfile={handleViewProfile}
       openPostScreen={openPostScreen}
-      renderContent={renderDetailBody}
+      renderContent={renderBody}
       onMediaUploadError={onMediaUploadError}
       addPostImpression={addPostImpression}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -103,8 +103,10 @@ export const CommentInput = ({
           editable={!isPosting}
           multiline
           submitBehavior="newline"
-          // A reply starts with the name answered: selecting it all would let the first key erase it.
-          selectTextOnFocus={!replyingTo}
+          // A reply starts with the name answered: selecting it all would let the first key erase it. An empty
+          // field has nothing to select, and the browser selects only after a moment, so on a busy page the
+          // selection would take the first key typed and the second would replace it.
+          selectTextOnFocus={!replyingTo && text !== ''}
           placeholder={social.commentInputPlaceholder}
           placeholderTextColor={defaultColors.gray400}
           testID="comment_inp"

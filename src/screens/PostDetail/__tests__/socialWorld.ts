@@ -21,7 +21,7 @@ const PEOPLE: Record<string, string> = { '1': 'Maya Thornton', '2': 'Jonas Reyes
 export type World = ReturnType<typeof socialWorld>;
 
 /**
- * Post 100 of game 12 with `comments` comments (ids 1000…), each listed comment's replies as `replies`
+ * Post 100 of game 12 (its text `content`) with `comments` comments (ids 1000…), each listed comment's replies as `replies`
  * says; comments are by Jonas, replies by Priya. `signedIn` false answers no viewer.
  */
 export const socialWorld = ({
@@ -30,7 +30,9 @@ export const socialWorld = ({
   signedIn = true,
   feedType = 'game',
   hostIds = [4],
+  content = 'Who else is sore?',
 }: {
+  content?: string;
   comments?: number;
   replies?: Record<number, number>;
   signedIn?: boolean;
@@ -38,7 +40,7 @@ export const socialWorld = ({
   hostIds?: number[];
 } = {}) => {
   const feed = { feedType, typeId: 12, hostIds };
-  const rows: Row[] = [{ id: 100, parentId: null, authorId: '3', content: 'Who else is sore?', feed, reactions: [] }];
+  const rows: Row[] = [{ id: 100, parentId: null, authorId: '3', content, feed, reactions: [] }];
   let nextId = 1000;
   for (let index = 0; index < comments; index += 1) {
     const id = nextId++;
