@@ -239,6 +239,8 @@ export {
   iconGroupField,
   segmentedField,
   segmentPartStyles,
+  textFieldKit,
+  type FormikInputProps,
 } from './src/components/FormikInput';
 export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';

@@ -37,7 +37,7 @@ export {
 } from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
-export type { FormikInputProps, PlainProps } from './TextFields';
+export { textFieldKit, type FormikInputProps, type PlainProps, type TextFieldKit } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
 export { template } from './template';
 export { humanizeFieldName } from './humanizeFieldName';
