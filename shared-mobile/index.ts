@@ -233,6 +233,7 @@ export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
 export {
+  datePickerField,
   datePickerPartStyles,
   fieldFrame,
   fieldLayout,
@@ -240,6 +241,7 @@ export {
   segmentedField,
   segmentPartStyles,
   textFieldKit,
+  type DatePickerFieldProps,
   type FormikInputProps,
 } from './src/components/FormikInput';
 export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';

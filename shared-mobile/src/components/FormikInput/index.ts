@@ -37,6 +37,7 @@ export {
 } from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
+export { datePickerField, type DatePickerFieldKit, type DatePickerFieldProps } from './DatePickerField';
 export { textFieldKit, type FormikInputProps, type PlainProps, type TextFieldKit } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
 export { template } from './template';
