@@ -1,4 +1,4 @@
-import { MIN_TOUCH_TARGET, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
+import { MIN_TOUCH_TARGET, radioChoiceAt, touchTargetSlop } from '@zenvara/shared-mobile/accessibility';
 import { FormField, RadioButton, Text } from '@zenvara/shared-mobile';
 import equals from 'ramda/src/equals';
 import { useState } from 'react';
@@ -76,16 +76,20 @@ export const RadioButtonGroup = ({
 
   const isSelected = (item: RadioItem) =>
     item.id === undefined ? means(item, value) : equals(item.id, state.chosenId);
+  const radio = radioChoiceAt(items, isSelected, handleChoose);
 
   return (
     <Container {...frame}>
-      <View style={template.radioRows} role="radiogroup" aria-label={frame.label ?? undefined}>
+      <View
+        style={template.radioRows}
+        role="radiogroup"
+        aria-label={frame.label || FormField.humanizeFieldName({ name })}
+      >
         {items.map((item, index) => (
           <Pressable
             key={JSON.stringify(item.value) ?? index}
             testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={isSelected(item)}
+            {...radio(index)}
             hitSlop={RADIO_HIT_SLOP}
             style={[template.radioItem, itemStyle]}
             onPress={() => handleChoose(item)}

@@ -6,8 +6,9 @@ import type { Palette } from '@shared/theme';
 import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
-import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@shared/utils/accessibility';
+import { MIN_TOUCH_TARGET, moodOfIcon, radioChoiceAt, touchTargetSlop } from '@shared/utils/accessibility';
 import { Container, type FieldContainerProps } from './Frame';
+import { humanizeFieldName } from './humanizeFieldName';
 import { template } from './template';
 import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
 
@@ -15,6 +16,10 @@ type ChoiceProps<Item> = BoundFieldProps &
   Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
 
 type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
+
+/** A choice group is named by its label, or by its field's name in words when it shows none. */
+const groupName = (name: string, label: string | null | undefined): string =>
+  label || humanizeFieldName({ name });
 
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
@@ -59,26 +64,29 @@ export const iconGroupField = (
   styles: Record<'iconRow' | 'iconItem', StyleProp<ViewStyle>>,
   Icon: ChoiceIcon,
 ) => {
-  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
-    <Frame {...frame}>
-      <View style={styles.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-        {iconChoices(items, value).map((choice, index) => (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={equals(choice.value, value)}
-            aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
-            hitSlop={ICON_HIT_SLOP}
-            style={styles.iconItem}
-            onPress={() => handlers.setFieldValue?.(name, choice.value)}
-          >
-            <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
-          </Pressable>
-        ))}
-      </View>
-    </Frame>
-  );
+  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => {
+    const choose = (item: IconItem) => handlers.setFieldValue?.(name, item.value);
+    const radio = radioChoiceAt(items, (item) => equals(item.value, value), choose);
+    return (
+      <Frame {...frame}>
+        <View style={styles.iconRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
+          {iconChoices(items, value).map((choice, index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}_${index}`}
+              {...radio(index)}
+              aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
+              hitSlop={ICON_HIT_SLOP}
+              style={styles.iconItem}
+              onPress={() => handlers.setFieldValue?.(name, choice.value)}
+            >
+              <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
+            </Pressable>
+          ))}
+        </View>
+      </Frame>
+    );
+  };
   IconGroup.displayName = 'IconGroup';
   return IconGroup;
 };
@@ -97,17 +105,21 @@ export const RadioButtonGroup = ({
   // The form's change handler reads a text or an input event; any other value goes in through the setter.
   const store = (itemValue: unknown) =>
     handlers.setFieldValue ? handlers.setFieldValue(name, itemValue) : changeOf(handlers, name)?.(itemValue as string);
+  const radio = radioChoiceAt(
+    items,
+    (item) => equals(item.value, value),
+    (item) => store(item.value),
+  );
   return (
     <Container {...frame}>
-      <View style={template.radioRow} role="radiogroup" aria-label={frame.label ?? undefined}>
+      <View style={template.radioRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
         {items.map((item, index) => {
           const isSelected = equals(item.value, value);
           return (
             <Pressable
               key={index}
               testID={`${testID}_${index}`}
-              role="radio"
-              aria-checked={isSelected}
+              {...radio(index)}
               hitSlop={RADIO_HIT_SLOP}
               style={template.radioItem}
               onPress={() => store(item.value)}
@@ -151,44 +163,47 @@ export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => 
     theme,
     testID = name,
     ...frame
-  }: SegmentedProps) => (
-    <Frame {...frame}>
-      <View style={styles.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-        {items.map((item, index) => {
-          const isChosen = equals(item.value, value);
-          return (
-            <Pressable
-              key={index}
-              testID={`${testID}_${index}`}
-              role="radio"
-              aria-checked={isChosen}
-              aria-disabled={disabled}
-              // Stays in the focus order while disabled; the press handler ignores presses then.
-              focusable
-              hitSlop={SEGMENT_HIT_SLOP}
-              onPress={() => {
-                if (!disabled) handlers.setFieldValue?.(name, item.value);
-              }}
-              style={[
-                styles.segment,
-                theme && { backgroundColor: theme.background },
-                index === 0 && styles.segmentFirst,
-                index === items.length - 1 && styles.segmentLast,
-                itemStyle,
-                isChosen && [
-                  styles.segmentChosen,
-                  theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
-                ],
-                !isChosen && disabled && styles.disabled,
-              ]}
-            >
-              <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
-            </Pressable>
-          );
-        })}
-      </View>
-    </Frame>
-  );
+  }: SegmentedProps) => {
+    const choose = (item: ChoiceItem) => {
+      if (!disabled) handlers.setFieldValue?.(name, item.value);
+    };
+    const radio = radioChoiceAt(items, (item) => equals(item.value, value), choose);
+    return (
+      <Frame {...frame}>
+        <View style={styles.segmentRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
+          {items.map((item, index) => {
+            const isChosen = equals(item.value, value);
+            return (
+              <Pressable
+                key={index}
+                testID={`${testID}_${index}`}
+                // Stays in the focus order while disabled; choosing ignores presses and keys then.
+                focusable
+                {...radio(index)}
+                aria-disabled={disabled}
+                hitSlop={SEGMENT_HIT_SLOP}
+                onPress={() => choose(item)}
+                style={[
+                  styles.segment,
+                  theme && { backgroundColor: theme.background },
+                  index === 0 && styles.segmentFirst,
+                  index === items.length - 1 && styles.segmentLast,
+                  itemStyle,
+                  isChosen && [
+                    styles.segmentChosen,
+                    theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
+                  ],
+                  !isChosen && disabled && styles.disabled,
+                ]}
+              >
+                <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Frame>
+    );
+  };
   Segmented.displayName = 'Segmented';
   return Segmented;
 };
