@@ -25,6 +25,11 @@ const openSettings = async (page: Page): Promise<void> => {
   await page.getByTestId('settings_screen').waitFor({ timeout: READY_TIMEOUT_MS });
 };
 
+const openSubmissionPrivacy = async (page: Page): Promise<void> => {
+  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
+  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+};
+
 const unitSegment = (page: Page, label: string) =>
   page.getByTestId('settings_unit_system_selector').getByRole('tab', { name: label });
 
@@ -56,8 +61,7 @@ test('a player makes all her submission posts private, and the options give way'
   const { page, pageErrors } = await openBlankPage();
   await openAccountTab(page);
   await openSettings(page);
-  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
-  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+  await openSubmissionPrivacy(page);
   await page.getByText('Anyone on ZenVara').waitFor();
   await keepScreenshot(page, 'submission-privacy-public');
 
@@ -72,8 +76,7 @@ test('a player makes all her submission posts private, and the options give way'
   await keepScreenshot(page, 'submission-privacy-private');
 
   await goBack(page);
-  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
-  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+  await openSubmissionPrivacy(page);
   assert.equal(await page.getByTestId('submission_privacy_screen').getByRole('switch').isChecked(), true);
   assert.deepEqual(pageErrors, []);
 });
@@ -82,8 +85,7 @@ test('a keyboard user moves her submission privacy with the arrow keys, and it i
   const { page, pageErrors } = await openBlankPage();
   await openAccountTab(page);
   await openSettings(page);
-  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
-  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+  await openSubmissionPrivacy(page);
   const options = page.getByRole('radiogroup', { name: 'Choose who can see your game submission posts.' });
   await options.getByRole('radio', { name: /^Anyone/, checked: true }).waitFor();
 
