@@ -238,11 +238,13 @@ export {
   fieldFrame,
   fieldLayout,
   iconGroupField,
+  radioButtonGroupField,
   segmentedField,
   segmentPartStyles,
   textFieldKit,
   type DatePickerFieldProps,
   type FormikInputProps,
+  type RadioItem,
 } from './src/components/FormikInput';
 export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';

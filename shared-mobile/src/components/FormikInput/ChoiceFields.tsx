@@ -3,14 +3,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';
-import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
 import { MIN_TOUCH_TARGET, moodOfIcon, radioChoiceAt, touchTargetSlop } from '@shared/utils/accessibility';
 import { Container, type FieldContainerProps } from './Frame';
 import { humanizeFieldName } from './humanizeFieldName';
 import { template } from './template';
-import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
+import type { BoundFieldProps, ChoiceItem, FrameProps } from './types';
 
 type ChoiceProps<Item> = BoundFieldProps &
   Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
@@ -18,8 +17,7 @@ type ChoiceProps<Item> = BoundFieldProps &
 type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
 
 /** A choice group is named by its label, or by its field's name in words when it shows none. */
-const groupName = (name: string, label: string | null | undefined): string =>
-  label || humanizeFieldName({ name });
+const groupName = (name: string, label: string | null | undefined): string => label || humanizeFieldName({ name });
 
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
@@ -89,49 +87,6 @@ export const iconGroupField = (
   };
   IconGroup.displayName = 'IconGroup';
   return IconGroup;
-};
-
-// A radio item is as high as its 18-point circle.
-const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
-
-export const RadioButtonGroup = ({
-  name,
-  handlers,
-  items,
-  value,
-  testID = name,
-  ...frame
-}: ChoiceProps<ChoiceItem>) => {
-  // The form's change handler reads a text or an input event; any other value goes in through the setter.
-  const store = (itemValue: unknown) =>
-    handlers.setFieldValue ? handlers.setFieldValue(name, itemValue) : changeOf(handlers, name)?.(itemValue as string);
-  const radio = radioChoiceAt(
-    items,
-    (item) => equals(item.value, value),
-    (item) => store(item.value),
-  );
-  return (
-    <Container {...frame}>
-      <View style={template.radioRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
-        {items.map((item, index) => {
-          const isSelected = equals(item.value, value);
-          return (
-            <Pressable
-              key={index}
-              testID={`${testID}_${index}`}
-              {...radio(index)}
-              hitSlop={RADIO_HIT_SLOP}
-              style={template.radioItem}
-              onPress={() => store(item.value)}
-            >
-              <RadioButton isSelected={isSelected} />
-              <Paragraph style={template.radioLabel}>{item.label}</Paragraph>
-            </Pressable>
-          );
-        })}
-      </View>
-    </Container>
-  );
 };
 
 // The segments are 45 high; the touch area reaches the smallest touch target above and below.

@@ -1,5 +1,6 @@
 import { withTheme } from '@shared/theme';
-import { IconGroup, RadioButtonGroup, Segmented, type SegmentedProps } from './ChoiceFields';
+import { IconGroup, Segmented, type SegmentedProps } from './ChoiceFields';
+import { RadioButtonGroup } from './RadioButtonGroup';
 import { DatePickerField } from './DatePickerField';
 import { Container, Description, Error, Label } from './Frame';
 import { Photo, type PhotoProps } from './Photo';
@@ -37,6 +38,12 @@ export {
 } from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
+export {
+  radioButtonGroupField,
+  type RadioButtonGroupProps,
+  type RadioGroupStyles,
+  type RadioItem,
+} from './RadioButtonGroup';
 export { datePickerField, type DatePickerFieldKit, type DatePickerFieldProps } from './DatePickerField';
 export { textFieldKit, type FormikInputProps, type PlainProps, type TextFieldKit } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
