@@ -57,7 +57,7 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
         testID="post_visibility_options"
       >
         <Text style={template.title}>{texts.title}</Text>
-        <View role="radiogroup" aria-label={texts.title}>
+        <View role="radiogroup" aria-label={texts.title} testID="post_visibility_choices">
           {visibilityOptions.map((option) => {
             const { title, subtitle } = texts.options[option];
             return (
