@@ -241,6 +241,7 @@ export {
   radioButtonGroupField,
   segmentedField,
   segmentPartStyles,
+  selectField,
   textFieldKit,
   type DatePickerFieldProps,
   type FormikInputProps,

@@ -1,4 +1,4 @@
-import { datePickerField, FormikInput, type DatePickerFieldProps } from '@zenvara/shared-mobile';
+import { datePickerField, FormikInput, selectField, type DatePickerFieldProps } from '@zenvara/shared-mobile';
 import type { ComponentProps } from 'react';
 import type { StyleProp, SwitchProps, ViewStyle } from 'react-native';
 
@@ -13,34 +13,10 @@ export type DatePickerProps = DatePickerFieldProps;
 export const DatePicker = datePickerField({ Container, style: template.datePicker, customStyles: datePickerStyles });
 DatePicker.displayName = 'Input.DatePicker';
 
-type SharedSelectProps = ComponentProps<typeof FormikInput.Select>;
+export type SelectProps = ComponentProps<typeof FormikInput.Select>;
 
-export type SelectProps = Omit<CommonFieldProps, 'descriptionStyle'> &
-  Omit<SharedSelectProps, 'name' | 'handlers' | 'label' | 'hideLabel' | 'description' | 'error' | 'style'>;
-
-/** A select box in a frame; the chosen item's value (null for the placeholder row) goes into the field. */
-export const Select = ({
-  name,
-  handlers,
-  label,
-  hideLabel,
-  description,
-  error,
-  style,
-  testID = name,
-  ...settings
-}: SelectProps) => (
-  <Container
-    label={label}
-    hideLabel={hideLabel}
-    description={description}
-    error={error}
-    errorTestID={`${testID}_error`}
-    style={style}
-  >
-    <FormikInput.Select {...settings} testID={testID} name={name} handlers={handlers} style={template.selectFrame} />
-  </Container>
-);
+/** The kit's select box in the app's frame; the chosen item's value (null for the placeholder row) goes into the field. */
+export const Select = selectField(Container);
 Select.displayName = 'Input.Select';
 
 export type ToggleProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' | 'description' | 'style' | 'testID'> &

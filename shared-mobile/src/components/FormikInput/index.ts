@@ -4,7 +4,7 @@ import { RadioButtonGroup } from './RadioButtonGroup';
 import { DatePickerField } from './DatePickerField';
 import { Container, Description, Error, Label } from './Frame';
 import { Photo, type PhotoProps } from './Photo';
-import { Select, type SelectProps } from './Select';
+import { Select } from './Select';
 import { Email, FormikInput as TextField, NumberField, Plain } from './TextFields';
 import { Toggle, type ToggleProps } from './Toggle';
 
@@ -20,7 +20,7 @@ export const FormikInput = Object.assign(TextField, {
   Photo: withColors<PhotoProps>()(Photo),
   RadioButtonGroup,
   Segmented: withColors<SegmentedProps>()(Segmented),
-  Select: withColors<SelectProps>()(Select),
+  Select,
   Toggle: withColors<ToggleProps>()(Toggle),
   Container,
   Label,
@@ -44,6 +44,7 @@ export {
   type RadioGroupStyles,
   type RadioItem,
 } from './RadioButtonGroup';
+export { selectField, type SelectProps } from './Select';
 export { datePickerField, type DatePickerFieldKit, type DatePickerFieldProps } from './DatePickerField';
 export { textFieldKit, type FormikInputProps, type PlainProps, type TextFieldKit } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
