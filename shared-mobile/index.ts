@@ -233,12 +233,19 @@ export { Checkbox } from './src/components/Checkbox';
 export { Autolink } from './src/components/Autolink';
 export { FormikInput, iconChoices, isToggleOn } from './src/components/FormikInput';
 export {
+  datePickerField,
   datePickerPartStyles,
   fieldFrame,
   fieldLayout,
   iconGroupField,
+  radioButtonGroupField,
   segmentedField,
   segmentPartStyles,
+  selectField,
+  textFieldKit,
+  type DatePickerFieldProps,
+  type FormikInputProps,
+  type RadioItem,
 } from './src/components/FormikInput';
 export { changeOf, textInputBinding, type BlurEvent as FieldBlurEvent } from './src/components/FormikInput';
 export { RadioButton } from './src/components/RadioButton';

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
+import { focusedTestId, tabTo } from '../support/keyboard';
 import { signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
 import { tapInReach } from '../support/person';
@@ -22,6 +23,11 @@ const openAccountTab = async (page: Page): Promise<void> => {
 const openSettings = async (page: Page): Promise<void> => {
   await tapInReach(page, page.getByTestId('account_row_Settings'));
   await page.getByTestId('settings_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+};
+
+const openSubmissionPrivacy = async (page: Page): Promise<void> => {
+  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
+  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
 };
 
 const unitSegment = (page: Page, label: string) =>
@@ -55,8 +61,7 @@ test('a player makes all her submission posts private, and the options give way'
   const { page, pageErrors } = await openBlankPage();
   await openAccountTab(page);
   await openSettings(page);
-  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
-  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+  await openSubmissionPrivacy(page);
   await page.getByText('Anyone on ZenVara').waitFor();
   await keepScreenshot(page, 'submission-privacy-public');
 
@@ -71,9 +76,39 @@ test('a player makes all her submission posts private, and the options give way'
   await keepScreenshot(page, 'submission-privacy-private');
 
   await goBack(page);
-  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
-  await page.getByTestId('submission_privacy_screen').waitFor({ timeout: READY_TIMEOUT_MS });
+  await openSubmissionPrivacy(page);
   assert.equal(await page.getByTestId('submission_privacy_screen').getByRole('switch').isChecked(), true);
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a keyboard user moves her submission privacy with the arrow keys, and it is kept', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openAccountTab(page);
+  await openSettings(page);
+  await openSubmissionPrivacy(page);
+  const options = page.getByRole('radiogroup', { name: 'Choose who can see your game submission posts.' });
+  await options.getByRole('radio', { name: /^Anyone/, checked: true }).waitFor();
+
+  // Only the chosen option is a stop of the focus order; the arrows move the choice and the focus together.
+  const met = await tabTo(page, 'privacy_option_public');
+  assert.ok(!met.includes('privacy_option_feed') && !met.includes('privacy_option_limited'), met.join(', '));
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await focusedTestId(page), 'privacy_option_feed');
+  await page.locator('[data-testid="privacy_option_feed"][aria-checked="true"]').waitFor();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await focusedTestId(page), 'privacy_option_limited');
+  await page.locator('[data-testid="privacy_option_limited"][aria-checked="true"]').waitFor();
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focusedTestId(page), 'privacy_option_public');
+  await waitUntilStill(page.getByTestId('submission_privacy_screen'));
+  await keepScreenshot(page, 'submission-privacy-by-keyboard');
+
+  await goBack(page);
+  await tapInReach(page, page.getByTestId('settings_submission_privacy'));
+  await page
+    .locator('[data-testid="privacy_option_limited"][aria-checked="true"]')
+    .waitFor({ timeout: READY_TIMEOUT_MS });
   assert.deepEqual(pageErrors, []);
 });
 

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signUpScreen, styleGuideScreen } from '../pages';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
+import { focusedTestId } from '../support/keyboard';
 import { KEY_DELAY_MS, passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
@@ -128,6 +129,22 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await tapInReach(page, field('agree'));
   await tapInReach(page, page.getByTestId('plan_1'));
   await tapInReach(page, page.getByTestId('activeDays_3'));
+  // A choice field is a radio group named by its label: only its chosen radio is a stop of the focus order,
+  // and the arrows move the choice and the focus together.
+  const days = page.getByRole('radiogroup', { name: 'Active days last week' });
+  assert.equal(await focusedTestId(page), 'activeDays_3');
+  assert.deepEqual(
+    await days.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.tabIndex)),
+    [-1, -1, -1, 0, -1, -1, -1, -1],
+  );
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedTestId(page), 'activeDays_4');
+  assert.equal(await page.getByTestId('activeDays_4').getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await focusedTestId(page), 'activeDays_3');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal(await focusedTestId(page), 'plan_1');
+  await page.getByRole('radiogroup', { name: 'Payment plan' }).getByRole('radio', { checked: true }).waitFor();
   await tapInReach(page, field('sport'));
   await waitUntilStill(page.getByText('Steps', { exact: true }));
   await keepScreenshot(page, 'style-guide-select-open');

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { Icon as FontIcon, SvgIcon } from '@zenvara/shared-mobile';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { Icon, appIconNames } from '.';
 
@@ -85,5 +86,21 @@ describe('the app Icon', () => {
     const { root, tree } = await draw({ name });
     expect(root).toBeDefined();
     expect(nodes(tree).length).toBeGreaterThan(2);
+  });
+});
+
+describe('every icon family for assistive technology', () => {
+  const families: [string, (label?: string) => ReactElement][] = [
+    ['the app Icon', (label) => <Icon name="medal" testID="icon" aria-label={label} />],
+    ['the shared SvgIcon', (label) => <SvgIcon name="close" testID="icon" aria-label={label} />],
+    ['the icon font', (label) => <FontIcon name="fb" testID="icon" aria-label={label} />],
+  ];
+
+  it.each(families)('hides %s unless it is given a name, and is read by the name it is given', async (_, drawn) => {
+    await render(drawn());
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toBeTruthy();
+    await screen.rerender(drawn('Facebook'));
+    expect(screen.getByLabelText('Facebook')).toBe(screen.getByTestId('icon'));
   });
 });

@@ -32,17 +32,7 @@ import {
   PoorFace,
   PoorFaceAccent,
 } from './faces';
-import type { ReactElement } from 'react';
-
-export type DrawingFunction = ((inputs: DrawingInputs) => ReactElement) & {
-  viewBox?: string;
-  width?: number;
-  height?: number;
-};
-
-export type Drawing = DrawingFunction | ReactElement;
-
-export type Entry = Drawing | { component: Drawing; viewBox?: string; width?: number; height?: number };
+import type { Entry } from '@zenvara/shared-mobile/components/SvgIcon';
 
 /** The app's drawings by name. */
 export const svgs = {
@@ -75,7 +65,7 @@ export const svgs = {
   star: Star,
   success: Success,
   verification: Verification,
-} satisfies Record<string, Entry>;
+} satisfies Record<string, Entry<DrawingInputs>>;
 
 export type AppIconName = keyof typeof svgs;
 

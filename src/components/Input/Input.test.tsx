@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { object, string } from 'yup';
 
+import { FormikInput } from '@zenvara/shared-mobile';
+
 import { Input, iconChoices } from '.';
 import { colors } from '@app/theme';
 import { FormError } from '@app/components/FormError';
@@ -42,6 +44,27 @@ const renderInForm = async (
   );
   return state;
 };
+
+describe('the two kits’ text members, one implementation', () => {
+  // The app's kit takes test ids from the field's name and labels Email and Number only when told to;
+  // the shared kit names every member's label and leaves test ids to the caller.
+  it.each([
+    ['Input.Email', Input.Email, null, 'payoutEmail_inp', 'payoutEmail_error'],
+    ['Input.Number', Input.Number, null, 'payoutEmail_inp', 'payoutEmail_error'],
+    ['Input', Input, 'Payout email', 'payoutEmail_inp', 'payoutEmail_error'],
+    ['FormikInput.Email', FormikInput.Email, 'Payout email', '_inp', null],
+    ['FormikInput.Number', FormikInput.Number, 'Payout email', '_inp', null],
+  ])(
+    '%s without a label or test id shows %p, its input %p, its error %p',
+    async (_, Member, label, inputId, errorId) => {
+      await render(<Member name="payoutEmail" error="Not an e-mail" handlers={handlersOf()} />);
+      expect(screen.queryByText('Payout email')?.props.children ?? null).toBe(label);
+      expect(screen.getByTestId(inputId)).toBeTruthy();
+      if (errorId === null) expect(screen.queryByTestId('payoutEmail_error')).toBeNull();
+      else expect(screen.getByTestId(errorId)).toHaveTextContent('Not an e-mail');
+    },
+  );
+});
 
 describe('Input, the text member', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { FormikInput, Input as BaseInput } from '@zenvara/shared-mobile';
+import { datePickerField, FormikInput, selectField, type DatePickerFieldProps } from '@zenvara/shared-mobile';
 import type { ComponentProps } from 'react';
 import type { StyleProp, SwitchProps, ViewStyle } from 'react-native';
 
@@ -7,67 +7,16 @@ import { Container } from './Frame';
 import { datePickerStyles, template } from './template';
 import type { CommonFieldProps } from './types';
 
-type SharedDatePickerProps = ComponentProps<typeof BaseInput.DatePicker>;
+export type DatePickerProps = DatePickerFieldProps;
 
-export type DatePickerProps = Pick<
-  CommonFieldProps,
-  'name' | 'handlers' | 'label' | 'description' | 'error' | 'style' | 'testID'
-> &
-  Omit<SharedDatePickerProps, 'date' | 'onValueChange' | 'style' | 'testID'> & { value?: string | Date | null };
-
-/** The shared date field in a frame; the picked date's text goes into the field. */
-export const DatePicker = ({
-  name,
-  handlers,
-  value,
-  label,
-  description,
-  error,
-  style,
-  testID = name,
-  ...settings
-}: DatePickerProps) => (
-  <Container label={label} description={description} error={error} errorTestID={`${testID}_error`} style={style}>
-    <BaseInput.DatePicker
-      style={template.datePicker}
-      customStyles={datePickerStyles}
-      testID={testID}
-      {...settings}
-      date={value}
-      onValueChange={(dateText: string) => handlers.setFieldValue?.(name, dateText)}
-    />
-  </Container>
-);
+/** The kit's date field in the app's frame and colours; the picked date's text goes into the field. */
+export const DatePicker = datePickerField({ Container, style: template.datePicker, customStyles: datePickerStyles });
 DatePicker.displayName = 'Input.DatePicker';
 
-type SharedSelectProps = ComponentProps<typeof FormikInput.Select>;
+export type SelectProps = ComponentProps<typeof FormikInput.Select>;
 
-export type SelectProps = Omit<CommonFieldProps, 'descriptionStyle'> &
-  Omit<SharedSelectProps, 'name' | 'handlers' | 'label' | 'hideLabel' | 'description' | 'error' | 'style'>;
-
-/** A select box in a frame; the chosen item's value (null for the placeholder row) goes into the field. */
-export const Select = ({
-  name,
-  handlers,
-  label,
-  hideLabel,
-  description,
-  error,
-  style,
-  testID = name,
-  ...settings
-}: SelectProps) => (
-  <Container
-    label={label}
-    hideLabel={hideLabel}
-    description={description}
-    error={error}
-    errorTestID={`${testID}_error`}
-    style={style}
-  >
-    <FormikInput.Select {...settings} testID={testID} name={name} handlers={handlers} style={template.selectFrame} />
-  </Container>
-);
+/** The kit's select box in the app's frame; the chosen item's value (null for the placeholder row) goes into the field. */
+export const Select = selectField(Container);
 Select.displayName = 'Input.Select';
 
 export type ToggleProps = Pick<CommonFieldProps, 'name' | 'handlers' | 'label' | 'description' | 'style' | 'testID'> &

@@ -36,7 +36,6 @@ export const template = {
   ...segmentPartStyles(colors),
   segmentChosen: { borderColor: colors.mainColor, backgroundColor: colors.mainColor },
   segmentTextChosen: { color: colors.white },
-  selectFrame: { marginVertical: 0 },
 } satisfies StyleTable;
 
 /** The date field's part styles. */

@@ -1,5 +1,5 @@
 import type { FieldBlurEvent } from '@zenvara/shared-mobile';
-import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export { changeOf } from '@zenvara/shared-mobile';
 
@@ -23,9 +23,4 @@ export type CommonFieldProps = {
   error?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-};
-
-export type TextFieldSettings = {
-  inputStyle?: StyleProp<TextStyle>;
-  type?: KeyboardTypeOptions;
 };

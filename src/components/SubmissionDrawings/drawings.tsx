@@ -6,7 +6,7 @@ type Size = { width?: number; height?: number };
 
 /** A check mark in a circle, beside the how-to heading. */
 export const Check = ({ width = 30, height = 30 }: Size) => (
-  <Svg width={width} height={height} viewBox="0 0 30 30">
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 30 30">
     <Circle cx={15} cy={15} r={13.5} stroke={PURPLE} strokeWidth={2} fill="none" />
     <Path d="M9 15.5l4 4 8-9" stroke={PURPLE} strokeWidth={2.4} fill="none" strokeLinecap="round" />
   </Svg>
@@ -14,7 +14,7 @@ export const Check = ({ width = 30, height = 30 }: Size) => (
 
 /** A camera in a circle, beside the heading of the medium's texts. */
 export const CameraDrawing = ({ width = 32, height = 32 }: Size) => (
-  <Svg width={width} height={height} viewBox="0 0 32 32">
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 32 32">
     <Circle cx={16} cy={16} r={14.5} stroke={PURPLE} strokeWidth={2} fill="none" />
     <Rect x={8} y={11} width={16} height={11} rx={2} fill={PURPLE} />
     <Path d="M12 11l1.5-2.5h5L20 11z" fill={PURPLE} />
@@ -24,7 +24,7 @@ export const CameraDrawing = ({ width = 32, height = 32 }: Size) => (
 
 /** A task list in a circle, beside the activity heading. */
 export const ActivityDrawing = ({ width = 30, height = 30 }: Size) => (
-  <Svg width={width} height={height} viewBox="0 0 30 30">
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 30 30">
     <Circle cx={15} cy={15} r={13.5} stroke={PURPLE} strokeWidth={2} fill="none" />
     <Path d="M10 10h10M10 15h10M10 20h6" stroke={PURPLE} strokeWidth={2} strokeLinecap="round" />
   </Svg>
@@ -32,7 +32,7 @@ export const ActivityDrawing = ({ width = 30, height = 30 }: Size) => (
 
 /** Two hands meeting in a high five. */
 export const HighFive = ({ width = 65, height = 60 }: Size) => (
-  <Svg width={width} height={height} viewBox="0 0 65 60">
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 65 60">
     <Defs>
       <LinearGradient id="highFiveLeft" x1="0" y1="0" x2="1" y2="1">
         <Stop offset="0" stopColor="#FFF3B0" />

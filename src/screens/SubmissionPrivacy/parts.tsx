@@ -1,4 +1,5 @@
 import { RadioButton, selectVisibilityIcon, Text } from '@zenvara/shared-mobile';
+import type { RadioChoiceProps } from '@zenvara/shared-mobile/accessibility';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
@@ -39,18 +40,26 @@ export type PrivacyOptionRowProps = {
   disabled: boolean;
   top?: boolean;
   onSelect: () => void;
+  /** The row's radio role, state and keys in its group. */
+  radio: RadioChoiceProps;
 };
 
 /** One visibility a submission post can start with. */
-export const PrivacyOptionRow = ({ option, selected, disabled, top = false, onSelect }: PrivacyOptionRowProps) => {
+export const PrivacyOptionRow = ({
+  option,
+  selected,
+  disabled,
+  top = false,
+  onSelect,
+  radio,
+}: PrivacyOptionRowProps) => {
   const { title, subtitle } = texts.privacyOptions[option];
   return (
     <Pressable
       onPress={onSelect}
       disabled={disabled}
       style={[styles.option, top && styles.top, disabled && styles.disabled]}
-      role="radio"
-      aria-checked={selected}
+      {...radio}
       aria-disabled={disabled}
       testID={`privacy_option_${option}`}
     >

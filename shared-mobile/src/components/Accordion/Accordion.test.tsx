@@ -12,18 +12,20 @@ const rules = {
 describe('Accordion', () => {
   it('starts expanded when open and collapses on a press anywhere on the item', async () => {
     await render(<Accordion item={rules} isOpen testID="rules" />);
-    expect(screen.getByTestId('disclosure_angle-up')).toBeTruthy();
+    // The chevron is decorative: the item's own text names the control.
+    expect(screen.queryByTestId('disclosure_angle-up')).toBeNull();
+    expect(screen.getByTestId('disclosure_angle-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Lose 4% of your weight')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('rules'));
-    expect(screen.getByTestId('disclosure_angle-down')).toBeTruthy();
+    expect(screen.getByTestId('disclosure_angle-down', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Lose 4% of your weight')).toBeNull();
   });
 
   it('keeps its own state when isOpen changes later', async () => {
     await render(<Accordion item={rules} testID="rules" />);
     await screen.rerender(<Accordion item={rules} isOpen testID="rules" />);
-    expect(screen.getByTestId('disclosure_angle-down')).toBeTruthy();
+    expect(screen.getByTestId('disclosure_angle-down', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('starts each list item of the body with a bullet and no indentation', async () => {
@@ -41,7 +43,7 @@ describe('Accordion', () => {
   it('shows an empty answer for an item without a body', async () => {
     await render(<Accordion item={{ heading: 'Empty' }} isOpen testID="empty" />);
     expect(screen.getByText('Empty')).toBeTruthy();
-    expect(screen.getByTestId('disclosure_angle-up')).toBeTruthy();
+    expect(screen.getByTestId('disclosure_angle-up', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

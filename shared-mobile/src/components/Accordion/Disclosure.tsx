@@ -13,7 +13,7 @@ const PATHS = {
 } satisfies Record<DisclosureName, string>;
 
 export const Disclosure = ({ name, size, color }: DisclosureProps) => (
-  <Svg width={size} height={size} viewBox="0 0 1792 1792" testID={`disclosure_${name}`}>
+  <Svg aria-hidden width={size} height={size} viewBox="0 0 1792 1792" testID={`disclosure_${name}`}>
     <Path d={PATHS[name]} fill={color} />
   </Svg>
 );

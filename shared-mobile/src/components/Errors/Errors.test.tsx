@@ -13,9 +13,10 @@ describe('Error', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws the message in the pink box', async () => {
+  it('draws the message in the pink box, an alert as every error list is', async () => {
     await render(<Error message="Your card was declined" />);
-    expect(screen.getByText('Your card was declined')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent('Your card was declined');
+    expect(screen.getByRole('alert')).toBe(screen.getByTestId('error_message'));
     expect(flat(screen.getByTestId('error_message').props.style)).toMatchObject({
       backgroundColor: 'pink',
       borderColor: 'red',

@@ -15,6 +15,7 @@ export type ErrorsProps = {
   theme?: ErrorsTheme;
   /** Gives each error line the id `id` followed by "_" and its index, so that a field can be described by it. */
   id?: string;
+  testID?: string;
 };
 
 /** The id of the line that shows `message` in a list of errors given `id`; nothing when it is not shown. */
@@ -35,10 +36,10 @@ export type OuterProps = {
 export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Container: ComponentType<OuterProps> };
 
 // An alert is read out as soon as it appears, so a failed submission is heard where it is seen.
-export const ErrorsView = ({ errors, header, style, theme, id, Container }: ErrorsViewProps) => (
+export const ErrorsView = ({ errors, header, style, theme, id, testID = 'errors', Container }: ErrorsViewProps) => (
   <Container
     style={[template.container, theme?.container, style]}
-    testID="errors"
+    testID={testID}
     role="alert"
     aria-live="assertive"
     accessible

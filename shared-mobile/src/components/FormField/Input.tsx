@@ -1,11 +1,8 @@
-import { useId } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import { defaultColors } from '@shared/theme';
 import { Checkbox as BaseCheckbox, type CheckboxProps } from '@shared/components/Checkbox';
-import { humanizeFieldName, valueText } from '@shared/components/FormikInput';
-import { InputView, type InputProps } from '@shared/components/Input';
-import { accessibleFieldName, fieldAccessibilityProps } from '@shared/utils/accessibility';
+import { FormikInput, template, textFieldKit, valueText } from '@shared/components/FormikInput';
+import type { InputProps } from '@shared/components/Input';
 import { Container, type ContainerProps } from './Frame';
 import { useBoundField } from './useBoundField';
 
@@ -17,57 +14,38 @@ export type BoundInputProps = Omit<InputProps, 'style' | 'name'> &
     type?: KeyboardTypeOptions;
   };
 
-const disabledLook = { backgroundColor: defaultColors.gray500 };
+// The form kit's text field in this family's frame; the test ids come from the field's name.
+const { TextField } = textFieldKit({
+  Container,
+  Label: FormikInput.Label,
+  Description: FormikInput.Description,
+  styles: template,
+  testIDFromName: true,
+  namesEmailAndNumber: true,
+});
 
 /**
  * A text field bound to the enclosing form by its name: value, change, blur and error come from the form.
- * The form's error shows as soon as the form holds one, touched or not; an `error` given replaces it.
+ * The form's error shows as soon as the form holds one, touched or not; an `error` given replaces it. A
+ * change or blur function given replaces the form's.
  */
-export const BoundInput = ({
-  name,
-  label,
-  hideLabel,
-  description = null,
-  error = null,
-  disabled = false,
-  inputStyle = {},
-  style,
-  type = 'default',
-  testID = name,
-  ...rest
-}: BoundInputProps) => {
+export const BoundInput = ({ name, label, error = null, onChangeText, onBlur, value, ...rest }: BoundInputProps) => {
   const field = useBoundField(name);
-  const errorId = useId();
-  const shownLabel = label || humanizeFieldName({ name });
-  const shownError = error ?? field.error;
+  const handlers = {
+    handleChange: () => onChangeText ?? field.onChangeText,
+    handleBlur: () => onBlur ?? field.onBlur,
+  };
   return (
-    <Container
-      label={shownLabel}
-      hideLabel={hideLabel}
-      description={description}
-      error={shownError}
-      errorTestID={`${testID}_error`}
-      errorId={errorId}
-      style={style}
-    >
-      <InputView
-        {...fieldAccessibilityProps({
-          name: accessibleFieldName({ label: shownLabel, hideLabel, placeholder: rest.placeholder }),
-          // The error line draws nothing for an empty text, so the field is not in error either.
-          error: shownError || null,
-          errorId,
-        })}
-        value={valueText(field.value)}
-        onChangeText={field.onChangeText}
-        onBlur={field.onBlur}
-        editable={!disabled}
-        testID={testID}
-        {...rest}
-        name={name}
-        keyboardType={type}
-        style={[inputStyle, disabled && disabledLook]}
-      />
-    </Container>
+    <TextField
+      {...rest}
+      name={name}
+      // An empty label is no label: the field's name in words shows instead.
+      label={label || undefined}
+      // The error line draws nothing for an empty text, so the field is not in error either.
+      error={(error ?? field.error) || null}
+      value={value ?? valueText(field.value)}
+      handlers={handlers}
+    />
   );
 };
 

@@ -3,18 +3,21 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';
-import { RadioButton } from '@shared/components/RadioButton';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Paragraph } from '@shared/components/Text';
-import { MIN_TOUCH_TARGET, moodOfIcon, touchTargetSlop } from '@shared/utils/accessibility';
+import { MIN_TOUCH_TARGET, moodOfIcon, radioChoiceAt, touchTargetSlop } from '@shared/utils/accessibility';
 import { Container, type FieldContainerProps } from './Frame';
+import { humanizeFieldName } from './humanizeFieldName';
 import { template } from './template';
-import { changeOf, type BoundFieldProps, type ChoiceItem, type FrameProps } from './types';
+import type { BoundFieldProps, ChoiceItem, FrameProps } from './types';
 
 type ChoiceProps<Item> = BoundFieldProps &
   Omit<FrameProps, 'children'> & { items: readonly Item[]; value?: unknown; testID?: string };
 
 type FrameContainer = ComponentType<FieldContainerProps & { children?: ReactNode }>;
+
+/** A choice group is named by its label, or by its field's name in words when it shows none. */
+const groupName = (name: string, label: string | null | undefined): string => label || humanizeFieldName({ name });
 
 const isEmptyValue = (value: unknown): boolean =>
   value === null ||
@@ -59,67 +62,31 @@ export const iconGroupField = (
   styles: Record<'iconRow' | 'iconItem', StyleProp<ViewStyle>>,
   Icon: ChoiceIcon,
 ) => {
-  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => (
-    <Frame {...frame}>
-      <View style={styles.iconRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-        {iconChoices(items, value).map((choice, index) => (
-          <Pressable
-            key={index}
-            testID={`${testID}_${index}`}
-            role="radio"
-            aria-checked={equals(choice.value, value)}
-            aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
-            hitSlop={ICON_HIT_SLOP}
-            style={styles.iconItem}
-            onPress={() => handlers.setFieldValue?.(name, choice.value)}
-          >
-            <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
-          </Pressable>
-        ))}
-      </View>
-    </Frame>
-  );
-  IconGroup.displayName = 'IconGroup';
-  return IconGroup;
-};
-
-// A radio item is as high as its 18-point circle.
-const RADIO_HIT_SLOP = touchTargetSlop(MIN_TOUCH_TARGET, 18);
-
-export const RadioButtonGroup = ({
-  name,
-  handlers,
-  items,
-  value,
-  testID = name,
-  ...frame
-}: ChoiceProps<ChoiceItem>) => {
-  // The form's change handler reads a text or an input event; any other value goes in through the setter.
-  const store = (itemValue: unknown) =>
-    handlers.setFieldValue ? handlers.setFieldValue(name, itemValue) : changeOf(handlers, name)?.(itemValue as string);
-  return (
-    <Container {...frame}>
-      <View style={template.radioRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-        {items.map((item, index) => {
-          const isSelected = equals(item.value, value);
-          return (
+  const IconGroup = ({ name, handlers, items, value, testID = name, ...frame }: ChoiceProps<IconItem>) => {
+    const choose = (item: IconItem) => handlers.setFieldValue?.(name, item.value);
+    const radio = radioChoiceAt(items, (item) => equals(item.value, value), choose);
+    return (
+      <Frame {...frame}>
+        <View style={styles.iconRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
+          {iconChoices(items, value).map((choice, index) => (
             <Pressable
               key={index}
               testID={`${testID}_${index}`}
-              role="radio"
-              aria-checked={isSelected}
-              hitSlop={RADIO_HIT_SLOP}
-              style={template.radioItem}
-              onPress={() => store(item.value)}
+              {...radio(index)}
+              aria-label={items[index]?.accessibilityLabel ?? moodOfIcon(choice.icon)}
+              hitSlop={ICON_HIT_SLOP}
+              style={styles.iconItem}
+              onPress={() => handlers.setFieldValue?.(name, choice.value)}
             >
-              <RadioButton isSelected={isSelected} />
-              <Paragraph style={template.radioLabel}>{item.label}</Paragraph>
+              <Icon name={choice.icon} width={50} height={50} fillOpacity={choice.opacity} />
             </Pressable>
-          );
-        })}
-      </View>
-    </Container>
-  );
+          ))}
+        </View>
+      </Frame>
+    );
+  };
+  IconGroup.displayName = 'IconGroup';
+  return IconGroup;
 };
 
 // The segments are 45 high; the touch area reaches the smallest touch target above and below.
@@ -151,44 +118,47 @@ export const segmentedField = (Frame: FrameContainer, styles: SegmentStyles) => 
     theme,
     testID = name,
     ...frame
-  }: SegmentedProps) => (
-    <Frame {...frame}>
-      <View style={styles.segmentRow} role="radiogroup" aria-label={frame.label ?? undefined}>
-        {items.map((item, index) => {
-          const isChosen = equals(item.value, value);
-          return (
-            <Pressable
-              key={index}
-              testID={`${testID}_${index}`}
-              role="radio"
-              aria-checked={isChosen}
-              aria-disabled={disabled}
-              // Stays in the focus order while disabled; the press handler ignores presses then.
-              focusable
-              hitSlop={SEGMENT_HIT_SLOP}
-              onPress={() => {
-                if (!disabled) handlers.setFieldValue?.(name, item.value);
-              }}
-              style={[
-                styles.segment,
-                theme && { backgroundColor: theme.background },
-                index === 0 && styles.segmentFirst,
-                index === items.length - 1 && styles.segmentLast,
-                itemStyle,
-                isChosen && [
-                  styles.segmentChosen,
-                  theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
-                ],
-                !isChosen && disabled && styles.disabled,
-              ]}
-            >
-              <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
-            </Pressable>
-          );
-        })}
-      </View>
-    </Frame>
-  );
+  }: SegmentedProps) => {
+    const choose = (item: ChoiceItem) => {
+      if (!disabled) handlers.setFieldValue?.(name, item.value);
+    };
+    const radio = radioChoiceAt(items, (item) => equals(item.value, value), choose);
+    return (
+      <Frame {...frame}>
+        <View style={styles.segmentRow} role="radiogroup" aria-label={groupName(name, frame.label)}>
+          {items.map((item, index) => {
+            const isChosen = equals(item.value, value);
+            return (
+              <Pressable
+                key={index}
+                testID={`${testID}_${index}`}
+                // Stays in the focus order while disabled; choosing ignores presses and keys then.
+                focusable
+                {...radio(index)}
+                aria-disabled={disabled}
+                hitSlop={SEGMENT_HIT_SLOP}
+                onPress={() => choose(item)}
+                style={[
+                  styles.segment,
+                  theme && { backgroundColor: theme.background },
+                  index === 0 && styles.segmentFirst,
+                  index === items.length - 1 && styles.segmentLast,
+                  itemStyle,
+                  isChosen && [
+                    styles.segmentChosen,
+                    theme && { borderColor: theme.mainColor, backgroundColor: theme.mainColor },
+                  ],
+                  !isChosen && disabled && styles.disabled,
+                ]}
+              >
+                <Paragraph style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{item.label}</Paragraph>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Frame>
+    );
+  };
   Segmented.displayName = 'Segmented';
   return Segmented;
 };

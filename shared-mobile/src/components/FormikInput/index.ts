@@ -1,9 +1,10 @@
 import { withTheme } from '@shared/theme';
-import { IconGroup, RadioButtonGroup, Segmented, type SegmentedProps } from './ChoiceFields';
+import { IconGroup, Segmented, type SegmentedProps } from './ChoiceFields';
+import { RadioButtonGroup } from './RadioButtonGroup';
 import { DatePickerField } from './DatePickerField';
 import { Container, Description, Error, Label } from './Frame';
 import { Photo, type PhotoProps } from './Photo';
-import { Select, type SelectProps } from './Select';
+import { Select } from './Select';
 import { Email, FormikInput as TextField, NumberField, Plain } from './TextFields';
 import { Toggle, type ToggleProps } from './Toggle';
 
@@ -19,7 +20,7 @@ export const FormikInput = Object.assign(TextField, {
   Photo: withColors<PhotoProps>()(Photo),
   RadioButtonGroup,
   Segmented: withColors<SegmentedProps>()(Segmented),
-  Select: withColors<SelectProps>()(Select),
+  Select,
   Toggle: withColors<ToggleProps>()(Toggle),
   Container,
   Label,
@@ -37,7 +38,15 @@ export {
 } from './ChoiceFields';
 export { isToggleOn } from './Toggle';
 export { SelectControl, type SelectControlProps, type SelectItem } from './SelectControl';
-export type { FormikInputProps, PlainProps } from './TextFields';
+export {
+  radioButtonGroupField,
+  type RadioButtonGroupProps,
+  type RadioGroupStyles,
+  type RadioItem,
+} from './RadioButtonGroup';
+export { selectField, type SelectProps } from './Select';
+export { datePickerField, type DatePickerFieldKit, type DatePickerFieldProps } from './DatePickerField';
+export { textFieldKit, type FormikInputProps, type PlainProps, type TextFieldKit } from './TextFields';
 export type { FormHandlers, FrameProps, ChoiceItem } from './types';
 export { template } from './template';
 export { humanizeFieldName } from './humanizeFieldName';

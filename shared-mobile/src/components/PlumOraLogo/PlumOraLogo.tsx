@@ -13,7 +13,12 @@ const APPLE =
 
 /** The weight-loss product's apple mark, as high as its width keeps the mark's proportions. */
 export const PlumOraLogo = ({ width, color = '#FFFFFF', opacity = '1' }: PlumOraLogoProps) => (
-  <Svg viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`} width={width} height={(width * VIEW_HEIGHT) / VIEW_WIDTH}>
+  <Svg
+    aria-hidden
+    viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+    width={width}
+    height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
+  >
     <Path d={APPLE} fill={color} fillOpacity={opacity} fillRule="evenodd" />
   </Svg>
 );

@@ -3,7 +3,7 @@ import { SvgIconView } from './SvgIcon';
 
 export const SvgIcon = enhance(SvgIconView);
 export { svgIconNames, type SvgIconName } from './svgs';
-export type { SvgIconProps } from './SvgIcon';
+export { drawingIcon, type DrawingIconProps, type SvgIconProps } from './SvgIcon';
 export { FACE_COLORS, moodFace, type Mood } from './drawings/faces';
 export {
   arcStrokePath,
@@ -16,4 +16,4 @@ export {
   starOutlinePath,
   type Point,
 } from './drawings/geometry';
-export type { DrawingInputs, ShapeProps } from './types';
+export type { Drawing, DrawingFunction, DrawingInputs, Entry, Registry, ShapeProps } from './types';

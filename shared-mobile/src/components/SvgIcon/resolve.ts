@@ -6,11 +6,11 @@ import type { Descriptor, Drawing, DrawingInputs, Entry, Registry } from './type
 const DEFAULT_VIEW_BOX = '0 0 50 50';
 const DEFAULT_SIZE = 32;
 
-const isDescriptor = (entry: Entry): entry is Descriptor =>
+const isDescriptor = <Inputs>(entry: Entry<Inputs>): entry is Descriptor<Inputs> =>
   !isValidElement(entry) && typeof entry === 'object' && 'component' in entry;
 
 /** The registry's entry under `name`, when it holds one of its own. */
-export const entryOf = (registry: Registry, name: string | undefined): Entry | undefined =>
+export const entryOf = <Inputs>(registry: Registry<Inputs>, name: string | undefined): Entry<Inputs> | undefined =>
   name !== undefined && Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
 
 const isSet = (value: NumberProp | undefined): value is NumberProp =>
@@ -27,9 +27,13 @@ export type Resolved = { viewBox: string; width: NumberProp; height: NumberProp;
  * the caller's, the descriptor's and the drawing's own, then the defaults; a drawing function is called with
  * the inputs, a ready-made drawing is the content itself.
  */
-export const resolveEntry = (entry: Entry, requested: Requested, inputs: DrawingInputs): Resolved => {
-  const descriptor: Descriptor = isDescriptor(entry) ? entry : { component: entry };
-  const drawing: Drawing = descriptor.component;
+export const resolveEntry = <Inputs = DrawingInputs>(
+  entry: Entry<Inputs>,
+  requested: Requested,
+  inputs: Inputs,
+): Resolved => {
+  const descriptor: Descriptor<Inputs> = isDescriptor(entry) ? entry : { component: entry };
+  const drawing: Drawing<Inputs> = descriptor.component;
   const own: { viewBox?: string; width?: number; height?: number } = typeof drawing === 'function' ? drawing : {};
   return {
     viewBox: firstSet(requested.viewBox, descriptor.viewBox, own.viewBox) ?? DEFAULT_VIEW_BOX,

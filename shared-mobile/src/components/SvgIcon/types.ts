@@ -25,19 +25,24 @@ export type DrawingInputs = {
 };
 
 /** A drawing function: pure, called on every draw; it may carry the box it is drawn in. */
-export type DrawingFunction = ((inputs: DrawingInputs) => ReactElement) & {
+export type DrawingFunction<Inputs = DrawingInputs> = ((inputs: Inputs) => ReactElement) & {
   viewBox?: string;
   width?: number;
   height?: number;
 };
 
 /** A drawing: a function of the inputs, or content built once and shared. */
-export type Drawing = DrawingFunction | ReactElement;
+export type Drawing<Inputs = DrawingInputs> = DrawingFunction<Inputs> | ReactElement;
 
-export type Descriptor = { component: Drawing; viewBox?: string; width?: number; height?: number };
+export type Descriptor<Inputs = DrawingInputs> = {
+  component: Drawing<Inputs>;
+  viewBox?: string;
+  width?: number;
+  height?: number;
+};
 
-export type Entry = Drawing | Descriptor;
+export type Entry<Inputs = DrawingInputs> = Drawing<Inputs> | Descriptor<Inputs>;
 
-export type Registry = { readonly [name: string]: Entry };
+export type Registry<Inputs = DrawingInputs> = { readonly [name: string]: Entry<Inputs> };
 
 export type SizeProps = { width?: NumberProp; height?: NumberProp; viewBox?: string; style?: StyleProp<ViewStyle> };

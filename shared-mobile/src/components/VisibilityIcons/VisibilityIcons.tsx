@@ -42,7 +42,7 @@ const EAST = outlinedPolygonPath(
 
 /** Seen by everyone: a globe with the outlines of continents. */
 export const PublicVisibility = ({ width = 20, height = 20 }: VisibilityIconProps) => (
-  <Svg viewBox="0 0 22 22" width={width} height={height}>
+  <Svg aria-hidden viewBox="0 0 22 22" width={width} height={height}>
     <G fill={INK} stroke={INK} strokeWidth={0.5}>
       <Path d={ringPath(11, 11, 10, 8.7)} fillRule="evenodd" />
       <Path d={WEST + EAST} fillRule="evenodd" />
@@ -55,7 +55,7 @@ const shoulders = (outer: string, inner: string) => `${outer}${inner}`;
 
 /** Seen by the game's players: three people, the middle one slightly higher. */
 export const GameVisibility = ({ width = 20, height = 20 }: VisibilityIconProps) => (
-  <Svg viewBox="0 0 20 20" width={width} height={height}>
+  <Svg aria-hidden viewBox="0 0 20 20" width={width} height={height}>
     <G fill={INK}>
       <Path
         d={ringPath(10, 5.8, 2.9, 1.8) + ringPath(3.9, 7.9, 2.3, 1.3) + ringPath(16.1, 7.9, 2.3, 1.3)}
@@ -76,7 +76,7 @@ GameVisibility.displayName = 'GameVisibility';
 
 /** Seen only in the game's submissions: a single person. */
 export const LimitedVisibility = ({ width = 20, height = 23 }: VisibilityIconProps) => (
-  <Svg viewBox="0 0 20 18" width={width} height={height}>
+  <Svg aria-hidden viewBox="0 0 20 18" width={width} height={height}>
     <G fill={INK}>
       <Path d={ringPath(10, 4.8, 4, 2.8)} fillRule="evenodd" />
       <Path

@@ -19,6 +19,7 @@ export const placeBet = {
   },
   chipsRebatePromoAmount: '+<%= amount %> chips',
   paymentPlanChoice: {
+    groupName: 'Payment plan',
     subscriptionPeriod: '/mo',
     monthlyText: 'Pay monthly',
     upfrontText: 'Pay upfront',

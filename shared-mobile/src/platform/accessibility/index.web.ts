@@ -53,9 +53,16 @@ const focusRadioBeside = (radio: HTMLElement, step: 1 | -1) => {
   radios[(index + step + radios.length) % radios.length]?.focus();
 };
 
+// A radio may hold a text box (an "other" choice): its keys type and move the caret there.
+const isTextEntry = (target: EventTarget | null): boolean => {
+  const element = target as Partial<Pick<HTMLElement, 'tagName' | 'isContentEditable'>> | null;
+  return element?.isContentEditable === true || element?.tagName === 'INPUT' || element?.tagName === 'TEXTAREA';
+};
+
 export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = ({ checked, onSelect, onStep }) => ({
   tabIndex: checked ? 0 : -1,
   onKeyDown: (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget && isTextEntry(event.target)) return;
     const step = STEP_OF_KEY[event.key];
     if (step === undefined && !isSpace(event)) return;
     event.preventDefault();

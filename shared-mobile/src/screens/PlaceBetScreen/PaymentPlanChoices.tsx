@@ -5,10 +5,13 @@ import { Text } from '@shared/components/Text';
 import { centsToAmount } from '@shared/format/currency';
 import type { GameOrderItem } from '@shared/orders';
 import { useThemeValue } from '@shared/theme';
+import { radioChoiceAt } from '@shared/utils/accessibility';
 
 export type PaymentPlanChoice = NonNullable<GameOrderItem['paymentPlanChoices']>[number];
 
 export type PlanTexts = {
+  /** What the plans are read by, as one group. */
+  groupName: string;
   subscriptionPeriod: string;
   monthlyText: string;
   upfrontText: string;
@@ -34,8 +37,13 @@ export const PaymentPlanChoices = ({
 }) => {
   const { mainColor } = useThemeValue('colors');
   const choices = [...(paymentPlanChoices ?? [])].sort((a, b) => a.amount - b.amount);
+  const radio = radioChoiceAt(
+    choices,
+    (choice) => choice.code === currentPaymentPlan,
+    (choice) => void handlePaymentPlanSelection(choice),
+  );
   return (
-    <View style={styles.row} testID="payment_plan_choices">
+    <View style={styles.row} role="radiogroup" aria-label={texts.groupName} testID="payment_plan_choices">
       <View style={styles.spacer} />
       {choices.map((choice, index) => {
         const selected = choice.code === currentPaymentPlan;
@@ -44,8 +52,7 @@ export const PaymentPlanChoices = ({
           <Pressable
             key={choice.id}
             onPress={() => void handlePaymentPlanSelection(choice)}
-            role="radio"
-            aria-checked={selected}
+            {...radio(index)}
             testID={`payment_plan_${choice.code}`}
             style={[
               styles.choice,

@@ -30,6 +30,7 @@ const placeBetTexts = () =>
     ctaValueProp: string;
     placeBetRow: { betText: string };
     paymentPlanChoice: {
+      groupName: string;
       subscriptionPeriod: string;
       monthlyText: string;
       upfrontText: string;

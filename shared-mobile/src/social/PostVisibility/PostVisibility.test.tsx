@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ContentProvider } from '@shared/content';
@@ -54,7 +54,11 @@ describe('PostVisibility', () => {
     await openSheet();
     expect(screen.getByText('Who do you want to see this post?')).toBeTruthy();
     expect(screen.queryByTestId('post_visibility_options_cancel')).toBeNull();
-    const rows = screen.getAllByRole('radio').map((row) => row.props.testID as string);
+    const group = screen.getByTestId('post_visibility_choices');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Who do you want to see this post?' });
+    const rows = within(group)
+      .getAllByRole('radio')
+      .map((row) => row.props.testID as string);
     expect(rows).toEqual(['post_visibility_feed', 'post_visibility_public', 'post_visibility_limited']);
     expect(screen.getByText('Only players in this game')).toBeTruthy();
     expect(screen.getByTestId('post_visibility_public')).toBeChecked();

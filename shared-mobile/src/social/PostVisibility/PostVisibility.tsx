@@ -7,6 +7,7 @@ import { RadioButton } from '@shared/components/RadioButton';
 import { Text } from '@shared/components/Text';
 import { selectVisibilityIcon } from '@shared/components/VisibilityIcons';
 import { useContent } from '@shared/content';
+import { radioChoice } from '@shared/utils/accessibility';
 import type { SocialPostVisibility } from '@shared/graphql';
 import { INK_COLOR, PILL_HIT_SLOP, template } from './template';
 
@@ -31,6 +32,8 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
   const sheet = useRef<OptionModalHandle>(null);
   if (visibilityOptions.length <= 1) return null;
   const label = isOwnKey(texts.selected, visibility) ? texts.selected[visibility] : '';
+  const chosen = visibilityOptions.find((option) => option === visibility);
+  const radio = radioChoice(visibilityOptions, chosen, onChange);
   return (
     <>
       <Pressable
@@ -54,30 +57,31 @@ export const PostVisibility = ({ visibility, visibilityOptions = NO_OPTIONS, onC
         testID="post_visibility_options"
       >
         <Text style={template.title}>{texts.title}</Text>
-        {visibilityOptions.map((option) => {
-          const { title, subtitle } = texts.options[option];
-          return (
-            <Pressable
-              key={option}
-              style={template.row}
-              onPress={() => onChange(option)}
-              role="radio"
-              aria-checked={option === visibility}
-              testID={`post_visibility_${option}`}
-            >
-              {createElement(selectVisibilityIcon(option), ICON_SIZE)}
-              <View style={template.rowText}>
-                <Text style={template.rowTitle}>{title}</Text>
-                <Text style={template.rowSubtitle}>{subtitle}</Text>
-              </View>
-              {option === visibility ? (
-                <RadioButton.Selected size={GLYPH_SIZE} color={INK_COLOR} />
-              ) : (
-                <RadioButton.NotSelected size={GLYPH_SIZE} color={INK_COLOR} />
-              )}
-            </Pressable>
-          );
-        })}
+        <View role="radiogroup" aria-label={texts.title} testID="post_visibility_choices">
+          {visibilityOptions.map((option) => {
+            const { title, subtitle } = texts.options[option];
+            return (
+              <Pressable
+                key={option}
+                style={template.row}
+                onPress={() => onChange(option)}
+                {...radio(option)}
+                testID={`post_visibility_${option}`}
+              >
+                {createElement(selectVisibilityIcon(option), ICON_SIZE)}
+                <View style={template.rowText}>
+                  <Text style={template.rowTitle}>{title}</Text>
+                  <Text style={template.rowSubtitle}>{subtitle}</Text>
+                </View>
+                {option === visibility ? (
+                  <RadioButton.Selected size={GLYPH_SIZE} color={INK_COLOR} />
+                ) : (
+                  <RadioButton.NotSelected size={GLYPH_SIZE} color={INK_COLOR} />
+                )}
+              </Pressable>
+            );
+          })}
+        </View>
       </OptionModal>
     </>
   );

@@ -156,6 +156,20 @@ describe('the platform accessibility props', () => {
     expect(android.radioKeyProps({ checked: true, onSelect, onStep })).toEqual({});
   });
 
+  it('in the browser leave the keys of a text box inside a radio to the text box', () => {
+    const onSelect = jest.fn();
+    const onStep = jest.fn();
+    const { onKeyDown } = browser.radioKeyProps({ checked: true, onSelect, onStep }) as {
+      onKeyDown: (event: object) => void;
+    };
+    const preventDefault = jest.fn();
+    const radio = { tagName: 'DIV' };
+    for (const key of [' ', 'ArrowLeft', 'ArrowDown']) {
+      onKeyDown({ key, preventDefault, currentTarget: radio, target: { tagName: 'INPUT' } });
+    }
+    expect([onSelect, onStep, preventDefault].map((each) => each.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
   it('close a dialog on Escape in the browser, and leave the back button to its own answer on Android', () => {
     const onBack = jest.fn();
     const onEscape = jest.fn();

@@ -1,7 +1,7 @@
 export { accessibleFieldName } from './fieldName';
 export { useFocusFirstError, type FocusFirstErrorOptions } from './useFocusFirstError';
 export { accessibilityLabels, moodOfIcon } from './labels';
-export { radioChoice, steppedChoice, type RadioChoiceProps } from './radioChoice';
+export { radioChoice, radioChoiceAt, steppedChoice, type RadioChoiceProps } from './radioChoice';
 export { MIN_TOUCH_TARGET, touchTargetSlop } from './touchTarget';
 export {
   closeRequestOf,

@@ -30,3 +30,23 @@ export const radioChoice = <T>(values: readonly T[], chosen: T | null | undefine
     ...radioKeyProps({ checked: value === tabStop, onSelect: () => onChoose(value), onStep }),
   });
 };
+
+/**
+ * `radioChoice` over the positions of `items`, for choices whose values are not one value each (objects
+ * compared by their contents, several items of one value): `propsOf(index)` for the item at `index`.
+ */
+export const radioChoiceAt = <Item>(
+  items: readonly Item[],
+  isChosen: (item: Item) => boolean,
+  onChoose: (item: Item) => void,
+): ((index: number) => RadioChoiceProps) => {
+  const chosen = items.findIndex(isChosen);
+  return radioChoice(
+    items.map((_item, index) => index),
+    chosen < 0 ? undefined : chosen,
+    (index) => {
+      const item = items[index];
+      if (item !== undefined) onChoose(item);
+    },
+  );
+};

@@ -7,7 +7,7 @@ export type CloseIconProps = { style?: StyleProp<ViewStyle & { color?: ColorValu
 export const CloseIcon = ({ style }: CloseIconProps) => {
   const color = (StyleSheet.flatten(style) as { color?: ColorValue } | undefined)?.color ?? '#000000';
   return (
-    <Svg width={19} height={19} viewBox="0 0 12 12" style={style} testID="close_icon">
+    <Svg aria-hidden width={19} height={19} viewBox="0 0 12 12" style={style} testID="close_icon">
       <Path d="M1 1L11 11M11 1L1 11" stroke={color} strokeWidth={1.5} strokeLinecap="square" />
     </Svg>
   );

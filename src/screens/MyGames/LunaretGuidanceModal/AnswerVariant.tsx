@@ -1,4 +1,5 @@
 import { Text } from '@zenvara/shared-mobile';
+import type { RadioChoiceProps } from '@zenvara/shared-mobile/accessibility';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@app/theme';
@@ -8,18 +9,19 @@ export type AnswerVariantProps = {
   isSelected: boolean;
   onPress: () => void;
   text: string;
+  /** The answer's radio role, state and keys in the quiz's group. */
+  radio: RadioChoiceProps;
   testID?: string;
 };
 
 /** One answer of the quiz: grey until chosen, then in the main colour when right and coral when wrong. */
-export const AnswerVariant = ({ isCorrect, isSelected, onPress, text, testID }: AnswerVariantProps) => {
+export const AnswerVariant = ({ isCorrect, isSelected, onPress, text, radio, testID }: AnswerVariantProps) => {
   const color = isCorrect ? colors.mainColor : colors.quorvel.coral;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.answer, isSelected ? [styles.selected, { borderColor: color }] : styles.unselected]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      {...radio}
       testID={testID}
     >
       <Text style={[styles.text, isSelected ? { color } : null]}>{text}</Text>

@@ -1,4 +1,5 @@
 import { Text, useConfigValue, useContent } from '@zenvara/shared-mobile';
+import { radioChoice } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,8 @@ export type SlideProps = { data: GuidanceData; onButtonPress: () => void; naviga
 
 const CIRCLE_COLORS = ['#3E85C2', '#48B18B', '#9060B3', '#DB6944'] as const;
 const RIGHT_ANSWER = 2;
+// The answers' numbers, in the order they are drawn, which the arrow keys follow.
+const ANSWERS = [1, 2, 3] as const;
 
 const DetailRow = ({ label, children, last = false }: { label: string; children?: ReactNode; last?: boolean }) => (
   <View style={[styles.detailRow, last ? null : styles.rule]}>
@@ -87,6 +90,7 @@ export const LearnLunaretGameSlide2 = (props: SlideProps) => {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const isCorrectVariantSelected = selected === undefined ? undefined : selected === RIGHT_ANSWER;
   const variants = [texts.variant1, texts.variant2, texts.variant3];
+  const answerRadio = radioChoice(ANSWERS, selected, setSelected);
   return (
     <LearnLunaretGameSlide
       {...props}
@@ -96,16 +100,19 @@ export const LearnLunaretGameSlide2 = (props: SlideProps) => {
     >
       <Text style={styles.bigTitle}>{texts.title}</Text>
       <Text style={styles.prompt}>{texts.selectAnAnswer}</Text>
-      {variants.map((text, index) => (
-        <AnswerVariant
-          key={index}
-          text={text}
-          isCorrect={index + 1 === RIGHT_ANSWER}
-          isSelected={selected === index + 1}
-          onPress={() => setSelected(index + 1)}
-          testID={`answer_${index + 1}`}
-        />
-      ))}
+      <View role="radiogroup" aria-label={texts.title}>
+        {variants.map((text, index) => (
+          <AnswerVariant
+            key={index}
+            text={text}
+            isCorrect={index + 1 === RIGHT_ANSWER}
+            isSelected={selected === index + 1}
+            onPress={() => setSelected(index + 1)}
+            radio={answerRadio(index + 1)}
+            testID={`answer_${index + 1}`}
+          />
+        ))}
+      </View>
       {isCorrectVariantSelected === undefined ? null : (
         <Text style={styles.verdict} testID="quiz_verdict">
           {isCorrectVariantSelected ? texts.correct : texts.incorrect}
