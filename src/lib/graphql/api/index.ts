@@ -4,14 +4,29 @@ import { logout } from './logout.rest';
 import { ping } from './ping.rest';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialAuth.rest';
 
+// Each document is parsed when first read: the start reads only the ping.
 export const api = {
-  authenticateWithApple,
-  authenticateWithFacebook,
-  authenticateWithGoogle,
-  login,
-  logout,
-  ping,
-  signUp,
+  get authenticateWithApple() {
+    return authenticateWithApple();
+  },
+  get authenticateWithFacebook() {
+    return authenticateWithFacebook();
+  },
+  get authenticateWithGoogle() {
+    return authenticateWithGoogle();
+  },
+  get login() {
+    return login();
+  },
+  get logout() {
+    return logout();
+  },
+  get ping() {
+    return ping();
+  },
+  get signUp() {
+    return signUp();
+  },
 };
 
 export type {
