@@ -4,30 +4,23 @@ import { logout } from './logout.rest';
 import { ping } from './ping.rest';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialAuth.rest';
 
-// Each document is parsed when first read: the start reads only the ping.
-export const api = {
-  get authenticateWithApple() {
-    return authenticateWithApple();
-  },
-  get authenticateWithFacebook() {
-    return authenticateWithFacebook();
-  },
-  get authenticateWithGoogle() {
-    return authenticateWithGoogle();
-  },
-  get login() {
-    return login();
-  },
-  get logout() {
-    return logout();
-  },
-  get ping() {
-    return ping();
-  },
-  get signUp() {
-    return signUp();
-  },
+const parsers = {
+  authenticateWithApple,
+  authenticateWithFacebook,
+  authenticateWithGoogle,
+  login,
+  logout,
+  ping,
+  signUp,
 };
+
+type Api = { readonly [Name in keyof typeof parsers]: ReturnType<(typeof parsers)[Name]> };
+
+// Each document is parsed when first read: the start reads only the ping.
+export const api = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.entries(parsers).map(([name, parse]) => [name, { enumerable: true, get: parse }])),
+) as Api;
 
 export type {
   AppleFullName,
