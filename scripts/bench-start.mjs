@@ -16,9 +16,12 @@ import { chromium } from 'playwright-core';
 
 import { launchPipeChromium } from './lib/cdpPipe.mjs';
 import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
-import { SEED_PATH, startMarkScript, startReportServer } from './lib/startMark.mjs';
+import { SEED_PATH, StartTimeout, startMarkScript, startReportServer } from './lib/startMark.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// How long a cold start may take to show its first screen before it counts as one that never loaded: long,
+// since the first start of a build on a loaded machine is slow, and a start is waited for, never slept on.
+const START_TIMEOUT_MS = Number(process.env.BENCH_START_TIMEOUT_MS ?? 120_000);
 const WARM_UP = RUNS > 1;
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -263,7 +266,7 @@ try {
   };
 
   /** One cold start; resolves with the in-page mark and the scripts fetched before it. */
-  const coldStart = async (driver, { origin, screens, session }) => {
+  const startOnce = async (driver, { origin, screens, session }) => {
     const name = nextRunName();
     const initScript = startMarkScript({
       testIds: screens,
@@ -274,11 +277,11 @@ try {
     const page = await drivers[driver]({ initScript, cookies: session?.cookies ?? [] });
     try {
       if (session) {
-        const seeded = reports.next(name, 'seeded');
+        const seeded = reports.next(name, 'seeded', START_TIMEOUT_MS);
         await page.navigate(`${origin}${SEED_PATH}`);
         await seeded;
       }
-      const marked = reports.next(name, 'mark');
+      const marked = reports.next(name, 'mark', START_TIMEOUT_MS);
       await page.navigate(origin);
       const report = await marked;
       if (report.testId !== screens[0]) {
@@ -290,19 +293,37 @@ try {
     }
   };
 
+  /** A start that never shows a screen (a stalled load on a busy machine) is run once more, then fails. */
+  const coldStart = async (driver, start) => {
+    try {
+      return await startOnce(driver, start);
+    } catch (error) {
+      if (!(error instanceof StartTimeout)) throw error;
+      console.log(`  (a start of ${start.origin} never loaded: ${error.message}; starting it once more)`);
+      return startOnce(driver, start);
+    }
+  };
+
   /** A returning user's session: the cookie and the storage the app left after a logged-in start. */
   const savedSession = async () => {
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       const page = await context.newPage();
       await page.goto(appOrigin);
-      await page.getByTestId(SCREENS.loggedOut).waitFor({ timeout: 60_000 });
+      await page
+        .getByTestId(SCREENS.loggedOut)
+        .waitFor({ timeout: START_TIMEOUT_MS })
+        .catch(async () => {
+          console.log('  (the first start of the build never showed Welcome; loading it once more)');
+          await page.reload();
+          await page.getByTestId(SCREENS.loggedOut).waitFor({ timeout: START_TIMEOUT_MS });
+        });
       const response = await page.request.post(`${appOrigin}/api/auth/login`, { data: SIGN_IN });
       if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
       await page.reload();
-      await page.getByTestId(SCREENS.loggedIn).waitFor({ timeout: 60_000 });
+      await page.getByTestId(SCREENS.loggedIn).waitFor({ timeout: START_TIMEOUT_MS });
       await page.waitForFunction((key) => /"userId":"[^"]+"/.test(localStorage.getItem(key) ?? ''), CACHE_KEY, {
-        timeout: 30_000,
+        timeout: START_TIMEOUT_MS,
       });
       const state = await context.storageState();
       const storage = Object.fromEntries(

@@ -62,6 +62,9 @@ export const startMarkScript = ({ testIds, reportUrl, run, seed }) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+/** A report that did not arrive in time: the page never showed its screen. */
+export class StartTimeout extends Error {}
+
 /** A local receiver of the pages' beacons; `next(run, kind)` resolves with that run's report. */
 export const startReportServer = async () => {
   const waiting = new Map();
@@ -99,7 +102,7 @@ export const startReportServer = async () => {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         waiting.delete(key);
-        reject(new Error(`No ${kind} report of ${run} within ${timeoutMs} ms`));
+        reject(new StartTimeout(`No ${kind} report of ${run} within ${timeoutMs} ms`));
       }, timeoutMs);
       waiting.set(key, (report) => {
         clearTimeout(timer);

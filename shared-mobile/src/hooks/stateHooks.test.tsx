@@ -68,35 +68,33 @@ describe('useKeyboardInfo', () => {
 });
 
 describe('useNetInfo', () => {
-  const NetInfo = jest.requireMock<{
-    fetch: jest.Mock;
-    addEventListener: jest.Mock;
-  }>('@react-native-community/netinfo');
+  const NetInfo = jest.requireMock<{ fetch: jest.Mock; addEventListener: jest.Mock }>(
+    '@react-native-community/netinfo',
+  );
+  type Listener = (state: object) => void;
+  const subscribed = () => NetInfo.addEventListener.mock.calls.map(([listener]) => listener as Listener);
 
-  it('reads the flag once and then follows its changes until the component goes away', async () => {
+  beforeEach(() => NetInfo.addEventListener.mockClear());
+
+  it('takes the reading its subscription is handed, then follows the changes until the component goes away', async () => {
     const unsubscribe = jest.fn();
     NetInfo.addEventListener.mockReturnValueOnce(unsubscribe);
-    NetInfo.fetch.mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
     const { result, unmount } = await renderHook(() => useNetInfo());
-    await act(() => Promise.resolve());
+    expect(result.current).toBeUndefined();
+    const [listener] = subscribed();
+    await act(() => listener?.({ isConnected: false, isInternetReachable: false }));
     expect(result.current).toBe(false);
-    const listener = NetInfo.addEventListener.mock.calls.at(-1)?.[0] as (state: object) => void;
-    await act(() => {
-      listener({ isConnected: true, isInternetReachable: true });
-    });
+    await act(() => listener?.({ isConnected: true, isInternetReachable: true }));
     expect(result.current).toBe(true);
     await unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
 
-  it('starts a later reader with the reading an earlier one follows, before its own answers', async () => {
-    NetInfo.fetch.mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
+  it('shares one subscription among its readers, a later one starting with the reading already held', async () => {
     const first = await renderHook(() => useNetInfo());
-    await act(() => Promise.resolve());
-    expect(first.result.current).toBe(true);
+    await act(() => subscribed()[0]?.({ isConnected: true, isInternetReachable: true }));
 
     const firstDrawOfNewReader = async () => {
-      NetInfo.fetch.mockReturnValueOnce(new Promise(() => undefined));
       const draws: unknown[] = [];
       const reader = await renderHook(() => {
         const isConnected = useNetInfo();
@@ -107,10 +105,14 @@ describe('useNetInfo', () => {
       return draws[0];
     };
     expect(await firstDrawOfNewReader()).toBe(true);
+    // Each read of the library before its first answer would send a reachability request of its own.
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
 
     // Once nothing follows the device's state, the reading may be stale: a new reader waits for its own.
     await first.unmount();
     expect(await firstDrawOfNewReader()).toBeUndefined();
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,5 @@
 import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
-import { possibleTypes, typePolicies } from './cachePolicies';
+import { createTypePolicies, possibleTypes } from './cachePolicies';
 
 /** The parts of Apollo Client 3.14's store that `AppCache.restore` uses; none of them is public. */
 type StoreInternals = {
@@ -42,7 +42,7 @@ class AppCache extends InMemoryCache {
 }
 
 /** The schema's possible types let a fragment on a concrete type match the records of an interface field. */
-export const createCache = (): InMemoryCache => new AppCache({ possibleTypes, typePolicies });
+export const createCache = (): InMemoryCache => new AppCache({ possibleTypes, typePolicies: createTypePolicies() });
 
 /** The app's one cache, shared by server data and the client-side records. */
 export const cache = createCache();

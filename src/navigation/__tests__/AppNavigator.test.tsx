@@ -23,8 +23,10 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: {
     fetch: jest.fn(() => Promise.resolve(mockNetState)),
+    // As the library does, a new subscription is handed the current reading.
     addEventListener: jest.fn((listener: Listener) => {
       mockListeners.push(listener);
+      void Promise.resolve().then(() => listener(mockNetState));
       return () => undefined;
     }),
   },

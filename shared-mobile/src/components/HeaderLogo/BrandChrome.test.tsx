@@ -64,9 +64,11 @@ describe('HeaderLogo', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('ZenvaraLogo', HIDDEN).props).toMatchObject({ width: 86, height: 37.84 });
-    const letters = hostsOfType(screen.getByTestId('ZenvaraLogo', HIDDEN), 'RNSVGText');
-    expect(letters).toHaveLength(8);
-    for (const letter of letters) expect(letter.props.fill).toEqual({ type: 0, payload: processColor('#EDE9F2') });
+    // One drawing: the letters' outlines are one path, in the colour given.
+    const drawn = hostsOfType(screen.getByTestId('ZenvaraLogo', HIDDEN), 'RNSVGPath');
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]?.props.fill).toEqual({ type: 0, payload: processColor('#EDE9F2') });
+    expect(hostsOfType(screen.getByTestId('ZenvaraLogo', HIDDEN), 'RNSVGText')).toEqual([]);
 
     await screen.rerender(
       <ConfigProvider config={{ APP: 'zenvara' }}>

@@ -103,29 +103,38 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
         barStyle="light-content"
         {...(Platform.OS === 'ios' ? {} : { translucent: true, backgroundColor: 'transparent' })}
       />
-      <Animated.View style={[styles.background, { opacity: background1Opacity }]} pointerEvents="none" aria-hidden>
-        {backgroundSource1 ? <Image source={backgroundSource1} style={styles.image} testID="backgroundImage1" /> : null}
-      </Animated.View>
+      {backgroundSource1 ? (
+        <Animated.View style={[styles.background, { opacity: background1Opacity }]} pointerEvents="none" aria-hidden>
+          <Image source={backgroundSource1} style={styles.image} testID="backgroundImage1" />
+        </Animated.View>
+      ) : null}
       {backgroundSource2 ? (
         <Animated.View style={[styles.background, { opacity: background2Opacity }]} pointerEvents="none" aria-hidden>
           <Image source={backgroundSource2} style={styles.image} testID="backgroundImage2" />
         </Animated.View>
       ) : null}
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        style={styles.swiper}
-        testID="swiper"
-      >
-        {pages.map((page, position) => (
-          <View key={position} style={[styles.page, { width }]}>
-            {page}
-          </View>
-        ))}
-      </ScrollView>
+      {pages.length > 1 ? (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          style={styles.swiper}
+          testID="swiper"
+        >
+          {pages.map((page, position) => (
+            <View key={position} style={[styles.page, { width }]}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        // A single page has nowhere to swipe to.
+        <View style={[styles.swiper, styles.single]} testID="swiper">
+          <View style={[styles.page, { width }]}>{pages[0]}</View>
+        </View>
+      )}
       {pages.length > 1 ? (
         <View style={[styles.dots, { bottom: DOTS_BOTTOM }]} pointerEvents="none" aria-hidden>
           {pages.map((_page, position) => (
@@ -173,6 +182,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   swiper: { flex: 1 },
   page: { flex: 1 },
+  single: { flexDirection: 'row' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
   activeDot: { backgroundColor: defaultColors.white },

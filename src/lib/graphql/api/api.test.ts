@@ -131,3 +131,21 @@ describe('the authentication service operations on the wire', () => {
     });
   });
 });
+
+describe('the authentication service documents', () => {
+  it('are parsed once, each read handing out the same document, as the client caches by document', () => {
+    for (const name of Object.keys(api) as (keyof typeof api)[]) {
+      expect(api[name]).toBe(api[name]);
+      expect(api[name].kind).toBe('Document');
+    }
+    expect(Object.keys(api).sort()).toEqual([
+      'authenticateWithApple',
+      'authenticateWithFacebook',
+      'authenticateWithGoogle',
+      'login',
+      'logout',
+      'ping',
+      'signUp',
+    ]);
+  });
+});

@@ -1,13 +1,16 @@
 import { gql } from '@apollo/client';
+import { onFirstUse } from './onFirstUse';
 
-export const authenticatedUserFragment = gql`
-  fragment AuthenticatedUserFragment on User {
-    id
-    email
-    firstName
-    guid
-    isNewUser
-    lastName
-    provider
-  }
-`;
+export const authenticatedUserFragment = onFirstUse(
+  () => gql`
+    fragment AuthenticatedUserFragment on User {
+      id
+      email
+      firstName
+      guid
+      isNewUser
+      lastName
+      provider
+    }
+  `,
+);

@@ -4,7 +4,7 @@ import { logout } from './logout.rest';
 import { ping } from './ping.rest';
 import { authenticateWithApple, authenticateWithFacebook, authenticateWithGoogle } from './socialAuth.rest';
 
-export const api = {
+const parsers = {
   authenticateWithApple,
   authenticateWithFacebook,
   authenticateWithGoogle,
@@ -13,6 +13,14 @@ export const api = {
   ping,
   signUp,
 };
+
+type Api = { readonly [Name in keyof typeof parsers]: ReturnType<(typeof parsers)[Name]> };
+
+// Each document is parsed when first read: the start reads only the ping.
+export const api = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.entries(parsers).map(([name, parse]) => [name, { enumerable: true, get: parse }])),
+) as Api;
 
 export type {
   AppleFullName,

@@ -2,7 +2,7 @@
 import generated from '../possibleTypes.generated';
 
 export { pagedField } from './pagedField';
-export { typePolicies } from './typePolicies';
+export { createTypePolicies } from './typePolicies';
 
 /** Each interface and union of the schema with its member types, so that fragments on them match. */
 export const possibleTypes = generated.possibleTypes;

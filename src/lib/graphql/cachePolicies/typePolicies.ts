@@ -3,8 +3,11 @@ import { orderTypePolicies } from '@zenvara/shared-mobile/orders/typePolicies';
 
 import { pagedField } from './pagedField';
 
-/** How the cache stores the server's records beyond their type name and id. */
-export const typePolicies: TypePolicies = {
+/**
+ * How the cache stores the server's records beyond their type name and id; built for each cache as it is
+ * made, so that loading the client's modules builds none of it.
+ */
+export const createTypePolicies = (): TypePolicies => ({
   // A feed's posts are kept per search (a game's feed per game and filter), so that one game's posts never
   // show on another's dashboard; the feed edits of `@app/lib/socialFeeds` find every cached copy of a feed.
   Query: { fields: { joinableGamesByType: pagedField(), posts: pagedField() } },
@@ -21,4 +24,4 @@ export const typePolicies: TypePolicies = {
   GameMetricType: { keyFields: false },
   MetricSource: { keyFields: false },
   ...orderTypePolicies,
-};
+});

@@ -1,38 +1,15 @@
-import Svg, { G, Text as SvgText } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { WordmarkProps } from './types';
 
-type WordmarkSpec = {
-  viewBox: string;
-  letters: readonly string[];
-  /** Width of one letter slot and the baseline, in view-box units. */
-  slot: number;
-  baseline: number;
-  fontSize: number;
-  groupFill?: string;
-  testID: string;
-};
+type WordmarkSpec = { viewBox: string; d: string; defaultFill?: string; testID: string };
 
-// A wordmark in heavy rounded lower-case letters, one shape per letter.
-export const makeWordmark = ({ viewBox, letters, slot, baseline, fontSize, groupFill, testID }: WordmarkSpec) => {
+// A wordmark in heavy rounded lower-case letters, drawn as one path: the letters' outlines, each centred in
+// its equal share of the width on one baseline.
+export const makeWordmark = ({ viewBox, d, defaultFill, testID }: WordmarkSpec) => {
   const Wordmark = ({ svgProps, pathProps }: WordmarkProps) => (
     <Svg testID={testID} {...svgProps} viewBox={viewBox}>
-      <G fill={groupFill}>
-        {letters.map((letter, index) => (
-          <SvgText
-            key={index}
-            fontFamily="Averta-Black"
-            fontWeight="900"
-            fontSize={fontSize}
-            textAnchor="middle"
-            {...pathProps}
-            x={slot * index + slot / 2}
-            y={baseline}
-          >
-            {letter}
-          </SvgText>
-        ))}
-      </G>
+      <Path fill={defaultFill} {...pathProps} d={d} />
     </Svg>
   );
   Wordmark.displayName = testID;

@@ -1,7 +1,7 @@
-import type { SvgProps, TextProps } from 'react-native-svg';
+import type { PathProps, SvgProps } from 'react-native-svg';
 
-/** Placed on the SVG root (before the drawing's own view box, which they cannot replace) and on every letter. */
+/** Placed on the SVG root (before the drawing's own view box, which they cannot replace) and on the letters' path. */
 export type WordmarkProps = {
   svgProps?: Omit<SvgProps, 'viewBox' | 'children'>;
-  pathProps?: Omit<TextProps, 'x' | 'y' | 'children'>;
+  pathProps?: Omit<PathProps, 'd'>;
 };
