@@ -3,9 +3,11 @@
 // Games, its board, back to the dashboard, back to My Games, and a change of tab. Each move is timed
 // inside the page, from the press's pointerdown to the first frame drawn with the move's content shown
 // and the screen left hidden. Prints the median and the longest of BENCH_RUNS rounds (7 by default).
-// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one.
+// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one. BENCH_PROFILE=<name> adds
+// one uncounted round that writes each move's CPU profile to `<name>-<move>.cpuprofile` (open it in a
+// browser's developer tools, Performance panel, to see where the move spends its time).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -58,15 +60,24 @@ const median = (values) => {
 };
 
 /** Presses the element of `press` as a person would, and times the move until `show` is on the screen. */
-const move = async (page, { press, show, hide }) => {
+const move = async (page, { press, show, hide }, profiler) => {
   const target = page.locator(`[data-testid="${press}"]:visible`).first();
   await target.waitFor({ timeout: MOVE_TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${press} has no box to press`);
+  if (profiler) await profiler.send('Profiler.start');
   const timed = page.evaluate(([s, h]) => window.__untilShown(s, h), [show, hide]);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return timed;
+  const elapsed = await timed;
+  return { elapsed, profile: profiler ? (await profiler.send('Profiler.stop')).profile : undefined };
 };
+
+const PROFILE_PREFIX = process.env.BENCH_PROFILE?.replace(/\.cpuprofile$/, '');
+const slug = (label) =>
+  label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 const main = async () => {
   const reusedDir = process.env.BENCH_WEB_DIR;
@@ -91,6 +102,10 @@ const main = async () => {
     await page.getByTestId('my_games_screen').waitFor({ timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (PROFILE_PREFIX) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
     const gameRow = await page.locator('[data-testid^="game_row_"]').first().getAttribute('data-testid');
 
     const moves = [
@@ -98,15 +113,19 @@ const main = async () => {
       ['the board from the dashboard', { press: 'navigation_button_gameBoard', show: 'game_board_row_0' }],
       ['back to the dashboard', { press: 'header_back', show: 'dashboard_header', hide: 'game_board' }],
       ['back to My Games', { press: 'header_back', show: 'my_games_screen', hide: 'dashboard_header' }],
-      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory' }],
+      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory', hide: 'my_games_screen' }],
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
     const times = new Map(moves.map(([label]) => [label, []]));
     // One unmeasured round first: each screen's bundle and first answer are the start's cost, not the move's.
-    for (let round = 0; round <= RUNS; round += 1) {
+    // A profiled round comes last and is not counted either: the profiler slows what it watches.
+    const lastRound = PROFILE_PREFIX ? RUNS + 1 : RUNS;
+    for (let round = 0; round <= lastRound; round += 1) {
       for (const [label, step] of moves) {
-        const elapsed = await move(page, step);
-        if (round > 0) times.get(label).push(elapsed);
+        const profiler = PROFILE_PREFIX && round > RUNS ? cdp : undefined;
+        const { elapsed, profile } = await move(page, step, profiler);
+        if (round > 0 && round <= RUNS) times.get(label).push(elapsed);
+        if (profile) writeFileSync(`${PROFILE_PREFIX}-${slug(label)}.cpuprofile`, JSON.stringify(profile));
         // Let the move's own after-work end before the next press.
         await page.waitForTimeout(800);
       }
