@@ -1,16 +1,21 @@
 // `npm run bench:moves`: press-to-content of the moves a signed-in person makes after the start, in the
 // browser build on the sandbox under 4x CPU throttling at 390x844: a game's dashboard opened from My
-// Games, its board, back to the dashboard, back to My Games, and a change of tab. Each move is timed
-// inside the page, from the press's pointerdown to the first frame drawn with the move's content shown
-// and the screen left hidden. Prints the median and the longest of BENCH_RUNS rounds (7 by default).
-// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one.
+// Games, its board, back to the dashboard, back to My Games, a change of tab, a game's detail from the
+// directory and back. Each move is timed inside the page, from the press's pointerdown to the first frame
+// drawn with the move's content shown and the screen left hidden. Prints the median and the longest of
+// BENCH_RUNS rounds (7 by default), beside the same of a plain two-screen app's moves (a list of simple
+// rows in the app's stack navigator), built in a temporary folder.
+// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one. BENCH_PROFILE=<name> adds
+// one uncounted round that writes each move's CPU profile to `<name>-<move>.cpuprofile` (open it in a
+// browser's developer tools, Performance panel, to see where the move spends its time).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -58,14 +63,103 @@ const median = (values) => {
 };
 
 /** Presses the element of `press` as a person would, and times the move until `show` is on the screen. */
-const move = async (page, { press, show, hide }) => {
-  const target = page.locator(`[data-testid="${press}"]:visible`).first();
+const move = async (page, { press, show, hide }, profiler) => {
+  // A press named by the start of its test id takes the first such element shown.
+  const selector = press.endsWith('*') ? `[data-testid^="${press.slice(0, -1)}"]` : `[data-testid="${press}"]`;
+  const target = page.locator(`${selector}:visible`).first();
   await target.waitFor({ timeout: MOVE_TIMEOUT_MS });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${press} has no box to press`);
+  if (profiler) await profiler.send('Profiler.start');
   const timed = page.evaluate(([s, h]) => window.__untilShown(s, h), [show, hide]);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return timed;
+  const elapsed = await timed;
+  return { elapsed, profile: profiler ? (await profiler.send('Profiler.stop')).profile : undefined };
+};
+
+const PROFILE_PREFIX = process.env.BENCH_PROFILE?.replace(/\.cpuprofile$/, '');
+const slug = (label) =>
+  label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+/** A plain two-screen app: a list of simple rows, each opening a second screen, in the app's navigator. */
+const writePlainApp = (dir) => {
+  writeExpoProject(dir, 'plain-moves');
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createStackNavigator } from '@react-navigation/stack';",
+      "import { FlatList, Pressable, Text, View } from 'react-native';",
+      'const Stack = createStackNavigator();',
+      'const rows = Array.from({ length: 40 }, (_, index) => index);',
+      'const First = ({ navigation }) => (',
+      '  <FlatList testID="plain_first" data={rows} keyExtractor={String} renderItem={({ item }) => (',
+      "    <Pressable testID={'plain_row_' + item} onPress={() => navigation.navigate('Second', { row: item })}",
+      "      style={{ padding: 16, borderBottomWidth: 1, borderColor: '#ddd' }}><Text>Row {item}</Text></Pressable>",
+      '  )} />',
+      ');',
+      'const Second = ({ route }) => (',
+      '  <View testID="plain_second" style={{ flex: 1, padding: 16 }}><Text>Row {route.params.row}</Text></View>',
+      ');',
+      'const App = () => (',
+      '  <NavigationContainer>',
+      "    <Stack.Navigator screenOptions={{ headerBackTestID: 'plain_back', cardStyle: { flex: 1 } }}>",
+      '      <Stack.Screen name="First" component={First} />',
+      '      <Stack.Screen name="Second" component={Second} />',
+      '    </Stack.Navigator>',
+      '  </NavigationContainer>',
+      ');',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+};
+
+const PLAIN_MOVES = [
+  ['open the second screen', { press: 'plain_row_0', show: 'plain_second', hide: 'plain_first' }],
+  ['back to the first', { press: 'plain_back', show: 'plain_first', hide: 'plain_second' }],
+];
+
+/**
+ * Times `moves` in turn for RUNS rounds, after an unmeasured one (each screen's bundle and first answer
+ * are the start's cost, not the move's), and with BENCH_PROFILE one more uncounted round profiled (the
+ * profiler slows what it watches). Resolves with each move's times.
+ */
+const timeRounds = async (page, moves, profilePrefix) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (profilePrefix) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  }
+  const times = new Map(moves.map(([label]) => [label, []]));
+  const lastRound = profilePrefix ? RUNS + 1 : RUNS;
+  for (let round = 0; round <= lastRound; round += 1) {
+    for (const [label, step] of moves) {
+      const profiler = profilePrefix && round > RUNS ? cdp : undefined;
+      const { elapsed, profile } = await move(page, step, profiler);
+      if (round > 0 && round <= RUNS) times.get(label).push(elapsed);
+      if (profile) writeFileSync(`${profilePrefix}-${slug(label)}.cpuprofile`, JSON.stringify(profile));
+      // Let the move's own after-work end before the next press.
+      await page.waitForTimeout(800);
+    }
+  }
+  return times;
+};
+
+const printTimes = (title, times) => {
+  console.log(`\n${title}, ${RUNS} rounds at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
+  for (const [label, values] of times) {
+    console.log(
+      `  ${label.padEnd(40)} median ${median(values).toFixed(0).padStart(4)} ms, max ${Math.max(...values)
+        .toFixed(0)
+        .padStart(4)} ms`,
+    );
+  }
 };
 
 const main = async () => {
@@ -73,11 +167,18 @@ const main = async () => {
   const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const outDir = reusedDir ?? mkdtempSync(path.join(tmpdir(), 'bench-moves-'));
+  const plainDir = mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-'));
+  const plainOut = mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-out-'));
   if (!reusedDir || !existsSync(path.join(outDir, 'index.html'))) {
     console.log('Building the web app...');
     await buildWeb({ origin, outDir, quiet: true });
   }
+  console.log('Building a plain two-screen app...');
+  writePlainApp(plainDir);
+  await exportExpoProject(plainDir, plainOut);
+  const plainPort = await freePort();
   const sandbox = await startSandbox({ port, staticDir: outDir });
+  const plainSandbox = await startSandbox({ port: plainPort, staticDir: plainOut });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -89,8 +190,6 @@ const main = async () => {
     if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
     await page.reload();
     await page.getByTestId('my_games_screen').waitFor({ timeout: 60_000 });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const gameRow = await page.locator('[data-testid^="game_row_"]').first().getAttribute('data-testid');
 
     const moves = [
@@ -98,31 +197,29 @@ const main = async () => {
       ['the board from the dashboard', { press: 'navigation_button_gameBoard', show: 'game_board_row_0' }],
       ['back to the dashboard', { press: 'header_back', show: 'dashboard_header', hide: 'game_board' }],
       ['back to My Games', { press: 'header_back', show: 'my_games_screen', hide: 'dashboard_header' }],
-      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory' }],
+      ['a tab change (Explore)', { press: 'tab_GameDirectoryTab', show: 'game_directory', hide: 'my_games_screen' }],
+      ['game detail from the directory', { press: 'game_card_*', show: 'game_detail', hide: 'game_directory' }],
+      ['back to the directory', { press: 'header_back', show: 'game_directory', hide: 'game_detail' }],
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
-    const times = new Map(moves.map(([label]) => [label, []]));
-    // One unmeasured round first: each screen's bundle and first answer are the start's cost, not the move's.
-    for (let round = 0; round <= RUNS; round += 1) {
-      for (const [label, step] of moves) {
-        const elapsed = await move(page, step);
-        if (round > 0) times.get(label).push(elapsed);
-        // Let the move's own after-work end before the next press.
-        await page.waitForTimeout(800);
-      }
-    }
-    console.log(`\nPress to content, ${RUNS} rounds at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
-    for (const [label, values] of times) {
-      console.log(
-        `  ${label.padEnd(40)} median ${median(values).toFixed(0).padStart(4)} ms, max ${Math.max(...values)
-          .toFixed(0)
-          .padStart(4)} ms`,
-      );
-    }
+    const appTimes = await timeRounds(page, moves, PROFILE_PREFIX);
+    await context.close();
+
+    const plainContext = await browser.newContext({ viewport: VIEWPORT });
+    const plainPage = await plainContext.newPage();
+    await plainPage.addInitScript(MOVE_TIMER);
+    await plainPage.goto(`http://127.0.0.1:${plainPort}`);
+    await plainPage.getByTestId('plain_first').waitFor({ timeout: 60_000 });
+    const plainTimes = await timeRounds(plainPage, PLAIN_MOVES, PROFILE_PREFIX && `${PROFILE_PREFIX}-plain`);
+
+    printTimes('Press to content', appTimes);
+    printTimes('Beside a plain two-screen app (the floor of a move)', plainTimes);
   } finally {
     await browser.close();
     await sandbox.stop();
+    await plainSandbox.stop();
     if (!reusedDir) rmSync(outDir, { recursive: true, force: true });
+    for (const dir of [plainDir, plainOut]) rmSync(dir, { recursive: true, force: true });
   }
 };
 

@@ -7,7 +7,7 @@
 // first screen appeared. BENCH_RUNS sets the runs per build (11 by default); the blank and floor apps are
 // generated in temporary folders and removed afterwards.
 import { execFileSync, spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { launchPipeChromium } from './lib/cdpPipe.mjs';
+import { writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
 import { SEED_PATH, StartTimeout, startMarkScript, startReportServer } from './lib/startMark.mjs';
 
@@ -147,34 +148,6 @@ const writeFloorApp = (dir) => {
 };
 
 /** The files every generated Expo project here shares: the app's node_modules, Babel and Metro set-up. */
-const writeExpoProject = (dir, name) => {
-  const nodeModules = path.join(root, 'node_modules');
-  symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: `${name}-bench`, version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-};
-
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 

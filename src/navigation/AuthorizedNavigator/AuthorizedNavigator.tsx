@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { fetchContent, type allContent } from '@app/content';
 import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
 import { LinkingOverlay } from '@app/navigation/LinkingOverlay';
+import { screenLayout } from '@app/navigation/screenLayout';
 import { INITIAL_TAB, type TabName, type TabParamList } from '@app/navigation/routes';
 import {
   AccountNavigator,
@@ -15,7 +16,6 @@ import {
 } from '@app/navigation/stacks';
 import {
   TAB_CONTAINER_HEIGHT,
-  tabScreenLayout,
   hasNoRouteNamed,
   isOnFirstRoute,
   tabRouteWithStack,
@@ -87,7 +87,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
         initialRouteName={INITIAL_TAB}
         UNSTABLE_router={ownStateOnly}
         screenOptions={screenOptions}
-        screenLayout={tabScreenLayout}
+        screenLayout={screenLayout}
         safeAreaInsets={NO_BOTTOM_INSET}
       >
         <Tab.Screen name="AppFeedTab" component={AppFeedNavigator} options={appFeedOptions} />

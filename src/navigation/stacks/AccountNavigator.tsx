@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDashboardScreenGroup } from '@app/navigation/groups';
-import { stackNavigatorScreenOptions } from '@app/navigation/headers';
 import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { stackScreenLayoutProps } from '@app/navigation/screenLayout';
 import { devRoutes, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -29,7 +29,7 @@ const entries = dedupeByName([
 ]);
 
 export const AccountNavigator = () => (
-  <Stack.Navigator initialRouteName={tabs.AccountTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator initialRouteName={tabs.AccountTab.initialRouteName} {...stackScreenLayoutProps}>
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
 import { GameJoinGroup, SocialGroup } from '@app/navigation/groups';
-import { stackNavigatorScreenOptions, themedHeaderOptions } from '@app/navigation/headers';
+import { themedHeaderOptions } from '@app/navigation/headers';
 import { dedupeByName, routeScreens } from '@app/navigation/routeScreens';
+import { stackScreenLayoutProps } from '@app/navigation/screenLayout';
 import { tabs, type HeaderProps, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -16,7 +17,7 @@ export const AppFeedNavigator = () => {
     routeScreens.AppFeed().getHeaderOptions?.({ ...props, shouldShowBackButton: !isLoggedIn } as HeaderProps) ??
     themedHeaderOptions()(props);
   return (
-    <Stack.Navigator initialRouteName={tabs.AppFeedTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
+    <Stack.Navigator initialRouteName={tabs.AppFeedTab.initialRouteName} {...stackScreenLayoutProps}>
       <Stack.Screen name="AppFeed" getComponent={routeScreens.AppFeed} options={appFeedOptions} />
       {entries.map(({ element }) => element)}
     </Stack.Navigator>

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { GameDashboardScreenGroup, GameJoinGroup } from '@app/navigation/groups';
-import { stackNavigatorScreenOptions } from '@app/navigation/headers';
 import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { stackScreenLayoutProps } from '@app/navigation/screenLayout';
 import { devRoutes, stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -14,7 +14,7 @@ const entries = dedupeByName([
 ]);
 
 export const MyGamesNavigator = () => (
-  <Stack.Navigator initialRouteName={tabs.MyGamesTab.initialRouteName} screenOptions={stackNavigatorScreenOptions}>
+  <Stack.Navigator initialRouteName={tabs.MyGamesTab.initialRouteName} {...stackScreenLayoutProps}>
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

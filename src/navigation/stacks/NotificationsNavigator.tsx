@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SocialGroup } from '@app/navigation/groups';
-import { stackNavigatorScreenOptions } from '@app/navigation/headers';
 import { dedupeByName, routeEntries } from '@app/navigation/routeScreens';
+import { stackScreenLayoutProps } from '@app/navigation/screenLayout';
 import { stackRoutes, tabs, type RouteParamList } from '@app/navigation/routes';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -12,10 +12,7 @@ const entries = dedupeByName([
 ]);
 
 export const NotificationsNavigator = () => (
-  <Stack.Navigator
-    initialRouteName={tabs.NotificationsTab.initialRouteName}
-    screenOptions={stackNavigatorScreenOptions}
-  >
+  <Stack.Navigator initialRouteName={tabs.NotificationsTab.initialRouteName} {...stackScreenLayoutProps}>
     {entries.map(({ element }) => element)}
   </Stack.Navigator>
 );

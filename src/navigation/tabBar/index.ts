@@ -1,4 +1,3 @@
 export { childRouteNames, hasNoRouteNamed, isOnFirstRoute, tabRouteWithStack } from './childRouteNames';
 export { HomeIcon } from './HomeIcon';
 export { TAB_CONTAINER_HEIGHT, TAB_HEIGHT, styleColors, styles } from './styles';
-export { TabScreenLayout, tabScreenLayout } from './TabScreenLayout';

@@ -45,13 +45,37 @@ const ids = (board: { players?: { edges: { id: string }[] } | null }) =>
   (board.players?.edges ?? []).map((edge) => edge.id);
 
 describe('useGameBoardQuery', () => {
-  const hookWith = (resolvers: Resolvers) => {
-    const client = schemaClient(resolvers);
+  const hookWith = (resolvers: Resolvers, client = schemaClient(resolvers)) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
     return renderHook(() => useGameBoardQuery({ gameId: '70' }), { wrapper });
   };
+
+  it('shows the standings already cached at once on a return, while asking for them again', async () => {
+    const players = Array.from({ length: 20 }, (_, index) => player(index));
+    const board = () => quorvelGame(70, { gameBoard: standings(() => players) });
+    const held: (() => void)[] = [];
+    let answers = 0;
+    // The second visit's answer is held: what the board shows meanwhile comes from the cache.
+    const resolvers: Resolvers = {
+      Query: {
+        me: () => ({ id: '200019' }),
+        game: () => (answers++ === 0 ? board() : new Promise((resolve) => held.push(() => resolve(board())))),
+      },
+    };
+    const client = schemaClient(resolvers);
+    const first = await hookWith(resolvers, client);
+    await waitFor(() => expect(ids(first.result.current.gameBoard)).toHaveLength(15));
+    await first.unmount();
+
+    const { result, unmount } = await hookWith(resolvers, client);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(result.current.loading).toBe(false);
+    expect(ids(result.current.gameBoard)).toHaveLength(15);
+    await act(() => Promise.resolve(held[0]?.()));
+    await unmount();
+  });
 
   it('asks 15 players at first and appends each further page, keeping an edge that a page repeats once', async () => {
     let players = Array.from({ length: 40 }, (_, index) => player(index));

@@ -13,7 +13,7 @@ export const GAME_BOARD_PAGE_SIZE = 15;
 export type GameBoardQueryResult = {
   gameBoard: Partial<GameBoardRecord>;
   me: { id?: string };
-  /** Only the first load; not a refetch, nor a further page. */
+  /** Only the first load with nothing cached to show; not a refetch, nor a further page. */
   loading: boolean;
   refreshing: boolean;
   refetch: () => void;
@@ -62,7 +62,8 @@ export const useGameBoardQuery = ({
     () => ({
       gameBoard,
       me: data?.me ?? NO_ONE,
-      loading: networkStatus === NetworkStatus.loading,
+      // A return to the board draws the standings it left in the cache while they are asked for again.
+      loading: networkStatus === NetworkStatus.loading && !gameBoard.players,
       refreshing: networkStatus === NetworkStatus.refetch,
       refetch: handleRefetch,
       loadMore,

@@ -251,6 +251,18 @@ describe("the feed's paging", () => {
     });
     expect(mockDashboardRenders.count).toBe(0);
   });
+
+  it('leaves the dashboard as drawn when the screen is drawn again with nothing of it changed', async () => {
+    await setUp();
+    await dashboardShown();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    mockDashboardRenders.count = 0;
+    // A parameter the dashboard does not read: the screen draws again, its dashboard need not.
+    await act(() => navigationRef.setParams({ utm_content: 'again' } as never));
+    expect(mockDashboardRenders.count).toBe(0);
+  });
 });
 
 describe('the feed filter', () => {

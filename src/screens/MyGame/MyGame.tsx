@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useThemeValue } from '@zenvara/shared-mobile';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { handleInviteFriends } from '@app/lib/deepLinks';
@@ -17,9 +18,14 @@ const MyGameDashboard = ({ gameId, isAfterJoin }: { gameId: number; isAfterJoin:
   const handlers = useNavigationHandlers(gameId);
   const clientSideFitnessTrackers = useFitnessTrackers();
   const { background, quorvelColors } = useThemeValue('colors');
-  const gradientColors = quorvelColors
-    ? ([quorvelColors.mainColor, quorvelColors.mainColorLight, quorvelColors.mainColorLight] as const)
-    : undefined;
+  // Kept, as the dashboard (the feed's header) draws again only for a change of its own props.
+  const gradientColors = useMemo(
+    () =>
+      quorvelColors
+        ? ([quorvelColors.mainColor, quorvelColors.mainColorLight, quorvelColors.mainColorLight] as const)
+        : undefined,
+    [quorvelColors],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <MyChallenge

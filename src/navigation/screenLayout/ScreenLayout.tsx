@@ -1,0 +1,60 @@
+import type { EventMapCore, NavigationState } from '@react-navigation/native';
+import { hiddenSubtreeProps } from '@zenvara/shared-mobile/accessibility';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { DETACHES_INACTIVE_SCREENS, notDrawnWhileHidden } from './notDrawnWhileHidden';
+
+type ScreenNavigation = {
+  isFocused: () => boolean;
+  addListener: (type: keyof EventMapCore<NavigationState>, callback: () => void) => () => void;
+};
+
+// The layout wraps the screen from outside, where the screen's own focus context does not reach yet.
+const useScreenIsFocused = (navigation: ScreenNavigation): boolean => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, navigation.isFocused);
+};
+
+/**
+ * Screens stay mounted while not shown (every tab, and the screens under the top of a stack). Those are
+ * taken out of the focus order and the accessibility tree, so that a keyboard or screen-reader user meets
+ * only the shown screen, and in the browser they are neither laid out nor painted: hiding them by
+ * `display: none` would shrink each of their measured views to nothing, and each would then be measured
+ * again (a forced layout) on the way out and on the way back.
+ */
+export const ScreenLayout = ({ navigation, children }: { navigation: ScreenNavigation; children: ReactNode }) => {
+  const isFocused = useScreenIsFocused(navigation);
+  return (
+    <View style={[styles.fill, !isFocused && notDrawnWhileHidden]} {...hiddenSubtreeProps(!isFocused)}>
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A navigator's `screenLayout`, which the navigator calls as a function rather than drawing it. */
+export const screenLayout = ({ navigation, children }: { navigation: ScreenNavigation; children: ReactNode }) => (
+  <ScreenLayout navigation={navigation}>{children}</ScreenLayout>
+);
+
+/**
+ * A stack navigator's props: its screens' options, and the screens under its top hidden as `screenLayout`
+ * does rather than detached, where detaching would hide them by `display: none`.
+ */
+export const stackScreenLayoutProps = {
+  screenLayout,
+  screenOptions: { ...stackNavigatorScreenOptions, detachPreviousScreen: DETACHES_INACTIVE_SCREENS },
+} as const;
