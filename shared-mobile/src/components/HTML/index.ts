@@ -1,4 +1,5 @@
 export { HTML, type HTMLProps, type ListPrefixRenderer } from './HTML';
+export { HTMLEngine, useHasHTMLEngine, type HTMLEngineProps } from './HTMLEngine';
 export { useBaseFontStyle, useTagStyles } from './hooks';
 export { isOpenableLink, openLink } from './openLink';
 export { tagsStyleFactory } from './tagsStyleFactory';
