@@ -60,6 +60,7 @@ export const Feed = (props: FeedProps) => {
     refreshControl,
     scrollableRef,
     scrollToFirstElement = false,
+    bottomInset = 0,
     testID = 'feed',
   } = props;
   const [optionPost, setOptionPost] = useState<FeedPost | null>(null);
@@ -108,6 +109,8 @@ export const Feed = (props: FeedProps) => {
     [pinnedPosts, posts],
   );
 
+  const contentInset = useMemo(() => (bottomInset > 0 ? { paddingBottom: bottomInset } : undefined), [bottomInset]);
+
   const renderItem = useCallback<SectionListRenderItem<Row, Section>>(
     ({ item }) =>
       item ? (
@@ -155,6 +158,7 @@ export const Feed = (props: FeedProps) => {
         <SectionList<Row, Section>
           ref={setListRef}
           style={template.list}
+          contentContainerStyle={contentInset}
           sections={sections}
           keyExtractor={keyOf}
           renderItem={renderItem}
