@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HTML, HTMLEngine, type HTMLProps } from '@shared/components/HTML';
 import { Text } from '@shared/components/Text';
 import { useContent } from '@shared/content';
-import { replaceNewLinesWithBr, unwrapParagraphs } from './bodyText';
+import { plainBodyText, replaceNewLinesWithBr, unwrapParagraphs } from './bodyText';
 import { classesStyles, CONTENT_BODY_CLASS, rawStyles, styles } from './template';
 import { useExpandableContent } from './useExpandableContent';
 
@@ -35,6 +35,7 @@ export const PostHTML = ({ html, maxLength, style, theme, ...rendererProps }: Po
   const { isTruncated, processedHtml, setTruncated } = useExpandableContent({ html: body, maxLength });
   const [readMore] = useContent('post.postHtml.readMore');
   const tagsStyles = useMemo(() => (theme ? rawStyles(theme) : DEFAULT_TAG_STYLES), [theme]);
+  const plainText = useMemo(() => plainBodyText(replaceNewLinesWithBr(processedHtml)), [processedHtml]);
   const wrapped = useMemo(
     () => `<p class="${CONTENT_BODY_CLASS}">${replaceNewLinesWithBr(processedHtml)}</p>`,
     [processedHtml],
@@ -43,15 +44,24 @@ export const PostHTML = ({ html, maxLength, style, theme, ...rendererProps }: Po
   if (!html) return null;
   return (
     <>
-      <HTML
-        {...rendererProps}
-        html={wrapped}
-        allowFontScaling={false}
-        style={style}
-        tagsStyles={tagsStyles}
-        classesStyles={classesStyles}
-        withSharedEngine={!theme}
-      />
+      {plainText !== undefined ? (
+        // Most bodies are plain text: drawn as the renderer would draw them, without its tree of views.
+        <View style={style}>
+          <PlatformText {...rendererProps.defaultTextProps} allowFontScaling={false} style={styles.plainBody}>
+            {plainText}
+          </PlatformText>
+        </View>
+      ) : (
+        <HTML
+          {...rendererProps}
+          html={wrapped}
+          allowFontScaling={false}
+          style={style}
+          tagsStyles={tagsStyles}
+          classesStyles={classesStyles}
+          withSharedEngine={!theme}
+        />
+      )}
       {isTruncated ? (
         <Text style={styles.readMore} onPress={handleReadMore} testID="post_html_read_more">
           {readMore}
