@@ -5,9 +5,11 @@
 // the JavaScript heap after a garbage collection before and after the scroll. BENCH_SCROLL_SECONDS
 // stops each scroll after that many seconds (`npm test` runs it once this way, judging nothing);
 // BENCH_PROFILE names a file to write the feed scroll's CPU profile to (open it in a browser's developer
-// tools to see which functions the scroll spends its time in).
+// tools to see which functions the scroll spends its time in). BENCH_WEB_DIR reuses a web export made
+// for BENCH_PORT instead of building one, so that two builds can be measured in alternating runs;
+// BENCH_PLAIN=0 skips the plain list for such runs.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -167,20 +169,24 @@ const measure = async (browser, url, testId, { countsPages, profilePath }) => {
   };
 };
 
-const port = await freePort();
+const reusedDir = process.env.BENCH_WEB_DIR;
+const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
 const origin = `http://127.0.0.1:${port}`;
-const outDir = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-feed-'));
+const outDir = reusedDir ?? mkdtempSync(path.join(tmpdir(), 'zenvara-bench-feed-'));
 let sandbox;
 let browser;
 try {
-  await buildWeb({ origin, outDir, quiet: true });
+  if (!reusedDir || !existsSync(path.join(outDir, 'index.html'))) await buildWeb({ origin, outDir, quiet: true });
   sandbox = await startSandbox({ port, staticDir: outDir, env: { SANDBOX_FEED_POSTS: String(FEED_POSTS) } });
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const feed = await measure(browser, `${origin}/dev/feed-bench`, 'bench_feed', {
     countsPages: true,
     profilePath: process.env.BENCH_PROFILE,
   });
-  const plain = await measure(browser, `${origin}/dev/feed-bench?plain=true`, 'bench_plain', { countsPages: false });
+  const plain =
+    process.env.BENCH_PLAIN === '0'
+      ? null
+      : await measure(browser, `${origin}/dev/feed-bench?plain=true`, 'bench_plain', { countsPages: false });
 
   const line = (name, r) =>
     [
@@ -195,14 +201,14 @@ try {
     ].join('  ');
   console.log(`Feed bench: ${FEED_POSTS} posts, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower`);
   console.log(line('feed', feed));
-  console.log(line('plain', plain));
+  if (plain) console.log(line('plain', plain));
   console.log(
-    `feed/plain average fps ${(feed.averageFps / plain.averageFps).toFixed(3)}; pages asked ${feed.pagesAsked}, arrived ${feed.pagesArrived}, ` +
+    `feed/plain average fps ${plain ? (feed.averageFps / plain.averageFps).toFixed(3) : '-'}; pages asked ${feed.pagesAsked}, arrived ${feed.pagesArrived}, ` +
       `long tasks within ${PAGE_ARRIVAL_WINDOW_MS} ms of one ${feed.longTasksAtPageArrival}; ` +
       `post cards mounted at the end ${feed.rowsMounted}`,
   );
 } finally {
   await browser?.close();
   await sandbox?.stop();
-  rmSync(outDir, { recursive: true, force: true });
+  if (!reusedDir) rmSync(outDir, { recursive: true, force: true });
 }

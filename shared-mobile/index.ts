@@ -132,7 +132,14 @@ export { fetchNetworkState, type NetworkState } from './src/platform/netInfo';
 // Views and overlays of the design system.
 export { AccordionSection, type AccordionSectionProps } from './src/components/AccordionSection';
 export { type AccordionItem } from './src/components/Accordion';
-export { HTML, useBaseFontStyle, useTagStyles, tagsStyleFactory, type HTMLProps } from './src/components/HTML';
+export {
+  HTML,
+  preloadHTMLRendererWhenIdle,
+  useBaseFontStyle,
+  useTagStyles,
+  tagsStyleFactory,
+  type HTMLProps,
+} from './src/components/HTML';
 export {
   Loading,
   withLoading,

@@ -95,16 +95,54 @@ const pullDown = async (page: Page, x: number, y: number) => {
   await finger.detach();
 };
 
-test('a visitor reads the trending feed, sees the way to the games and is asked to sign up to react', async () => {
+/** A visitor's way into the feed: the Welcome page's button, as remote configuration offers it. */
+const openFeedAsVisitor = async () => {
   await putRemoteConfig({
     welcomeScreen: {
       panels: [{ position: 1, headlineText: 'See what players share' }],
       buttons: [{ position: 1, label: 'Browse the feed', navigationDestination: 'AppFeed', testID: 'browse_feed' }],
     },
   });
-  const { page, pageErrors } = await openBlankPage();
-  await welcomeScreen(page).open();
-  await tapInReach(page, page.getByTestId('browse_feed_btn'));
+  const opened = await openBlankPage();
+  await welcomeScreen(opened.page).open();
+  await tapInReach(opened.page, opened.page.getByTestId('browse_feed_btn'));
+  return opened;
+};
+
+/**
+ * Wheels down the feed as a person reading to its end does, until the list moves no more and no page is
+ * on its way; resolves with the test id of the last card then drawn.
+ */
+const wheelToFeedEnd = async (page: Page): Promise<string> => {
+  const list = appFeedScreen(page).screen.getByTestId('feed');
+  const box = await list.boundingBox();
+  assert.ok(box, 'the feed has a box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let still = 0;
+  let last = '';
+  for (let turn = 0; turn < 400 && still < 5; turn += 1) {
+    await page.mouse.wheel(0, 960);
+    await afterNextPaint(page);
+    const now = await list.evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      const cards = [...root.querySelectorAll('[data-testid^="post_"]')]
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^post_\d+$/.test(id));
+      const loading = root.querySelector('[data-testid="loading"]') !== null;
+      return `${scroller?.scrollTop ?? -1} ${cards.at(-1) ?? ''} ${loading}`;
+    });
+    still = now === last && now.endsWith('false') ? still + 1 : 0;
+    last = now;
+  }
+  const lastCard = last.split(' ')[1];
+  assert.ok(still >= 5 && lastCard, `the feed came to an end (${last})`);
+  return lastCard;
+};
+
+test('a visitor reads the trending feed, sees the way to the games and is asked to sign up to react', async () => {
+  const { page, pageErrors } = await openFeedAsVisitor();
 
   const feed = appFeedScreen(page);
   await passScreen(feed, 'app-feed-visitor');
@@ -118,16 +156,24 @@ test('a visitor reads the trending feed, sees the way to the games and is asked 
   assert.deepEqual(pageErrors, []);
 });
 
+test('a visitor reads the feed to its end, and the last post’s buttons stand clear of the band to the games', async () => {
+  const { page } = await openFeedAsVisitor();
+  const feed = appFeedScreen(page);
+  await feed.ready();
+  await feed.gameDirectoryBand.waitFor();
+  const lastCard = await wheelToFeedEnd(page);
+  const actions = page.getByTestId(lastCard).getByTestId('react');
+  // In reach means in the window and under nothing: the band lies over the list's foot.
+  await scrollIntoReach(page, actions);
+  const [band, row] = await Promise.all([feed.gameDirectoryBand.boundingBox(), actions.boundingBox()]);
+  assert.ok(band && row && row.y + row.height <= band.y, 'the last action row ends above the band');
+  await keepScreenshot(page, 'app-feed-visitor-end');
+  await tapInReach(page, actions);
+  await passScreen(signUpScreen(page), 'app-feed-visitor-end-reacts');
+});
+
 test('a visitor goes from the feed to the games and to signing in', async () => {
-  await putRemoteConfig({
-    welcomeScreen: {
-      panels: [{ position: 1, headlineText: 'See what players share' }],
-      buttons: [{ position: 1, label: 'Browse the feed', navigationDestination: 'AppFeed', testID: 'browse_feed' }],
-    },
-  });
-  const { page } = await openBlankPage();
-  await welcomeScreen(page).open();
-  await tapInReach(page, page.getByTestId('browse_feed_btn'));
+  const { page } = await openFeedAsVisitor();
   const feed = appFeedScreen(page);
   await feed.ready();
   await tapInReach(page, feed.gameDirectoryBand);

@@ -10,11 +10,12 @@ import { useFeedPaging } from './useFeedPaging';
 type Page = { ids: number[]; next?: number };
 
 /** A feed server whose pages are answered by cursor (none for the first page). */
-const feedClient = (pages: Record<string, Page>) => {
+const feedClient = (pages: Record<string, Page>, asked: unknown[] = []) => {
   const cache = createCache();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        asked.push(operation.variables.cursor ?? 'first');
         const page = pages[String(operation.variables.cursor ?? 'first')] ?? { ids: [] };
         observer.next({
           data: {
@@ -47,7 +48,12 @@ const renderFeed = (client: ApolloClient<object>) => {
         loading: result.networkStatus === NetworkStatus.loading,
       };
       const [loadingMore, fetchMorePosts] = useFeedPaging(data);
-      return { ids: result.data?.posts?.edges.map((post) => post?.id), loadingMore, fetchMorePosts };
+      return {
+        ids: result.data?.posts?.edges.map((post) => post?.id),
+        loadingMore,
+        fetchMorePosts,
+        refetch: result.refetch,
+      };
     },
     { wrapper },
   );
@@ -85,6 +91,26 @@ describe("a feed's next page", () => {
 
     expect(written).toEqual([[1, 2, 3], [3, 4, 5], [6]]);
     expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('is not asked again by an end signal that comes before the list is drawn with the next cursor', async () => {
+    const asked: unknown[] = [];
+    const { client } = feedClient(PAGES, asked);
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+    const beforeTheAnswer = result.current.fetchMorePosts;
+    await act(() => beforeTheAnswer());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
+    await act(() => beforeTheAnswer());
+    await act(() => result.current.fetchMorePosts());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5, 6]));
+    expect(asked).toEqual(['first', 3, 5]);
+    // A refresh starts the list again: its second page is asked again.
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+    await act(() => result.current.fetchMorePosts());
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
+    expect(asked).toEqual(['first', 3, 5, 'first', 3]);
   });
 
   it('stores a post repeated by a later page once, listed where it was first, with what the later page said', async () => {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile';
+import { useEffect, type ComponentType } from 'react';
 
 import { fetchContent, type allContent } from '@app/content';
 import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
@@ -77,6 +78,8 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
   const userName = useUserName();
   useUploadWorkouts();
   useTrackEventsWhenLoggedIn();
+  // Feeds and game pages draw HTML: its renderer runs ahead, so that their first opening does not wait for it.
+  useEffect(preloadHTMLRendererWhenIdle, []);
   const accountOptions = tabOptions(userName ?? tabLabel('account'), AccountTabIcon, isOnFirstRoute);
 
   return (

@@ -14,8 +14,9 @@ import type { AppFeedTab, TabState } from './Tabs';
 import { Trending } from './Trending';
 
 const BAND_COLORS = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.8)', '#FFFFFF'] as const;
+const BAND_HEIGHT = 80;
 
-/** The visitor's way to the games: a band over the foot of the feed. */
+/** The visitor's way to the games: a band over the foot of the feed, which leaves it room below its last card. */
 const GameDirectoryBand = () => {
   const [content] = useContent('appFeed');
   const navigation = useNavigation();
@@ -49,6 +50,7 @@ export const AppFeed = () => {
         postRenderContext="AppFeed"
         tabContainerHeight={TAB_CONTAINER_HEIGHT}
         tabState={tabState}
+        bottomInset={isSignedIn ? 0 : BAND_HEIGHT}
       />
       {isSignedIn ? null : <GameDirectoryBand />}
     </View>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 80,
+    height: BAND_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

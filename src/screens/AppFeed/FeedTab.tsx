@@ -17,6 +17,8 @@ export type FeedTabProps = {
   postRenderContext: string;
   tabContainerHeight: number;
   tabState: TabState;
+  /** Room below the last card for the band the screen lays over the feed's foot. */
+  bottomInset?: number;
 };
 
 type FeedTabSettings = {
@@ -38,6 +40,7 @@ export const FeedTab = ({
   postRenderContext,
   tabContainerHeight,
   tabState,
+  bottomInset,
 }: FeedTabProps & FeedTabSettings) => {
   const isSignedIn = Boolean(useUserId());
   const newPostPlaceholder = useNewPostPlaceholder(feed.refreshing);
@@ -74,6 +77,7 @@ export const FeedTab = ({
       renderContent={content}
       {...composer}
       showNewPostAction={false}
+      bottomInset={bottomInset}
       utmParams={UTM_PARAMS}
       refreshControl={<PullToRefresh refreshing={feed.refreshing} onRefresh={() => void feed.refetch()} />}
       renderHeaderComponent={() => (

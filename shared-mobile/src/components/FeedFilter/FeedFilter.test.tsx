@@ -44,6 +44,20 @@ describe('the feed filter', () => {
     expect(onFilterChange.mock.calls).toEqual([['hosts'], ['regular']]);
   });
 
+  it('closes on "Cancel" without reporting a segment, the chosen one still shown', async () => {
+    const onFilterChange = jest.fn();
+    await draw({ contentPath: 'challengeFeedFilter', filterKey: 'hosts', onFilterChange });
+    await openSheet();
+    await fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(segmentRows()).toEqual([]));
+    expect(onFilterChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Host posts')).toBeTruthy();
+    // The sheet opens again after a cancel, and a pick then is reported.
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('feed_filter_all'));
+    expect(onFilterChange.mock.calls).toEqual([['all']]);
+  });
+
   it('skips the default table, whose plain-text segments name no key', async () => {
     await draw({ filterKey: 'all' });
     expect(screen.getByText('Recent activity')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colorsFor, ThemeProvider, themeFactory } from '@shared/theme';
-import { HTML, useBaseFontStyle, useTagStyles } from '.';
+import { HTML, HTMLEngine, useBaseFontStyle, useTagStyles } from '.';
 
 const umbrellaTheme = themeFactory(colorsFor('zenvara'));
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -15,6 +15,46 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
+
+const colorOf = (text: string): unknown =>
+  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).color;
+
+describe('a shared engine', () => {
+  const engineStyles = { a: { color: '#00AA00' } };
+  const ownStyles = { a: { color: '#0000AA' } };
+  const body = (withSharedEngine: boolean) => (
+    <HTML
+      html={'<p>Read <a href="https://zenvara.example/a">the post</a></p>'}
+      tagsStyles={ownStyles}
+      withSharedEngine={withSharedEngine}
+    />
+  );
+
+  it.each([
+    ['asks for the engine above', true, true, '#00AA00'],
+    ['does not ask for it', true, false, '#0000AA'],
+    ['asks with no engine above', false, true, '#0000AA'],
+  ])('a view that %s draws in the styles of the engine it uses', async (_case, hasEngine, asks, color) => {
+    await render(hasEngine ? <HTMLEngine tagsStyles={engineStyles}>{body(asks)}</HTMLEngine> : body(asks), { wrapper });
+    expect(colorOf('the post')).toBe(color);
+  });
+
+  it('keeps opening links itself and the text props of each view', async () => {
+    await render(
+      <HTMLEngine tagsStyles={engineStyles}>
+        <HTML
+          html={'<p>Read <a href="https://zenvara.example/a">the post</a></p>'}
+          defaultTextProps={{ selectable: true }}
+          withSharedEngine
+        />
+      </HTMLEngine>,
+      { wrapper },
+    );
+    expect(screen.getByText(/Read/).props.selectable).toBe(true);
+    await fireEvent.press(screen.getByText('the post'));
+    expect(openURL).toHaveBeenCalledWith('https://zenvara.example/a');
+  });
+});
 
 describe('HTML', () => {
   it.each([[''], [undefined], [null]])('draws nothing at all for the html %p', async (html) => {

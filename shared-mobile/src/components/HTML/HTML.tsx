@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import RenderHTML, {
   defaultListStyleSpecs,
-  defaultSystemFonts,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
   type ListStyleSpec,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -18,9 +19,10 @@ import RenderHTML, {
   type UnitaryCounterRendererProps,
 } from 'react-native-render-html';
 
-import { avertaFamily, type AvertaWeightName } from '@shared/style';
+import { useHasHTMLEngine } from './HTMLEngine';
 import { useBaseFontStyle, useTagStyles } from './hooks';
 import { openLink } from './openLink';
+import { SYSTEM_FONTS } from './systemFonts';
 
 type ListTag = 'ul' | 'ol';
 
@@ -39,24 +41,12 @@ export type HTMLProps = Omit<RenderHTMLProps, 'source' | 'baseStyle' | 'tagsStyl
   imagesMaxWidth?: number;
   /** Takes a press on a link in place of opening it. */
   onLinkPress?: (href: string) => void;
+  /**
+   * Draw with the engine of the `HTMLEngine` above, whose styles then apply in place of this view's
+   * `tagsStyles`, `classesStyles` and `baseFontStyle`; without one above, the view builds its own.
+   */
+  withSharedEngine?: boolean;
 };
-
-const WEIGHT_NAMES: readonly AvertaWeightName[] = [
-  'Regular',
-  'Bold',
-  'Extrathin',
-  'Thin',
-  'Light',
-  'Semibold',
-  'ExtraBold',
-  'Black',
-];
-
-// The renderer drops font families it does not know, so the brand's faces are declared to it.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  ...WEIGHT_NAMES.flatMap((weight) => [avertaFamily(weight, false), avertaFamily(weight, true)]),
-];
 
 const prefixSpecName = (tag: ListTag) => `zv-${tag}-prefix`;
 
@@ -89,8 +79,10 @@ export const HTML = ({
   renderersProps,
   customListStyleSpecs,
   onLinkPress,
+  withSharedEngine = false,
   ...rendererProps
 }: HTMLProps) => {
+  const drawsWithSharedEngine = useHasHTMLEngine() && withSharedEngine;
   const baseStyle = useBaseFontStyle({ baseFontStyle });
   const mergedTagStyles = useTagStyles({ tagsStyles });
   const { width } = useWindowDimensions();
@@ -129,6 +121,21 @@ export const HTML = ({
   }, [renderersProps, handleLinkPress, listsPrefixesRenderers]);
 
   if (!html) return null;
+
+  if (drawsWithSharedEngine) {
+    return (
+      <View style={[containerStyle, style]}>
+        <RenderHTMLConfigProvider
+          {...rendererProps}
+          customListStyleSpecs={listSpecs}
+          defaultTextProps={textProps}
+          renderersProps={finalRenderersProps}
+        >
+          <RenderHTMLSource source={{ html }} contentWidth={contentWidth ?? imagesMaxWidth ?? width} />
+        </RenderHTMLConfigProvider>
+      </View>
+    );
+  }
 
   return (
     <View style={[containerStyle, style]}>

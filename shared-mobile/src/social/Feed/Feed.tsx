@@ -5,6 +5,7 @@ import { useCurrentPostId } from '../data';
 import type { ShownMedia } from '../Media';
 import { MediaModal } from '../MediaModal';
 import { Post } from '../Post';
+import { PostHTMLEngine } from '../PostHTML';
 import { VIEWABILITY_CONFIG } from '../constants';
 import { FeedFooter } from './FeedFooter';
 import { FeedHeader } from './FeedHeader';
@@ -59,6 +60,7 @@ export const Feed = (props: FeedProps) => {
     refreshControl,
     scrollableRef,
     scrollToFirstElement = false,
+    bottomInset = 0,
     testID = 'feed',
   } = props;
   const [optionPost, setOptionPost] = useState<FeedPost | null>(null);
@@ -107,6 +109,8 @@ export const Feed = (props: FeedProps) => {
     [pinnedPosts, posts],
   );
 
+  const contentInset = useMemo(() => (bottomInset > 0 ? { paddingBottom: bottomInset } : undefined), [bottomInset]);
+
   const renderItem = useCallback<SectionListRenderItem<Row, Section>>(
     ({ item }) =>
       item ? (
@@ -150,34 +154,37 @@ export const Feed = (props: FeedProps) => {
 
   return (
     <View style={template.container}>
-      <SectionList<Row, Section>
-        ref={setListRef}
-        style={template.list}
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <FeedHeader
-            {...props}
-            openNewPostScreen={openNewPostScreen}
-            openPostOptionModal={openPostOptionModal}
-            closePostOptionModal={closePostOptionModal}
-            optionPost={optionPost}
-          />
-        }
-        ListFooterComponent={<FeedFooter loadingMore={loadingMore} />}
-        onEndReached={fetchMorePosts}
-        onEndReachedThreshold={END_THRESHOLD}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        onViewableItemsChanged={handleViewableItemsChanged as never}
-        viewabilityConfig={VIEWABILITY_CONFIG}
-        onLayout={handleLayout}
-        onScrollToIndexFailed={ignoreScrollFailure}
-        refreshControl={refreshControl}
-        stickySectionHeadersEnabled={false}
-        testID={testID}
-      />
+      <PostHTMLEngine>
+        <SectionList<Row, Section>
+          ref={setListRef}
+          style={template.list}
+          contentContainerStyle={contentInset}
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <FeedHeader
+              {...props}
+              openNewPostScreen={openNewPostScreen}
+              openPostOptionModal={openPostOptionModal}
+              closePostOptionModal={closePostOptionModal}
+              optionPost={optionPost}
+            />
+          }
+          ListFooterComponent={<FeedFooter loadingMore={loadingMore} />}
+          onEndReached={fetchMorePosts}
+          onEndReachedThreshold={END_THRESHOLD}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          onViewableItemsChanged={handleViewableItemsChanged as never}
+          viewabilityConfig={VIEWABILITY_CONFIG}
+          onLayout={handleLayout}
+          onScrollToIndexFailed={ignoreScrollFailure}
+          refreshControl={refreshControl}
+          stickySectionHeadersEnabled={false}
+          testID={testID}
+        />
+      </PostHTMLEngine>
       <MediaModal media={shownMedia} setMedia={setShownMedia} />
     </View>
   );

@@ -49,6 +49,8 @@ export type FeedProps = {
   refreshControl?: ReactElement<RefreshControlProps>;
   scrollableRef?: Ref<FeedListRef>;
   scrollToFirstElement?: boolean;
+  /** Room below the last card, for what the screen lays over the list's foot. */
+  bottomInset?: number;
   testID?: string;
 };
 

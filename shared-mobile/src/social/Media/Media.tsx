@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PostMediaMetadata } from '../data/postMedia';
 import { VideoPlayer } from '../VideoPlayer';
@@ -16,6 +16,12 @@ export type MediaProps = {
   isCurrentScreenFocused?: boolean;
   isSubmissionPost?: boolean;
   onPress?: (media: ShownMedia) => void;
+  /**
+   * The width the caller draws the box at, when it knows it (a card as wide as the window). The box then
+   * takes its height from the media's proportions and is never measured: a measure of each card's box
+   * as it mounts costs a scrolling list a layout read per card.
+   */
+  drawnWidth?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,17 +32,21 @@ export const Media = ({
   isCurrentScreenFocused = true,
   isSubmissionPost = false,
   onPress,
+  drawnWidth,
   style,
 }: MediaProps) => {
-  const { onLayout, dimensions, urls } = useMediaInfo(media);
+  const isSized = drawnWidth !== undefined && drawnWidth > 0;
+  const { onLayout, dimensions, urls } = useMediaInfo(media, isSized ? drawnWidth : undefined);
   const url = urls?.url;
   const handlePress = useCallback(() => {
     if (url) onPress?.({ url });
   }, [onPress, url]);
   if (isEmptyMedia(media)) return null;
   const ready = dimensions && url && urls.previewUrl;
+  // A box of known width fills it exactly (a scroll bar may narrow it), at the media's proportions.
+  const previewStyle = isSized ? proportionalStyle(media) : dimensions?.preview;
   return (
-    <View style={[styles.box, style]} onLayout={onLayout} testID="post_media">
+    <View style={[styles.box, style]} onLayout={isSized ? undefined : onLayout} testID="post_media">
       {!ready ? null : media?.resourceType === 'video' ? (
         <View style={styles.rounded}>
           <VideoPlayer
@@ -45,7 +55,7 @@ export const Media = ({
             paused={!(isCurrent && isCurrentScreenFocused)}
             muted
             resizeMode="contain"
-            style={dimensions.preview}
+            style={previewStyle}
             testID="post_media_video"
           />
           {isSubmissionPost ? <SubmissionPill overControls /> : null}
@@ -54,7 +64,7 @@ export const Media = ({
         <Pressable onPress={handlePress} testID="post_media_photo">
           <Image
             source={{ uri: urls.previewUrl }}
-            style={[dimensions.preview, styles.photo]}
+            style={[previewStyle, styles.photo]}
             accessibilityIgnoresInvertColors
             testID="post_media_image"
           />
@@ -64,6 +74,12 @@ export const Media = ({
     </View>
   );
 };
+
+const proportionalStyle = (media: PostMediaMetadata | null | undefined): ViewStyle & ImageStyle => ({
+  width: '100%',
+  aspectRatio: media?.width && media.height ? media.width / media.height : undefined,
+  height: media?.width && media.height ? undefined : 0,
+});
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },

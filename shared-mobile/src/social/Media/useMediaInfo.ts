@@ -16,16 +16,20 @@ export type MediaInfo = {
   urls?: MediaUrls;
 };
 
-/** The sizes and addresses of a post's media, known once its box has been laid out. */
-export const useMediaInfo = (media: PostMediaMetadata | null | undefined): MediaInfo => {
-  const [width, setWidth] = useState(0);
+/**
+ * The sizes and addresses of a post's media, known once its box has been laid out, or at once when the
+ * caller knows the width it draws the box at (`drawnWidth`).
+ */
+export const useMediaInfo = (media: PostMediaMetadata | null | undefined, drawnWidth?: number): MediaInfo => {
+  const [measuredWidth, setMeasuredWidth] = useState(0);
   const empty = isEmptyMedia(media);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (!empty) setWidth(event.nativeEvent.layout.width);
+      if (!empty) setMeasuredWidth(event.nativeEvent.layout.width);
     },
     [empty],
   );
+  const width = drawnWidth !== undefined && drawnWidth > 0 ? drawnWidth : measuredWidth;
   return useMemo(() => {
     if (!media || empty || width <= 0) return { onLayout };
     const dimensions = getImageDimensions(media, width);

@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContentProvider } from '@shared/content';
@@ -93,12 +93,6 @@ const drawnOrder = (): string[] => {
   walk(screen.toJSON());
   return found;
 };
-const layOutMedia = () =>
-  act(() =>
-    (screen.getByTestId('post_media').props.onLayout as (event: object) => void)({
-      nativeEvent: { layout: { width: 300, height: 0, x: 0, y: 0 } },
-    }),
-  );
 
 beforeEach(() => jest.mocked(reactToPost).mockClear());
 
@@ -215,10 +209,14 @@ describe('Post', () => {
     expect(screen.queryByTestId('reactions_popover')).toBeNull();
   });
 
-  it('hands a pressed photo to the screen', async () => {
+  it('draws its photo at once across the card, in its proportions, and hands a pressed photo to the screen', async () => {
     const onPressMedia = jest.fn();
     await draw(card({ media: photo }, { onPressMedia }));
-    await layOutMedia();
+    // No layout event is needed: the box's width is the window's less the card's margins.
+    expect(screen.getByTestId('post_media').props.onLayout).toBeUndefined();
+    const image = screen.getByTestId('post_media_image');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', aspectRatio: 1.5 });
+    expect(image.props.source.uri).toContain(`w_${Dimensions.get('window').width - 30}`);
     await fireEvent.press(screen.getByTestId('post_media_photo'));
     expect(onPressMedia).toHaveBeenCalledWith({ url: expect.stringContaining('p/1') });
   });

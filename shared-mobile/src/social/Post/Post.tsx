@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { View, type View as ViewType } from 'react-native';
+import { useWindowDimensions, View, type View as ViewType } from 'react-native';
 
+import { HORIZONTAL_MARGIN } from '../constants';
 import { Header } from '../Header';
 import { Media } from '../Media';
 import { getRenderConfig, isGamePost, postHelperProps, usePostActions } from '../PostCard';
@@ -46,6 +47,8 @@ const PostCard = ({
     readOnly,
     handleUnauthenticatedUserAction,
   });
+  // The card spans the window, less its margins: its media box is sized from that, never measured.
+  const mediaWidth = useWindowDimensions().width - 2 * HORIZONTAL_MARGIN;
   const [anchor, setAnchor] = useState<PopoverAnchor | null>(null);
   const reactionButton = useRef<ViewType>(null);
   const openPopover = useCallback(() => {
@@ -83,6 +86,7 @@ const PostCard = ({
           isCurrentScreenFocused={isCurrentScreenFocused}
           isSubmissionPost={facts.isSubmissionPost}
           onPress={onPressMedia}
+          drawnWidth={mediaWidth}
         />
         {hasMedia ? <View style={template.statsWithMedia}>{stats}</View> : null}
         {renderContent?.(post)}

@@ -1,10 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@shared/platform/os';
 import { defaultColors } from '@shared/theme';
 import { HORIZONTAL_MARGIN } from '../constants';
 
+// In the browser a card is laid out and painted on its own: a card mounting or moving in a scrolling
+// list then leaves the others' drawing as it was. Nothing of a card is drawn outside it.
+const CONTAINED = (isWeb() ? { contain: 'content' } : {}) as ViewStyle;
+
 export const template = StyleSheet.create({
-  card: { backgroundColor: defaultColors.white, paddingTop: 20 },
+  card: { backgroundColor: defaultColors.white, paddingTop: 20, ...CONTAINED },
   inner: { paddingHorizontal: HORIZONTAL_MARGIN },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -1,9 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ContentProvider } from '@shared/content';
-import { getTextContentLength, PostHTML, rawStyles, replaceNewLinesWithBr, shortenHtml, unwrapParagraphs } from '.';
+import {
+  getTextContentLength,
+  plainBodyText,
+  PostHTML,
+  rawStyles,
+  replaceNewLinesWithBr,
+  shortenHtml,
+  unwrapParagraphs,
+} from '.';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <ContentProvider allContent={{}}>{children}</ContentProvider>
@@ -66,6 +74,31 @@ describe('the cut of a collapsed body', () => {
       }
       expect(stack).toEqual([]);
     }
+  });
+});
+
+describe('a body without markup', () => {
+  it.each([
+    ['Morning run done.', 'Morning run done.'],
+    ['  two   blanks\there ', 'two blanks here'],
+    ['first <br />  second<br>third', 'first\nsecond\nthird'],
+    ['5 > 3', '5 > 3'],
+    ['a <b>bold</b> word', undefined],
+    ['fish &amp; chips', undefined],
+    ['see <a href="https://x.example">this</a>', undefined],
+  ])('%p is drawn as the text %p', (html, text) => expect(plainBodyText(html)).toBe(text));
+
+  it('is drawn as one text in the body style, with the caller’s text props; markup goes to the renderer', async () => {
+    await draw(<PostHTML html={'Early start\ntoday.'} defaultTextProps={{ selectable: true }} />);
+    const text = screen.getByText('Early start\ntoday.');
+    expect(text.props.selectable).toBe(true);
+    expect(StyleSheet.flatten(text.props.style as StyleProp<TextStyle>)).toMatchObject({
+      fontSize: 15,
+      lineHeight: 20,
+      color: rawStyles().p?.color,
+    });
+    await draw(<PostHTML html={'Early <strong>start</strong>'} />);
+    expect(StyleSheet.flatten(screen.getByTestId('strong').props.style as StyleProp<TextStyle>).fontWeight).toBe('700');
   });
 });
 

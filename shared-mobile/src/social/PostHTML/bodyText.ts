@@ -60,3 +60,19 @@ export const shortenHtml = (html: string, maxLength: number): string => {
       .join('')
   );
 };
+
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+const MARKUP = /[<&]/;
+
+/**
+ * The text of a body that holds no markup but line breaks, as the renderer would show it (runs of blanks
+ * as one, none at a line's ends); none for a body with any other tag or an entity.
+ */
+export const plainBodyText = (html: string): string | undefined => {
+  const text = html.replace(LINE_BREAK_TAG, '\n');
+  if (MARKUP.test(text)) return undefined;
+  return text
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .join('\n');
+};

@@ -33,5 +33,7 @@ export const rawStyles = (theme?: LinkTheme): MixedStyleRecord => ({
 });
 
 export const styles = StyleSheet.create({
+  /** A body without markup, in the renderer's body style (paragraph margins 0, as the body's class sets). */
+  plainBody: bodyText,
   readMore: { color: defaultColors.mainColor, fontSize: 15, lineHeight: 20, marginTop: 5 },
 });
