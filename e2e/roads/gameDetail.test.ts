@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { gameDetailScreen, gameDirectoryScreen } from '../pages';
+import { expectOneMainHeading } from '../support/axe';
 import { baseUrl, keepScreenshot } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -42,6 +43,9 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   );
   assert.match((await cover.locator('img').first().getAttribute('src')) ?? '', /h_328.*w_390.*zenvara\/games/);
   await passScreen(game, 'game-detail-tabbed');
+  // Under the logo bar the game's title is the page's one main heading, and the browser tab's name.
+  assert.equal(await expectOneMainHeading(page, 'the game page'), 'Riverside Run Club');
+  assert.equal(await page.title(), 'Riverside Run Club');
 
   await game.openTab(/More details/);
   await page.getByText('How betting works').waitFor();
@@ -68,6 +72,8 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   assert.equal(await page.getByText('7-day money back guarantee').count(), 2);
   assert.equal(await game.allJoinButtons.count(), 2);
   await passScreen(game, 'game-detail-legacy');
+  assert.equal(await expectOneMainHeading(page, 'the legacy game page'), 'Riverside Run Club');
+  assert.equal(await page.title(), 'Riverside Run Club');
   await scrollIntoReach(page, game.officialRules);
   await keepScreenshot(page, 'game-detail-legacy-rules');
 
@@ -95,6 +101,7 @@ test('a link to a game that is not there shows the not-found view, which leads t
   const game = gameDetailScreen(page);
   await game.notFound.waitFor();
   await page.getByText('We couldn’t find this game').waitFor();
+  assert.equal(await expectOneMainHeading(page, 'the missing game'), 'We couldn’t find this game');
   await passScreen(
     { page, ready: () => game.notFound.waitFor(), mainAction: game.notFoundDirectory },
     'game-detail-not-found',

@@ -19,7 +19,7 @@ export const Checkmark = ({ color }: { color: string }) => {
   }, [scale]);
   return (
     <Animated.View style={{ width: SIZE, height: SIZE, transform: [{ scale }] }} testID="confirmation_checkmark">
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100">
+      <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100" aria-hidden>
         <Circle cx={50} cy={50} r={44} fill={color} />
         <Path d="M30 51l13 13 27-28" stroke="#FFFFFF" strokeWidth={8} fill="none" strokeLinecap="round" />
       </Svg>

@@ -1,4 +1,5 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
+import { tabKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -18,13 +19,18 @@ const HEADER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * A row of tab headers over the selected tab's content. A tab left out by a condition keeps its place in
- * the numbering but shows nothing.
+ * the numbering but shows nothing. The arrow keys select the next or previous tab shown, round the ends.
  */
 export const Tabs = ({ children, style }: TabsProps) => {
   const [selected, setSelected] = useState(0);
   const { mainColor } = useThemeValue('colors');
   const tabs = Array.isArray(children) ? children : [children];
   const current = tabs[selected];
+  const shown = tabs.flatMap((tab, index) => (tab ? [index] : []));
+  const selectBeside = (step: 1 | -1) => {
+    const at = shown.indexOf(selected);
+    setSelected(shown[(at + step + shown.length) % shown.length] ?? selected);
+  };
   return (
     <View style={style} testID="game_detail_tabs">
       <ScrollView
@@ -43,8 +49,11 @@ export const Tabs = ({ children, style }: TabsProps) => {
               key={label}
               onPress={() => setSelected(index)}
               hitSlop={HEADER_HIT_SLOP}
-              accessibilityRole="tab"
+              role="tab"
+              aria-selected={isSelected}
               accessibilityState={{ selected: isSelected }}
+              id={`game_detail_tab_${index}`}
+              {...tabKeyProps({ selected: isSelected, onStep: selectBeside })}
               style={[styles.header, isSelected ? { borderBottomColor: mainColor } : null]}
               testID={`game_detail_tab_${index}`}
             >
@@ -54,7 +63,9 @@ export const Tabs = ({ children, style }: TabsProps) => {
           );
         })}
       </ScrollView>
-      <View role="tabpanel">{current || null}</View>
+      <View role="tabpanel" aria-labelledby={`game_detail_tab_${selected}`}>
+        {current || null}
+      </View>
     </View>
   );
 };
