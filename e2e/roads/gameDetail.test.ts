@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { gameDetailScreen, gameDirectoryScreen } from '../pages';
-import { expectOneMainHeading } from '../support/axe';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { baseUrl, keepScreenshot } from '../support/browser';
+import { focusedTestId, tabTo } from '../support/keyboard';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
@@ -93,6 +94,23 @@ test('a signed-in player sees the page of a game they have joined, which they ca
   assert.equal(await game.seeSimilarGames.count(), 0);
   await game.tab(/Schedule/).waitFor();
   await passScreen({ ...game, mainAction: game.tab(/Schedule/) }, 'game-detail-joined');
+  await expectAccessible(page, 'the game page');
+
+  // Only the selected tab is a stop of the focus order; the arrows select the next tab and take the focus there,
+  // round the ends.
+  const met = await tabTo(page, 'game_detail_tab_0', 60);
+  assert.ok(!met.includes('game_detail_tab_1') && !met.includes('game_detail_tab_2'), `Tab met ${met.join(', ')}`);
+  await page.getByRole('tab', { name: /About/, selected: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: /Schedule/, selected: true }).waitFor();
+  assert.equal(await focusedTestId(page), 'game_detail_tab_1');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('tab', { name: /More details/, selected: true }).waitFor();
+  assert.equal(await focusedTestId(page), 'game_detail_tab_2');
+  await page.getByRole('tabpanel', { name: /More details/ }).getByText('How betting works').waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+  await keepScreenshot(page, 'game-detail-tabs-by-keyboard');
   assert.deepEqual(pageErrors, []);
 });
 

@@ -1,7 +1,7 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
 import { tabKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { colors } from '@app/theme';
@@ -45,7 +45,8 @@ export const Tabs = ({ children, style }: TabsProps) => {
           const color = isSelected ? mainColor : colors.gray700;
           const label = tab.props.label ?? `Tab ${index}`;
           return (
-            <TouchableOpacity
+            // A pressable, whose key handler in the browser runs beside the press handling (a touchable's replaces it).
+            <Pressable
               key={label}
               onPress={() => setSelected(index)}
               hitSlop={HEADER_HIT_SLOP}
@@ -54,12 +55,16 @@ export const Tabs = ({ children, style }: TabsProps) => {
               accessibilityState={{ selected: isSelected }}
               id={`game_detail_tab_${index}`}
               {...tabKeyProps({ selected: isSelected, onStep: selectBeside })}
-              style={[styles.header, isSelected ? { borderBottomColor: mainColor } : null]}
+              style={({ pressed }) => [
+                styles.header,
+                isSelected ? { borderBottomColor: mainColor } : null,
+                pressed ? styles.pressed : null,
+              ]}
               testID={`game_detail_tab_${index}`}
             >
               {tab.props.icon ? <Icon name={tab.props.icon} width={20} height={20} fill={color} /> : null}
               <Text style={[styles.label, { color }, isSelected ? styles.selectedLabel : null]}>{label}</Text>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </ScrollView>
@@ -82,4 +87,5 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 6, fontSize: 15 },
   selectedLabel: { fontWeight: '700' },
+  pressed: { opacity: 0.2 },
 });
