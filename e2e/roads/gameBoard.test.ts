@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { gameBoardScreen, profileScreen } from '../pages';
+import { expectAccessible } from '../support/axe';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { NOOR } from '../support/people';
 import { passScreen } from '../support/person';
@@ -22,6 +23,7 @@ test('a player opens the board of a game of 200 players and pages through the st
   await passScreen(board, 'game-board');
   // The bar counts the players; the browser tab names the screen.
   assert.equal(await page.title(), 'Game board');
+  await expectAccessible(page, 'the game board');
 
   // Each time the end of the list comes near, the next 15 players are added below the ones shown.
   let shown = await board.rowCount();

@@ -108,7 +108,10 @@ test('a signed-in player sees the page of a game they have joined, which they ca
   await page.keyboard.press('ArrowLeft');
   await page.getByRole('tab', { name: /More details/, selected: true }).waitFor();
   assert.equal(await focusedTestId(page), 'game_detail_tab_2');
-  await page.getByRole('tabpanel', { name: /More details/ }).getByText('How betting works').waitFor();
+  await page
+    .getByRole('tabpanel', { name: /More details/ })
+    .getByText('How betting works')
+    .waitFor();
   assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
   await keepScreenshot(page, 'game-detail-tabs-by-keyboard');
   assert.deepEqual(pageErrors, []);

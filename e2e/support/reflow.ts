@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+/** The narrowest page that must still show everything without sideways scrolling (WCAG's reflow width). */
+export const REFLOW_WIDTH = 320;
+
+/**
+ * The texts on the page that are cut off: a text element wider than the viewport or running past its right
+ * edge, or a one-line text whose content is wider than its box (an ellipsis or a clip). Hidden screens do not
+ * count. Each is named by its test id (or its nearest ancestor's) and its text.
+ */
+export const cutOffTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const named = (element: Element): string => {
+      const owner = element.closest('[data-testid]');
+      const text = (element.textContent ?? '').trim().slice(0, 40);
+      return `${owner?.getAttribute('data-testid') ?? element.tagName.toLowerCase()}: "${text}"`;
+    };
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input, label'))) {
+      if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || (element.textContent ?? '').trim() === '') {
+        if (!(element instanceof HTMLInputElement)) continue;
+      }
+      const beyond = box.right > width + 1 || box.left < -1;
+      const clipped = element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== 'visible';
+      if (beyond || clipped) found.push(named(element));
+    }
+    return found;
+  });
+
+/** Whether the page as a whole scrolls sideways: something is wider than the viewport. */
+export const scrollsSideways = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth + 1);
