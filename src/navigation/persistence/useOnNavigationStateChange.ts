@@ -48,9 +48,9 @@ export const useOnNavigationStateChange = (): { onNavigationStateChange: (state:
         });
       }
       lastScreen.name = name;
-      // Another game's page is another screen under the same name.
+      // Another game's page is another screen under the same name; the first screen is the page's own start.
       const key = route ? (route.key ?? `${route.name}:${JSON.stringify(route.params ?? {})}`) : '';
-      if (key !== lastScreen.key) focusShownScreen();
+      if (lastScreen.key !== undefined && key !== lastScreen.key) focusShownScreen();
       lastScreen.key = key;
     },
     [markNotificationsRead],

@@ -33,6 +33,8 @@ export const focusShownScreen: ScreenFocus['focusShownScreen'] = () => {
     const heading = isLost(now) ? shownMainHeading() : undefined;
     if (heading) {
       if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      // A heading is no control: it takes the focus only so that the next Tab and the reader start there.
+      heading.style.outline = 'none';
       heading.focus({ preventScroll: true });
       return;
     }

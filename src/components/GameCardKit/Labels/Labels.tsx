@@ -29,7 +29,8 @@ export type DateLabelProps = {
 export const DateLabel = ({ style, ...props }: DateLabelProps) => (
   <Text
     style={[styles.date, style]}
-    numberOfLines={1}
+    // A second line where a narrow screen (or large text) leaves too little room for one.
+    numberOfLines={2}
     allowFontScaling
     maxFontSizeMultiplier={MEDIUM_FONT_SIZE_MULTIPLER}
     testID="date_label"
@@ -47,7 +48,7 @@ export type TitleLabelProps = {
 
 /** The title on one line at a fixed size. */
 export const TitleLabel = ({ title, textOpts, style }: TitleLabelProps) => (
-  <Text style={[styles.title, style]} numberOfLines={1} allowFontScaling={false} testID="title_label" {...textOpts}>
+  <Text style={[styles.title, style]} numberOfLines={2} allowFontScaling={false} testID="title_label" {...textOpts}>
     {title ?? ''}
   </Text>
 );
