@@ -48,7 +48,7 @@ export type TitleLabelProps = {
 
 /** The title on one line at a fixed size. */
 export const TitleLabel = ({ title, textOpts, style }: TitleLabelProps) => (
-  <Text style={[styles.title, style]} numberOfLines={2} allowFontScaling={false} testID="title_label" {...textOpts}>
+  <Text style={[styles.title, style]} numberOfLines={1} allowFontScaling={false} testID="title_label" {...textOpts}>
     {title ?? ''}
   </Text>
 );
