@@ -15,8 +15,6 @@ export const cutOffTexts = (page: Page): Promise<string[]> =>
     const found: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input, label'))) {
       if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
-      // The tab bar's labels keep the bar's fixed size, at which "My games" does not fit a 64-wide tab yet.
-      if (element.closest('[data-testid^="tab_"]') !== null) continue;
       const box = element.getBoundingClientRect();
       const isField = element instanceof HTMLInputElement;
       if (!isField && (box.width === 0 || box.height === 0 || (element.textContent ?? '').trim() === '')) continue;
