@@ -11,6 +11,13 @@ import { setUpRoad } from '../support/road';
 
 const { openBlankPage, openSignedInPage } = setUpRoad();
 
+/** The text of the focused element when it is the screen's level-one heading, else nothing. */
+const focusedMainHeading = (page: Page): Promise<string | null> =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused?.matches('[role="heading"][aria-level="1"], h1') ? (focused.textContent ?? '') : null;
+  });
+
 const openLogIn = async (page: Page) => {
   await welcomeScreen(page).open();
   await welcomeScreen(page).toLogIn();
@@ -41,6 +48,19 @@ test('Welcome reads as a page with one heading and two buttons, and the keyboard
   await page.keyboard.press('Enter');
   await logInScreen(page).ready();
   assert.equal(await page.title(), 'Login');
+  // The focus follows the change of screen to the new screen's heading, which a screen reader reads out.
+  await page.waitForFunction(() => document.activeElement?.matches('[role="heading"][aria-level="1"], h1') === true);
+  assert.equal(await focusedMainHeading(page), 'Login');
+  // From there Tab goes on through the new screen, not the one that went.
+  await page.keyboard.press('Tab');
+  assert.ok(
+    await page.evaluate(
+      () =>
+        document.activeElement !== document.body &&
+        document.activeElement?.closest('[aria-hidden="true"], [inert]') === null,
+    ),
+    `Tab from the heading reached ${await focusedTestId(page)}`,
+  );
   assert.deepEqual(pageErrors, []);
 });
 

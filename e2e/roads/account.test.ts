@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { profileScreen } from '../pages';
+import { expectOneMainHeading } from '../support/axe';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { answerNextDialog, signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
@@ -38,6 +39,7 @@ test('the Account tab shows the user and opens every screen its rows lead to', a
   await openAccountTab(page);
   await page.getByTestId('app_version').filter({ hasText: /^v\d/ }).waitFor();
   await keepScreenshot(page, 'account-tab');
+  assert.equal(await expectOneMainHeading(page, 'Account'), 'Account');
 
   // Each row's screen is left by its header's back arrow, but the profile's, whose header is its own.
   const rows: [

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { gameBoardScreen, profileScreen } from '../pages';
+import { expectAccessible } from '../support/axe';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { NOOR } from '../support/people';
 import { passScreen } from '../support/person';
@@ -20,6 +21,9 @@ test('a player opens the board of a game of 200 players and pages through the st
   await page.getByText('Only reflects players who have placed a bet').waitFor();
   assert.match(await board.row(0).innerText(), /\d of 9/);
   await passScreen(board, 'game-board');
+  // The bar counts the players; the browser tab names the screen.
+  assert.equal(await page.title(), 'Game board');
+  await expectAccessible(page, 'the game board');
 
   // Each time the end of the list comes near, the next 15 players are added below the ones shown.
   let shown = await board.rowCount();

@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameDetailScreen, gameDirectoryScreen, gameListScreen, tabBar } from '../pages';
+import { expectOneMainHeading } from '../support/axe';
 import { afterNextPaint, baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -153,6 +154,8 @@ test('a visitor searches for a game by a word of its title, and searches again f
   assert.equal(await games.searchField.inputValue(), 'riverside');
   await games.countShown();
   await passScreen(games, 'catalogue-search');
+  // The bar holds the search field, so the banner's title is the page's one main heading.
+  assert.equal(await expectOneMainHeading(page, 'the search results'), 'All search results');
   assert.deepEqual(await waitForTracked('Products Searched'), [{ message: '', query: 'riverside' }]);
 
   // Characters that mean something to a pattern find nothing unless a game holds them.

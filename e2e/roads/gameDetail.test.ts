@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { gameDetailScreen, gameDirectoryScreen } from '../pages';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { baseUrl, keepScreenshot } from '../support/browser';
+import { focusedTestId, tabTo } from '../support/keyboard';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
@@ -42,6 +44,9 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   );
   assert.match((await cover.locator('img').first().getAttribute('src')) ?? '', /h_328.*w_390.*zenvara\/games/);
   await passScreen(game, 'game-detail-tabbed');
+  // Under the logo bar the game's title is the page's one main heading, and the browser tab's name.
+  assert.equal(await expectOneMainHeading(page, 'the game page'), 'Riverside Run Club');
+  assert.equal(await page.title(), 'Riverside Run Club');
 
   await game.openTab(/More details/);
   await page.getByText('How betting works').waitFor();
@@ -68,6 +73,8 @@ test('a visitor opens a game from a link and sees its page, in either layout as 
   assert.equal(await page.getByText('7-day money back guarantee').count(), 2);
   assert.equal(await game.allJoinButtons.count(), 2);
   await passScreen(game, 'game-detail-legacy');
+  assert.equal(await expectOneMainHeading(page, 'the legacy game page'), 'Riverside Run Club');
+  assert.equal(await page.title(), 'Riverside Run Club');
   await scrollIntoReach(page, game.officialRules);
   await keepScreenshot(page, 'game-detail-legacy-rules');
 
@@ -87,6 +94,26 @@ test('a signed-in player sees the page of a game they have joined, which they ca
   assert.equal(await game.seeSimilarGames.count(), 0);
   await game.tab(/Schedule/).waitFor();
   await passScreen({ ...game, mainAction: game.tab(/Schedule/) }, 'game-detail-joined');
+  await expectAccessible(page, 'the game page');
+
+  // Only the selected tab is a stop of the focus order; the arrows select the next tab and take the focus there,
+  // round the ends.
+  const met = await tabTo(page, 'game_detail_tab_0', 60);
+  assert.ok(!met.includes('game_detail_tab_1') && !met.includes('game_detail_tab_2'), `Tab met ${met.join(', ')}`);
+  await page.getByRole('tab', { name: /About/, selected: true }).waitFor();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: /Schedule/, selected: true }).waitFor();
+  assert.equal(await focusedTestId(page), 'game_detail_tab_1');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('tab', { name: /More details/, selected: true }).waitFor();
+  assert.equal(await focusedTestId(page), 'game_detail_tab_2');
+  await page
+    .getByRole('tabpanel', { name: /More details/ })
+    .getByText('How betting works')
+    .waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+  await keepScreenshot(page, 'game-detail-tabs-by-keyboard');
   assert.deepEqual(pageErrors, []);
 });
 
@@ -95,6 +122,7 @@ test('a link to a game that is not there shows the not-found view, which leads t
   const game = gameDetailScreen(page);
   await game.notFound.waitFor();
   await page.getByText('We couldn’t find this game').waitFor();
+  assert.equal(await expectOneMainHeading(page, 'the missing game'), 'We couldn’t find this game');
   await passScreen(
     { page, ready: () => game.notFound.waitFor(), mainAction: game.notFoundDirectory },
     'game-detail-not-found',

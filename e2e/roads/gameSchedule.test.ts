@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { gameActivityScreen, gameScheduleScreen, submissionDetailModal } from '../pages';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { NOOR } from '../support/people';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
@@ -40,6 +41,9 @@ test("a player reads a running game's schedule, round by round, with what she ha
   assert.match(await warmUp.innerText(), /Warm-up video\s+Complete/);
   assert.match(await warmUp.innerText(), /@ \d{1,2}:\d\d [ap]\.m\./);
   await passScreen({ ...schedule, mainAction: schedule.activityRow(GAME_ID, 'r2-a2') }, 'game-schedule');
+  // The rounds' titles are sections under the bar's title; the statuses and times read against white.
+  assert.equal(await expectOneMainHeading(page, 'the schedule'), 'Game schedule');
+  await expectAccessible(page, 'the schedule');
 
   await tapInReach(page, schedule.descriptionToggle);
   await page.getByText('To win').waitFor();

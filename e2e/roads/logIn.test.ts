@@ -89,7 +89,9 @@ test('a password reset is answered in the page: sent for a known address, refuse
   await tapInReach(page, logIn.troubleLink);
   await page.getByText('We did not find a user with that email address.').waitFor();
   await keepScreenshot(page, 'password-reset-unknown');
-  await answerNextDialog(page, true);
+  // A message with one button closes with Escape too.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
   await logIn.ready();
   assert.deepEqual(pageErrors, []);
 });

@@ -10,6 +10,7 @@ import {
   metricSubmissionFlow,
   myGamesScreen,
 } from '../pages';
+import { expectOneMainHeading } from '../support/axe';
 import { baseUrl, keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { answerNextDialog } from '../support/dialogs';
 import { LENA } from '../support/people';
@@ -89,6 +90,7 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
   await page.getByText('We got it!').waitFor();
   await waitUntilStill(flow.confirmation.mainAction);
   await passScreen(flow.confirmation, 'metric-submission-confirmation');
+  assert.equal(await expectOneMainHeading(page, 'the confirmation'), 'We got it!');
   assert.equal(await metricCount(page), before + 1);
 
   await flow.finish();

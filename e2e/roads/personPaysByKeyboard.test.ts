@@ -52,6 +52,8 @@ test('with the payment sheet open the keyboard stays in it, and Escape closes it
   await page.keyboard.press('Escape');
   await sheet.sheet.waitFor({ state: 'detached' });
   assert.ok(await page.evaluate(() => document.querySelector('#root')?.closest('[inert]') === null));
+  // The focus is back on the pay button that opened the sheet, not dropped to the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'pay_btn');
 
   // Opened again, the card is typed and paid with the keyboard alone.
   await tabTo(page, 'pay_btn', 60);

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openRosasWeighIn } from '../pages';
+import { expectOneMainHeading } from '../support/axe';
 import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -73,5 +74,6 @@ test('a player weighs in at a person’s pace and reaches "Save journal entry" a
   await page.getByTestId('weigh_in_confirmation').waitFor({ timeout: READY_TIMEOUT_MS });
   await page.getByText('We got it!').waitFor();
   await keepScreenshot(page, 'person-weigh-in-confirmation');
+  assert.equal(await expectOneMainHeading(page, 'the weigh-in confirmation'), 'We got it!');
   assert.deepEqual(pageErrors, []);
 });

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import { gameDashboardScreen, submissionLogScreen, tabBar, trackerScreen, trackersScreen } from '../pages';
 import { keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
+import { expectAccessible } from '../support/axe';
+import { tabTo } from '../support/keyboard';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
 
@@ -33,6 +35,12 @@ test('a player connects a tracker through its consent page, syncs her walk and r
   await page.getByText('DISCONNECTED').waitFor();
   assert.equal(await page.getByText('CONNECTED', { exact: true }).count(), 0);
   await passScreen(trackers, 'trackers-list-disconnected');
+  // The help lines' FAQ and support address are links that the keyboard reaches.
+  await page.getByRole('link', { name: /Tracker FAQs/ }).waitFor();
+  await page.getByRole('link', { name: /^email / }).waitFor();
+  await tabTo(page, 'tracker_faq', 40);
+  await tabTo(page, 'email_support', 3);
+  await expectAccessible(page, 'the trackers');
 
   await trackers.consentTo('fitbit', 'consent_allow');
   // Back on the dashboard, refetched: the tracker is connected and the warning is gone.

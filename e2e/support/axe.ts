@@ -9,29 +9,57 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Rules that are reported but never fail a road: the brand's palette fixes these colours (inactive tab labels,
- * placeholders and disabled titles fall under 4.5:1 by design).
+ * Text colours that the product's design fixes although they fall under 4.5:1 where they are drawn (the README
+ * lists them): a contrast finding on text of one of these colours is reported, never failing. Any other text
+ * under the ratio fails the road.
  */
-const REPORTED_ONLY_RULES = new Set(['color-contrast']);
+export const FIXED_LOW_CONTRAST_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['#808e96', 'gray400: the labels of the tabs not chosen'],
+  ['#97a2a9', 'gray300: placeholders and the icons of the tabs not chosen'],
+]);
 
 export type AxeFinding = { id: string; impact: string; help: string; nodes: string[] };
 
 export type AxeReport = {
-  /** Critical or serious violations outside the reported-only rules. */
+  /** Critical or serious violations, but contrast on the fixed colours. */
   failing: AxeFinding[];
-  /** Everything else axe found: minor and moderate issues and the reported-only rules. */
+  /** Everything else axe found: minor and moderate issues and contrast on the fixed colours. */
   reported: AxeFinding[];
 };
 
-const finding = (result: Result): AxeFinding => ({
+type AxeNode = Result['nodes'][number];
+
+const foregroundOf = (node: AxeNode): string | undefined => {
+  const data: unknown = node.any[0]?.data;
+  const colour = typeof data === 'object' && data !== null ? (data as { fgColor?: unknown }).fgColor : undefined;
+  return typeof colour === 'string' ? colour.toLowerCase() : undefined;
+};
+
+const describeNode = (node: AxeNode): string => {
+  const colour = foregroundOf(node);
+  return colour ? `${node.target.join(' ')} (${colour})` : node.target.join(' ');
+};
+
+const finding = (result: Result, nodes: readonly AxeNode[]): AxeFinding => ({
   id: result.id,
   impact: result.impact ?? 'unknown',
   help: result.help,
-  nodes: result.nodes.map((node) => node.target.join(' ')),
+  nodes: nodes.map(describeNode),
 });
 
-const isFailing = (result: Result): boolean =>
-  FAILING_IMPACTS.has(result.impact ?? '') && !REPORTED_ONLY_RULES.has(result.id);
+const isFixedContrast = (result: Result, node: AxeNode): boolean =>
+  result.id === 'color-contrast' && FIXED_LOW_CONTRAST_COLOURS.has(foregroundOf(node) ?? '');
+
+/** Sorts each violation's elements: those that fail the road, and those only reported. */
+const sortResult = (result: Result): { failing?: AxeFinding; reported?: AxeFinding } => {
+  if (!FAILING_IMPACTS.has(result.impact ?? '')) return { reported: finding(result, result.nodes) };
+  const failing = result.nodes.filter((node) => !isFixedContrast(result, node));
+  const reported = result.nodes.filter((node) => isFixedContrast(result, node));
+  return {
+    ...(failing.length > 0 ? { failing: finding(result, failing) } : {}),
+    ...(reported.length > 0 ? { reported: finding(result, reported) } : {}),
+  };
+};
 
 /** Runs axe-core over the page as it stands and sorts its violations into failing and reported ones. */
 export const runAxe = async (page: Page): Promise<AxeReport> => {
@@ -45,9 +73,10 @@ export const runAxe = async (page: Page): Promise<AxeReport> => {
       ),
     options,
   );
+  const sorted = results.violations.map(sortResult);
   return {
-    failing: results.violations.filter(isFailing).map(finding),
-    reported: results.violations.filter((result) => !isFailing(result)).map(finding),
+    failing: sorted.flatMap(({ failing }) => (failing ? [failing] : [])),
+    reported: sorted.flatMap(({ reported }) => (reported ? [reported] : [])),
   };
 };
 
@@ -55,8 +84,8 @@ const describe = (findings: AxeFinding[]): string =>
   findings.map(({ id, impact, help, nodes }) => `  ${impact} ${id}: ${help}\n    ${nodes.join('\n    ')}`).join('\n');
 
 /**
- * Fails when axe finds a critical or serious violation on the page; prints what it only reports, so that the
- * kept contrast cases stay visible in the road's output.
+ * Fails when axe finds a critical or serious violation on the page, contrast included; prints what it only
+ * reports, so that the fixed colours' contrast stays visible in the road's output.
  */
 export const expectAccessible = async (page: Page, screenName: string): Promise<AxeReport> => {
   const report = await runAxe(page);

@@ -4,6 +4,7 @@ export { useCalculatedBottomMargin } from './useCalculatedBottomMargin';
 export { useContentNavigation, useNavigateToContentScreen, type ContentNavigation } from './useContentNavigation';
 export { useIncludeBackNavigation } from './useIncludeBackNavigation';
 export { useNavigateTo } from './useNavigateTo';
+export { useScreenTitle } from './useScreenTitle';
 // The feed's navigation actions; the post card's namesake is `Social.usePostActions` of the shared package.
 export { usePostActions } from '@app/lib/postActions';
 export { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/postImpressions';

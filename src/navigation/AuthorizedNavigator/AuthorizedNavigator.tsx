@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile';
 import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { fetchContent, type allContent } from '@app/content';
 import { ATTModal, useTrackEventsWhenLoggedIn, useUploadWorkouts, useUserName } from '@app/navigation/loggedIn';
@@ -50,7 +51,9 @@ const tabOptions =
     route: TabRoute;
     navigation: Pick<NavigationProp<TabParamList>, 'getState'>;
   }): BottomTabNavigationOptions => ({
-    tabBarLabel: label,
+    // A label of its own, which takes a second line where a narrow screen leaves a tab too little room for one
+    // (the bar's own label would cut it short); the tab is named by what it shows.
+    tabBarLabel: ({ color }) => <Text style={[styles.label, styles.wrappingLabel, { color }]}>{label}</Text>,
     tabBarIcon: ({ focused, color }) => <Icon focused={focused} color={color} />,
     tabBarButtonTestID: `tab_${route.name}`,
     tabBarStyle: showsTabBar(tabRouteWithStack(navigation.getState(), route)) ? TAB_BAR : HIDDEN_TAB_BAR,

@@ -2,13 +2,14 @@ import { useCallback } from 'react';
 
 import { trackScreenChange } from '@app/lib/analytics';
 import { useMarkNotificationsRead } from '@app/lib/notifications';
+import { focusShownScreen } from '@app/navigation/screenFocus';
 import { focusedLeafRoute, screenNameOf, trackedScreenNameOf, type RootState } from './focusedScreen';
 import { afterFrame } from './afterFrame';
 import { persistNavigationState } from './navigationStateStorage';
 
 // The container's handler and the app navigator's both see every change: one memory of the last
 // screen between them reports each change once.
-const lastScreen: { name?: string } = {};
+const lastScreen: { name?: string; key?: string } = {};
 
 // Saving walks and writes the whole state, so it waits until the new screen is drawn; changes that
 // come before then are written once, as the latest of them.
@@ -47,6 +48,10 @@ export const useOnNavigationStateChange = (): { onNavigationStateChange: (state:
         });
       }
       lastScreen.name = name;
+      // Another game's page is another screen under the same name; the first screen is the page's own start.
+      const key = route ? (route.key ?? `${route.name}:${JSON.stringify(route.params ?? {})}`) : '';
+      if (lastScreen.key !== undefined && key !== lastScreen.key) focusShownScreen();
+      lastScreen.key = key;
     },
     [markNotificationsRead],
   );

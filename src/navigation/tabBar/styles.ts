@@ -12,6 +12,7 @@ export const styleColors = { active: defaultColors.mainColor, inactive: defaultC
 export const styles = StyleSheet.create({
   // Set a little tighter, so that "My games" at 15 pt fits the 68 points a tab of a 390-point screen leaves.
   label: { fontFamily: 'Averta-Regular', fontSize: 15, letterSpacing: -0.3 },
+  wrappingLabel: { textAlign: 'center', lineHeight: 17 },
   linkingOverlayContainer: { flexDirection: 'row', height: 25, alignItems: 'center', justifyContent: 'center' },
   linkingOverlayText: { fontSize: 18, color: defaultColors.gray800 },
 });

@@ -44,8 +44,8 @@ describe('DesignPreview', () => {
     await render(<DesignPreview />);
     const buttons = within(screen.getByTestId('design_buttons'));
     for (const type of BUTTON_TYPES) {
-      expect(buttons.getByTestId(`design_${type}_btn`).props.onStartShouldSetResponder).toEqual(expect.any(Function));
-      expect(buttons.getByTestId(`design_${type}_disabled_btn`).props.onStartShouldSetResponder).toBeUndefined();
+      expect(buttons.getByTestId(`design_${type}_btn`)).toBeEnabled();
+      expect(buttons.getByTestId(`design_${type}_disabled_btn`)).toBeDisabled();
     }
     expect(buttons.getByTestId('design_terms_lnk')).toHaveTextContent('terms');
     await fireEvent.press(buttons.getByTestId('design_primary_btn'));

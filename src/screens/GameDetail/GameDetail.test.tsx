@@ -125,7 +125,9 @@ describe('the summary in each phase', () => {
   it('shows a started game that can still be joined: its figures, its coach and the in-progress card', async () => {
     await show();
     await screen.findByTestId('game_detail_tabbed');
-    expect(screen.getByText('Seven-Day Sweat')).toBeTruthy();
+    // The title heads the page, and names the screen (the stack's plain header shows that name).
+    expect(within(screen.getByTestId('game_detail_summary')).getByRole('heading')).toHaveTextContent('Seven-Day Sweat');
+    expect(screen.getAllByText('Seven-Day Sweat')).toHaveLength(2);
     expect(screen.getByText('Fitness')).toBeTruthy();
     expect(screen.getByTestId('date_label')).toHaveTextContent(/ • 1 week$/);
     expect(
@@ -410,7 +412,7 @@ it('waits for the network answer even when the cache holds the game, then shows 
   let answer: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
   const client = await show({ game: () => gate.then(() => challengeGame(12, { title })) });
-  await screen.findByText('Seven-Day Sweat');
+  await screen.findByTestId('game_detail_summary');
   await screen.unmount();
 
   title = 'Seven-Day Sweat, renamed';
@@ -423,5 +425,7 @@ it('waits for the network answer even when the cache holds the game, then shows 
     answer();
     await gate;
   });
-  expect(await screen.findByText('Seven-Day Sweat, renamed')).toBeTruthy();
+  expect(
+    await within(await screen.findByTestId('game_detail_summary')).findByText('Seven-Day Sweat, renamed'),
+  ).toBeTruthy();
 });

@@ -22,6 +22,7 @@ export const GameSubdirectory = () => {
         gameTotal={result.gameTotal}
         imagePublicId={imagePublicId}
         titleSuffix={titleSuffix}
+        titleLevel={isSearch ? 1 : 2}
         loading={result.loading && !result.isFetchingMore}
       />
       <GameList {...result} />

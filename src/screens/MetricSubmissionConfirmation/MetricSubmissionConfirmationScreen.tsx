@@ -1,5 +1,6 @@
 import { Button, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 import { fetchContent } from '@app/content';
 import { useRouteParamsOf } from '@app/navigation/routes';
@@ -16,7 +17,9 @@ const MetricSubmissionConfirmationScreen = () => {
     <View style={[styles.screen, { backgroundColor: background }]} testID="metric_submission_confirmation">
       <View style={styles.top}>
         <Checkmark color={mainColor} />
-        <Text style={styles.header}>{texts.header}</Text>
+        <Text style={styles.header} role="heading" {...headingLevelProps(1)}>
+          {texts.header}
+        </Text>
       </View>
       <Button
         title={texts.buttonText}

@@ -6,7 +6,7 @@ export const Header = ({ title }: { title: string }) => {
   const colors = useThemeValue('colors');
   return (
     <View style={[styles.header, { borderBottomColor: colors.gray200 }]}>
-      <Text style={[styles.text, { color: colors.gray500 }]}>{title}</Text>
+      <Text style={[styles.text, { color: colors.gray600 }]}>{title}</Text>
     </View>
   );
 };

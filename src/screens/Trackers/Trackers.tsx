@@ -1,4 +1,5 @@
 import { Error as ErrorBox, Loading, QueryError, sendSupportEmail, Text, useThemeValue } from '@zenvara/shared-mobile';
+import { textLinkKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -48,11 +49,23 @@ export const TrackersScreen = (props: ViewProps) => {
         <Text style={styles.footerText}>{content.questions}</Text>
         <Text style={styles.footerText}>
           {content.reviewOur}
-          <Text style={link} onPress={props.navigateToTrackerFAQs} testID="tracker_faq">
+          <Text
+            style={link}
+            onPress={props.navigateToTrackerFAQs}
+            role="link"
+            {...textLinkKeyProps(props.navigateToTrackerFAQs)}
+            testID="tracker_faq"
+          >
             {content.trackerFAQs}
           </Text>
           {content.or}
-          <Text style={link} onPress={props.emailZenvara} testID="email_support">
+          <Text
+            style={link}
+            onPress={props.emailZenvara}
+            role="link"
+            {...textLinkKeyProps(props.emailZenvara)}
+            testID="email_support"
+          >
             {content.emailSupport}
           </Text>
         </Text>

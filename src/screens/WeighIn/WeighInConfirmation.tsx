@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button, defaultColors, Text, useContent } from '@zenvara/shared-mobile';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 const CHECK_MS = 600;
@@ -40,7 +41,9 @@ export const WeighInConfirmation = () => {
   return (
     <View style={styles.screen} testID="weigh_in_confirmation">
       <CheckMark />
-      <Text style={styles.header}>{content.header}</Text>
+      <Text style={styles.header} role="heading" {...headingLevelProps(1)}>
+        {content.header}
+      </Text>
       <Text.Paragraph style={styles.body}>{content.confirmation}</Text.Paragraph>
       <Button
         title={content.buttonText}

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   photoColumn: { alignItems: 'center' },
   photo: { borderRadius: 5, marginBottom: 8, backgroundColor: defaultColors.gray100 },
-  disclaimer: { textAlign: 'center', marginHorizontal: 30, color: defaultColors.gray500 },
+  disclaimer: { textAlign: 'center', marginHorizontal: 30, color: defaultColors.gray600 },
 });

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: BOTTOM_BAR_ROOM },
   header: { fontSize: 20, textAlign: 'center', marginTop: 10 },
   headerStrong: { fontSize: 20, fontWeight: '700', color: defaultColors.mainColor },
-  note: { textAlign: 'center', color: defaultColors.gray500, marginVertical: 12 },
+  note: { textAlign: 'center', color: defaultColors.gray600, marginVertical: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

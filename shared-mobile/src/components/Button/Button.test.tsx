@@ -44,7 +44,8 @@ describe('Button', () => {
   it('calls onPress with the event while enabled, and ignores presses while disabled', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderButton({ testID: 'go', title: 'Go', onPress });
-    await fireEvent.press(screen.getByTestId('go_btn'), { nativeEvent: { tag: 'press' } });
+    const enabled = screen.getByTestId('go_btn');
+    await fireEvent.press(enabled, { nativeEvent: { tag: 'press' } });
     expect(onPress).toHaveBeenCalledWith(
       expect.objectContaining({ nativeEvent: expect.objectContaining({ tag: 'press' }) }),
     );
@@ -56,7 +57,8 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId('go_btn'));
     await fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('go_btn').props.onStartShouldSetResponder).toBeUndefined();
+    // The same element stays, so the focus it held (or is handed back) is not lost to the page.
+    expect(screen.getByTestId('go_btn')).toBe(enabled);
   });
 
   it('stays pressable without onPress and does nothing', async () => {

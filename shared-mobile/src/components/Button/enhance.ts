@@ -8,7 +8,7 @@ import { withTheme } from '@shared/theme';
 import type { Theme } from '@shared/theme';
 import type { ButtonProps, PillProps, TouchAreaProps } from './Button';
 import { template } from './template';
-import { HighlightTouchArea, PlainTouchArea } from './touchAreas';
+import { TouchArea } from './touchAreas';
 
 type Themed = ButtonProps & { theme: Theme };
 
@@ -27,7 +27,7 @@ export const enhance = compose(
       pillComponent: (props: Themed) => ComponentType<PillProps>;
     }
   >({
-    touchComponent: ({ disabled }) => (disabled ? PlainTouchArea : HighlightTouchArea),
+    touchComponent: () => TouchArea,
     pillComponent: ({ wrapper }) => wrapper ?? View,
   }),
   withHandlers({

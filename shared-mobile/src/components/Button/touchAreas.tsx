@@ -1,26 +1,30 @@
 import { useRef } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { TouchableHighlight, type View } from 'react-native';
 
 import { useFocusableWhenDisabled } from '@shared/platform/accessibility';
 import type { TouchAreaProps } from './Button';
 
-/** The touch area of an enabled button: the pill dims to the active opacity while pressed. */
-export const HighlightTouchArea = ({ children, ...rest }: TouchAreaProps) => (
-  <TouchableHighlight accessibilityRole="button" {...rest}>
-    {children}
-  </TouchableHighlight>
-);
-
 /**
- * The touch area of a disabled button: a plain view, with no press feedback and no press handling, that
- * stays in the focus order and reads as a disabled button.
+ * The button's touch area, one element whether enabled or not: a button that is disabled while its work runs
+ * keeps the focus, and whatever hands the focus back to it (a closing sheet or dialog) still finds it. While
+ * disabled it gives no press feedback, stays in the focus order and reads as a disabled button; the button's
+ * press handler ignores its presses.
  */
-export const PlainTouchArea = ({ testID, style, children, 'aria-label': label }: TouchAreaProps) => {
+export const TouchArea = ({ children, activeOpacity, 'aria-disabled': disabled, ...rest }: TouchAreaProps) => {
   const ref = useRef<View>(null);
-  useFocusableWhenDisabled(ref, true);
+  useFocusableWhenDisabled(ref, disabled);
   return (
-    <View ref={ref} testID={testID} style={style} role="button" aria-label={label} aria-disabled accessible focusable>
+    <TouchableHighlight
+      ref={ref}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+      accessibilityState={{ disabled }}
+      accessible
+      focusable
+      activeOpacity={disabled ? 1 : activeOpacity}
+      {...rest}
+    >
       {children}
-    </View>
+    </TouchableHighlight>
   );
 };

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   column: { flex: 1, gap: 4 },
   title: { fontSize: 24, fontWeight: '600', color: defaultColors.gray900 },
-  status: { fontSize: 14, color: defaultColors.gray500 },
+  status: { fontSize: 14, color: defaultColors.gray600 },
 });

@@ -26,10 +26,11 @@ export const hiddenSubtreeProps: AccessibilityPlatform['hiddenSubtreeProps'] = (
 // TalkBack toggles and chooses with its own click action; a hardware keyboard's Space presses the focused view.
 export const toggleKeyProps: AccessibilityPlatform['toggleKeyProps'] = () => NO_PROPS;
 export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = () => NO_PROPS;
+export const tabKeyProps: AccessibilityPlatform['tabKeyProps'] = () => NO_PROPS;
 
 export const closeRequestOf: AccessibilityPlatform['closeRequestOf'] = (onBack) => onBack;
 
 // A view that is `accessible` and `focusable` stays reachable on Android whether or not it handles presses.
 export const useFocusableWhenDisabled: AccessibilityPlatform['useFocusableWhenDisabled'] = () => undefined;
 
-export type { FieldAccessibility, PlatformAccessibilityProps, RadioKeys } from './types';
+export type { FieldAccessibility, PlatformAccessibilityProps, RadioKeys, TabKeys } from './types';

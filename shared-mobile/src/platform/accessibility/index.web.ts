@@ -75,6 +75,22 @@ export const radioKeyProps: AccessibilityPlatform['radioKeyProps'] = ({ checked,
   },
 });
 
+const HORIZONTAL_STEP_OF_KEY: Readonly<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowLeft: -1 };
+
+// The tabs of a list follow each other in the page as in the list; the selected one takes the focus.
+export const tabKeyProps: AccessibilityPlatform['tabKeyProps'] = ({ selected, onStep }) => ({
+  tabIndex: selected ? 0 : -1,
+  onKeyDown: (event: KeyboardEvent) => {
+    const step = HORIZONTAL_STEP_OF_KEY[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const tab = event.currentTarget as HTMLElement;
+    const tabs = Array.from(tab.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
+    onStep(step);
+    tabs[(tabs.indexOf(tab) + step + tabs.length) % tabs.length]?.focus();
+  },
+});
+
 // The browser build's modal asks to close on Escape.
 export const closeRequestOf: AccessibilityPlatform['closeRequestOf'] = (onBack, onEscape) => onEscape ?? onBack;
 
@@ -97,4 +113,4 @@ export const useFocusableWhenDisabled: AccessibilityPlatform['useFocusableWhenDi
   });
 };
 
-export type { FieldAccessibility, PlatformAccessibilityProps, RadioKeys } from './types';
+export type { FieldAccessibility, PlatformAccessibilityProps, RadioKeys, TabKeys } from './types';

@@ -22,6 +22,12 @@ export type RadioKeys = {
   onStep: (step: 1 | -1) => void;
 };
 
+export type TabKeys = {
+  selected: boolean;
+  /** Selects the tab one further along the list (1) or one back (-1). */
+  onStep: (step: 1 | -1) => void;
+};
+
 export type AccessibilityPlatform = {
   /** The name, error state and description of a text field. */
   fieldAccessibilityProps: (field: FieldAccessibility) => PlatformAccessibilityProps;
@@ -38,6 +44,11 @@ export type AccessibilityPlatform = {
    * stop of the focus order, the arrows move the choice and the focus to the next or previous radio, Space chooses.
    */
   radioKeyProps: (radio: RadioKeys) => PlatformAccessibilityProps;
+  /**
+   * The keys of one tab of a tab list, where the platform leaves them to the page: only the selected tab is a
+   * stop of the focus order, and the arrows select the next or previous tab and move the focus to it.
+   */
+  tabKeyProps: (tab: TabKeys) => PlatformAccessibilityProps;
   /**
    * What a modal does when asked to close: on Android that is the back button, whose answer is `onBack`; in the
    * browser it is Escape, which closes a dialog with `onEscape` where the back button would do nothing.

@@ -12,9 +12,12 @@ const DialogCard = ({ request }: { request: DialogRequest }) => {
     press?.(input ? value : undefined);
   };
   const cancel = request.buttons.find((button) => button.style === 'cancel');
+  // A lone button only acknowledges the message, so Escape (or Back) may answer it as the button would.
+  const only = request.buttons.length === 1 ? request.buttons[0] : undefined;
   const dismiss = () => {
     if (cancel) close(cancel.onPress);
     else if (request.onDismiss) close(request.onDismiss);
+    else if (only) close(only.onPress);
   };
   return (
     // The modal itself is the dialog, named by its title and described by its message.
@@ -99,5 +102,5 @@ const styles = StyleSheet.create({
   input: { fontSize: 16, borderBottomWidth: 2, borderBottomColor: '#009688', paddingVertical: 6, color: '#212121' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8, minHeight: 48, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#009688', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#00796B', textTransform: 'uppercase' },
 });

@@ -79,6 +79,26 @@ describe('the browser dialogs', () => {
     },
   );
 
+  it('answers a lone button on Escape, so a one-button alert never holds the keyboard user', async () => {
+    await render(<PromptDialogHost />);
+    const pressed: string[] = [];
+    let closed = false;
+    await act(() => {
+      void buttonDialog('Card declined', 'Try another card', [{ text: 'OK', onPress: () => pressed.push('ok') }]).then(
+        () => {
+          closed = true;
+        },
+      );
+    });
+    let dialog = screen.getByTestId('alertDialog').parent;
+    while (dialog && dialog.props.onRequestClose === undefined) dialog = dialog.parent;
+    if (!dialog) throw new Error('the dialog has no modal around it');
+    await act(() => (dialog.props.onRequestClose as () => void)());
+    expect(pressed).toEqual(['ok']);
+    expect(closed).toBe(true);
+    expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+
   it('shows an alert with OK, and the dialogs in turn', async () => {
     await render(<PromptDialogHost />);
     const onCode = jest.fn();

@@ -155,8 +155,10 @@ AddCreditCardScreen.displayName = 'AddCreditCardScreen';
 const styles = StyleSheet.create({
   rowSpace: { height: 30 },
   row: { backgroundColor: '#FFFFFF', borderTopWidth: 1, flexDirection: 'row', alignItems: 'center', width: '100%' },
+  // The label keeps its half of the row: a field's own width would otherwise squeeze it on a narrow screen.
   label: {
     width: '50%',
+    flexShrink: 0,
     fontSize: 18,
     lineHeight: 16,
     fontWeight: '600',
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     marginLeft: 2,
     marginBottom: 5,
   },
-  field: { flex: 1, fontSize: 18, borderColor: 'transparent', paddingVertical: 8 },
+  field: { flex: 1, minWidth: 0, fontSize: 18, borderColor: 'transparent', paddingVertical: 8 },
   defaultRow: { justifyContent: 'center', alignSelf: 'center', marginTop: 40, gap: 6 },
   defaultText: { fontSize: 18 },
   save: { alignItems: 'center', marginTop: 40 },

@@ -12,5 +12,5 @@ export const SecureCheckoutLabel = ({ style }: { style?: StyleProp<ViewStyle> })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  text: { fontSize: 12, color: '#697B84', marginLeft: 6 },
+  text: { fontSize: 12, color: '#5C6C73', marginLeft: 6 },
 });

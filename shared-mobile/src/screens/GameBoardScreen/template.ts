@@ -11,9 +11,10 @@ export const template = StyleSheet.create({
   counts: { flexDirection: 'row', justifyContent: 'center' },
   cell: { alignItems: 'center', marginHorizontal: 12, minWidth: 58 },
   count: { fontSize: 26, lineHeight: 32, fontWeight: '700' },
-  label: { fontSize: 12, lineHeight: 16, color: defaultColors.gray600 },
+  // The band is the background darkened by a fifth: its small texts take a darker grey to stand out from it.
+  label: { fontSize: 12, lineHeight: 16, color: defaultColors.gray800 },
   footnoteRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  footnote: { fontSize: 12, lineHeight: 16, color: defaultColors.gray600, marginRight: 6 },
+  footnote: { fontSize: 12, lineHeight: 16, color: defaultColors.gray800, marginRight: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

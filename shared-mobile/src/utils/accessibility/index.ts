@@ -9,6 +9,7 @@ export {
   headingLevelProps,
   hiddenSubtreeProps,
   textLinkKeyProps,
+  tabKeyProps,
   toggleKeyProps,
   useFocusableWhenDisabled,
   type FieldAccessibility,

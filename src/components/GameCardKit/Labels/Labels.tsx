@@ -29,7 +29,8 @@ export type DateLabelProps = {
 export const DateLabel = ({ style, ...props }: DateLabelProps) => (
   <Text
     style={[styles.date, style]}
-    numberOfLines={1}
+    // A second line where a narrow screen (or large text) leaves too little room for one.
+    numberOfLines={2}
     allowFontScaling
     maxFontSizeMultiplier={MEDIUM_FONT_SIZE_MULTIPLER}
     testID="date_label"

@@ -46,7 +46,8 @@ describe('SubmissionsPreview', () => {
       />,
     );
     expect(screen.getByText('All 42 submissions')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('submission_thumbnail_2'));
+    // Each thumbnail is a button named by its place among those shown (the post without media is not one).
+    await fireEvent.press(screen.getByRole('button', { name: 'Submission 2 of 2' }));
     expect(openPost).toHaveBeenCalledWith(2);
     await fireEvent.press(screen.getByTestId('all_submissions'));
     expect(navigateToAllSubmissions).toHaveBeenCalledTimes(1);

@@ -5,6 +5,9 @@ import { fetchContent, template as fill } from '@app/content';
 import { mapPosts, type PreviewEntry, type RecentSubmissions } from './mapPosts';
 import { template } from './template';
 
+// A picture says nothing to a screen reader: each thumbnail is named by its place in the row.
+const thumbnailLabel = 'Submission <%= number %> of <%= count %>';
+
 export type SubmissionsPreviewProps = {
   submissions?: RecentSubmissions | null;
   navigateToPostDetail?: (postId: number) => () => void;
@@ -31,11 +34,12 @@ export const SubmissionsPreviewView = ({
   return (
     <View style={template.band} testID="submissions_preview">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={template.row}>
-        {posts.map((post) => (
+        {posts.map((post, index) => (
           <TouchableOpacity
             key={post.id}
             onPress={navigateToPostDetail?.(post.id)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            aria-label={fill(thumbnailLabel, { number: index + 1, count: posts.length })}
             testID={`submission_thumbnail_${post.id}`}
           >
             <Image source={{ uri: post.uri }} style={template.thumbnail} resizeMode="cover" />

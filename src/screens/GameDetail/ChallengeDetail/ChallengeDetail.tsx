@@ -1,9 +1,10 @@
 import { Loading } from '@zenvara/shared-mobile';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGameDetailQuery } from '@app/lib/games';
-import { parseIdParam, useRouteParams } from '@app/lib/hooks';
+import { parseIdParam, useRouteParams, useScreenTitle } from '@app/lib/hooks';
 import { LoggedError } from '@app/lib/logging';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { colors } from '@app/theme';
@@ -30,21 +31,25 @@ export const ChallengeDetail = ({
   const { gameId } = useRouteParams({ gameId: parseIdParam });
   const { error, game, loading, refetch } = useGameDetailQuery(gameId);
   useReportScreenOnce();
+  // Under `GameProfile` the header's title is the page's heading; under `GameDetail` the header shows the logo.
+  const titleLevel = useRoute().name === 'GameProfile' ? 2 : 1;
+  useScreenTitle(game?.title);
 
   if (loading) return <Loading />;
   if (error) return <LoggedError error={error} refetch={refetch} />;
   const detailGame = detailGameOf(game);
-  if (!detailGame) return <GameNotFound navigateToGameDirectory={navigateToGameDirectory} />;
+  if (!detailGame) return <GameNotFound navigateToGameDirectory={navigateToGameDirectory} titleLevel={titleLevel} />;
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="game_detail">
       <ScrollView>
         {isTabbedVersion(version) ? (
-          <ChallengeInfo game={detailGame} />
+          <ChallengeInfo game={detailGame} titleLevel={titleLevel} />
         ) : (
           <LegacyChallengeInfo
             game={detailGame}
             missingGameImageUri={missingGameImageUri}
             navigateToRules={navigateToRules}
+            titleLevel={titleLevel}
           />
         )}
       </ScrollView>

@@ -9,16 +9,16 @@ import { MoreDetails } from '../MoreDetails';
 import { Summary } from '../Summary';
 import { Tab, Tabs } from '../Tabs';
 
-export type ChallengeInfoProps = { game: DetailGame };
+export type ChallengeInfoProps = { game: DetailGame; titleLevel: 1 | 2 };
 
 /** The tabbed page: the summary over the About, Schedule and More details tabs. */
-export const ChallengeInfo = ({ game }: ChallengeInfoProps) => {
+export const ChallengeInfo = ({ game, titleLevel }: ChallengeInfoProps) => {
   const [texts] = useContent('gameDetailScreen');
   const host = shownHost(game);
   const { handleViewProfile } = useProfileNavigation({ host });
   return (
     <View style={styles.column} testID="game_detail_tabbed">
-      <Summary game={game} host={host} handleViewProfile={handleViewProfile} />
+      <Summary game={game} host={host} handleViewProfile={handleViewProfile} titleLevel={titleLevel} />
       <View style={styles.panel}>
         <Tabs>
           {[

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';
 
-export type GameNotFoundProps = { navigateToGameDirectory: () => void };
+export type GameNotFoundProps = { navigateToGameDirectory: () => void; titleLevel: 1 | 2 };
 
 /** What a link to a game that is not there shows. */
-export const GameNotFound = ({ navigateToGameDirectory }: GameNotFoundProps) => {
+export const GameNotFound = ({ navigateToGameDirectory, titleLevel }: GameNotFoundProps) => {
   const [texts] = useContent('gameDetailScreen.notFound');
   return (
     <View style={styles.container} testID="game_not_found">
-      <Text style={styles.title} role="heading" aria-level={2}>
+      <Text style={styles.title} role="heading" aria-level={titleLevel}>
         {texts.title}
       </Text>
       <Text style={styles.body}>{texts.body}</Text>

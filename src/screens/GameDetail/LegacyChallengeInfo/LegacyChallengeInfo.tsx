@@ -34,10 +34,17 @@ export type LegacyChallengeInfoProps = {
   game: DetailGame;
   missingGameImageUri: string | undefined;
   navigateToRules: (address: string) => void;
+  /** 1 where the game's title is the page's heading, 2 under a header that holds it. */
+  titleLevel: 1 | 2;
 };
 
 /** The older single-column page of a game. */
-export const LegacyChallengeInfo = ({ game, missingGameImageUri, navigateToRules }: LegacyChallengeInfoProps) => {
+export const LegacyChallengeInfo = ({
+  game,
+  missingGameImageUri,
+  navigateToRules,
+  titleLevel,
+}: LegacyChallengeInfoProps) => {
   const ctaParams = useJoinGameCtaParams();
   const [appTexts] = useContent('gameDetailScreen');
   const supportEmail = useConfigValue('SUPPORT_EMAIL');
@@ -55,7 +62,9 @@ export const LegacyChallengeInfo = ({ game, missingGameImageUri, navigateToRules
     <View style={styles.page} testID="game_detail_legacy">
       <View style={styles.block}>
         <GameHeaderImage game={game} missingGameImageUri={missingGameImageUri} />
-        <GameTitle game={game} />
+        <View role="heading" aria-level={titleLevel}>
+          <GameTitle game={game} />
+        </View>
         <GameDescription game={game} />
         <GameCardAtAGlance game={game} content={atAGlanceContent} />
         {firstHost && avatarExists(firstHost) ? <GameHosts hosts={[firstHost]} /> : null}

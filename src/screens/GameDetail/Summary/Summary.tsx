@@ -13,10 +13,16 @@ import { Cover } from './Cover';
 import { HostRow } from './HostRow';
 import { JoinSection } from './JoinSection';
 
-export type SummaryProps = { game: DetailGame; host: DetailHost | undefined; handleViewProfile: () => void };
+export type SummaryProps = {
+  game: DetailGame;
+  host: DetailHost | undefined;
+  handleViewProfile: () => void;
+  /** 1 where the game's title is the page's heading, 2 under a header that holds it. */
+  titleLevel: 1 | 2;
+};
 
 /** The cover, the game's figures and its host, and the join button. */
-export const Summary = ({ game, host, handleViewProfile }: SummaryProps) => {
+export const Summary = ({ game, host, handleViewProfile, titleLevel }: SummaryProps) => {
   const ctaParams = useJoinGameCtaParams();
   const [busy, setBusy] = useState(false);
   const [texts] = useContent('gameDetailScreen.summary');
@@ -31,7 +37,7 @@ export const Summary = ({ game, host, handleViewProfile }: SummaryProps) => {
           style={[styles.pill, { backgroundColor: mainColor, borderColor: mainColor }]}
           textStyle={styles.pillText}
         />
-        <Text style={styles.title} role="heading" aria-level={2}>
+        <Text style={styles.title} role="heading" aria-level={titleLevel}>
           {game.title}
         </Text>
         <DateLabel startDate={game.startDate} endDate={game.endDate} duration={game.duration} showLength />

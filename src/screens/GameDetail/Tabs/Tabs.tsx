@@ -1,6 +1,7 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
+import { tabKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { colors } from '@app/theme';
@@ -18,13 +19,18 @@ const HEADER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
  * A row of tab headers over the selected tab's content. A tab left out by a condition keeps its place in
- * the numbering but shows nothing.
+ * the numbering but shows nothing. The arrow keys select the next or previous tab shown, round the ends.
  */
 export const Tabs = ({ children, style }: TabsProps) => {
   const [selected, setSelected] = useState(0);
   const { mainColor } = useThemeValue('colors');
   const tabs = Array.isArray(children) ? children : [children];
   const current = tabs[selected];
+  const shown = tabs.flatMap((tab, index) => (tab ? [index] : []));
+  const selectBeside = (step: 1 | -1) => {
+    const at = shown.indexOf(selected);
+    setSelected(shown[(at + step + shown.length) % shown.length] ?? selected);
+  };
   return (
     <View style={style} testID="game_detail_tabs">
       <ScrollView
@@ -39,22 +45,32 @@ export const Tabs = ({ children, style }: TabsProps) => {
           const color = isSelected ? mainColor : colors.gray700;
           const label = tab.props.label ?? `Tab ${index}`;
           return (
-            <TouchableOpacity
+            // A pressable, whose key handler in the browser runs beside the press handling (a touchable's replaces it).
+            <Pressable
               key={label}
               onPress={() => setSelected(index)}
               hitSlop={HEADER_HIT_SLOP}
-              accessibilityRole="tab"
+              role="tab"
+              aria-selected={isSelected}
               accessibilityState={{ selected: isSelected }}
-              style={[styles.header, isSelected ? { borderBottomColor: mainColor } : null]}
+              id={`game_detail_tab_${index}`}
+              {...tabKeyProps({ selected: isSelected, onStep: selectBeside })}
+              style={({ pressed }) => [
+                styles.header,
+                isSelected ? { borderBottomColor: mainColor } : null,
+                pressed ? styles.pressed : null,
+              ]}
               testID={`game_detail_tab_${index}`}
             >
               {tab.props.icon ? <Icon name={tab.props.icon} width={20} height={20} fill={color} /> : null}
               <Text style={[styles.label, { color }, isSelected ? styles.selectedLabel : null]}>{label}</Text>
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </ScrollView>
-      <View role="tabpanel">{current || null}</View>
+      <View role="tabpanel" aria-labelledby={`game_detail_tab_${selected}`}>
+        {current || null}
+      </View>
     </View>
   );
 };
@@ -71,4 +87,5 @@ const styles = StyleSheet.create({
   },
   label: { marginLeft: 6, fontSize: 15 },
   selectedLabel: { fontWeight: '700' },
+  pressed: { opacity: 0.2 },
 });

@@ -22,7 +22,7 @@ export const template = StyleSheet.create({
   viewLabel: { fontSize: 14, lineHeight: 18, fontWeight: '600' },
   thumbnail: { width: imageSize, height: imageSize, borderRadius: 4 },
   workout: { marginLeft: SUBMISSION_INDENT, marginBottom: 12 },
-  workoutLine: { fontSize: 12, lineHeight: 17, color: defaultColors.gray500 },
+  workoutLine: { fontSize: 12, lineHeight: 17, color: defaultColors.gray600 },
   modal: { flex: 1, backgroundColor: '#000000' },
   safeArea: { flex: 1 },
   modalBar: {

@@ -1,5 +1,6 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
 import { View } from 'react-native';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 
 import { template } from '@app/content';
 import type { ScheduleRound } from '../types';
@@ -13,7 +14,7 @@ export const Header = ({ roundNumber, round, isMultiRoundGame }: Props) => {
   const colors = useThemeValue('colors');
   const activities = template(roundHeaderTexts.activities, { activityCount: round.activities?.length ?? 0 });
   return (
-    <View style={styles.roundHeader} testID={`round_header_${roundNumber}`} role="heading">
+    <View style={styles.roundHeader} testID={`round_header_${roundNumber}`} role="heading" {...headingLevelProps(2)}>
       {isMultiRoundGame ? (
         <>
           <Text style={[styles.roundHeaderText, { color: colors.mainColor }]}>

@@ -1,4 +1,5 @@
 import { Text, useContent } from '@zenvara/shared-mobile';
+import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -6,10 +7,16 @@ import { colors } from '@app/theme';
 
 export const COUNT_FADE_MS = 500;
 
-export type HeaderTextProps = { gameTotal: number; loading: boolean; titleSuffix: string };
+export type HeaderTextProps = {
+  gameTotal: number;
+  loading: boolean;
+  titleSuffix: string;
+  /** 1 where the bar above holds a search field in place of a title. */
+  titleLevel: 1 | 2;
+};
 
 /** "All <suffix>" over the game count, which hides while loading and fades in when the list is ready. */
-export const HeaderText = ({ gameTotal, loading, titleSuffix }: HeaderTextProps) => {
+export const HeaderText = ({ gameTotal, loading, titleSuffix, titleLevel }: HeaderTextProps) => {
   const [{ gameSubdirectory }] = useContent('gameDirectoryV2');
   const { titlePrefix, subtitleSuffixSingular, subtitleSuffixPlural } = gameSubdirectory.headerText;
   const [opacity] = useState(() => new Animated.Value(loading ? 1 : 0));
@@ -25,7 +32,9 @@ export const HeaderText = ({ gameTotal, loading, titleSuffix }: HeaderTextProps)
   const suffix = titleSuffix === 'all games' ? 'games' : titleSuffix;
   return (
     <View style={styles.block}>
-      <Text style={styles.title} testID="subdirectory_title">{`${titlePrefix} ${suffix}`}</Text>
+      <Text style={styles.title} testID="subdirectory_title" role="heading" {...headingLevelProps(titleLevel)}>
+        {`${titlePrefix} ${suffix}`}
+      </Text>
       <Animated.View style={{ opacity }} testID="subdirectory_count">
         <Text style={styles.subtitle}>
           {`${gameTotal} ${gameTotal === 1 ? subtitleSuffixSingular : subtitleSuffixPlural}`}

@@ -5,7 +5,7 @@ const ACCENT = '#6A1099';
 
 /** The empty screen's drawing: a runner at the start of a path toward a flag, on a pale disc. */
 export const NoGamesImage = ({ width, height }: { width: number; height: number }) => (
-  <Svg width={width} height={height} testID="no_games_image">
+  <Svg width={width} height={height} testID="no_games_image" aria-hidden>
     <Defs>
       <Mask id="noGamesDisc">
         <Rect x={0} y={0} width={227} height={227} rx={113.5} fill="#FFFFFF" />
