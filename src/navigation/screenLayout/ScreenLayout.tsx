@@ -1,4 +1,5 @@
-import type { EventMapCore, NavigationState } from '@react-navigation/native';
+import { useIsFocused, type EventMapCore, type NavigationState } from '@react-navigation/native';
+import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { hiddenSubtreeProps } from '@zenvara/shared-mobile/accessibility';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,10 +52,28 @@ export const screenLayout = ({ navigation, children }: { navigation: ScreenNavig
 );
 
 /**
+ * The header stands outside the screen's layout: a covered screen's header stays in the page, under the
+ * top screen, and would otherwise keep its back button in the focus order.
+ */
+const HeaderWhileShown = (props: StackHeaderProps) => {
+  const isFocused = useIsFocused();
+  return (
+    <View {...hiddenSubtreeProps(!isFocused)}>
+      <Header {...props} />
+    </View>
+  );
+};
+
+/**
  * A stack navigator's props: its screens' options, and the screens under its top hidden as `screenLayout`
  * does rather than detached, where detaching would hide them by `display: none`.
  */
 export const stackScreenLayoutProps = {
   screenLayout,
-  screenOptions: { ...stackNavigatorScreenOptions, detachPreviousScreen: DETACHES_INACTIVE_SCREENS },
+  screenOptions: {
+    ...stackNavigatorScreenOptions,
+    detachPreviousScreen: DETACHES_INACTIVE_SCREENS,
+    // The stack calls `header` as a function, outside the screen's own navigation context.
+    ...(DETACHES_INACTIVE_SCREENS ? {} : { header: (props: StackHeaderProps) => <HeaderWhileShown {...props} /> }),
+  },
 } as const;
