@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { Role, StyleProp, ViewStyle } from 'react-native';
+import { View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Style } from '@shared/style';
 import { Text } from '@shared/components/Text';
@@ -33,22 +33,32 @@ export type OuterProps = {
   children?: ReactNode;
 };
 
+export type ErrorAlertProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Read as one block; give false when the content holds a control (a link) that must stay reachable alone. */
+  grouped?: boolean;
+  Container?: ComponentType<OuterProps>;
+  children?: ReactNode;
+};
+
+// An alert is read out as soon as it appears, so a failure is heard where it is seen. Controls that act on the
+// failure (a retry) go beside the alert, not in it: a grouped block on Android swallows the controls inside it.
+export const ErrorAlert = ({ style, testID, grouped = true, Container = View, children }: ErrorAlertProps) => (
+  <Container style={style} testID={testID} role="alert" aria-live="assertive" accessible={grouped || undefined}>
+    {children}
+  </Container>
+);
+
 export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Container: ComponentType<OuterProps> };
 
-// An alert is read out as soon as it appears, so a failed submission is heard where it is seen.
 export const ErrorsView = ({ errors, header, style, theme, id, testID = 'errors', Container }: ErrorsViewProps) => (
-  <Container
-    style={[template.container, theme?.container, style]}
-    testID={testID}
-    role="alert"
-    aria-live="assertive"
-    accessible
-  >
+  <ErrorAlert style={[template.container, theme?.container, style]} testID={testID} Container={Container}>
     {header ? <Text style={template.header}>{header}</Text> : null}
     {errors.map((error, index) => (
       <Text key={index} style={template.body} id={id === undefined ? undefined : `${id}_${index}`}>
         {error}
       </Text>
     ))}
-  </Container>
+  </ErrorAlert>
 );
