@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-import { View, type Role, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Style } from '@shared/style';
+import { ErrorAlert, type ErrorAlertContainerProps } from '@shared/components/ErrorAlert';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 
@@ -24,31 +25,7 @@ export const errorLineId = (id: string, errors: readonly string[], message: stri
   return index < 0 ? undefined : `${id}_${index}`;
 };
 
-export type OuterProps = {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  role?: Role;
-  accessible?: boolean;
-  'aria-live'?: 'polite' | 'assertive' | 'off';
-  children?: ReactNode;
-};
-
-export type ErrorAlertProps = {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  /** Read as one block; give false when the content holds a control (a link) that must stay reachable alone. */
-  grouped?: boolean;
-  Container?: ComponentType<OuterProps>;
-  children?: ReactNode;
-};
-
-// An alert is read out as soon as it appears, so a failure is heard where it is seen. Controls that act on the
-// failure (a retry) go beside the alert, not in it: a grouped block on Android swallows the controls inside it.
-export const ErrorAlert = ({ style, testID, grouped = true, Container = View, children }: ErrorAlertProps) => (
-  <Container style={style} testID={testID} role="alert" aria-live="assertive" accessible={grouped || undefined}>
-    {children}
-  </Container>
-);
+export type OuterProps = ErrorAlertContainerProps;
 
 export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Container: ComponentType<OuterProps> };
 

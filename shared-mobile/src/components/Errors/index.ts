@@ -2,4 +2,4 @@ import { enhance } from './enhance';
 import { ErrorsView } from './Errors';
 
 export const Errors = enhance(ErrorsView);
-export { ErrorAlert, errorLineId, type ErrorAlertProps, type ErrorsProps } from './Errors';
+export { errorLineId, type ErrorsProps } from './Errors';

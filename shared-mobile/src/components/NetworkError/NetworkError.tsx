@@ -1,5 +1,5 @@
 import { Button } from '@shared/components/Button';
-import { ErrorAlert } from '@shared/components/Errors';
+import { ErrorAlert } from '@shared/components/ErrorAlert';
 import { Text } from '@shared/components/Text';
 import { useContent } from '@shared/content';
 import { View } from 'react-native';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@shared/components/Button';
-import { ErrorAlert } from '@shared/components/Errors';
+import { ErrorAlert } from '@shared/components/ErrorAlert';
 import { Link } from '@shared/components/Link';
 import { Paragraph, Text } from '@shared/components/Text';
 import { styles } from './styles';
