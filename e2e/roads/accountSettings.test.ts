@@ -9,6 +9,7 @@ import { signIn } from '../support/signIn';
 import { PRIYA } from '../support/people';
 import { tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
+import { addFaults } from '../support/sandbox';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
 
@@ -50,6 +51,29 @@ test('a player switches the measurement unit to metric, and finds it kept when s
 
   await goBack(page);
   await openSettings(page);
+  await page
+    .getByTestId('settings_unit_system_selector')
+    .getByRole('tab', { name: 'Metric', selected: true })
+    .waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a unit change the server refuses shows why beside a retry, and the retry saves it', async () => {
+  const { page, pageErrors } = await openBlankPage();
+  await openAccountTab(page);
+  await openSettings(page);
+  await addFaults([{ match: 'updateQuorvelUser', status: 503, times: 1 }]);
+  await tapInReach(page, unitSegment(page, 'Metric'));
+  const failure = page.getByTestId('settings_failure');
+  await failure.getByRole('alert').waitFor({ timeout: READY_TIMEOUT_MS });
+  assert.match((await failure.getByRole('alert').textContent()) ?? '', /^Your change was not saved: /);
+  await waitUntilStill(failure);
+  await keepScreenshot(page, 'settings-failure');
+
+  const saved = page.waitForResponse((response) => (response.request().postData() ?? '').includes('updateQuorvelUser'));
+  await tapInReach(page, page.getByTestId('settings_retry_btn'));
+  assert.equal((await saved).status(), 200);
+  await failure.waitFor({ state: 'detached' });
   await page
     .getByTestId('settings_unit_system_selector')
     .getByRole('tab', { name: 'Metric', selected: true })

@@ -1,4 +1,4 @@
-import { Button, Text } from '@zenvara/shared-mobile';
+import { Button, Errors } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
@@ -7,19 +7,16 @@ export type SettingsFailureProps = { error: Error | undefined; onRetry: () => vo
 
 const texts = fetchContent('account.settings');
 
-/** A settings change that did not save: what the server said, and a way to send it again. */
+/** A settings change that did not save: what the server said in the error box, and a way to send it again. */
 export const SettingsFailure = ({ error, onRetry }: SettingsFailureProps) =>
   error ? (
-    <View style={styles.box} testID="settings_failure" role="alert">
-      <Text style={styles.text}>
-        {texts.updateFailed}
-        {error.message}
-      </Text>
+    <View style={styles.box} testID="settings_failure">
+      <Errors errors={[`${texts.updateFailed}${error.message}`]} style={styles.message} />
       <Button title={texts.retry} type="secondary" onPress={onRetry} testID="settings_retry" />
     </View>
   ) : null;
 
 const styles = StyleSheet.create({
-  box: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#FDECEC', gap: 8 },
-  text: { color: '#2A3135', fontSize: 14 },
+  box: { margin: 12, gap: 8 },
+  message: { borderRadius: 8, padding: 12 },
 });

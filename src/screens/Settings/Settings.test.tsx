@@ -63,7 +63,8 @@ describe('Settings', () => {
     const world = await showSettings({});
     world.refuse('The service is busy.');
     await fireEvent.press(screen.getByText('Metric'));
-    await screen.findByText(/The service is busy\./);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Your change was not saved: The service is busy.');
+    expect(screen.getByRole('alert')).not.toContainElement(screen.getByTestId('settings_retry_btn'));
     expect(screen.getByTestId('settings_unit_system')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('settings_retry_btn'));
     await waitFor(() => expect(world.held().unitSystem).toBe('metric'));

@@ -1,7 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { Role, StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Style } from '@shared/style';
+import { ErrorAlert, type ErrorAlertContainerProps } from '@shared/components/ErrorAlert';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 
@@ -24,31 +25,17 @@ export const errorLineId = (id: string, errors: readonly string[], message: stri
   return index < 0 ? undefined : `${id}_${index}`;
 };
 
-export type OuterProps = {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  role?: Role;
-  accessible?: boolean;
-  'aria-live'?: 'polite' | 'assertive' | 'off';
-  children?: ReactNode;
-};
+export type OuterProps = ErrorAlertContainerProps;
 
 export type ErrorsViewProps = ErrorsProps & { errors: readonly string[]; Container: ComponentType<OuterProps> };
 
-// An alert is read out as soon as it appears, so a failed submission is heard where it is seen.
 export const ErrorsView = ({ errors, header, style, theme, id, testID = 'errors', Container }: ErrorsViewProps) => (
-  <Container
-    style={[template.container, theme?.container, style]}
-    testID={testID}
-    role="alert"
-    aria-live="assertive"
-    accessible
-  >
+  <ErrorAlert style={[template.container, theme?.container, style]} testID={testID} Container={Container}>
     {header ? <Text style={template.header}>{header}</Text> : null}
     {errors.map((error, index) => (
       <Text key={index} style={template.body} id={id === undefined ? undefined : `${id}_${index}`}>
         {error}
       </Text>
     ))}
-  </Container>
+  </ErrorAlert>
 );

@@ -1,4 +1,5 @@
 import { Button } from '@shared/components/Button';
+import { ErrorAlert } from '@shared/components/ErrorAlert';
 import { Text } from '@shared/components/Text';
 import { useContent } from '@shared/content';
 import { View } from 'react-native';
@@ -15,10 +16,12 @@ export const NetworkError = () => {
     <SafeAreaView style={template.container} edges={['top', 'bottom']} testID="network_error">
       <View style={template.content}>
         <NetworkErrorImage />
-        <Text style={template.title} testID="network_error_title">
-          {texts.searchingForNetwork}
-        </Text>
-        <Text style={template.body}>{texts.youAreOffline}</Text>
+        <ErrorAlert style={template.message}>
+          <Text style={template.title} testID="network_error_title">
+            {texts.searchingForNetwork}
+          </Text>
+          <Text style={template.body}>{texts.youAreOffline}</Text>
+        </ErrorAlert>
         {openWirelessSettings && (
           <Button
             type="secondary"

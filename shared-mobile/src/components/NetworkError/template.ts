@@ -5,6 +5,7 @@ import { defaultColors } from '@shared/theme';
 export const template = StyleSheet.create({
   container: { flex: 1, backgroundColor: defaultColors.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { alignSelf: 'stretch' },
   title: {
     fontSize: 22,
     lineHeight: 28,

@@ -35,6 +35,17 @@ describe('UserFriendlyError', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
+  it('is read out as an alert holding the heading and the text, with the button beside it, not inside', async () => {
+    await render(<UserFriendlyError refetch={jest.fn()} onTapSupportEmail={jest.fn()} />);
+    const alert = screen.getByTestId('user_friendly_error_message');
+    expect(alert.props).toMatchObject({ role: 'alert', 'aria-live': 'assertive' });
+    expect(alert).toHaveTextContent(/^Oh no!Something isn't working quite right\./);
+    expect(alert).toContainElement(screen.getByTestId('support_email_lnk'));
+    expect(alert).not.toContainElement(screen.getByTestId('try_again_btn'));
+    // Not one grouped block, so that the address stays a link of its own to a screen reader.
+    expect(alert.props.accessible).toBeUndefined();
+  });
+
   it('draws the address as a link only with onTapSupportEmail, and the built-in address by default', async () => {
     await render(<UserFriendlyError />);
     expect(screen.queryByTestId('support_email_lnk')).toBeNull();

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@shared/components/Button';
+import { ErrorAlert } from '@shared/components/ErrorAlert';
 import { Link } from '@shared/components/Link';
 import { Paragraph, Text } from '@shared/components/Text';
 import { styles } from './styles';
@@ -48,14 +49,16 @@ export const UserFriendlyError = <E,>({
   return (
     <SafeAreaView style={[styles.container, style]} testID="user_friendly_error">
       <View style={[styles.errorHolder, errorHolderStyle]}>
-        <Text style={styles.textHeader}>Oh no!</Text>
-        <Paragraph style={styles.textBody} testID="user_friendly_error_text" textBreakStrategy="simple">
-          {"Something isn't working quite right.\n"}
-          {refetch ? 'Tap below to try again' : 'Try again'}
-          {' or contact '}
-          {address}
-          {`\nif the issue persists. (Error ${codes})`}
-        </Paragraph>
+        <ErrorAlert style={styles.message} grouped={false} testID="user_friendly_error_message">
+          <Text style={styles.textHeader}>Oh no!</Text>
+          <Paragraph style={styles.textBody} testID="user_friendly_error_text" textBreakStrategy="simple">
+            {"Something isn't working quite right.\n"}
+            {refetch ? 'Tap below to try again' : 'Try again'}
+            {' or contact '}
+            {address}
+            {`\nif the issue persists. (Error ${codes})`}
+          </Paragraph>
+        </ErrorAlert>
         {refetch ? (
           <Button testID="try_again" title="Try again" buttonStyle={styles.button} onPress={() => refetch()} />
         ) : null}

@@ -63,8 +63,10 @@ describe('the offline overlay', () => {
 
     await act(() => latest.context?.setNetworkErrorOccurred(true));
     expect(isShown()).toBe(true);
-    expect(screen.getByTestId('network_error_title')).toHaveTextContent('Searching for network...');
-    expect(screen.getByTestId('wireless_settings_btn')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Searching for network...It seems that you may be offline.\nPlease check your internet connection.',
+    );
+    expect(screen.getByRole('alert')).not.toContainElement(screen.getByTestId('wireless_settings_btn'));
   });
 
   it('waits, armed, while the device still reports a connection or none yet, then shows at once', async () => {

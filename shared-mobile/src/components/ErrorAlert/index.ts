@@ -1,0 +1,1 @@
+export { ErrorAlert, type ErrorAlertContainerProps, type ErrorAlertProps } from './ErrorAlert';
