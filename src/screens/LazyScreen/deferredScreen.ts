@@ -36,15 +36,13 @@ const IN_SIGNED_IN_START = {
 const isInSignedInStart = (name: keyof Deferred): name is keyof SignedInStart => name in IN_SIGNED_IN_START;
 
 /** Fetches the bundle that holds `name` and keeps it; resolves with its component. */
-const loadComponent = <K extends keyof Deferred>(name: K): Promise<Deferred[K]> =>
+const loadComponent = (name: keyof Deferred): Promise<unknown> =>
   isInSignedInStart(name)
-    ? signedInStart.load().then((bundle) => bundle[name] as Deferred[K])
-    : later.load().then((bundle) => bundle[name as keyof Later] as Deferred[K]);
+    ? signedInStart.load().then((bundle) => bundle[name])
+    : later.load().then((bundle) => bundle[name]);
 
-const peekComponent = <K extends keyof Deferred>(name: K): Deferred[K] | undefined =>
-  isInSignedInStart(name)
-    ? (signedInStart.peek()?.[name] as Deferred[K] | undefined)
-    : (later.peek()?.[name as keyof Later] as Deferred[K] | undefined);
+const peekComponent = (name: keyof Deferred): unknown =>
+  isInSignedInStart(name) ? signedInStart.peek()?.[name] : later.peek()?.[name];
 
 /** Fetches both bundles of everything past the start (for tests, which draw any screen at once). */
 export const loadDeferredScreens = (): Promise<Deferred> =>

@@ -22,23 +22,23 @@ export type LazyScreenOptions = {
   loadingDelayMs?: number;
 };
 
-/** The loading screen, once the code has taken longer than a cached bundle would. */
-const DelayedLoading = ({ delayMs }: { delayMs: number }) => {
-  const [isShown, setIsShown] = useState(delayMs <= 0);
+/** Whether `delayMs` has passed since the first render while `isWaiting` held. */
+const useHasWaited = (isWaiting: boolean, delayMs: number): boolean => {
+  const [hasWaited, setHasWaited] = useState(delayMs <= 0);
   useEffect(() => {
-    if (delayMs <= 0) return undefined;
-    const timer = setTimeout(() => setIsShown(true), delayMs);
+    if (!isWaiting || hasWaited) return undefined;
+    const timer = setTimeout(() => setHasWaited(true), delayMs);
     return () => clearTimeout(timer);
-  }, [delayMs]);
-  return isShown ? <Loading header={fetchContent('splash.loading')} /> : null;
+  }, [isWaiting, hasWaited, delayMs]);
+  return hasWaited;
 };
 
 /**
  * A screen whose code is fetched the first time it is drawn (a bundle of its own in the browser build).
- * While the code arrives it shows the loading screen, after a moment's blank; a failed fetch shows an error with a retry, and
- * the next attempt fetches again. Once loaded, the screen's own header options (`getHeaderOptions`, a
- * header wrapper's `navigationOptions`) are read through the returned component. `peek` gives the screen
- * when its code is already there without a fetch of this component's own.
+ * While the code arrives it shows the loading screen, after a moment's blank; a failed fetch shows an
+ * error with a retry, and the next attempt fetches again. Once loaded, the screen's own header options
+ * (`getHeaderOptions`, a header wrapper's `navigationOptions`) are read through the returned component.
+ * `peek` gives the screen when its code is already there without a fetch of this component's own.
  */
 export const lazyScreen = <P extends object>(
   load: () => Promise<Loaded<P>>,
@@ -65,6 +65,7 @@ export const lazyScreen = <P extends object>(
       current() ? 'ready' : 'loading',
     );
     const { navigation } = props as NavigationProps;
+    const isLoadingDue = useHasWaited(state === 'loading', loadingDelayMs);
 
     useEffect(() => {
       if (state !== 'loading') return undefined;
@@ -87,7 +88,9 @@ export const lazyScreen = <P extends object>(
 
     if (state === 'failed') return <ChunkError retry={() => dispatch('loading')} />;
     const Screen = current();
-    if (!Screen) return <DelayedLoading delayMs={loadingDelayMs} />;
+    if (!Screen) return isLoadingDue ? <Loading header={fetchContent('splash.loading')} /> : null;
+    // The loaded screen is one component for good, kept outside the render: the rule sees only a call.
+    // eslint-disable-next-line react-hooks/static-components
     return <Screen {...props} />;
   };
 
