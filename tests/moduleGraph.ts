@@ -120,3 +120,22 @@ export const sourceModules = (): string[] => {
   files.push(path.join(root, 'shared-mobile/index.ts'));
   return files;
 };
+
+/**
+ * The modules a bundle holds: everything `entry` reaches by static imports (the browser's variants first),
+ * stopping at `import()`, which the bundler splits off into a bundle of its own. Paths from the root.
+ */
+export const bundleModules = (entry: string): Set<string> => {
+  const reached = new Set<string>();
+  const queue = [path.join(root, entry)];
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    if (reached.has(file)) continue;
+    reached.add(file);
+    if (!/\.(tsx?|js)$/.test(file)) continue;
+    for (const specifier of loadTimeImports(file)) {
+      const target = resolveImport(specifier, file);
+      if (target) queue.push(target);
+    }
+  }
+  return new Set([...reached].map((file) => path.relative(root, file)));
+};

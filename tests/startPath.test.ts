@@ -1,29 +1,10 @@
 /**
  * @jest-environment node
  */
-import path from 'node:path';
-
-import { loadTimeImports, resolveImport, root } from './moduleGraph';
-
-// The modules the start bundles: everything the entry reaches by static imports (the browser's variants
-// first), stopping at `import()`, which the bundler splits off into a bundle of its own.
-const startModules = (entry: string): Set<string> => {
-  const reached = new Set<string>();
-  const queue = [path.join(root, entry)];
-  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-    if (reached.has(file)) continue;
-    reached.add(file);
-    if (!/\.(tsx?|js)$/.test(file)) continue;
-    for (const specifier of loadTimeImports(file)) {
-      const target = resolveImport(specifier, file);
-      if (target) queue.push(target);
-    }
-  }
-  return new Set([...reached].map((file) => path.relative(root, file)));
-};
+import { bundleModules } from './moduleGraph';
 
 describe('the start', () => {
-  const modules = startModules('index.ts');
+  const modules = bundleModules('index.ts');
   const screenFolders = new Set(
     [...modules].filter((file) => file.startsWith('src/screens/')).map((file) => file.split('/')[2]),
   );

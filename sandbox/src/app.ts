@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -65,6 +66,9 @@ export const buildApp = async (services: SandboxServices, site: SandboxSite, log
   logRequests(app, log);
   await app.register(fastifyCookie);
   await app.register(fastifyCors, CORS_OPTIONS);
+  // Only the routes that ask for it compress their answers (the GraphQL endpoint, as the real one does);
+  // a route's own hook runs after the kept-answer hook, which so keeps the plain body.
+  await app.register(fastifyCompress, { global: false });
   keepToAppOrigin(app, site.appOrigins);
   // A body-less POST to a route with a body schema reads as an empty object.
   app.addHook('preValidation', (request, _reply, done) => {

@@ -43,6 +43,23 @@ const run = (command, args, env, { quiet = false } = {}) =>
     );
   });
 
+// The export puts the code that its lazy bundles share into one chunk the page loads at its start, though
+// nothing of the start runs it. The page names it instead, and the app fetches it ahead of the first lazy
+// bundle (`src/screens/LazyScreen/sharedChunk.web.ts`), so that a visitor's start does not fetch it.
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_META = 'zenvara-shared-chunk';
+
+const deferSharedChunk = (outDir) => {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!script) return;
+  writeFileSync(
+    page,
+    html.replace(script[0], '').replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${script[1]}"></head>`),
+  );
+};
+
 /** Exports the web build whose configuration points at `origin`. */
 export const buildWeb = async ({ origin, outDir, quiet = false }) => {
   await run(
@@ -54,6 +71,7 @@ export const buildWeb = async ({ origin, outDir, quiet = false }) => {
     },
     { quiet },
   );
+  deferSharedChunk(outDir);
 };
 
 // Kept beside the build rather than in it, so that the sandbox never serves it.

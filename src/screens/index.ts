@@ -1,6 +1,7 @@
 // Every screen component of the app by name. Only the screens of the start are part of the first bundle;
-// every other one (the placeholders of screens not built yet among them) comes from the one bundle of
-// everything past the start (`@app/screens/Deferred`), fetched when the first of them is drawn.
+// every other one (the placeholders of screens not built yet among them) is fetched when the first of its
+// bundle is drawn: My Games with the logged-in tree (`@app/screens/Deferred`), the rest in the later
+// screens' bundle (`@app/screens/LaterScreens`).
 import { deferredScreen } from '@app/screens/LazyScreen';
 
 export { AuthError } from '@app/screens/AuthError';

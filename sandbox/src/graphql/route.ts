@@ -72,8 +72,10 @@ export const registerGraphqlRoute = (
     });
     return reply.code(response.status).send(body);
   };
+  // Answers are compressed for a client that accepts it, as the real endpoint's are.
+  const compress = { encodings: ['br', 'gzip'] as ('br' | 'gzip')[] };
   routePath(app, '/graphql', {
-    GET: { handler },
-    POST: { handler, config: { replay: MUTATIONS } },
+    GET: { handler, compress },
+    POST: { handler, compress, config: { replay: MUTATIONS } },
   });
 };

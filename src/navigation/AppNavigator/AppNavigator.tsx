@@ -10,8 +10,9 @@ import { NetworkError } from '@zenvara/shared-mobile/components/NetworkError';
 import { useHandleNavigationStateChange } from '@app/navigation/persistence';
 import { UnauthorizedNavigator } from '@app/navigation/UnauthorizedNavigator';
 
-// The logged-in tree (the tracker providers around the tabs) is fetched only when someone is signed in.
-const AuthorizedTree = deferredScreen('AuthorizedTree');
+// The logged-in tree (the tracker providers around the tabs) is fetched only when someone is signed in;
+// the loading screen of the start stays up, without a blank between, until it arrives.
+const AuthorizedTree = deferredScreen('AuthorizedTree', { loadingDelayMs: 0 });
 
 type AppNavigatorProps = { isLoggedIn: boolean; isLinking: boolean; onBootstrapComplete?: () => void };
 

@@ -1,3 +1,8 @@
 // Screens fetched when first drawn, with the loading screen meanwhile and a retry when the fetch fails.
-export { deferredScreen, loadDeferredScreens, preloadDeferredScreens } from './deferredScreen';
-export { lazyScreen } from './lazyScreen';
+export {
+  deferredScreen,
+  loadDeferredScreens,
+  preloadDeferredScreens,
+  preloadLaterScreensWhenIdle,
+} from './deferredScreen';
+export { lazyScreen, type LazyScreenOptions } from './lazyScreen';

@@ -22,13 +22,14 @@ const controlledLoader = () => {
 };
 
 describe('lazyScreen', () => {
-  it('shows the loading screen until the code arrives, then the screen and its own header options', async () => {
+  it('shows the loading screen, after a blank moment, until the code arrives, then the screen and its own header options', async () => {
     const { load, call } = controlledLoader();
     const Lazy = lazyScreen(load);
     const setOptions = jest.fn();
     await render(<Lazy label="arrived" {...{ navigation: { setOptions } }} />);
 
-    expect(screen.getByTestId('loading_screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
+    expect(await screen.findByTestId('loading_screen')).toBeTruthy();
     expect(Lazy.getHeaderOptions).toBeUndefined();
 
     call(0).resolve(Target);
@@ -50,11 +51,25 @@ describe('lazyScreen', () => {
 
     call(0).reject(new Error('Loading module failed'));
     await fireEvent.press(await screen.findByTestId('try_again_btn'));
-    expect(screen.getByTestId('loading_screen')).toBeTruthy();
+    expect(await screen.findByTestId('loading_screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
 
     call(1).resolve(Target);
     expect(await screen.findByTestId('target')).toHaveTextContent('after retry');
+  });
+
+  it.each([
+    ['never flashes the loading screen for code that arrives at once (a bundle the browser holds)', undefined, false],
+    ['shows the loading screen at once where it asks for no delay (one already up before it)', 0, true],
+  ])('%s', async (_, loadingDelayMs, isLoadingShown) => {
+    const { load, call } = controlledLoader();
+    const Lazy = lazyScreen(load, undefined, { loadingDelayMs });
+    await render(<Lazy label="soon" />);
+    expect(screen.queryByTestId('loading_screen') !== null).toBe(isLoadingShown);
+
+    call(0).resolve(Target);
+    expect(await screen.findByTestId('target')).toHaveTextContent('soon');
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
   });
 
   it('shares one fetch between screens drawn while it runs', async () => {

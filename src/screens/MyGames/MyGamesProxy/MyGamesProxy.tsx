@@ -1,8 +1,9 @@
 import { Loading } from '@zenvara/shared-mobile';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoggedError } from '@app/lib/logging';
+import { preloadLaterScreensWhenIdle } from '@app/screens/LazyScreen';
 import { getHeaderOptions } from '../List/getHeaderOptions';
 import { MyGames } from '../List/MyGames';
 import { NoGames } from '../NoGames/NoGames';
@@ -17,13 +18,18 @@ export type MyGamesProxyViewProps = {
   me: MyGamesUser | undefined;
 };
 
-/** The list when the user has a game, else the empty screen. */
-export const MyGamesProxyView = ({ games, groupedGames, me }: MyGamesProxyViewProps) =>
-  games.length > 0 ? (
+/**
+ * The list when the user has a game, else the empty screen. Once either is drawn, the screens a move from
+ * here opens are fetched while the page is idle.
+ */
+export const MyGamesProxyView = ({ games, groupedGames, me }: MyGamesProxyViewProps) => {
+  useEffect(preloadLaterScreensWhenIdle, []);
+  return games.length > 0 ? (
     <MyGames games={games} groupedGames={groupedGames} />
   ) : (
     <NoGames displayName={me?.displayName} firstName={me?.firstName} />
   );
+};
 
 const Frame = ({ children }: { children: ReactNode }) => (
   <View style={styles.frame} testID="my_games_proxy">

@@ -1,0 +1,22 @@
+/**
+ * @jest-environment node
+ */
+import { bundleModules } from './moduleGraph';
+
+const screenFoldersOf = (modules: Set<string>): string[] =>
+  [
+    ...new Set(
+      [...modules].filter((file) => file.startsWith('src/screens/')).flatMap((file) => file.split('/')[2] ?? []),
+    ),
+  ].sort();
+
+describe("the signed-in start's bundle", () => {
+  it('holds My Games and the logged-in tree, and reaches every other screen only through the later bundle', () => {
+    const modules = bundleModules('src/screens/Deferred/index.ts');
+    expect(modules.has('src/navigation/AuthorizedNavigator/AuthorizedTree.tsx')).toBe(true);
+    // The start's own screens are in the first bundle already; `index.ts` holds only the lazy wrappers.
+    expect(screenFoldersOf(modules)).toEqual(
+      ['AuthError', 'Deferred', 'LazyScreen', 'Loading', 'MyGames', 'Welcome', 'index.ts'].sort(),
+    );
+  });
+});
