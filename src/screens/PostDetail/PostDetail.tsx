@@ -4,7 +4,7 @@ import { asId, Loading, QueryError, Social as SharedSocial, type DetailPost } fr
 import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { useCallback, useMemo } from 'react';
 
-import { CreateCommentDocument, PostDetailDocument } from '@app/lib/graphql';
+import { CreateCommentDocument, PostDetailDocument } from '@app/lib/graphql/documents';
 import { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/hooks';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { useSocialFeedRefreshQuery } from '@app/lib/socialFeeds';
