@@ -68,10 +68,12 @@ tester.run('document doors', documentDoors.rules['from-documents-door'], {
       errors: [{ messageId: 'document' }],
     },
     // The client's doors pass no documents on.
-    ...[
-      ['src/lib/graphql/index.ts', "export * from './documents';"],
-      ['src/lib/graphql/index.ts', "export { MyGamesUserDocument } from './operations.generated';"],
-      ['src/lib/graphql/start.ts', "export * from './startDocuments';"],
-    ].map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'reexport' }] })),
+    ...(
+      [
+        ['src/lib/graphql/index.ts', "export * from './documents';"],
+        ['src/lib/graphql/index.ts', "export { MyGamesUserDocument } from './operations.generated';"],
+        ['src/lib/graphql/start.ts', "export * from './startDocuments';"],
+      ] as const
+    ).map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'reexport' }] })),
   ],
 });
