@@ -3,9 +3,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import documents from './eslint/documentDoors.cjs';
 import doors from './eslint/moduleDoors.cjs';
 import routes from './eslint/routeTypes.cjs';
 
+const { documentDoors } = documents;
 const { moduleDoors } = doors;
 const { routeTypes } = routes;
 
@@ -51,6 +53,12 @@ export default tseslint.config(
     files: ['src/**', 'shared-mobile/**', 'tests/**', 'jest.setup.ts'],
     plugins: { modules: moduleDoors },
     rules: { 'modules/doors': 'error' },
+  },
+  {
+    // GraphQL documents come through the documents' doors; the client's doors hold the client alone.
+    files: ['src/**', 'tests/**', 'jest.setup.ts'],
+    plugins: { documents: documentDoors },
+    rules: { 'documents/from-documents-door': 'error' },
   },
   {
     // Navigation is typed by the registry's route lists; the code that walks any navigator's state is the exception.

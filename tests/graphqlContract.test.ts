@@ -27,7 +27,7 @@ import {
 
 import { pageCostRule } from '../sandbox/src/graphql/cost';
 import { ARMOR_CONFIG, GRAPHQL_LIMITS } from '../sandbox/src/graphql/limits';
-import * as generated from '@app/lib/graphql';
+import * as generated from '@app/lib/graphql/documents';
 import * as earlierGenerated from '@shared/socialEarlier/graphql';
 import * as earlierPreviewGenerated from '@app/screens/EarlierSocialPreview/documents';
 

@@ -10,7 +10,7 @@ import {
   DisableSnsEndpointDocument,
   StartPasswordResetDocument,
   UserIdentityDocument,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { useNavigateTo } from '@app/lib/hooks';
 import { NavigationService } from '@app/lib/navigationService';
 import { navigationFromOutside, useRouteParamsOf } from '@app/navigation/routes';

@@ -2,7 +2,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { registerMakerPages } from './account/pages.js';
+import { registerMakerPages } from './account/index.js';
 import { registerAuthRoutes } from './auth/routes.js';
 import { applyFaults } from './controls/faultHooks.js';
 import { registerControlRoutes } from './controls/routes.js';

@@ -1,6 +1,6 @@
 // The game world of the sandbox: fixtures, store, resolvers and artwork.
 export { worldArtwork, type Artwork } from './artwork.js';
-export { loadGameFixtures, type GameFixtures } from './fixtures.js';
+export { allPeople, loadGameFixtures, type GameFixtures, type ProfileFixture } from './fixtures.js';
 export { gameResolvers } from './resolvers.js';
 export { GameStore } from './store.js';
 export { gamesDomain, type GameTables } from './domain.js';

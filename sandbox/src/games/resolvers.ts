@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
 import { oncePerRequest } from '../graphql/requestMemo.js';
-import { applyDueSync } from '../trackers/index.js';
 import type { UserRecord } from '../user/index.js';
 import type { GameProduct } from './fixtures.js';
 import { PAGE_SIZES } from '../graphql/pageSizes.js';
@@ -36,7 +35,7 @@ const originOf = (context: GraphqlContext): string => {
 
 export const viewContext = (context: GraphqlContext): ViewContext => {
   const { games, users } = context.store;
-  if (context.viewer) applyDueSync(context.store.trackers, games, context.viewer.id);
+  if (context.viewer) context.store.trackers.runDueSync(games, context.viewer.id);
   return {
     games,
     viewerId: context.viewer?.id,

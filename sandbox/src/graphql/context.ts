@@ -1,7 +1,7 @@
 import type { YogaInitialContext } from 'graphql-yoga';
 import type { Sink } from '../controls/sink.js';
 import type { Store } from '../store/store.js';
-import type { UserRecord } from '../user/users.js';
+import type { UserRecord } from '../user/index.js';
 
 /**
  * What the router hands every GraphQL request: the signed-in user (or null), the data, and the sink where

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { relativeInstant, seedInstant } from '../games/clock.js';
+import { relativeInstant, seedInstant } from '../games/index.js';
 
 // The readable fixture file of the notifications domain, fixtures/notifications/notifications.json:
 // each seeded user's notifications, newest first.

@@ -1,4 +1,4 @@
-import { iso, relativeInstant, seedInstant } from '../games/clock.js';
+import { iso, relativeInstant, seedInstant } from '../games/index.js';
 import type { NotificationFixture } from './fixtures.js';
 
 export type StoredNotification = {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { PNG } from 'pngjs';
-import type { Artwork } from '../games/artwork.js';
+import type { Artwork } from '../games/index.js';
 import { GENERATED_PICTURES, generatedPicturePublicId } from './generator.js';
 import type { SocialStore } from './store.js';
 

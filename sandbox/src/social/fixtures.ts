@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { allPeople, loadGameFixtures, type ProfileFixture } from '../games/fixtures.js';
+import { allPeople, loadGameFixtures, type ProfileFixture } from '../games/index.js';
 
 // The readable fixture file of the social world, as written under fixtures/social/: the key posts by
 // hand; their comments, replies and reactions are generated from the counts given here.

@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import { relativeInstant } from '../games/clock.js';
-import type { ProfileFixture } from '../games/fixtures.js';
+import { relativeInstant, type ProfileFixture } from '../games/index.js';
 import { REACTION_KINDS, type PostFixture, type ReactionKind, type SocialFixtures } from './fixtures.js';
 import type { PostMedia, SocialPost, StoredReaction } from './records.js';
 

@@ -2,3 +2,4 @@
 // pictures of its posts.
 export { postArtwork } from './artwork.js';
 export { socialDomain, type SocialTables } from './domain.js';
+export type { SocialPost } from './records.js';

@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
 import { PAGE_SIZES, PINNED_PAGE_SIZE } from '../graphql/pageSizes.js';
-import { deliveryUrl } from '../games/view.js';
+import { deliveryUrl } from '../games/index.js';
 import { page, type Paging } from '../paging.js';
-import type { UserRecord } from '../user/users.js';
+import type { UserRecord } from '../user/index.js';
 import { REACTION_KINDS, type ReactionKind, type Visibility } from './fixtures.js';
 import { SocialRefusal, type PostMedia, type SocialPost, type StoredReaction } from './records.js';
 import type { GameAccess } from './store.js';

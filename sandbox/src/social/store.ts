@@ -1,4 +1,4 @@
-import { seedInstant } from '../games/clock.js';
+import { seedInstant } from '../games/index.js';
 import { REACTION_KINDS, type ReactionKind, type SocialFixtures, type Visibility } from './fixtures.js';
 import { FIRST_CREATED_ID, feedPostCount, generateWorld } from './generator.js';
 import {

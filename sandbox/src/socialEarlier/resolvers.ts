@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { GraphqlContext } from '../graphql/context.js';
-import type { SocialPost } from '../social/records.js';
-import type { UserRecord } from '../user/users.js';
+import type { SocialPost } from '../social/index.js';
+import type { UserRecord } from '../user/index.js';
 
 const refusal = (message: string, code: string): GraphQLError => new GraphQLError(message, { extensions: { code } });
 

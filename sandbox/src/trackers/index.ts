@@ -2,4 +2,4 @@
 export { trackersDomain, type TrackerTables } from './domain.js';
 export { registerTrackerRoutes } from './routes.js';
 export { TrackerStore } from './store.js';
-export { applyDueSync, seededTrackers } from './sync.js';
+export { seededTrackers } from './sync.js';

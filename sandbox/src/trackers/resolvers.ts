@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { GraphqlContext } from '../graphql/context.js';
 import type { UserRecord } from '../user/index.js';
-import { applyDueSync, seededTrackers } from './sync.js';
+import { seededTrackers } from './sync.js';
 
 type UserParent = { id: string };
 
@@ -72,7 +72,7 @@ export const trackerResolvers = {
   Query: {
     metricSourceUpdateTimes: (_parent: unknown, args: { userId?: string | null }, context: GraphqlContext) => {
       const viewer = viewerOf(context, args.userId);
-      applyDueSync(context.store.trackers, context.store.games, viewer.id);
+      context.store.trackers.runDueSync(context.store.games, viewer.id);
       return context.store.trackers.updateTimesOf(viewer.id);
     },
   },

@@ -1,4 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import type { GameStore } from '../games/index.js';
+import { applyDueSync } from './sync.js';
 
 export const OAUTH_PROVIDERS = ['fitbit', 'garmin', 'runkeeper', 'strava'] as const;
 export type OAuthProvider = (typeof OAUTH_PROVIDERS)[number];
@@ -196,6 +198,14 @@ export class TrackerStore {
     if (due === undefined || due > now) return false;
     this.pendingSyncs.delete(userId);
     return true;
+  }
+
+  /**
+   * Runs the user's sync if it has come due. The game world calls it before answering, through the store,
+   * so that the games domain needs nothing of this one's modules at load time.
+   */
+  runDueSync(games: GameStore, userId: string): void {
+    applyDueSync(this, games, userId);
   }
 
   markUpdated(userId: string, source: string, at: Date): void {

@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, ApolloProvider, NetworkStatus, Observable, us
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppFeedNewDocument, defaultOptions } from '@app/lib/graphql';
+import { defaultOptions } from '@app/lib/graphql';
+import { AppFeedNewDocument } from '@app/lib/graphql/documents';
 import { createCache } from '@app/lib/graphql/testing';
 import { feedPageInfo, feedPost, feedUser } from '@app/lib/socialFeeds/testing';
 import { useFeedPaging } from './useFeedPaging';

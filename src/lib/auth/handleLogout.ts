@@ -4,7 +4,7 @@ import { alert, confirm } from '@zenvara/shared-mobile/utils/dialogs';
 import { fetchContent } from '@app/content';
 import { unsetAuthenticatedUser } from '@app/lib/clientState';
 import type { LogoutMutation } from '@app/lib/graphql';
-import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql';
+import type { DisableSnsEndpointMutation, DisableSnsEndpointMutationVariables } from '@app/lib/graphql/documents';
 import { AWSClient } from './awsClient';
 import { logError, logNetworkError, resetAnalyticsData } from './facades';
 import type { Mutate } from './types';

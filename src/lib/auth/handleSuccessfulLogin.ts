@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationState } from '@react-navigation/native';
 
-import { GameJoinableReasonDocument, type GameBeingJoinedQuery, type GameType } from '@app/lib/graphql';
+import { GameJoinableReasonDocument, type GameBeingJoinedQuery, type GameType } from '@app/lib/graphql/documents';
 import { NavigationService } from '@app/lib/navigationService';
 import { deviceTimeZone } from '@app/platform/timeZone';
 

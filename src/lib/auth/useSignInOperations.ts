@@ -2,7 +2,8 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { setAuthenticatedUser } from '@app/lib/clientState';
-import { api, GameBeingJoinedDocument } from '@app/lib/graphql';
+import { api } from '@app/lib/graphql';
+import { GameBeingJoinedDocument } from '@app/lib/graphql/documents';
 import { startResetPasswordMutation } from './documents';
 import { authenticateWithEmail, signUp } from './emailSignIn';
 import { analytics, logCompleteRegistrationEvent, logGraphqlErrors } from './facades';

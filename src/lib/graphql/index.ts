@@ -1,6 +1,6 @@
-// The GraphQL library: the client factory, its cache and pipeline, the authentication operations, and the
-// app's typed documents (`<Operation>Document`) with their operation types (also behind the client-free
-// door `@app/lib/graphql/documents`).
+// The GraphQL client: its factory, cache and pipeline, and the authentication service's REST operations.
+// The app's typed documents (`<Operation>Document`) and their operation types are behind their own door,
+// `@app/lib/graphql/documents`, so that a module can name a document without loading the client.
 export {
   api,
   type AppleFullName,
@@ -27,5 +27,4 @@ export { requestIdLink } from './links/requestIdLink';
 export { restLink } from './links/restLink';
 export { RETRY_MAX_ATTEMPTS, retryWithReauthLink } from './links/retryWithReauthLink';
 export { requestHeaders } from './requestHeaders';
-export * from './documents';
 export { possibleTypes } from './cachePolicies';

@@ -1,6 +1,5 @@
-// The part of the library that the start uses: the provider, the REST documents and the start's own typed
-// documents. The index brings every document of the app; the start's modules import this door instead.
+// The part of the client that the start uses: the provider, the REST operations and the early session ping,
+// without the full client index. The start's typed documents are behind `@app/lib/graphql/startDocuments`.
 export { api, type PingMutation } from './api';
 export { ApolloPersistentProvider } from './ApolloPersistentProvider';
-export * from './startDocuments';
 export { sendSessionPingEarly } from './links/sessionPing';

@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import { analytics } from '@app/lib/analytics';
 import { AUTHENTICATED_USER_ID, resolvers as clientResolvers } from '@app/lib/clientState';
 import { sandboxTypeDefs, type Resolvers } from '@app/lib/games/testing';
-import { AuthenticatedUserDocument, defaultOptions, GameBeingJoinedDocument } from '@app/lib/graphql';
+import { defaultOptions } from '@app/lib/graphql';
+import { AuthenticatedUserDocument, GameBeingJoinedDocument } from '@app/lib/graphql/documents';
 import { createCache } from '@app/lib/graphql/testing';
 import { NavigationService } from '@app/lib/navigationService';
 import {

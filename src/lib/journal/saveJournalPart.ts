@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { createHeldRequest, type HeldAttempt, type HeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
-import type { CreateJournalMetricMutation, CreateJournalMetricMutationVariables } from '@app/lib/graphql';
+import type { CreateJournalMetricMutation, CreateJournalMetricMutationVariables } from '@app/lib/graphql/documents';
 import { requireCreated, SaveFailure, uploadOnce, type UploadCache, type uploadMetricPhoto } from '@app/lib/weighIn';
 import { journalTimes } from './journalTimes';
 import type { JournalEntryValues } from './types';

@@ -1,4 +1,4 @@
-import type { QuorvelCreateMetricInput } from '@app/lib/graphql';
+import type { QuorvelCreateMetricInput } from '@app/lib/graphql/documents';
 
 /** A post visibility, or "private" for a user whose submissions are private. */
 export type SubmissionVisibility = 'public' | 'feed' | 'limited' | 'private';

@@ -1,6 +1,6 @@
 import pick from 'ramda/src/pick';
 
-import type { UploadedMediaInput } from '@app/lib/graphql';
+import type { UploadedMediaInput } from '@app/lib/graphql/documents';
 import { upload } from '@app/lib/media';
 
 /** The reduced upload record that metric inputs embed. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { MetricSubmissionQuestionDocument, type MetricSubmissionQuestionQuery } from '@app/lib/graphql';
+import { MetricSubmissionQuestionDocument, type MetricSubmissionQuestionQuery } from '@app/lib/graphql/documents';
 
 const questionOf = (data: MetricSubmissionQuestionQuery | undefined): string | undefined => {
   const game = data?.game;

@@ -1,6 +1,6 @@
 import type { ApolloCache, Reference } from '@apollo/client';
 
-import { UnreadNotificationsQueryDocument } from '@app/lib/graphql/start';
+import { UnreadNotificationsQueryDocument } from '@app/lib/graphql/startDocuments';
 
 type CachedList = { edges?: readonly Reference[] };
 

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { UnreadNotificationsQueryDocument, MarkNotificationsReadDocument } from '@app/lib/graphql/start';
+import { UnreadNotificationsQueryDocument, MarkNotificationsReadDocument } from '@app/lib/graphql/startDocuments';
 import { logNetworkError } from '@app/lib/logging';
 import { focusedTabName, type RootNavigationState } from './focusedTab';
 import { markReadInCache } from './markReadInCache';

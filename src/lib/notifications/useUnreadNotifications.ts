@@ -1,7 +1,7 @@
 import { useQuery, type WatchQueryFetchPolicy } from '@apollo/client';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { UnreadNotificationsQueryDocument } from '@app/lib/graphql/start';
+import { UnreadNotificationsQueryDocument } from '@app/lib/graphql/startDocuments';
 
 export type UnreadNotifications = { unreadNotifications: number };
 

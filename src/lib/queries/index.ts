@@ -2,4 +2,4 @@ export { gameBetEligibility, gameDetail, gameJoinableReason, gameSummary, myGame
 export { onboardingInformationQuery } from '@app/lib/onboarding';
 export { metricSourceUpdateTimesQuery } from '@app/lib/trackers';
 export { gameProfile } from '@app/lib/settings';
-export { CurrentUserAccountQueryDocument as userAccount } from '@app/lib/graphql';
+export { CurrentUserAccountQueryDocument as userAccount } from '@app/lib/graphql/documents';

@@ -4,7 +4,7 @@ import { useNetInfo } from '@zenvara/shared-mobile/hooks/useNetInfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { overTheAirUpdates } from '@zenvara/shared-mobile/platform';
-import { ResetGameBeingJoinedDocument } from '@app/lib/graphql/start';
+import { ResetGameBeingJoinedDocument } from '@app/lib/graphql/startDocuments';
 import { logError } from '@app/lib/logging';
 import { useFetchRemoteConfig, type RemoteConfigValues } from '@app/lib/remoteConfig';
 import { clearApolloCacheIfFirstRun } from './clearApolloCacheIfFirstRun';

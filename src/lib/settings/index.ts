@@ -1,2 +1,5 @@
 export { useSettings, type QuorvelGameProfile, type SettingsChange } from './useSettings';
-export { GameProfileDocument as gameProfile, UpdateQuorvelUserDocument as updateQuorvelUser } from '@app/lib/graphql';
+export {
+  GameProfileDocument as gameProfile,
+  UpdateQuorvelUserDocument as updateQuorvelUser,
+} from '@app/lib/graphql/documents';

@@ -11,7 +11,7 @@ import {
   type MyChallengeQueryVariables,
   type PostSearchScope,
   type ProfileFeedQueryVariables,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 
 /** The page size of a game's feed and of its submissions. */
 export const SOCIAL_POST_LIMIT = 7;

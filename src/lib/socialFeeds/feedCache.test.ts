@@ -8,7 +8,7 @@ import {
   AppFeedTrendingDocument,
   MyChallengeDocument,
   ProfileFeedDocument,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { addPostToFeed, removePostFromFeeds, setPostPinned } from './feedCache';
 import { socialFeedRefreshQuery } from './refreshQuery';
 import { feedPageInfo as pageInfo, feedPost as post, feedUser as user } from './testing';

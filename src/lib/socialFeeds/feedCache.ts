@@ -9,7 +9,10 @@ import {
   type ValueNode,
 } from 'graphql';
 
-import { SocialPostWithCommentsFieldsFragmentDoc, type SocialPostWithCommentsFieldsFragment } from '@app/lib/graphql';
+import {
+  SocialPostWithCommentsFieldsFragmentDoc,
+  type SocialPostWithCommentsFieldsFragment,
+} from '@app/lib/graphql/documents';
 import type { SocialFeedRefreshQuery } from './refreshQuery';
 
 // The one module that edits the cached feed lists. A feed's refresh query names its feed (its document

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { asId } from '@zenvara/shared-mobile';
 
-import type { PostSearchScope } from '@app/lib/graphql';
+import type { PostSearchScope } from '@app/lib/graphql/documents';
 import {
   allSubmissions,
   appFeedNew,

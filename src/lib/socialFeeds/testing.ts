@@ -1,5 +1,5 @@
 // Test support: feed records as a feed document selects them.
-import type { SocialPostWithCommentsFieldsFragment } from '@app/lib/graphql';
+import type { SocialPostWithCommentsFieldsFragment } from '@app/lib/graphql/documents';
 
 export const feedUser = (id: string) => ({
   __typename: 'User',

@@ -1,4 +1,4 @@
-import type { QuorvelCreateMetricInput } from '@app/lib/graphql';
+import type { QuorvelCreateMetricInput } from '@app/lib/graphql/documents';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import type { TrackerWorkout } from './types';
 

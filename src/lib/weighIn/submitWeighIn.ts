@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import { createHeldRequest, type HeldAttempt, type HeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
-import type { CreateWeighInMetricMutation, CreateWeighInMetricMutationVariables } from '@app/lib/graphql';
+import type { CreateWeighInMetricMutation, CreateWeighInMetricMutationVariables } from '@app/lib/graphql/documents';
 import { localIsoTime } from './occurredAt';
 import { requireCreated } from './saveFailure';
 import type { WeighInFormValues } from './types';

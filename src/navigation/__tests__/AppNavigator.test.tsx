@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { allContent } from '@app/content';
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { GameBeingJoinedDocument } from '@app/lib/graphql';
+import { GameBeingJoinedDocument } from '@app/lib/graphql/documents';
 import { createCache } from '@app/lib/graphql/testing';
 import { createClient } from '@app/lib/graphql';
 import { ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';

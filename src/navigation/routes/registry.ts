@@ -3,7 +3,7 @@
 // this table; which component draws each route is the navigators' own table (`@app/navigation/routeScreens`),
 // so that a screen may import the routes without the routes importing the screens.
 import { zenvaraEvents } from '@app/lib/analytics';
-import type { ReactionKind, SocialPostFieldsFragment } from '@app/lib/graphql';
+import type { ReactionKind, SocialPostFieldsFragment } from '@app/lib/graphql/documents';
 import type { RefreshQueryType } from '@app/lib/socialFeeds';
 import { param, required, type ParamRules } from './params';
 import type { RouteDefinition } from './types';

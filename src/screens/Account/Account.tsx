@@ -7,7 +7,8 @@ import { StatusBar } from 'react-native';
 import { Help, Journal, Settings, ViewProfile } from '@app/components/AccountRows';
 import { doNotRenderScreenUntilShown } from '@app/lib';
 import { handleLogout } from '@app/lib/auth';
-import { api, CurrentUserAccountQueryDocument, DisableSnsEndpointDocument } from '@app/lib/graphql';
+import { api } from '@app/lib/graphql';
+import { CurrentUserAccountQueryDocument, DisableSnsEndpointDocument } from '@app/lib/graphql/documents';
 import { makeNavigationMap } from './makeNavigationMap';
 
 const styles = { container: { paddingTop: 0 } };

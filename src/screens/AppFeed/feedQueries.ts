@@ -6,7 +6,7 @@ import type {
   AppFeedNewQueryVariables,
   AppFeedTrendingQuery,
   AppFeedTrendingQueryVariables,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { appFeedNew, appFeedTrending } from '@app/lib/socialFeeds';
 import { scoreVariantOf } from './scoreVariant';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { setAuthenticatedUser } from '@app/lib/clientState';
-import { UpdateUserDocument, UserProfileDocument, type UserProfileQuery } from '@app/lib/graphql';
+import { UpdateUserDocument, UserProfileDocument, type UserProfileQuery } from '@app/lib/graphql/documents';
 import { LoggedError } from '@app/lib/logging';
 import { EditProfileForm } from './EditProfileForm';
 import { getHeaderOptions } from './getHeaderOptions';

@@ -3,7 +3,7 @@ import { parseGraphqlMutationErrors, type ShowToast } from '@zenvara/shared-mobi
 import type { FormikHelpers } from 'formik';
 
 import { fetchContent } from '@app/content';
-import type { UpdateUserMutation, UpdateUserMutationVariables } from '@app/lib/graphql';
+import type { UpdateUserMutation, UpdateUserMutationVariables } from '@app/lib/graphql/documents';
 import { logFormSubmissionError, logGraphqlErrors } from '@app/lib/logging';
 import { schema, type EditProfileValues } from './schema';
 

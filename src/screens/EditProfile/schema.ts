@@ -1,7 +1,7 @@
 import { object, string, type InferType } from 'yup';
 
 import { fetchContent } from '@app/content';
-import type { UserProfileQuery } from '@app/lib/graphql';
+import type { UserProfileQuery } from '@app/lib/graphql/documents';
 
 /** The bio's length limit; the server refuses a longer one with the same count. */
 export const MAX_BIO_LENGTH = 250;

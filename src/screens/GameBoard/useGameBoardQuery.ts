@@ -3,7 +3,7 @@ import { useFetchMore } from '@zenvara/shared-mobile';
 import { useCallback, useMemo } from 'react';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
-import { GameBoardDocument, type GameBoardQuery } from '@app/lib/graphql';
+import { GameBoardDocument, type GameBoardQuery } from '@app/lib/graphql/documents';
 
 type Game = NonNullable<GameBoardQuery['game']>;
 export type GameBoardRecord = NonNullable<Extract<Game, { gameBoard: unknown }>['gameBoard']>;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
-import { GameInfoDocument, type GameInfoQuery } from '@app/lib/graphql';
+import { GameInfoDocument, type GameInfoQuery } from '@app/lib/graphql/documents';
 
 type Game = NonNullable<GameInfoQuery['game']>;
 

@@ -2,7 +2,7 @@ import { useQuery, type ApolloError } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
-import { GameScheduleDocument } from '@app/lib/graphql';
+import { GameScheduleDocument } from '@app/lib/graphql/documents';
 import type { ScheduleGame } from './types';
 
 export type GameQueryResult = {

@@ -13,7 +13,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { JournalEntriesDocument } from '@app/lib/graphql';
+import { JournalEntriesDocument } from '@app/lib/graphql/documents';
 import { logGraphqlErrors } from '@app/lib/logging';
 import { JournalEntry, type JournalEntryRecord } from './JournalEntry';
 

@@ -3,7 +3,7 @@ import { defaultColors, Loading, QueryError } from '@zenvara/shared-mobile';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { JournalEntryDocument } from '@app/lib/graphql';
+import { JournalEntryDocument } from '@app/lib/graphql/documents';
 import { useRouteParamsOf } from '@app/navigation/routes';
 import { logNetworkError } from '@app/lib/logging';
 import { JournalEntry } from './JournalEntry';

@@ -8,7 +8,7 @@ import { fetchContent } from '@app/content';
 import { flowHeaderOptions } from '@app/components/MetricSubmissionHeader';
 import { HighFive } from '@app/components/SubmissionDrawings';
 
-import type { SocialPostVisibility } from '@app/lib/graphql';
+import type { SocialPostVisibility } from '@app/lib/graphql/documents';
 import { LoggedError } from '@app/lib/logging';
 import { useRouteParamsOf, type MetricSubmissionNavigation } from '@app/navigation/routes';
 import {

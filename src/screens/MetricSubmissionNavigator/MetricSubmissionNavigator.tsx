@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import type { CreateMetricMutationVariables } from '@app/lib/graphql';
+import type { CreateMetricMutationVariables } from '@app/lib/graphql/documents';
 import { useUserId } from '@app/lib/hooks';
 import {
   useCreateMetricMutation,

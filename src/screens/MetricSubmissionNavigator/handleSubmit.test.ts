@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { createHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 
-import type { CreateMetricMutationVariables } from '@app/lib/graphql';
+import type { CreateMetricMutationVariables } from '@app/lib/graphql/documents';
 import { upload } from '@app/lib/media';
 import type { SubmissionFormValues } from '@app/lib/metricSubmission';
 import { ERROR_DIALOG_DELAY_MS, handleSubmit, OUTSIDE_INTERVALS_MESSAGE } from './handleSubmit';

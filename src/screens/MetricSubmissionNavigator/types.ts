@@ -1,6 +1,6 @@
 import type { ApolloError, FetchResult } from '@apollo/client';
 
-import type { CreateMetricMutation, CreateMetricMutationVariables } from '@app/lib/graphql';
+import type { CreateMetricMutation, CreateMetricMutationVariables } from '@app/lib/graphql/documents';
 import type { SubmissionVisibility } from '@app/lib/metricSubmission';
 import type { RouteNavigation, RouteOf } from '@app/navigation/routes';
 import type { HeldAttempt, HeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';

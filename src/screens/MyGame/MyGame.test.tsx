@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { Button, Text } from 'react-native';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
-import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql';
+import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql/documents';
 import { myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { segmentClient } from '@app/platform/segment/testDouble';

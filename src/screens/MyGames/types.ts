@@ -1,4 +1,4 @@
-import type { MyGames__BriefQuery, MyGames__FullQuery } from '@app/lib/graphql';
+import type { MyGames__BriefQuery, MyGames__FullQuery } from '@app/lib/graphql/documents';
 import type { GamesByState } from '@app/lib/games';
 
 type Edge<Q extends { me: unknown }> =

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { doNotRenderScreenUntilShown, handleApolloErrors } from '@app/lib';
 import { useUserId } from '@app/lib/clientState';
-import { NotificationsDocument } from '@app/lib/graphql';
+import { NotificationsDocument } from '@app/lib/graphql/documents';
 import { EmptyNotifications } from './EmptyNotifications';
 import { useNotificationHandlers } from './useNotificationHandlers';
 

@@ -8,7 +8,7 @@ import type * as ReactNative from 'react-native';
 import { allContent } from '@app/content';
 import { AUTHENTICATED_USER_ID, resolvers as clientResolvers } from '@app/lib/clientState';
 import { quorvelGame, renderScreen, schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { AuthenticatedUserDocument } from '@app/lib/graphql';
+import { AuthenticatedUserDocument } from '@app/lib/graphql/documents';
 import { NavigationService } from '@app/lib/navigationService';
 import { PlaceBetV2 } from '@app/screens/PlaceBetV2';
 import { OptionalBetV2, selectToast } from './index';

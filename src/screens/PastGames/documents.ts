@@ -1,4 +1,4 @@
-import { QuorvelPastGames__BriefDocument, QuorvelPastGames__FullDocument } from '@app/lib/graphql';
+import { QuorvelPastGames__BriefDocument, QuorvelPastGames__FullDocument } from '@app/lib/graphql/documents';
 import { toWireDocument } from '@app/lib/games';
 
 const pastGamesBrief = toWireDocument(QuorvelPastGames__BriefDocument);

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { analytics } from '@app/lib/analytics';
 import { getGameCardAtAGlanceContent } from '@app/lib/gameCardContent';
-import { ChallengePlaceBetDocument } from '@app/lib/graphql';
+import { ChallengePlaceBetDocument } from '@app/lib/graphql/documents';
 import { useHandleCompletedGameOrder, useNavigateToGameAfterPurchase } from '@app/lib/hooks';
 import { LoggedError } from '@app/lib/logging';
 import { useRouteParamsOf } from '@app/navigation/routes';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { PointsAndPayoutsScreen, type PointsNavigation } from '@zenvara/shared-mobile';
 
-import { PointsAndPayoutsUserDocument } from '@app/lib/graphql';
+import { PointsAndPayoutsUserDocument } from '@app/lib/graphql/documents';
 
 const NO_USER = {};
 

@@ -6,7 +6,7 @@ import { useCallback, useMemo } from 'react';
 
 import { renderContent } from '@app/components/PostBody';
 import { handleInviteFriends } from '@app/lib/deepLinks';
-import { CreateCommentDocument, PostDetailDocument } from '@app/lib/graphql';
+import { CreateCommentDocument, PostDetailDocument } from '@app/lib/graphql/documents';
 import { useSubmitPostImpressionsOnScreenBlur } from '@app/lib/hooks';
 import { logError, logGraphqlErrors } from '@app/lib/logging';
 import { useSocialFeedRefreshQuery } from '@app/lib/socialFeeds';

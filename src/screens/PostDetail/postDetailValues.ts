@@ -1,6 +1,6 @@
 import { asId, isSameId } from '@zenvara/shared-mobile';
 
-import type { PostDetailQueryVariables } from '@app/lib/graphql';
+import type { PostDetailQueryVariables } from '@app/lib/graphql/documents';
 
 export const COMMENTS_PAGE_SIZE = 10;
 

@@ -4,7 +4,7 @@ import { RequestPayoutScreen, type RequestPayoutNavigation } from '@zenvara/shar
 import { useCallback } from 'react';
 
 import { fetchContent } from '@app/content';
-import { RequestPayoutUserDocument } from '@app/lib/graphql';
+import { RequestPayoutUserDocument } from '@app/lib/graphql/documents';
 import { showPayoutAlert } from './payoutAlert';
 
 const NO_USER = {};

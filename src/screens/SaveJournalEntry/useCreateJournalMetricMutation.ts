@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 
-import { CreateJournalMetricDocument } from '@app/lib/graphql';
+import { CreateJournalMetricDocument } from '@app/lib/graphql/documents';
 
 /** The journal entry's mutation, as the save step calls it. */
 export const useCreateJournalMetricMutation = () => {

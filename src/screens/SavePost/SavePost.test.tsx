@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { InApp, schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { AppFeedNewDocument, MyChallengeDocument } from '@app/lib/graphql';
+import { AppFeedNewDocument, MyChallengeDocument } from '@app/lib/graphql/documents';
 import { appFeedNew, myChallengeQueryVariables } from '@app/lib/socialFeeds';
 import type { RouteNavigation, RouteParamList } from '@app/navigation/routes';
 import { getHeaderOptions } from './getHeaderOptions';

@@ -9,7 +9,7 @@ import {
 import { alert } from '@zenvara/shared-mobile/utils/dialogs';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { CreatePostDocument, SavePostDocument, UpdatePostDocument } from '@app/lib/graphql';
+import { CreatePostDocument, SavePostDocument, UpdatePostDocument } from '@app/lib/graphql/documents';
 import { LoggedError, logError } from '@app/lib/logging';
 import { addPostToFeed, useSocialFeedRefreshQuery, type SocialFeedRefreshQuery } from '@app/lib/socialFeeds';
 import { useRouteParamsOf, type RouteNavigation } from '@app/navigation/routes';

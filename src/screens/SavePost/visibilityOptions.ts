@@ -1,4 +1,4 @@
-import type { SocialPostVisibility } from '@app/lib/graphql';
+import type { SocialPostVisibility } from '@app/lib/graphql/documents';
 
 type LoadedPost = {
   postType?: string | null;

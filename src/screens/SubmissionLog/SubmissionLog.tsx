@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { SubmissionLogDocument } from '@app/lib/graphql';
+import { SubmissionLogDocument } from '@app/lib/graphql/documents';
 import { parseIdParam, useRouteParams } from '@app/lib/hooks';
 import { logGraphqlErrors } from '@app/lib/logging';
 import { dayHeading, metricsByDates, selectMetricDates, type LogMetric, type MetricsByDates } from './metricsByDates';

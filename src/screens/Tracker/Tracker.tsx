@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
-import { MyTokensDocument, RevokeUserTokenDocument, type AuthProvider } from '@app/lib/graphql';
+import { MyTokensDocument, RevokeUserTokenDocument, type AuthProvider } from '@app/lib/graphql/documents';
 import { parseTextParam, useRouteParams } from '@app/lib/hooks';
 import { logError } from '@app/lib/logging';
 import { useFitnessTrackers } from '@app/lib/trackers';

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TrackerAuthResult } from '@zenvara/shared-mobile';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { MyTokensDocument } from '@app/lib/graphql';
+import { MyTokensDocument } from '@app/lib/graphql/documents';
 
 import { logError } from '@app/lib/logging';
 import {

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { fetchContent } from '@app/content';
 import { renderContent } from '@app/components/PostBody';
 import { Social } from '@app/components/Social';
-import { ViewProfileQueryDocument, type UserProfileFragment } from '@app/lib/graphql';
+import { ViewProfileQueryDocument, type UserProfileFragment } from '@app/lib/graphql/documents';
 import { useUserId } from '@app/lib/hooks';
 import { LoggedError, logGraphqlErrors } from '@app/lib/logging';
 import { useRouteParams } from '@app/lib/routeParams';

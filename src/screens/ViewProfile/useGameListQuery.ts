@@ -5,7 +5,7 @@ import {
   ProfileGameListQueryDocument,
   type QuorvelGameSearchScope,
   type UserProfileGameFragment,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 
 export type ProfileGame = UserProfileGameFragment;
 

@@ -2,7 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import type { FeedQueryResult } from '@app/components/Social';
-import type { PostSearchScope } from '@app/lib/graphql';
+import type { PostSearchScope } from '@app/lib/graphql/documents';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { profileFeed } from '@app/lib/socialFeeds';
 

@@ -3,7 +3,7 @@ import { useContent } from '@zenvara/shared-mobile';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useRef } from 'react';
 
-import { CreateWeighInMetricDocument } from '@app/lib/graphql';
+import { CreateWeighInMetricDocument } from '@app/lib/graphql/documents';
 import { useUserId } from '@app/lib/hooks';
 import { CREATE_METRIC_REFETCH_QUERIES } from '@app/lib/metricSubmission';
 import { newWeighInProgress, submitWeighIn, type WeighInFormValues } from '@app/lib/weighIn';

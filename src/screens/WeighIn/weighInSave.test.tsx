@@ -5,7 +5,7 @@ import { Formik } from 'formik';
 import { GraphQLError } from 'graphql';
 
 import { InApp, quorvelGame, schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { MyGameDocument } from '@app/lib/graphql';
+import { MyGameDocument } from '@app/lib/graphql/documents';
 import { upload } from '@app/lib/media';
 import type { WeighInFormValues } from '@app/lib/weighIn';
 import { SaveJournalEntry } from '@app/screens/SaveJournalEntry';

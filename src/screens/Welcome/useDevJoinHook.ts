@@ -4,7 +4,7 @@ import { nativeConfig } from '@zenvara/shared-mobile/platform';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { UpdateGameBeingJoinedDocument, type GameType } from '@app/lib/graphql/start';
+import { UpdateGameBeingJoinedDocument, type GameType } from '@app/lib/graphql/startDocuments';
 
 export type DevJoin = {
   gameId: number;

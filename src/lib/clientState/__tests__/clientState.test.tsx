@@ -11,7 +11,7 @@ import {
   GameBeingJoinedDocument,
   ResetGameBeingJoinedDocument,
   UpdateGameBeingJoinedDocument,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { setAuthenticatedUser, unsetAuthenticatedUser, useIsLoggedIn, useUserId } from '..';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

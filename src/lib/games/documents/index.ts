@@ -10,7 +10,7 @@ import {
   MyChallengeFragmentDoc,
   MyGames__BriefDocument,
   MyGames__FullDocument,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { toWireDocument } from './wireDocument';
 
 export { toWireDocument, wireName } from './wireDocument';

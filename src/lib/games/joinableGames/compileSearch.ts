@@ -1,4 +1,4 @@
-import type { QuorvelGameSearch } from '@app/lib/graphql';
+import type { QuorvelGameSearch } from '@app/lib/graphql/documents';
 
 export type SearchOptions = {
   category?: string | null;

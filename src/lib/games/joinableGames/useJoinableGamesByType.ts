@@ -2,7 +2,7 @@ import { useLazyQuery, type ApolloError } from '@apollo/client';
 import { useFetchMore } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GameDirectoryDocument, type GameDirectoryQuery, type SearchBoolean } from '@app/lib/graphql';
+import { GameDirectoryDocument, type GameDirectoryQuery, type SearchBoolean } from '@app/lib/graphql/documents';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import { compileSearch } from './compileSearch';
 

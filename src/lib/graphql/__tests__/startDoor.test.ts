@@ -1,22 +1,28 @@
 import * as library from '@app/lib/graphql';
+import * as documents from '@app/lib/graphql/documents';
 import * as start from '@app/lib/graphql/start';
+import * as startDocuments from '@app/lib/graphql/startDocuments';
+
+const documentNames = (door: object) => Object.keys(door).filter((name) => /Document$|FragmentDoc$/.test(name));
 
 // The start's documents are typed twice (a small file for the start, the full list for the rest); the
-// index must hand out the start's objects, so that both doors give every importer the same document.
-describe('the start door', () => {
-  const documents = Object.keys(start).filter((name) => name.endsWith('Document'));
-
-  it('offers every document the start uses, and the index gives the same objects', () => {
-    expect(documents.length).toBeGreaterThan(0);
-    for (const name of documents) {
-      expect({ name, same: library[name as keyof typeof library] === start[name as keyof typeof start] }).toEqual({
-        name,
-        same: true,
-      });
-    }
+// documents door must hand out the start's objects, so that both doors give every importer the same document.
+describe('the GraphQL doors', () => {
+  it('the documents door gives the same objects as the start documents door', () => {
+    const names = documentNames(startDocuments);
+    expect(names.length).toBeGreaterThan(0);
+    const differing = names.filter(
+      (name) => documents[name as keyof typeof documents] !== startDocuments[name as keyof typeof startDocuments],
+    );
+    expect(differing).toEqual([]);
   });
 
-  it('offers the provider and the REST documents as the index does', () => {
+  it('the client doors hold no documents', () => {
+    expect(documentNames(library)).toEqual([]);
+    expect(documentNames(start)).toEqual([]);
+  });
+
+  it('the start door offers the provider and the REST operations as the index does', () => {
     expect(start.ApolloPersistentProvider).toBe(library.ApolloPersistentProvider);
     expect(start.api).toBe(library.api);
   });

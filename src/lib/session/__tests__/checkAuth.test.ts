@@ -1,6 +1,6 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { AuthenticatedUserDocument } from '@app/lib/graphql';
+import { AuthenticatedUserDocument } from '@app/lib/graphql/documents';
 import { createClient, RETRY_MAX_ATTEMPTS } from '@app/lib/graphql';
 import { createCache, ok, scriptFetch, type ScriptedAnswer } from '@app/lib/graphql/testing';
 import { logError, logGraphqlErrors } from '@app/lib/logging';

@@ -1,6 +1,6 @@
 import type { GradientColors } from '@zenvara/shared-mobile';
 
-import type { MyChallengeFragment } from '@app/lib/graphql';
+import type { MyChallengeFragment } from '@app/lib/graphql/documents';
 import type { QuorvelPalette } from '../MessageCards';
 import type { DeviceTrackerState } from '../PlayerDashboard/useConnectedTrackers';
 import type { RecentSubmissions } from '../SubmissionsPreview';

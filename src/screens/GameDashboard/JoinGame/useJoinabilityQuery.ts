@@ -1,7 +1,7 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 
 import { readGameId } from '@app/lib/games';
-import { GameJoinableReasonDocument } from '@app/lib/graphql';
+import { GameJoinableReasonDocument } from '@app/lib/graphql/documents';
 import { deviceTimeZone } from '@app/platform/timeZone';
 
 export type Joinability = { joinable: boolean | undefined; loading: boolean; error: ApolloError | undefined };

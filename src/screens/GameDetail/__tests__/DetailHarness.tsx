@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { allContent } from '@app/content';
 import { AUTHENTICATED_USER_INITIAL_STATE } from '@app/lib/clientState';
 import { schemaClient, type Resolvers } from '@app/lib/games/testing';
-import { AuthenticatedUserDocument } from '@app/lib/graphql';
+import { AuthenticatedUserDocument } from '@app/lib/graphql/documents';
 import { RemoteConfigProvider } from '@app/lib/remoteConfig';
 import { theme } from '@app/theme';
 import { GameDetail } from '../GameDetail';

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql';
+import { GameHostsHintFragmentDoc, SignedInUserHintFragmentDoc } from '@app/lib/graphql/documents';
 
 /**
  * Whether the signed-in user hosts the game, as far as the cache already knows (the list of the user's

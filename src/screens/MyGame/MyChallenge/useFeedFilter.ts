@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { PostSearchScope } from '@app/lib/graphql';
+import type { PostSearchScope } from '@app/lib/graphql/documents';
 
 export type FeedFilterKey = 'all' | 'hosts' | 'regular';
 

@@ -2,7 +2,7 @@ import { NetworkStatus, useApolloClient, useQuery, type ApolloError } from '@apo
 import { useCallback, useMemo } from 'react';
 
 import { readGameId, type GameIdInput } from '@app/lib/games';
-import type { MyChallengeQuery, MyChallengeQueryVariables, PostSearchScope } from '@app/lib/graphql';
+import type { MyChallengeQuery, MyChallengeQueryVariables, PostSearchScope } from '@app/lib/graphql/documents';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { myChallengeQueryVariables, myGameQuery, myGameSocialFeedQuery } from '@app/lib/socialFeeds';
 import type { MyGameRecord } from '@app/screens/GameDashboard';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { Text, useContent } from '@zenvara/shared-mobile';
 import { StyleSheet } from 'react-native';
 
-import { MyGamesUserDocument } from '@app/lib/graphql';
+import { MyGamesUserDocument } from '@app/lib/graphql/documents';
 
 /** The user's first name, else the display name; nothing when neither is set. */
 export const useUserName = (): string | undefined => {

@@ -2,7 +2,7 @@ import { splitGraphemes } from '@zenvara/shared-mobile';
 import { dateShort3, dayOfWeekShort } from '@zenvara/shared-mobile/utils';
 import { useMemo } from 'react';
 
-import type { LunaretGuidanceModalQuery } from '@app/lib/graphql';
+import type { LunaretGuidanceModalQuery } from '@app/lib/graphql/documents';
 
 export type GuidanceData = {
   me: NonNullable<LunaretGuidanceModalQuery['me']>;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import {
   DismissQuorvelPlayerGameStateNoticeDocument,
   type DismissQuorvelPlayerGameStateNoticeMutation,
-} from '@app/lib/graphql';
+} from '@app/lib/graphql/documents';
 import { logError } from '@app/lib/logging';
 import type { Notice } from './figures';
 

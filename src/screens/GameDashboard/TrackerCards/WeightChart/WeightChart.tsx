@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { fetchContent } from '@app/content';
-import { OnboardingInformationDocument } from '@app/lib/graphql';
+import { OnboardingInformationDocument } from '@app/lib/graphql/documents';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import type { MyGameRecord } from '../../Dashboard/types';
 import { JournalEntriesButton } from '../RoundProgress';
