@@ -39,9 +39,6 @@ test('the browser tab names every screen a signed-in person moves through', asyn
   await tabBar(page).open('AccountTab');
   await accountScreen(page).ready();
   await titleBecomes(page, 'Account');
-  await accountScreen(page).openProfile();
-  await profileScreen(page).ready();
-  await titleBecomes(page, 'Maya T.');
 
   const alerts = notificationsScreen(page);
   await alerts.open();
@@ -57,5 +54,10 @@ test('the browser tab names every screen a signed-in person moves through', asyn
   await tabBar(page).open('GameDirectoryTab');
   await directory.ready();
   await titleBecomes(page, 'Games');
+
+  // A profile draws no bar: the tab names the person it shows.
+  await accountScreen(page).openProfile();
+  await profileScreen(page).ready();
+  await titleBecomes(page, 'Maya T.');
   assert.deepEqual(pageErrors, []);
 });

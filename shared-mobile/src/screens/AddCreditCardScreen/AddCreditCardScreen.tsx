@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, minWidth: 0, fontSize: 18, borderColor: 'transparent', paddingVertical: 8 },
   stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
-  stackedLabel: { width: '100%', lineHeight: 22 },
+  stackedLabel: { width: 'auto', lineHeight: 22 },
   stackedField: { flex: 0, paddingHorizontal: 14 },
   defaultRow: { justifyContent: 'center', alignSelf: 'center', marginTop: 40, gap: 6 },
   defaultText: { fontSize: 18 },
