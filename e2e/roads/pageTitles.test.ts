@@ -13,6 +13,7 @@ import {
   profileScreen,
   tabBar,
 } from '../pages';
+import { keepScreenshot } from '../support/browser';
 import { passScreen } from '../support/person';
 import { setUpRoad } from '../support/road';
 
@@ -59,5 +60,6 @@ test('the browser tab names every screen a signed-in person moves through', asyn
   await accountScreen(page).openProfile();
   await profileScreen(page).ready();
   await titleBecomes(page, 'Maya T.');
+  await keepScreenshot(page, 'titles-profile');
   assert.deepEqual(pageErrors, []);
 });
