@@ -44,6 +44,14 @@ test('at 320 px wide the add-card form and the payment sheet show their labels a
   await tapInReach(page, page.getByTestId('add_card_btn'));
   await page.getByTestId('add_credit_card_screen').waitFor();
   await expectReflowed(page, 'the add-card form', 'narrow-add-card');
+  // At a phone's common width each label keeps its half of the row, its field beside it.
+  await page.setViewportSize({ width: 390, height: 640 });
+  const label = await page.getByText('Card number', { exact: true }).boundingBox();
+  const field = await page.getByTestId('card_number').boundingBox();
+  assert.ok(label && field, 'the card number row is not drawn');
+  assert.ok(field.x >= label.x + label.width - 1 && Math.abs(field.x - 195) < 4, `the field starts at ${field.x}`);
+  assert.ok(field.y < label.y + label.height && label.y < field.y + field.height, 'the field is not beside its label');
+  await expectReflowed(page, 'the add-card form at 390 px', 'add-card-390');
   await page.close();
 
   await putRemoteConfig({ gameDetailScreenVersion: '1' });

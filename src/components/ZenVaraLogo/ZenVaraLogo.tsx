@@ -9,7 +9,7 @@ const MARK =
 
 /** The logo mark of the brand, drawn in its dark gradient colour. */
 export const ZenVaraLogo = ({ width = 84, height = 89 }: ZenVaraLogoProps) => (
-  <Svg width={width} height={height} viewBox="0 0 252.2 213.6" testID="zenvara_logo_mark">
+  <Svg width={width} height={height} viewBox="0 0 252.2 213.6" testID="zenvara_logo_mark" aria-hidden>
     <Path d={MARK} fill={quorvelColors.gradientDark} />
   </Svg>
 );

@@ -1,5 +1,6 @@
 import { HeaderButton, HeaderLogo } from '@zenvara/shared-mobile';
 
+import { fetchContent } from '@app/content';
 import { HeaderLoginButton, themedHeaderOptions } from '@app/navigation/headers';
 import type { HeaderPropsOf } from '@app/navigation/routes';
 import { colors } from '@app/theme';
@@ -13,6 +14,8 @@ type AppFeedHeaderProps = HeaderPropsOf<'AppFeed'> & { shouldShowBackButton?: bo
 export const getHeaderOptions = ({ shouldShowBackButton = false, ...props }: AppFeedHeaderProps) =>
   themedHeaderOptions({
     options: {
+      // The bar shows the wordmark; the browser tab names the screen as its tab does.
+      title: fetchContent('navigation.tabBar.appFeed'),
       headerLeft: () =>
         shouldShowBackButton ? (
           <HeaderButton goBack onPress={() => props.navigation.goBack()} testID="header_back" />

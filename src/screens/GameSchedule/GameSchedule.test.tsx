@@ -87,8 +87,13 @@ describe('GameSchedule screen', () => {
   it('opens the activity screen from a row with an instruction, and nothing from a row without one', async () => {
     await showScreen(gameAnswer(twoRounds));
     await screen.findByTestId('schedule_header');
-    await fireEvent.press(screen.getByTestId('activity_row_70-r1-a3'));
+    const pressless = screen.getByTestId('activity_row_70-r1-a3');
+    await fireEvent.press(pressless);
     expect(screen.queryByTestId('opened_GameActivity')).toBeNull();
+    // No control at all (a disabled touchable stays an accessible element, which a click focuses in the browser).
+    expect(pressless.props.accessible).not.toBe(true);
+    expect(pressless.props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('activity_row_70-r2-a1').props.accessibilityRole).toBe('button');
 
     await fireEvent.press(screen.getByTestId('activity_row_70-r2-a1'));
     const params = openedParams('GameActivity');

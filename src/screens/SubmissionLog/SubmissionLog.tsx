@@ -36,7 +36,7 @@ export const MetricsGroup = ({ date, metrics }: { date: string; metrics: readonl
   const colors = useThemeValue('colors');
   return (
     <View style={styles.group} testID={`log_day_${date}`}>
-      <Text style={[styles.heading, { color: colors.gray500 }]}>{dayHeading(date)}</Text>
+      <Text style={[styles.heading, { color: colors.gray600 }]}>{dayHeading(date)}</Text>
       {metrics.map((metric, index) => (
         <WorkoutMetric key={metric.id} metric={metric} isLast={index === metrics.length - 1} />
       ))}

@@ -14,7 +14,7 @@ import { fetchContent } from '@app/content';
 import { renderContent } from '@app/components/PostBody';
 import { Social } from '@app/components/Social';
 import { ViewProfileQueryDocument, type UserProfileFragment } from '@app/lib/graphql/documents';
-import { useUserId } from '@app/lib/hooks';
+import { useScreenTitle, useUserId } from '@app/lib/hooks';
 import { LoggedError, logGraphqlErrors } from '@app/lib/logging';
 import { useRouteParams } from '@app/lib/routeParams';
 import { useRouteParamsOf } from '@app/navigation/routes';
@@ -60,6 +60,7 @@ export const ViewProfile = () => {
     skip: namesNobody,
   });
   const user = profile.data?.me ?? profile.data?.user;
+  useScreenTitle(isPresent(user) ? user.displayName : null);
   const feed = useProfileFeedQuery({
     userId: isPresent(user) ? Number(user.id) : undefined,
     isCurrentUser,

@@ -17,7 +17,7 @@ export const Friends = ({ svgProps, pathProps }: FriendsProps) => {
   const stroke = shape.fill && shape.fill !== 'none' ? shape.fill : shape.stroke;
   const lines = { fill: 'none', stroke, strokeWidth: shape.strokeWidth, strokeLinecap: 'round' } as const;
   return (
-    <Svg width={95} height={53} viewBox="0 0 95 53" {...svgProps}>
+    <Svg width={95} height={53} viewBox="0 0 95 53" aria-hidden {...svgProps}>
       {PEOPLE.map(({ cx, cy, r, body }) => [
         <Circle key={`head-${cx}`} cx={cx} cy={cy} r={r} {...lines} />,
         <Path key={`body-${cx}`} d={body} {...lines} />,

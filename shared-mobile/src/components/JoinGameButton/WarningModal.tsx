@@ -65,7 +65,7 @@ export const Highlight = ({ children }: { children: string }) => {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 26, fontWeight: '600', textAlign: 'center' },
-  grey: { color: '#697B84', textAlign: 'center' },
+  grey: { color: '#5C6C73', textAlign: 'center' },
   paragraph: { fontSize: 14, lineHeight: 19, marginTop: 12, textAlign: 'center' },
   highlight: { fontWeight: '600' },
   confirm: { marginTop: 24, width: '100%' },

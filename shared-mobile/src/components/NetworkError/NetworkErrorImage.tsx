@@ -12,7 +12,7 @@ export const NetworkErrorImage = () => {
   const background = colors?.networkErrorBackground;
   const accent = colors?.networkErrorColor;
   return (
-    <Svg width={250} height={250} viewBox="0 0 250 250" testID="network_error_image">
+    <Svg width={250} height={250} viewBox="0 0 250 250" testID="network_error_image" aria-hidden>
       <Defs>
         <ClipPath id="networkErrorCircle">
           <Circle cx={125} cy={125} r={125} />

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { Button } from '@shared/components/Button';
@@ -16,11 +16,17 @@ const RowSpace = () => {
   return <View style={[styles.rowSpace, { backgroundColor: gray100 }]} />;
 };
 
-const CardRow = ({ label, children }: { label: string; children: ReactNode }) => {
+/**
+ * Below this window width half a row cannot hold the card number's placeholder at size 18: the label
+ * then stands above its field, which takes the whole row.
+ */
+const STACKED_ROWS_BELOW = 360;
+
+const CardRow = ({ label, stacked, children }: { label: string; stacked: boolean; children: ReactNode }) => {
   const { gray100 } = useThemeValue('colors');
   return (
-    <View style={[styles.row, { borderTopColor: gray100 }]}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[styles.row, stacked && styles.stackedRow, { borderTopColor: gray100 }]}>
+      <Text style={[styles.label, stacked && styles.stackedLabel]}>{label}</Text>
       {children}
     </View>
   );
@@ -49,18 +55,20 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
     values,
   } = useAddCreditCard(props, numberField);
   const blocked = busy || fieldErrors.length > 0;
-  const { gray500 } = useThemeValue('colors');
+  const { gray600 } = useThemeValue('colors');
+  const stacked = useWindowDimensions().width < STACKED_ROWS_BELOW;
+  const fieldStyle = stacked ? [styles.field, styles.stackedField] : styles.field;
   const masked = {
-    style: styles.field,
+    style: fieldStyle,
     keyboardType: 'number-pad',
     allowFontScaling: false,
-    placeholderTextColor: gray500,
+    placeholderTextColor: gray600,
   } as const;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets testID="add_credit_card_screen">
       <ProgressModal visible={busy} />
       <RowSpace />
-      <CardRow label={content.label.cardNumber}>
+      <CardRow label={content.label.cardNumber} stacked={stacked}>
         <MaskInput
           {...masked}
           ref={numberField}
@@ -74,7 +82,7 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
         />
       </CardRow>
       <RowSpace />
-      <CardRow label={content.label.expirationDate}>
+      <CardRow label={content.label.expirationDate} stacked={stacked}>
         <MaskInput
           {...masked}
           ref={expirationField}
@@ -87,7 +95,7 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
           testID="card_expiration"
         />
       </CardRow>
-      <CardRow label={content.label.securityCode}>
+      <CardRow label={content.label.securityCode} stacked={stacked}>
         <MaskInput
           {...masked}
           ref={cvvField}
@@ -101,11 +109,11 @@ export const AddCreditCardScreen = (props: AddCreditCardScreenProps) => {
           testID="card_cvv"
         />
       </CardRow>
-      <CardRow label={content.label.postalCode}>
+      <CardRow label={content.label.postalCode} stacked={stacked}>
         <TextInput
-          style={styles.field}
+          style={fieldStyle}
           allowFontScaling={false}
-          placeholderTextColor={gray500}
+          placeholderTextColor={gray600}
           ref={postalCodeField}
           value={shown.cardPostalCodeValue}
           maxLength={POSTAL_CODE_LENGTH}
@@ -168,6 +176,9 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   field: { flex: 1, minWidth: 0, fontSize: 18, borderColor: 'transparent', paddingVertical: 8 },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch' },
+  stackedLabel: { width: 'auto', lineHeight: 22 },
+  stackedField: { flex: 0, paddingHorizontal: 14 },
   defaultRow: { justifyContent: 'center', alignSelf: 'center', marginTop: 40, gap: 6 },
   defaultText: { fontSize: 18 },
   save: { alignItems: 'center', marginTop: 40 },

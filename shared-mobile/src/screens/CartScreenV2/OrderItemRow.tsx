@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   unit: { width: 24, fontSize: 14, lineHeight: 19 },
   middle: { flexShrink: 1, flexGrow: 2, paddingRight: 8 },
   description: { fontSize: 14, lineHeight: 19, fontWeight: '500' },
-  subItem: { fontSize: 12, lineHeight: 16, color: '#697B84' },
+  subItem: { fontSize: 12, lineHeight: 16, color: '#5C6C73' },
   remove: { fontSize: 13, marginTop: 4, fontWeight: '600' },
   disabled: { opacity: 0.4 },
   amount: { flexGrow: 1, flexShrink: 0, textAlign: 'right', fontSize: 14, lineHeight: 19 },

@@ -15,5 +15,5 @@ export const template = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: defaultColors.gray50,
   },
-  promptText: { fontSize: 15, color: defaultColors.gray500 },
+  promptText: { fontSize: 15, color: defaultColors.gray600 },
 });

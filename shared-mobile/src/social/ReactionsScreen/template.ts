@@ -15,7 +15,7 @@ export const template = StyleSheet.create({
   },
   tabTop: { flexDirection: 'row', alignItems: 'center' },
   tabCount: { fontSize: 22, fontWeight: '800', marginLeft: 6, color: defaultColors.gray900 },
-  tabLabel: { fontSize: 12, color: defaultColors.gray500, marginTop: 2 },
+  tabLabel: { fontSize: 12, color: defaultColors.gray600, marginTop: 2 },
   tabLabelSelected: { color: defaultColors.gray900, fontWeight: '600' },
   list: { flex: 1 },
   row: {

@@ -17,7 +17,7 @@ export const template = StyleSheet.create({
   submissionText: { marginTop: 15 },
   preview: { height: 300, width: '100%', marginTop: 15, backgroundColor: defaultColors.gray50 },
   notices: { marginTop: 'auto', paddingTop: 20, gap: 12 },
-  notice: { fontSize: 13, color: defaultColors.gray500 },
+  notice: { fontSize: 13, color: defaultColors.gray600 },
   mediaBar: {
     height: 44,
     flexDirection: 'row',

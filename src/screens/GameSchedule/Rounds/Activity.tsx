@@ -48,54 +48,66 @@ export const Activity = ({
 
   const handlePress = () => navigation.navigate('GameActivity', { activity, game, isMultiRoundGame, roundNumber });
 
-  return (
-    <View style={styles.activity} testID={`activity_${activity.id}`}>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={handlePress}
-        disabled={!canPress}
-        accessibilityRole={canPress ? 'button' : undefined}
-        testID={`activity_row_${activity.id}`}
-      >
-        {isMyGameContext ? (
-          <View
-            style={[styles.circle, isComplete ? styles.completeCircle : null]}
-            testID={isComplete ? 'activity_circle_complete' : 'activity_circle'}
-          >
-            {isComplete ? <Icon name="check" color={colors.white} width={14} height={14} viewBox="0 0 50 50" /> : null}
+  const rowContent = (
+    <>
+      {isMyGameContext ? (
+        <View
+          style={[styles.circle, isComplete ? styles.completeCircle : null]}
+          testID={isComplete ? 'activity_circle_complete' : 'activity_circle'}
+        >
+          {isComplete ? <Icon name="check" color={colors.white} width={14} height={14} viewBox="0 0 50 50" /> : null}
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        {showsNumber ? (
+          <Text style={styles.numberLabel}>
+            {template(activityTexts.acvitityNumberLabel, { activityNumber: activity.number ?? '' })}
+          </Text>
+        ) : null}
+        <Text style={[styles.title, { color: colors.gray900 }]}>{title}</Text>
+        {isPlayer ? (
+          <View style={styles.statusRow} testID="activity_status">
+            {isComplete ? <Text style={[styles.status, styles.complete]}>{activityTexts.completeLabel}</Text> : null}
+            {upNext ? (
+              <>
+                <View style={[styles.dot, { backgroundColor: colors.mainColor }]} />
+                <Text style={[styles.status, { color: colors.mainColor }]}>{activityTexts.upNextLabel}</Text>
+              </>
+            ) : null}
+            {!isComplete && !upNext ? (
+              <Text style={[styles.status, styles.incomplete]}>{activityTexts.incompleteLabel}</Text>
+            ) : null}
           </View>
         ) : null}
-        <View style={styles.body}>
-          {showsNumber ? (
-            <Text style={styles.numberLabel}>
-              {template(activityTexts.acvitityNumberLabel, { activityNumber: activity.number ?? '' })}
-            </Text>
-          ) : null}
-          <Text style={[styles.title, { color: colors.gray900 }]}>{title}</Text>
-          {isPlayer ? (
-            <View style={styles.statusRow} testID="activity_status">
-              {isComplete ? <Text style={[styles.status, styles.complete]}>{activityTexts.completeLabel}</Text> : null}
-              {upNext ? (
-                <>
-                  <View style={[styles.dot, { backgroundColor: colors.mainColor }]} />
-                  <Text style={[styles.status, { color: colors.mainColor }]}>{activityTexts.upNextLabel}</Text>
-                </>
-              ) : null}
-              {!isComplete && !upNext ? (
-                <Text style={[styles.status, styles.incomplete]}>{activityTexts.incompleteLabel}</Text>
-              ) : null}
-            </View>
-          ) : null}
+      </View>
+      <View style={styles.end}>
+        {time ? (
+          <Text style={styles.time} testID="activity_time">
+            {time}
+          </Text>
+        ) : null}
+        {canPress ? <Glyph name="right-open" style={styles.arrow} testID="activity_arrow" /> : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={styles.activity} testID={`activity_${activity.id}`}>
+      {canPress ? (
+        <TouchableOpacity
+          style={styles.row}
+          onPress={handlePress}
+          accessibilityRole="button"
+          testID={`activity_row_${activity.id}`}
+        >
+          {rowContent}
+        </TouchableOpacity>
+      ) : (
+        // A row that leads nowhere is no control: a click must not give it the focus.
+        <View style={styles.row} testID={`activity_row_${activity.id}`}>
+          {rowContent}
         </View>
-        <View style={styles.end}>
-          {time ? (
-            <Text style={styles.time} testID="activity_time">
-              {time}
-            </Text>
-          ) : null}
-          {canPress ? <Glyph name="right-open" style={styles.arrow} testID="activity_arrow" /> : null}
-        </View>
-      </TouchableOpacity>
+      )}
       {isMyGameContext ? <Metric game={game} metric={metric} /> : null}
     </View>
   );

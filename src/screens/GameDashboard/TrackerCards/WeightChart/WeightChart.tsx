@@ -152,12 +152,12 @@ export const WeightChart = ({ game }: { game?: MyGameRecord }) => {
       <View style={styles.figures}>
         <View style={styles.figure}>
           <Text style={styles.value}>{data.lastWeighIn?.weight}</Text>
-          <Text style={[styles.label, { color: colors.gray500 }]}>{content.weighIn}</Text>
+          <Text style={[styles.label, { color: colors.gray600 }]}>{content.weighIn}</Text>
         </View>
         {goalWeight ? (
           <View style={[styles.figure, styles.apart]} testID="goal_weight">
             <Text style={styles.value}>{goalWeight}</Text>
-            <Text style={[styles.label, { color: colors.gray500 }]}>{content.goalWeight}</Text>
+            <Text style={[styles.label, { color: colors.gray600 }]}>{content.goalWeight}</Text>
           </View>
         ) : null}
       </View>
