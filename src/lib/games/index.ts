@@ -13,6 +13,7 @@ export {
 } from './documents';
 export { groupGamesByState, type GameGroup, type GamesByState } from './grouping/groupGamesByState';
 export {
+  prefetchGameDetail,
   readGameId,
   useEligibleToBet,
   useGameDetailQuery,

@@ -1,1 +1,1 @@
-export { useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
+export { prefetchGameDetail, useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
