@@ -66,6 +66,38 @@ describe('useGameDetailQuery', () => {
     expect(calls.filter(({ field }) => field === 'game')).toHaveLength(1);
   });
 
+  it('waits for the answer asked ahead rather than showing an older copy of the game', async () => {
+    let title = 'Core Crusher';
+    let answer: () => void = () => undefined;
+    let gate: Promise<void> = Promise.resolve();
+    const calls: number[] = [];
+    const client = schemaClient({
+      Query: {
+        game: (_parent: unknown, args: { id: number }) => {
+          calls.push(args.id);
+          return gate.then(() => quorvelGame(args.id, { title }));
+        },
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const first = await renderHook(() => useGameDetailQuery(15), { wrapper });
+    await waitFor(() => expect(first.result.current.game?.title).toBe('Core Crusher'));
+    await first.unmount();
+
+    title = 'Core Crusher, renamed';
+    gate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    prefetchGameDetail(client, 15);
+    const again = await renderHook(() => useGameDetailQuery(15), { wrapper });
+    expect(again.result.current).toMatchObject({ game: undefined, loading: true });
+    answer();
+    await waitFor(() => expect(again.result.current.game?.title).toBe('Core Crusher, renamed'));
+    expect(calls).toEqual([15, 15]);
+  });
+
   it('asks the server again for a page opened without asking ahead', async () => {
     const { calls, client, wrapper } = setUp();
     prefetchGameDetail(client, 15);
