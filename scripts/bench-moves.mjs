@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 
 import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
+import { wheelThrough } from './lib/wheelScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
@@ -180,17 +181,6 @@ const timeRounds = async (page, moves, profilePrefix) => {
   return times;
 };
 
-/** How far the list under `testId` is scrolled: its scrolling element's offset, or -1 when there is none. */
-const scrollTopOf = (page, testId) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    if (!root) return -1;
-    const scroller = [root, ...root.querySelectorAll('*')].find(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  }, testId);
-
 /** Scrolls the list under `testId` with the wheel to its end (or for SCROLL_SECONDS) at 4x, recording frames. */
 const scrollList = async (page, testId, rowsSelector, profilePath) => {
   const cdp = await page.context().newCDPSession(page);
@@ -201,18 +191,12 @@ const scrollList = async (page, testId, rowsSelector, profilePath) => {
     await cdp.send('Profiler.start');
   }
   await page.evaluate(() => (window.__scrollBench.recording = true));
-  const started = Date.now();
-  let lastTop = await scrollTopOf(page, testId);
-  let lastMoved = Date.now();
-  while (Date.now() - started < SCROLL_SECONDS * 1000) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(WHEEL_TICK_MS);
-    const top = await scrollTopOf(page, testId);
-    if (top !== lastTop) {
-      lastTop = top;
-      lastMoved = Date.now();
-    } else if (Date.now() - lastMoved > STILL_AT_END_MS) break;
-  }
+  const { started, lastMoved, lastTop } = await wheelThrough(page, testId, {
+    stepPx: WHEEL_STEP_PX,
+    tickMs: WHEEL_TICK_MS,
+    seconds: SCROLL_SECONDS,
+    stillMs: STILL_AT_END_MS,
+  });
   // The seconds spent still at the end are not scrolling.
   const seconds = (Math.min(Date.now(), lastMoved + WHEEL_TICK_MS) - started) / 1000;
   const { frames, longTasks } = await page.evaluate(() => {
