@@ -12,7 +12,8 @@
 // one uncounted round that writes each move's CPU profile to `<name>-<move>.cpuprofile` (open it in a
 // browser's developer tools, Performance panel, to see where the move spends its time), and each
 // scroll's to `<name>-scroll-<list>.cpuprofile`. BENCH_SCROLL_SECONDS stops each scroll after that many
-// seconds (by default it goes on to the list's end).
+// seconds (by default it goes on to the list's end). BENCH_LATENCY_MS holds every GraphQL answer back that
+// long, as a phone's network would, through the sandbox's fault switch.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,6 +39,7 @@ const WHEEL_STEP_PX = 120;
 const WHEEL_TICK_MS = 16;
 const STILL_AT_END_MS = 5_000;
 const SLOW_FRAME_MS = 33;
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const MOVE_TIMEOUT_MS = 30_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -331,6 +333,11 @@ const main = async () => {
     if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
     await page.reload();
     await page.getByTestId('my_games_screen').waitFor({ timeout: 60_000 });
+    if (LATENCY_MS > 0) {
+      const rules = [{ match: '/graphql', latencyMs: LATENCY_MS, times: 1_000_000 }];
+      const faults = await page.request.post(`${origin}/__sandbox/faults`, { data: { rules } });
+      if (!faults.ok()) throw new Error(`Setting the latency failed with ${faults.status()}`);
+    }
     const gameRow = await page.locator('[data-testid^="game_row_"]').first().getAttribute('data-testid');
 
     const moves = [
@@ -344,6 +351,7 @@ const main = async () => {
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
     const appTimes = await timeRounds(page, moves, PROFILE_PREFIX);
+    if (LATENCY_MS > 0) await page.request.delete(`${origin}/__sandbox/faults`);
     await context.close();
 
     const plainContext = await browser.newContext({ viewport: VIEWPORT });
