@@ -13,7 +13,6 @@ export {
 } from './documents';
 export { groupGamesByState, type GameGroup, type GamesByState } from './grouping/groupGamesByState';
 export {
-  prefetchGameDetail,
   readGameId,
   useEligibleToBet,
   useGameDetailQuery,

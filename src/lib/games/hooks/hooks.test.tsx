@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { quorvelGame, schemaClient } from '@app/lib/games/testing';
 import { setDeviceTimeZone } from '@app/platform/timeZone/testDouble';
-import { prefetchGameDetail, useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from './index';
+import { useEligibleToBet, useGameDetailQuery, useGameSummaryQuery } from './index';
 
 type Call = { field: string; args: Record<string, unknown> };
 
@@ -34,7 +34,7 @@ const setUp = () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return { calls, client, wrapper };
+  return { calls, wrapper };
 };
 
 beforeEach(() => setDeviceTimeZone('Europe/Berlin'));
@@ -55,63 +55,6 @@ describe('useGameDetailQuery', () => {
     const { calls, wrapper } = setUp();
     const { result } = await renderHook(() => useGameDetailQuery(gameId), { wrapper });
     expect(result.current).toMatchObject({ error: undefined, game: undefined, loading: false });
-    expect(calls).toEqual([]);
-  });
-
-  it('joins the request made as the page was opened, so that the server is asked once', async () => {
-    const { calls, client, wrapper } = setUp();
-    prefetchGameDetail(client, 15);
-    const { result } = await renderHook(() => useGameDetailQuery(15), { wrapper });
-    await waitFor(() => expect(result.current.game).toMatchObject({ id: 15, title: 'Core Crusher' }));
-    expect(calls.filter(({ field }) => field === 'game')).toHaveLength(1);
-  });
-
-  it('waits for the answer asked ahead rather than showing an older copy of the game', async () => {
-    let title = 'Core Crusher';
-    let answer: () => void = () => undefined;
-    let gate: Promise<void> = Promise.resolve();
-    const calls: number[] = [];
-    const client = schemaClient({
-      Query: {
-        game: (_parent: unknown, args: { id: number }) => {
-          calls.push(args.id);
-          return gate.then(() => quorvelGame(args.id, { title }));
-        },
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    const first = await renderHook(() => useGameDetailQuery(15), { wrapper });
-    await waitFor(() => expect(first.result.current.game?.title).toBe('Core Crusher'));
-    await first.unmount();
-
-    title = 'Core Crusher, renamed';
-    gate = new Promise((resolve) => {
-      answer = resolve;
-    });
-    prefetchGameDetail(client, 15);
-    const again = await renderHook(() => useGameDetailQuery(15), { wrapper });
-    expect(again.result.current).toMatchObject({ game: undefined, loading: true });
-    answer();
-    await waitFor(() => expect(again.result.current.game?.title).toBe('Core Crusher, renamed'));
-    expect(calls).toEqual([15, 15]);
-  });
-
-  it('asks the server again for a page opened without asking ahead', async () => {
-    const { calls, client, wrapper } = setUp();
-    prefetchGameDetail(client, 15);
-    const first = await renderHook(() => useGameDetailQuery(15), { wrapper });
-    await waitFor(() => expect(first.result.current.game).toBeTruthy());
-    await first.unmount();
-    const again = await renderHook(() => useGameDetailQuery(15), { wrapper });
-    await waitFor(() => expect(again.result.current.loading).toBe(false));
-    expect(calls.filter(({ field }) => field === 'game')).toHaveLength(2);
-  });
-
-  it.each([undefined, 0, 'abc'])('asks nothing ahead for the game id %p', (gameId) => {
-    const { calls, client } = setUp();
-    prefetchGameDetail(client, gameId);
     expect(calls).toEqual([]);
   });
 

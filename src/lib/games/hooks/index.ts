@@ -1,5 +1,5 @@
 // The game data hooks of the screens.
 export { readGameId, type GameIdInput } from './gameId';
 export { useEligibleToBet } from './useEligibleToBet';
-export { prefetchGameDetail, useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
+export { useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
 export { useGameSummaryQuery, type GameSummary, type GameSummaryResult } from './useGameSummaryQuery';

@@ -1,1 +1,1 @@
-export { prefetchGameDetail, useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
+export { useGameDetailQuery, type GameDetail } from './useGameDetailQuery';
