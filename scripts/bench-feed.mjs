@@ -16,6 +16,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
+import { wheelThrough } from './lib/wheelScroll.mjs';
 
 const FEED_POSTS = 1000;
 const SCROLL_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 0) || Infinity;
@@ -70,17 +71,6 @@ const heapMb = async (cdp) => {
   return usedSize / 1024 / 1024;
 };
 
-/** The list's scrolling element: its offset tells whether the wheel still moves it. */
-const scrollTopOf = (page, testId) =>
-  page.evaluate((id) => {
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    if (!root) return -1;
-    const scroller = [root, ...root.querySelectorAll('*')].find(
-      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-    );
-    return scroller ? scroller.scrollTop : -1;
-  }, testId);
-
 const measure = async (browser, url, testId, { countsPages, profilePath }) => {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript(RECORDER);
@@ -117,18 +107,12 @@ const measure = async (browser, url, testId, { countsPages, profilePath }) => {
   }
   await page.evaluate(() => (window.__feedBench.recording = true));
 
-  const started = Date.now();
-  let lastTop = await scrollTopOf(page, testId);
-  let lastMoved = Date.now();
-  while (Date.now() - started < SCROLL_SECONDS * 1000) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(WHEEL_TICK_MS);
-    const top = await scrollTopOf(page, testId);
-    if (top !== lastTop) {
-      lastTop = top;
-      lastMoved = Date.now();
-    } else if (Date.now() - lastMoved > STILL_AT_END_MS) break;
-  }
+  const { started, lastTop } = await wheelThrough(page, testId, {
+    stepPx: WHEEL_STEP_PX,
+    tickMs: WHEEL_TICK_MS,
+    seconds: SCROLL_SECONDS,
+    stillMs: STILL_AT_END_MS,
+  });
   const seconds = (Date.now() - started) / 1000;
   if (profilePath) writeFileSync(profilePath, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (process.env.BENCH_SCREENSHOTS)

@@ -5,9 +5,15 @@
 // drawn with the move's content shown and the screen left hidden. Prints the median and the longest of
 // BENCH_RUNS rounds (7 by default), beside the same of a plain two-screen app's moves (a list of simple
 // rows in the app's stack navigator), built in a temporary folder.
+// Then it scrolls two long lists with the wheel at a steady speed, as `bench:feed` scrolls the feed: the
+// board of a game of 200 players and the list of every game with 500 generated ones added, and prints the
+// share of frames over 33 ms, the average frames per second and the long tasks of each scroll.
 // BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one. BENCH_PROFILE=<name> adds
 // one uncounted round that writes each move's CPU profile to `<name>-<move>.cpuprofile` (open it in a
-// browser's developer tools, Performance panel, to see where the move spends its time).
+// browser's developer tools, Performance panel, to see where the move spends its time), and each
+// scroll's to `<name>-scroll-<list>.cpuprofile`. BENCH_SCROLL_SECONDS stops each scroll after that many
+// seconds (by default it goes on to the list's end). BENCH_LATENCY_MS holds every GraphQL answer back that
+// long, as a phone's network would, through the sandbox's fault switch.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,11 +23,23 @@ import { chromium } from 'playwright-core';
 
 import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
+import { wheelThrough } from './lib/wheelScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 const SIGN_IN = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
+// A player of Studio Strong, the seeded game of 200 players.
+const BOARD_SIGN_IN = { email: 'noor@zenvara.example', password: 'noor-sandbox-5' };
+const BOARD_GAME_ID = 70;
+const GENERATED_GAMES = 500;
+const SCROLL_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 0) || Infinity;
+// A steady wheel: this many pixels every tick; the end is a list that has not moved for STILL_AT_END_MS.
+const WHEEL_STEP_PX = 120;
+const WHEEL_TICK_MS = 16;
+const STILL_AT_END_MS = 5_000;
+const SLOW_FRAME_MS = 33;
+const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const MOVE_TIMEOUT_MS = 30_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -54,6 +72,20 @@ const MOVE_TIMER = `(() => {
     };
     look();
   });
+})();`;
+
+// Kept in the page while a scroll is recorded: every frame's time and every long task.
+const FRAME_RECORDER = `(() => {
+  const bench = { frames: [], longTasks: [], recording: false };
+  window.__scrollBench = bench;
+  const tick = (time) => {
+    if (bench.recording) bench.frames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (bench.recording) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
 })();`;
 
 const median = (values) => {
@@ -151,6 +183,117 @@ const timeRounds = async (page, moves, profilePrefix) => {
   return times;
 };
 
+/** Scrolls the list under `testId` with the wheel to its end (or for SCROLL_SECONDS) at 4x, recording frames. */
+const scrollList = async (page, testId, rowsSelector, profilePath) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  if (profilePath) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+  await page.evaluate(() => (window.__scrollBench.recording = true));
+  const { started, lastMoved, lastTop } = await wheelThrough(page, testId, {
+    stepPx: WHEEL_STEP_PX,
+    tickMs: WHEEL_TICK_MS,
+    seconds: SCROLL_SECONDS,
+    stillMs: STILL_AT_END_MS,
+  });
+  // The seconds spent still at the end are not scrolling.
+  const seconds = (Math.min(Date.now(), lastMoved + WHEEL_TICK_MS) - started) / 1000;
+  const { frames, longTasks } = await page.evaluate(() => {
+    const bench = window.__scrollBench;
+    bench.recording = false;
+    return { frames: bench.frames.splice(0), longTasks: bench.longTasks.splice(0) };
+  });
+  if (profilePath) writeFileSync(profilePath, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  const moving = frames.filter((time) => time <= frames[0] + seconds * 1000);
+  const deltas = moving.slice(1).map((time, index) => time - moving[index]);
+  const rows = await page.locator(rowsSelector).count();
+  return {
+    seconds,
+    scrolledPx: lastTop,
+    averageFps: deltas.length ? (deltas.length * 1000) / (moving.at(-1) - moving[0]) : NaN,
+    slowShare: deltas.filter((delta) => delta > SLOW_FRAME_MS).length / Math.max(1, deltas.length),
+    longTasks: longTasks.length,
+    longestTaskMs: Math.max(0, ...longTasks),
+    rows,
+  };
+};
+
+/** Wheels the page until `locator` is inside the window, as a person scrolls to reach a control. */
+const wheelUntilInView = async (page, locator) => {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let turn = 0; turn < 200; turn += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height) return box;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The control never came into view');
+};
+
+/**
+ * The two long lists, in a fresh page: the board of a game of 200 players, then every game's list with
+ * GENERATED_GAMES more games added, reached from the directory's "all games" button.
+ */
+const scrollBenches = async (browser, origin, profilePrefix) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript(FRAME_RECORDER);
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  try {
+    const control = await page.request.post(`${origin}/__sandbox/generated-games`, {
+      data: { count: GENERATED_GAMES },
+    });
+    if (!control.ok()) throw new Error(`Adding games failed with ${control.status()}`);
+    const response = await page.request.post(`${origin}/api/auth/login`, { data: BOARD_SIGN_IN });
+    if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
+    const profileOf = (list) => profilePrefix && `${profilePrefix}-scroll-${list}.cpuprofile`;
+
+    await page.goto(`${origin}/screen/game_board?gameId=${BOARD_GAME_ID}`);
+    await page.getByTestId('game_board_row_0').waitFor();
+    await page.waitForTimeout(1000);
+    const board = await scrollList(page, 'game_board', '[data-testid^="game_board_row_"]', profileOf('board'));
+
+    await page.goto(`${origin}/screen/game_directory`);
+    const allGames = page.getByTestId('all_games_btn');
+    await allGames.waitFor();
+    const box = await wheelUntilInView(page, allGames);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('[data-testid="game_list"] [data-testid^="game_card_"]').first().waitFor();
+    await page.waitForTimeout(1000);
+    const list = await scrollList(
+      page,
+      'game_list',
+      '[data-testid="game_list"] [data-testid^="game_card_"]',
+      profileOf('games'),
+    );
+    return { board, list };
+  } finally {
+    await context.close();
+  }
+};
+
+const printScroll = (scrolls) => {
+  console.log(`\nScrolled with the wheel at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
+  for (const [label, r] of scrolls) {
+    console.log(
+      [
+        `  ${label.padEnd(30)}`,
+        `${r.seconds.toFixed(1).padStart(5)} s`,
+        `${String(Math.round(r.scrolledPx)).padStart(6)} px`,
+        `average ${r.averageFps.toFixed(1).padStart(5)} fps`,
+        `over 33 ms ${(r.slowShare * 100).toFixed(2).padStart(5)}%`,
+        `long tasks ${String(r.longTasks).padStart(3)} (longest ${r.longestTaskMs.toFixed(0)} ms)`,
+        `rows drawn ${r.rows}`,
+      ].join('  '),
+    );
+  }
+};
+
 const printTimes = (title, times) => {
   console.log(`\n${title}, ${RUNS} rounds at ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width}x${VIEWPORT.height}:`);
   for (const [label, values] of times) {
@@ -190,6 +333,11 @@ const main = async () => {
     if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
     await page.reload();
     await page.getByTestId('my_games_screen').waitFor({ timeout: 60_000 });
+    if (LATENCY_MS > 0) {
+      const rules = [{ match: '/graphql', latencyMs: LATENCY_MS, times: 1_000_000 }];
+      const faults = await page.request.post(`${origin}/__sandbox/faults`, { data: { rules } });
+      if (!faults.ok()) throw new Error(`Setting the latency failed with ${faults.status()}`);
+    }
     const gameRow = await page.locator('[data-testid^="game_row_"]').first().getAttribute('data-testid');
 
     const moves = [
@@ -203,6 +351,7 @@ const main = async () => {
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
     const appTimes = await timeRounds(page, moves, PROFILE_PREFIX);
+    if (LATENCY_MS > 0) await page.request.delete(`${origin}/__sandbox/faults`);
     await context.close();
 
     const plainContext = await browser.newContext({ viewport: VIEWPORT });
@@ -211,9 +360,15 @@ const main = async () => {
     await plainPage.goto(`http://127.0.0.1:${plainPort}`);
     await plainPage.getByTestId('plain_first').waitFor({ timeout: 60_000 });
     const plainTimes = await timeRounds(plainPage, PLAIN_MOVES, PROFILE_PREFIX && `${PROFILE_PREFIX}-plain`);
+    await plainContext.close();
+    const { board, list } = await scrollBenches(browser, origin, PROFILE_PREFIX);
 
     printTimes('Press to content', appTimes);
     printTimes('Beside a plain two-screen app (the floor of a move)', plainTimes);
+    printScroll([
+      ['the board of a 200-player game', board],
+      [`every game, ${GENERATED_GAMES} more added`, list],
+    ]);
   } finally {
     await browser.close();
     await sandbox.stop();

@@ -15,8 +15,13 @@ const steps = [
   { name: 'start benchmark, one run', command: ['node', 'scripts/bench-start.mjs'], env: { BENCH_RUNS: '1' } },
   // Ten seconds of each scroll, so that the feed bench cannot break unnoticed; no figure is judged.
   { name: 'feed benchmark, short', command: ['node', 'scripts/bench-feed.mjs'], env: { BENCH_SCROLL_SECONDS: '10' } },
-  // One round of the moves, so that the moves bench cannot break unnoticed; no figure is judged.
-  { name: 'moves benchmark, one round', command: ['node', 'scripts/bench-moves.mjs'], env: { BENCH_RUNS: '1' } },
+  // One round of the moves and five seconds of each list's scroll, so that the moves bench cannot break
+  // unnoticed; no figure is judged.
+  {
+    name: 'moves benchmark, one round',
+    command: ['node', 'scripts/bench-moves.mjs'],
+    env: { BENCH_RUNS: '1', BENCH_SCROLL_SECONDS: '5' },
+  },
 ];
 
 const run = ([command, ...args], env = {}) =>

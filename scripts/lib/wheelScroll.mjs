@@ -1,0 +1,33 @@
+// The benches' steady wheel: scrolling a list as a person turns the wheel, and reading how far it went.
+
+/** How far the list under `testId` is scrolled: its scrolling element's offset, or -1 when there is none. */
+export const scrollTopOf = (page, testId) =>
+  page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!root) return -1;
+    const scroller = [root, ...root.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  }, testId);
+
+/**
+ * Turns the wheel by `stepPx` every `tickMs` over the list under `testId` until `seconds` have passed or the
+ * list has not moved for `stillMs` (its end). Resolves with when it started and last moved (Date.now
+ * times) and its last offset.
+ */
+export const wheelThrough = async (page, testId, { stepPx, tickMs, seconds, stillMs }) => {
+  const started = Date.now();
+  let lastTop = await scrollTopOf(page, testId);
+  let lastMoved = Date.now();
+  while (Date.now() - started < seconds * 1000) {
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(tickMs);
+    const top = await scrollTopOf(page, testId);
+    if (top !== lastTop) {
+      lastTop = top;
+      lastMoved = Date.now();
+    } else if (Date.now() - lastMoved > stillMs) break;
+  }
+  return { started, lastMoved, lastTop };
+};
