@@ -11,6 +11,6 @@ export const settingsFailureText = (error: ClientError): string => {
   if (!error.networkError) return error.message || GENERIC_ERROR;
   const { humanReadableErrorMessage: text, statusCode } = parseNetworkErrorResponse(error);
   if (text === '') return GENERIC_ERROR;
-  if (statusCode === null || text !== error.networkError.message) return text;
+  if (statusCode == null || text !== error.networkError.message) return text;
   return statusCode >= 500 ? GENERIC_SERVER_ERROR : GENERIC_ERROR;
 };
