@@ -7,7 +7,9 @@
 // BENCH_PROFILE names a file to write the feed scroll's CPU profile to (open it in a browser's developer
 // tools to see which functions the scroll spends its time in). BENCH_WEB_DIR reuses a web export made
 // for BENCH_PORT instead of building one, so that two builds can be measured in alternating runs;
-// BENCH_PLAIN=0 skips the plain list for such runs.
+// BENCH_PLAIN=0 skips the plain list for such runs. BENCH_HEAP=<prefix> writes heap snapshots of the feed
+// before and after the scroll (<prefix>-before.heapsnapshot, <prefix>-after.heapsnapshot), to compare in
+// a browser's developer tools (Memory panel, "Comparison").
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -65,13 +67,25 @@ const median = (values) => {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** A heap snapshot of the page, written to `file` (taken after a garbage collection). */
+const writeHeapSnapshot = async (cdp, file) => {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  writeFileSync(file, chunks.join(''));
+};
+
 const heapMb = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1024 / 1024;
 };
 
-const measure = async (browser, url, testId, { countsPages, profilePath }) => {
+const measure = async (browser, url, testId, { countsPages, profilePath, heapPrefix }) => {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await context.addInitScript(RECORDER);
   const page = await context.newPage();
@@ -99,6 +113,7 @@ const measure = async (browser, url, testId, { countsPages, profilePath }) => {
     await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `${testId}.png`) });
   const cdp = await context.newCDPSession(page);
   const heapBefore = await heapMb(cdp);
+  if (heapPrefix) await writeHeapSnapshot(cdp, `${heapPrefix}-before.heapsnapshot`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   if (profilePath) {
@@ -124,6 +139,7 @@ const measure = async (browser, url, testId, { countsPages, profilePath }) => {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapMb(cdp);
+  if (heapPrefix) await writeHeapSnapshot(cdp, `${heapPrefix}-after.heapsnapshot`);
   const rows = await page.evaluate(
     (id) =>
       document.querySelector(`[data-testid="${id}"]`)?.querySelectorAll('[data-testid="post_author_name"]').length,
@@ -166,6 +182,7 @@ try {
   const feed = await measure(browser, `${origin}/dev/feed-bench`, 'bench_feed', {
     countsPages: true,
     profilePath: process.env.BENCH_PROFILE,
+    heapPrefix: process.env.BENCH_HEAP,
   });
   const plain =
     process.env.BENCH_PLAIN === '0'

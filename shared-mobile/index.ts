@@ -342,7 +342,13 @@ export { graphqlPromiseErrorMessage, selectFirstError } from './src/errors';
 export type { ZvCodedError } from './src/errors';
 export type { MediaUploadResult } from './src/upload';
 // Sign-in and sign-up.
-export { GENERIC_ERROR, isSubmissionError, isUnexpectedEmailLoginError, simpleParsedErrorResponse } from './src/errors';
+export {
+  GENERIC_ERROR,
+  GENERIC_SERVER_ERROR,
+  isSubmissionError,
+  isUnexpectedEmailLoginError,
+  simpleParsedErrorResponse,
+} from './src/errors';
 export {
   AppleLogin,
   AppleSignInError,

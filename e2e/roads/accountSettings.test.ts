@@ -66,7 +66,9 @@ test('a unit change the server refuses shows why beside a retry, and the retry s
   await tapInReach(page, unitSegment(page, 'Metric'));
   const failure = page.getByTestId('settings_failure');
   await failure.getByRole('alert').waitFor({ timeout: READY_TIMEOUT_MS });
-  assert.match((await failure.getByRole('alert').textContent()) ?? '', /^Your change was not saved: /);
+  const said = (await failure.getByRole('alert').textContent()) ?? '';
+  assert.match(said, /^Your change was not saved: /);
+  assert.doesNotMatch(said, /status code/);
   await waitUntilStill(failure);
   await keepScreenshot(page, 'settings-failure');
 

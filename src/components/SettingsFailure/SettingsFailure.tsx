@@ -2,6 +2,7 @@ import { Button, Errors } from '@zenvara/shared-mobile';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
+import { settingsFailureText } from './settingsFailureText';
 
 export type SettingsFailureProps = { error: Error | undefined; onRetry: () => void };
 
@@ -11,7 +12,7 @@ const texts = fetchContent('account.settings');
 export const SettingsFailure = ({ error, onRetry }: SettingsFailureProps) =>
   error ? (
     <View style={styles.box} testID="settings_failure">
-      <Errors errors={[`${texts.updateFailed}${error.message}`]} style={styles.message} />
+      <Errors errors={[`${texts.updateFailed}${settingsFailureText(error)}`]} style={styles.message} />
       <Button title={texts.retry} type="secondary" onPress={onRetry} testID="settings_retry" />
     </View>
   ) : null;

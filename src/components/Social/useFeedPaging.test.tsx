@@ -8,29 +8,43 @@ import { createCache } from '@app/lib/graphql/testing';
 import { feedPageInfo, feedPost, feedUser } from '@app/lib/socialFeeds/testing';
 import { useFeedPaging } from './useFeedPaging';
 
-type Page = { ids: number[]; next?: number };
+type Page = { ids: number[]; next?: number; hasNextPage?: boolean; fails?: boolean };
 
-/** A feed server whose pages are answered by cursor (none for the first page). */
-const feedClient = (pages: Record<string, Page>, asked: unknown[] = []) => {
+/**
+ * A feed server whose pages are answered by cursor (none for the first page); with `gate`, each next
+ * page waits for it.
+ */
+const feedClient = (pages: Record<string, Page>, asked: unknown[] = [], gate?: Promise<void>) => {
   const cache = createCache();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         asked.push(operation.variables.cursor ?? 'first');
         const page = pages[String(operation.variables.cursor ?? 'first')] ?? { ids: [] };
-        observer.next({
-          data: {
-            me: feedUser('1'),
-            posts: {
-              __typename: 'PostList',
-              edges: page.ids.map((id) =>
-                feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` }),
-              ),
-              pageInfo: feedPageInfo(9, { endCursor: page.next ?? 9, hasNextPage: page.next !== undefined }),
+        const answer = () => {
+          if (page.fails) {
+            observer.error(new Error('Network request failed'));
+            return;
+          }
+          observer.next({
+            data: {
+              me: feedUser('1'),
+              posts: {
+                __typename: 'PostList',
+                edges: page.ids.map((id) =>
+                  feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` }),
+                ),
+                pageInfo: feedPageInfo(9, {
+                  endCursor: page.next ?? 9,
+                  hasNextPage: page.hasNextPage ?? page.next !== undefined,
+                }),
+              },
             },
-          },
-        });
-        observer.complete();
+          });
+          observer.complete();
+        };
+        if (gate && operation.variables.cursor != null) void gate.then(answer);
+        else answer();
       }),
   );
   return { cache, client: new ApolloClient({ cache, link, defaultOptions }) };
@@ -125,5 +139,59 @@ describe("a feed's next page", () => {
     expect(Object.keys(stored).filter((key) => key.startsWith('Post:'))).toHaveLength(5);
     expect(stored['Post:3']).toMatchObject({ content: 'post 3 as page 3' });
     expect(stored['Post:1']).toMatchObject({ content: 'post 1 as page undefined' });
+  });
+
+  it('asks the page after one that brought only posts the list held, since the list, as long as before, signals its end no more', async () => {
+    const asked: unknown[] = [];
+    const { client } = feedClient(
+      { first: { ids: [1, 2, 3], next: 3 }, 3: { ids: [2, 3], next: 5 }, 5: { ids: [4] } },
+      asked,
+    );
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+
+    await act(() => result.current.fetchMorePosts());
+
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4]));
+    expect(asked).toEqual(['first', 3, 5]);
+  });
+
+  it('keeps an end signal that comes while a page is on its way, and asks the next page once that one is shown', async () => {
+    const asked: unknown[] = [];
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { client } = feedClient(PAGES, asked, gate);
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+
+    await act(() => result.current.fetchMorePosts());
+    // The footer's spinner makes the list longer, and the list signals its end again.
+    await act(() => result.current.fetchMorePosts());
+    expect(asked).toEqual(['first', 3]);
+    expect(result.current.loadingMore).toBe(true);
+
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5, 6]));
+    expect(asked).toEqual(['first', 3, 5]);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it.each<[string, Page]>([
+    ['a page that fails', { ids: [], fails: true }],
+    ['a page that ends where it began', { ids: [2, 3], next: 3, hasNextPage: true }],
+  ])('is not asked again by itself after %s', async (_, second) => {
+    const asked: unknown[] = [];
+    const { client } = feedClient({ first: { ids: [1, 2, 3], next: 3 }, 3: second }, asked);
+    const { result } = await renderFeed(client);
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3]));
+
+    await act(() => result.current.fetchMorePosts());
+
+    await waitFor(() => expect(result.current.loadingMore).toBe(false));
+    expect(result.current.ids).toEqual([1, 2, 3]);
+    expect(asked).toEqual(['first', 3]);
   });
 });

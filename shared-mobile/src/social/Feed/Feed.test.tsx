@@ -193,4 +193,21 @@ describe('the rows', () => {
     expect(told.viewableItems.map((token) => token.item.id)).toEqual([3]);
     expect(told.changed.map((token) => token.item.id)).toEqual([3]);
   });
+
+  it('asks the next page when the last post comes into view, though the list signals no end', async () => {
+    const posts = [post(2), post(3)];
+    const { props } = await drawFeed({ posts });
+    const viewable = (...shown: ReturnType<typeof post>[]) =>
+      act(() => {
+        const tokens = shown.map((item, index) => ({ item, key: String(item.id), index, isViewable: true }));
+        (screen.getByTestId('feed').props as { onViewableItemsChanged: (c: unknown) => void }).onViewableItemsChanged({
+          viewableItems: tokens,
+          changed: tokens,
+        });
+      });
+    await viewable(posts[0]!);
+    expect(props.fetchMorePosts).not.toHaveBeenCalled();
+    await viewable(posts[0]!, posts[1]!);
+    expect(props.fetchMorePosts).toHaveBeenCalledTimes(1);
+  });
 });

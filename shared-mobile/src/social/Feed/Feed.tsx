@@ -93,10 +93,19 @@ export const Feed = (props: FeedProps) => {
   );
   const closePostOptionModal = useCallback(() => modalRef?.current?.hide(), [modalRef]);
 
+  // The list signals its end only when it scrolls or its content changes length. Its last cards may be
+  // drawn in place of the room it had kept for them without either, and the feed would then stop there:
+  // the last post coming into view asks the next page too (the container asks each page once).
+  const endRef = useRef({ lastPost: undefined as FeedPost | undefined, fetchMorePosts });
+  useEffect(() => {
+    endRef.current = { lastPost: presentPosts(posts).at(-1), fetchMorePosts };
+  }, [posts, fetchMorePosts]);
   const handleViewableItemsChanged = useCallback(
     (change: FeedViewabilityChange) => {
       onViewableItemsChanged(change);
       trackCurrentPost(change);
+      const { lastPost, fetchMorePosts: askNextPage } = endRef.current;
+      if (lastPost && change.viewableItems.some((token) => token.item === lastPost)) askNextPage();
     },
     [onViewableItemsChanged, trackCurrentPost],
   );
