@@ -91,6 +91,10 @@ test("a player submits today's photo from the dashboard: chooser, preview, capti
   await waitUntilStill(flow.confirmation.mainAction);
   await passScreen(flow.confirmation, 'metric-submission-confirmation');
   assert.equal(await expectOneMainHeading(page, 'the confirmation'), 'We got it!');
+  await page
+    .waitForFunction(() => document.title === 'We got it!', undefined, { timeout: READY_TIMEOUT_MS })
+    .catch(() => undefined);
+  assert.equal(await page.title(), 'We got it!');
   assert.equal(await metricCount(page), before + 1);
 
   await flow.finish();

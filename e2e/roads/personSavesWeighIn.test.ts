@@ -75,5 +75,9 @@ test('a player weighs in at a person’s pace and reaches "Save journal entry" a
   await page.getByText('We got it!').waitFor();
   await keepScreenshot(page, 'person-weigh-in-confirmation');
   assert.equal(await expectOneMainHeading(page, 'the weigh-in confirmation'), 'We got it!');
+  await page
+    .waitForFunction(() => document.title === 'We got it!', undefined, { timeout: READY_TIMEOUT_MS })
+    .catch(() => undefined);
+  assert.equal(await page.title(), 'We got it!');
   assert.deepEqual(pageErrors, []);
 });

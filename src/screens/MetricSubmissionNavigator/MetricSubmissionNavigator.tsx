@@ -1,4 +1,4 @@
-import { ProgressModal, useDisplayError } from '@zenvara/shared-mobile';
+import { ProgressModal, useContent, useDisplayError } from '@zenvara/shared-mobile';
 import { useHeldRequest } from '@zenvara/shared-mobile/utils/heldRequest';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -26,30 +26,42 @@ const Stack = createStackNavigator<MetricSubmissionParamList>();
 
 const settingsOptions = themedHeaderOptions({ title: 'Settings' });
 const privacyOptions = themedHeaderOptions({ title: 'Game submission settings' });
-const noHeader = { headerShown: false } as const;
 
 /** The flow's stack, with the upload's progress over it. */
-const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProps) => (
-  <View style={styles.flow}>
-    <Stack.Navigator screenOptions={stackNavigatorScreenOptions}>
-      <Stack.Screen name="MetricSubmission" component={MetricSubmission} options={MetricSubmission.getHeaderOptions} />
-      <Stack.Screen
-        name="MetricSubmissionCaption"
-        component={MetricSubmissionCaption}
-        options={MetricSubmissionCaption.getHeaderOptions}
-      />
-      <Stack.Screen name="MetricSubmissionConfirmation" component={MetricSubmissionConfirmation} options={noHeader} />
-      <Stack.Screen
-        name="MetricSubmissionPreview"
-        component={MetricSubmissionPreview}
-        options={MetricSubmissionPreview.getHeaderOptions}
-      />
-      <Stack.Screen name="Settings" getComponent={routeScreens.Settings} options={settingsOptions} />
-      <Stack.Screen name="SubmissionPrivacy" getComponent={routeScreens.SubmissionPrivacy} options={privacyOptions} />
-    </Stack.Navigator>
-    <ProgressModal visible={isUploading} {...(progressText === undefined ? {} : { text: progressText })} />
-  </View>
-);
+const MetricSubmissionStack = ({ isUploading, progressText }: SubmissionFormProps) => {
+  const [confirmation] = useContent('metricSubmissions.confirmation');
+  // Without a header the title still names the browser's tab.
+  const confirmationOptions = useMemo(() => ({ headerShown: false, title: confirmation.header }), [confirmation]);
+  return (
+    <View style={styles.flow}>
+      <Stack.Navigator screenOptions={stackNavigatorScreenOptions}>
+        <Stack.Screen
+          name="MetricSubmission"
+          component={MetricSubmission}
+          options={MetricSubmission.getHeaderOptions}
+        />
+        <Stack.Screen
+          name="MetricSubmissionCaption"
+          component={MetricSubmissionCaption}
+          options={MetricSubmissionCaption.getHeaderOptions}
+        />
+        <Stack.Screen
+          name="MetricSubmissionConfirmation"
+          component={MetricSubmissionConfirmation}
+          options={confirmationOptions}
+        />
+        <Stack.Screen
+          name="MetricSubmissionPreview"
+          component={MetricSubmissionPreview}
+          options={MetricSubmissionPreview.getHeaderOptions}
+        />
+        <Stack.Screen name="Settings" getComponent={routeScreens.Settings} options={settingsOptions} />
+        <Stack.Screen name="SubmissionPrivacy" getComponent={routeScreens.SubmissionPrivacy} options={privacyOptions} />
+      </Stack.Navigator>
+      <ProgressModal visible={isUploading} {...(progressText === undefined ? {} : { text: progressText })} />
+    </View>
+  );
+};
 
 const FlowWithForm = withSubmissionForm(MetricSubmissionStack);
 

@@ -23,6 +23,7 @@ const HIDDEN: StackNavigationOptions = { headerShown: false };
 
 const WeighInStack = () => {
   const [titles] = useContent('weighIns.titles');
+  const [confirmation] = useContent('weighIns.confirmation');
   const header = (title: string) => themedHeaderOptions({ title });
   return (
     <Stack.Navigator initialRouteName="WeighInInstructions" screenOptions={stackNavigatorScreenOptions}>
@@ -44,7 +45,11 @@ const WeighInStack = () => {
       />
       <Stack.Screen name="WeighInFinalize" component={WeighInFinalize} options={header(titles.weighInFinalize)} />
       <Stack.Screen name="SaveJournalEntry" component={SaveJournalEntry} options={header(titles.saveJournalEntry)} />
-      <Stack.Screen name="WeighInConfirmation" component={WeighInConfirmation} options={HIDDEN} />
+      <Stack.Screen
+        name="WeighInConfirmation"
+        component={WeighInConfirmation}
+        options={{ ...HIDDEN, title: confirmation.header }}
+      />
     </Stack.Navigator>
   );
 };
