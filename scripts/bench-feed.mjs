@@ -10,13 +10,13 @@
 // BENCH_PLAIN=0 skips the plain list for such runs. BENCH_HEAP=<prefix> writes heap snapshots of the feed
 // before and after the scroll (<prefix>-before.heapsnapshot, <prefix>-after.heapsnapshot), to compare in
 // a browser's developer tools (Memory panel, "Comparison").
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
 import { wheelThrough } from './lib/wheelScroll.mjs';
 
@@ -32,18 +32,6 @@ const STILL_AT_END_MS = 10_000;
 const SLOW_FRAME_MS = 33;
 const PAGE_ARRIVAL_WINDOW_MS = 500;
 const READY_TIMEOUT_MS = 120_000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
 // Installed before the app's own code: every frame's time and every long task, kept in the page.
 const RECORDER = `(() => {
   const bench = { frames: [], longTasks: [], recording: false };

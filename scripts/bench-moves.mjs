@@ -14,13 +14,13 @@
 // scroll's to `<name>-scroll-<list>.cpuprofile`. BENCH_SCROLL_SECONDS stops each scroll after that many
 // seconds (by default it goes on to the list's end). BENCH_LATENCY_MS holds every GraphQL answer back that
 // long, as a phone's network would, through the sandbox's fault switch.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
 import { wheelThrough } from './lib/wheelScroll.mjs';
@@ -41,18 +41,6 @@ const STILL_AT_END_MS = 5_000;
 const SLOW_FRAME_MS = 33;
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
 const MOVE_TIMEOUT_MS = 30_000;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
 // Kept in the page: the time of the last press, and a wait for the frame that shows a move's content.
 const MOVE_TIMER = `(() => {
   window.__pressedAt = 0;

@@ -6,7 +6,7 @@
 // again, so the pipe figures are the ones to judge by. It also prints the JavaScript fetched before the
 // first screen appeared. BENCH_RUNS sets the runs per build (11 by default); the blank and floor apps are
 // generated in temporary folders and removed afterwards.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { launchPipeChromium } from './lib/cdpPipe.mjs';
 import { writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
@@ -36,14 +37,6 @@ const SCREENS = {
 const SIGN_IN = { email: 'maya@zenvara.example', password: 'maya-sandbox-1' };
 const CACHE_KEY = 'apollo-cache-persist';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const VIEWPORT = { width: 390, height: 844 };
 
 const run = (command, args, cwd, env) =>
@@ -146,10 +139,6 @@ const writeFloorApp = (dir) => {
     ].join('\n'),
   );
 };
-
-/** The files every generated Expo project here shares: the app's node_modules, Babel and Metro set-up. */
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

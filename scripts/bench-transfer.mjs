@@ -3,7 +3,7 @@
 // and bytes of the files, with each file's encoding and caching. With LIGHTHOUSE_CLI set to the path of
 // Lighthouse's cli/index.js (not a dependency of the project), it also runs Lighthouse's mobile
 // performance audit on the same build and prints the score (LIGHTHOUSE_RUNS times, 1 by default).
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,20 +11,10 @@ import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const VIEWPORT = { width: 390, height: 844 };
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const kib = (bytes) => `${(bytes / 1024).toLocaleString('en', { maximumFractionDigits: 1 })} KiB`;
 

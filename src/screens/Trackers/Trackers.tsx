@@ -1,7 +1,7 @@
 import { Error as ErrorBox, Loading, QueryError, sendSupportEmail, Text, useThemeValue } from '@zenvara/shared-mobile';
 import { textLinkKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fetchContent } from '@app/content';
 import { useNavigateToContentScreen } from '@app/lib/hooks';
@@ -22,6 +22,15 @@ type ViewProps = {
   navigateToTrackerFAQs: () => void;
   emailZenvara: () => void;
 };
+
+type FooterLinkProps = { style: TextStyle; onPress: () => void; testID: string; children: string };
+
+/** A link within the footer's sentence, which the keyboard reaches and Enter follows. */
+const FooterLink = ({ style, onPress, testID, children }: FooterLinkProps) => (
+  <Text style={style} onPress={onPress} role="link" {...textLinkKeyProps(onPress)} testID={testID}>
+    {children}
+  </Text>
+);
 
 /** The connected and disconnected trackers, and where to ask about them. */
 export const TrackersScreen = (props: ViewProps) => {
@@ -49,25 +58,13 @@ export const TrackersScreen = (props: ViewProps) => {
         <Text style={styles.footerText}>{content.questions}</Text>
         <Text style={styles.footerText}>
           {content.reviewOur}
-          <Text
-            style={link}
-            onPress={props.navigateToTrackerFAQs}
-            role="link"
-            {...textLinkKeyProps(props.navigateToTrackerFAQs)}
-            testID="tracker_faq"
-          >
+          <FooterLink style={link} onPress={props.navigateToTrackerFAQs} testID="tracker_faq">
             {content.trackerFAQs}
-          </Text>
+          </FooterLink>
           {content.or}
-          <Text
-            style={link}
-            onPress={props.emailZenvara}
-            role="link"
-            {...textLinkKeyProps(props.emailZenvara)}
-            testID="email_support"
-          >
+          <FooterLink style={link} onPress={props.emailZenvara} testID="email_support">
             {content.emailSupport}
-          </Text>
+          </FooterLink>
         </Text>
       </View>
     </ScrollView>
