@@ -6,8 +6,16 @@
 // again, so the pipe figures are the ones to judge by. It also prints the JavaScript fetched before the
 // first screen appeared. BENCH_RUNS sets the runs per build (11 by default); the blank and floor apps are
 // generated in temporary folders and removed afterwards.
+//
+// To judge a change by alternating runs on the same builds: BENCH_WEB_DIR reuses a web export of the app made
+// for BENCH_PORT; BENCH_BEFORE_DIR adds another export of the app (made for BENCH_BEFORE_PORT, for instance
+// of the commit before the change), started in turn with the others and printed beside them;
+// BENCH_BASELINES_DIR keeps the blank and floor builds in that folder and reuses them when it holds them;
+// BENCH_ONLY runs only the starts whose label holds that text ("pipe", "Welcome"). BENCH_PROFILE=<name>
+// adds one uncounted start of each build under the pipe-only Chromium with the CPU profiler on, written to
+// `<name>-<build>-<start>.cpuprofile` (open it in Chromium's developer tools, Performance panel).
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +29,11 @@ import { buildWeb, freePort, root, startSandbox } from './lib/stack.mjs';
 import { SEED_PATH, StartTimeout, startMarkScript, startReportServer } from './lib/startMark.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const REUSED_DIR = process.env.BENCH_WEB_DIR;
+const BEFORE_DIR = process.env.BENCH_BEFORE_DIR;
+const BASELINES_DIR = process.env.BENCH_BASELINES_DIR;
+const ONLY = process.env.BENCH_ONLY?.toLowerCase();
+const PROFILE_PREFIX = process.env.BENCH_PROFILE?.replace(/\.cpuprofile$/, '');
 // How long a cold start may take to show its first screen before it counts as one that never loaded: long,
 // since the first start of a build on a loaded machine is slow, and a start is waited for, never slept on.
 const START_TIMEOUT_MS = Number(process.env.BENCH_START_TIMEOUT_MS ?? 120_000);
@@ -160,29 +173,40 @@ const scriptBytes = (urls, outDir) => {
   );
 };
 
-const blankDir = mkdtempSync(path.join(tmpdir(), 'zenvara-blank-'));
-const floorDir = mkdtempSync(path.join(tmpdir(), 'zenvara-floor-'));
-const appOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-app-'));
-const blankOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-blank-'));
-const floorOut = mkdtempSync(path.join(tmpdir(), 'zenvara-bench-floor-'));
+const temporary = [];
+const temporaryDir = (prefix) => {
+  const dir = mkdtempSync(path.join(tmpdir(), prefix));
+  temporary.push(dir);
+  return dir;
+};
+const baselineOut = (name) => {
+  if (!BASELINES_DIR) return { outDir: temporaryDir(`zenvara-bench-${name}-`), built: false };
+  const outDir = path.join(BASELINES_DIR, name);
+  return { outDir, built: existsSync(path.join(outDir, 'index.html')) };
+};
 const stops = [];
 try {
-  const appPort = await freePort();
-  const blankPort = await freePort();
+  const appPort = REUSED_DIR ? Number(process.env.BENCH_PORT) : await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  const blankOrigin = `http://127.0.0.1:${blankPort}`;
-  const floorPort = await freePort();
-  const floorOrigin = `http://127.0.0.1:${floorPort}`;
+  const appOut = REUSED_DIR ?? temporaryDir('zenvara-bench-app-');
+  const blankOrigin = `http://127.0.0.1:${await freePort()}`;
+  const floorOrigin = `http://127.0.0.1:${await freePort()}`;
+  const beforeOrigin = BEFORE_DIR && `http://127.0.0.1:${Number(process.env.BENCH_BEFORE_PORT)}`;
+  const { outDir: blankOut, built: blankBuilt } = baselineOut('blank');
+  const { outDir: floorOut, built: floorBuilt } = baselineOut('floor');
+  if (REUSED_DIR && !(appPort > 0)) throw new Error('BENCH_WEB_DIR needs the BENCH_PORT its export was made for');
+  if (BEFORE_DIR && !beforeOrigin.match(/:[1-9]\d*$/)) throw new Error('BENCH_BEFORE_DIR needs BENCH_BEFORE_PORT');
 
-  console.log('Building the app, a blank Expo app and the floor app for the browser ...');
-  writeBlankApp(blankDir);
-  writeFloorApp(floorDir);
+  console.log('Building what is not reused of the app, a blank Expo app and the floor app for the browser ...');
   // One after the other: every build clears the bundler's cache when it starts.
-  await buildWeb({ origin: appOrigin, outDir: appOut, quiet: true });
-  for (const [dir, outDir] of [
-    [blankDir, blankOut],
-    [floorDir, floorOut],
+  if (!REUSED_DIR) await buildWeb({ origin: appOrigin, outDir: appOut, quiet: true });
+  for (const [write, prefix, outDir, built] of [
+    [writeBlankApp, 'zenvara-blank-', blankOut, blankBuilt],
+    [writeFloorApp, 'zenvara-floor-', floorOut, floorBuilt],
   ]) {
+    if (built) continue;
+    const dir = temporaryDir(prefix);
+    write(dir);
     await run(
       path.join(root, 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -192,12 +216,17 @@ try {
   }
 
   console.log('Built; measuring ...');
-  const appSandbox = await startSandbox({ port: appPort, staticDir: appOut });
-  stops.push(() => appSandbox.stop());
-  const blankSandbox = await startSandbox({ port: blankPort, staticDir: blankOut });
-  stops.push(() => blankSandbox.stop());
-  const floorSandbox = await startSandbox({ port: floorPort, staticDir: floorOut });
-  stops.push(() => floorSandbox.stop());
+  const serve = async (origin, staticDir) => {
+    const port = Number(new URL(origin).port);
+    // Another sandbox on a reused build's port would answer for this one.
+    if ((await freePort(port)) !== port) throw new Error(`Port ${port} is taken: the build cannot be served`);
+    const sandbox = await startSandbox({ port, staticDir });
+    stops.push(() => sandbox.stop());
+  };
+  await serve(appOrigin, appOut);
+  await serve(blankOrigin, blankOut);
+  await serve(floorOrigin, floorOut);
+  if (BEFORE_DIR) await serve(beforeOrigin, BEFORE_DIR);
   const reports = await startReportServer();
   stops.push(() => reports.close());
 
@@ -227,8 +256,12 @@ try {
     pipe: (options) => pipeBrowser.openPage(options),
   };
 
-  /** One cold start; resolves with the in-page mark and the scripts fetched before it. */
-  const startOnce = async (driver, { origin, screens, session }) => {
+  /**
+   * One cold start; resolves with the in-page mark and the scripts fetched before it. With `profiled` (pipe
+   * only), the CPU profiler runs from before the page's first request to the mark, and the report holds
+   * its profile.
+   */
+  const startOnce = async (driver, { origin, screens, session }, { profiled = false } = {}) => {
     const name = nextRunName();
     const initScript = startMarkScript({
       testIds: screens,
@@ -243,13 +276,18 @@ try {
         await page.navigate(`${origin}${SEED_PATH}`);
         await seeded;
       }
+      if (profiled) {
+        await page.send('Profiler.enable');
+        await page.send('Profiler.setSamplingInterval', { interval: 100 });
+        await page.send('Profiler.start');
+      }
       const marked = reports.next(name, 'mark', START_TIMEOUT_MS);
       await page.navigate(origin);
       const report = await marked;
       if (report.testId !== screens[0]) {
         throw new Error(`The start showed ${report.testId} where ${screens[0]} was expected`);
       }
-      return report;
+      return profiled ? { ...report, profile: (await page.send('Profiler.stop')).profile } : report;
     } finally {
       await page.close();
     }
@@ -267,7 +305,7 @@ try {
   };
 
   /** A returning user's session: the cookie and the storage the app left after a logged-in start. */
-  const savedSession = async () => {
+  const savedSession = async (appOrigin) => {
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       const page = await context.newPage();
@@ -309,61 +347,77 @@ try {
     }
   };
 
-  const session = await savedSession();
-  const starts = {
-    loggedOut: { origin: appOrigin, screens: [SCREENS.loggedOut, SCREENS.loggedIn] },
-    loggedIn: { origin: appOrigin, screens: [SCREENS.loggedIn, SCREENS.loggedOut], session },
+  /** The app's two starts on the build served at `origin`. */
+  const appStarts = async (origin) => ({
+    loggedOut: { origin, screens: [SCREENS.loggedOut, SCREENS.loggedIn] },
+    loggedIn: { origin, screens: [SCREENS.loggedIn, SCREENS.loggedOut], session: await savedSession(origin) },
+  });
+  const apps = { app: { outDir: appOut, starts: await appStarts(appOrigin) } };
+  if (BEFORE_DIR) apps.before = { outDir: BEFORE_DIR, starts: await appStarts(beforeOrigin) };
+  const baselines = {
+    blank: { start: { origin: blankOrigin, screens: [SCREENS.blank] }, outDir: blankOut },
+    floor: { start: { origin: floorOrigin, screens: [SCREENS.floor] }, outDir: floorOut },
   };
-  const blankStart = { origin: blankOrigin, screens: [SCREENS.blank] };
-  const floorStart = { origin: floorOrigin, screens: [SCREENS.floor] };
 
   const scenarios = [
     { label: 'logged out, Welcome, Playwright', driver: 'playwright', start: 'loggedOut' },
-    { label: 'logged out, Welcome, pipe only   ', driver: 'pipe', start: 'loggedOut' },
-    { label: 'logged in, My Games, Playwright ', driver: 'playwright', start: 'loggedIn' },
-    { label: 'logged in, My Games, pipe only  ', driver: 'pipe', start: 'loggedIn' },
-  ];
+    { label: 'logged out, Welcome, pipe only', driver: 'pipe', start: 'loggedOut' },
+    { label: 'logged in, My Games, Playwright', driver: 'playwright', start: 'loggedIn' },
+    { label: 'logged in, My Games, pipe only', driver: 'pipe', start: 'loggedIn' },
+  ].filter(({ label }) => !ONLY || label.toLowerCase().includes(ONLY));
   const results = [];
   const scriptsOf = {};
   const modulesOf = {};
-  const baselines = { blank: { start: blankStart, outDir: blankOut }, floor: { start: floorStart, outDir: floorOut } };
   for (const scenario of scenarios) {
+    const appNames = Object.keys(apps);
     if (WARM_UP) {
-      // One unmeasured start each, so that neither side pays for the browser's own warm-up.
+      // One unmeasured start each, so that no side pays for the browser's own warm-up.
       for (const { start } of Object.values(baselines)) await coldStart(scenario.driver, start);
-      await coldStart(scenario.driver, starts[scenario.start]);
+      for (const name of appNames) await coldStart(scenario.driver, apps[name].starts[scenario.start]);
     }
-    const app = [];
-    const blank = [];
-    const floor = [];
+    const times = Object.fromEntries([...Object.keys(baselines), ...appNames].map((name) => [name, []]));
     for (let index = 0; index < RUNS; index += 1) {
       for (const [name, baseline] of Object.entries(baselines)) {
         const report = await coldStart(scenario.driver, baseline.start);
-        (name === 'blank' ? blank : floor).push(report.at);
+        times[name].push(report.at);
         baseline.scripts ??= report.scripts;
         baseline.modules ??= report.modules;
       }
-      const appReport = await coldStart(scenario.driver, starts[scenario.start]);
-      app.push(appReport.at);
-      scriptsOf[scenario.start] ??= appReport.scripts;
-      modulesOf[scenario.start] ??= appReport.modules;
+      // The app's builds take turns at going first, so that neither gains from following the other.
+      for (const name of index % 2 === 0 ? appNames : [...appNames].reverse()) {
+        const report = await coldStart(scenario.driver, apps[name].starts[scenario.start]);
+        times[name].push(report.at);
+        if (name === 'app') {
+          scriptsOf[scenario.start] ??= report.scripts;
+          modulesOf[scenario.start] ??= report.modules;
+        }
+      }
     }
-    results.push({ ...scenario, app, blank, floor });
+    results.push({ ...scenario, times });
   }
 
   const figure = (values) =>
     `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+  const columns = [
+    ['app', 'app'],
+    ...(BEFORE_DIR ? [['before', 'app before']] : []),
+    ['blank', 'blank Expo app'],
+    ['floor', 'floor app'],
+  ];
+  const ratios = [
+    ['app', 'blank', '÷ blank'],
+    ['app', 'floor', '÷ floor'],
+    ...(BEFORE_DIR ? [['before', 'floor', 'before ÷ floor']] : []),
+  ];
   console.log(`\nCold start to the first screen, timed in the page: median (min–max) of ${RUNS}, alternating`);
   console.log(
-    `  ${'start'.padEnd(34)}${'app'.padEnd(22)}${'blank Expo app'.padEnd(22)}${'floor app'.padEnd(22)}` +
-      `${'÷ blank'.padEnd(9)}÷ floor`,
+    `  ${'start'.padEnd(34)}${columns.map(([, title]) => title.padEnd(22)).join('')}` +
+      ratios.map(([, , title]) => title.padEnd(16)).join(''),
   );
-  for (const { label, app, blank, floor } of results) {
-    const toBlank = (median(app) / median(blank)).toFixed(2);
-    const toFloor = (median(app) / median(floor)).toFixed(2);
+  for (const { label, times } of results) {
     console.log(
-      `  ${label.padEnd(34)}${figure(app).padEnd(22)}${figure(blank).padEnd(22)}${figure(floor).padEnd(22)}` +
-        `${toBlank.padEnd(9)}${toFloor}`,
+      `  ${label.padEnd(34)}${columns.map(([name]) => figure(times[name]).padEnd(22)).join('')}` +
+        ratios.map(([of, to]) => (median(times[of]) / median(times[to])).toFixed(2).padEnd(16)).join(''),
     );
   }
 
@@ -376,11 +430,32 @@ try {
         `${modules.run.toLocaleString('en')} of ${modules.defined.toLocaleString('en')} modules run`,
     );
   };
-  printBytes('Welcome', scriptsOf.loggedOut, appOut, modulesOf.loggedOut);
-  printBytes('My Games', scriptsOf.loggedIn, appOut, modulesOf.loggedIn);
-  printBytes('blank Expo app', baselines.blank.scripts, blankOut, baselines.blank.modules);
-  printBytes('floor app', baselines.floor.scripts, floorOut, baselines.floor.modules);
+  if (scriptsOf.loggedOut) printBytes('Welcome', scriptsOf.loggedOut, appOut, modulesOf.loggedOut);
+  if (scriptsOf.loggedIn) printBytes('My Games', scriptsOf.loggedIn, appOut, modulesOf.loggedIn);
+  for (const [name, label] of [
+    ['blank', 'blank Expo app'],
+    ['floor', 'floor app'],
+  ]) {
+    const { scripts, outDir, modules } = baselines[name];
+    if (scripts) printBytes(label, scripts, outDir, modules);
+  }
+
+  if (PROFILE_PREFIX) {
+    console.log('\nCPU profiles of one start each (pipe only, uncounted):');
+    const profiled = [
+      ...Object.entries(apps).flatMap(([name, { starts }]) =>
+        scenarios.filter(({ driver }) => driver === 'pipe').map(({ start }) => [`${name}-${start}`, starts[start]]),
+      ),
+      ['floor', baselines.floor.start],
+      ['blank', baselines.blank.start],
+    ];
+    for (const [name, start] of profiled) {
+      const file = `${PROFILE_PREFIX}-${name}.cpuprofile`;
+      writeFileSync(file, JSON.stringify((await startOnce('pipe', start, { profiled: true })).profile));
+      console.log(`  ${file}`);
+    }
+  }
 } finally {
   for (const stop of stops.reverse()) await stop().catch(() => undefined);
-  for (const dir of [blankDir, floorDir, appOut, blankOut, floorOut]) rmSync(dir, { recursive: true, force: true });
+  for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 }

@@ -72,6 +72,7 @@ export const launchPipeChromium = async ({ executablePath, args = [] }) => {
     await send('Page.addScriptToEvaluateOnNewDocument', { source: initScript }, sessionId);
     return {
       navigate: (url) => send('Page.navigate', { url }, sessionId),
+      send: (method, params) => send(method, params, sessionId),
       close: () => send('Target.disposeBrowserContext', { browserContextId }),
     };
   };

@@ -105,16 +105,29 @@ describe('in the browser, with the first screens’ faces declared by the page',
     return fonts;
   };
 
-  it('draws at once and registers only the faces the page leaves out', async () => {
+  it('draws at once and registers the faces the page leaves out together, once the page is idle', async () => {
     mockLoadAsync.mockReturnValue(new Promise(() => undefined));
-    const { fontAssets, FIRST_SCREEN_FONT_FAMILIES, loadAppFonts, useAppFonts } = pageFonts();
-    const Probe = () => <Text testID="ready">{String(useAppFonts())}</Text>;
+    const idle: Array<() => void> = [];
+    const idleGlobal = globalThis as { requestIdleCallback?: (run: () => void) => void };
+    idleGlobal.requestIdleCallback = (run) => void idle.push(run);
+    try {
+      const { fontAssets, FIRST_SCREEN_FONT_FAMILIES, loadAppFonts, useAppFonts } = pageFonts();
+      const Probe = () => <Text testID="ready">{String(useAppFonts())}</Text>;
 
-    await render(<Probe />);
-    expect(screen.getByTestId('ready')).toHaveTextContent('true');
-    await loadAppFonts();
-    const requested = mockLoadAsync.mock.calls.map(([family]) => family);
-    expect(requested.filter((family) => FIRST_SCREEN_FONT_FAMILIES.includes(family))).toEqual([]);
-    expect(requested.length).toBe(Object.keys(fontAssets).length - FIRST_SCREEN_FONT_FAMILIES.length);
+      await render(<Probe />);
+      expect(screen.getByTestId('ready')).toHaveTextContent('true');
+      await loadAppFonts();
+      expect(mockLoadAsync).not.toHaveBeenCalled();
+
+      expect(idle).toHaveLength(1);
+      idle[0]?.();
+      const requested = mockLoadAsync.mock.calls.map(([family]) => family);
+      expect(requested.filter((family) => FIRST_SCREEN_FONT_FAMILIES.includes(family))).toEqual([]);
+      expect(requested.length).toBe(Object.keys(fontAssets).length - FIRST_SCREEN_FONT_FAMILIES.length);
+      void loadAppFonts();
+      expect(idle).toHaveLength(1);
+    } finally {
+      delete idleGlobal.requestIdleCallback;
+    }
   });
 });

@@ -55,22 +55,41 @@ export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
 
 let loading: Promise<void> | undefined;
 
+type IdleGlobal = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown };
+
+/** The longest a face no first screen draws waits for an idle moment before it is registered. */
+const LATER_FACES_WAIT_MS = 2000;
+
+const whenIdle = (run: () => void) => {
+  const { requestIdleCallback } = globalThis as IdleGlobal;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
+  else setTimeout(run, 0);
+};
+
 /**
  * Registers the app's fonts, once, the first screens' faces ahead of the rest. All are registered in
  * one go: in the browser a face registered after others have loaded makes the page read its font rules
  * anew and fetch those faces again. Resolves when the first screens' faces are ready; a font that fails
  * to load also ends the wait, so that the app draws in the system font rather than waiting for ever.
+ * Where the page itself declares every first screen's face, nothing waits for the others: they are
+ * registered, together, once the page is idle, so that the start does not spend its time on them.
  */
 export const loadAppFonts = (): Promise<void> => {
   if (!loading) {
     const isFirst = (family: string) => FIRST_SCREEN_FONT_FAMILIES.includes(family);
     const entries = Object.entries(fontAssets).filter(([family]) => !PAGE_FONT_FAMILIES.includes(family));
-    const ordered = [
-      ...entries.filter(([family]) => isFirst(family)),
-      ...entries.filter(([family]) => !isFirst(family)),
-    ];
-    const loads = ordered.map(([family, asset]) => ({ family, done: loadAsync(family, asset).catch(() => undefined) }));
-    loading = Promise.all(loads.filter(({ family }) => isFirst(family)).map(({ done }) => done)).then(() => undefined);
+    const first = entries.filter(([family]) => isFirst(family));
+    const later = entries.filter(([family]) => !isFirst(family));
+    // Resolves when each face has loaded or failed to.
+    const register = (list: typeof entries): Promise<void> =>
+      Promise.all(list.map(([family, asset]) => loadAsync(family, asset).catch(() => undefined))).then(() => undefined);
+    if (first.length === 0) {
+      whenIdle(() => void register(later));
+      loading = Promise.resolve();
+    } else {
+      loading = register(first);
+      void register(later);
+    }
   }
   return loading;
 };

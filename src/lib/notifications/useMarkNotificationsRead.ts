@@ -1,11 +1,10 @@
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { UnreadNotificationsQueryDocument, MarkNotificationsReadDocument } from '@app/lib/graphql/startDocuments';
 import { logNetworkError } from '@app/lib/logging';
 import { focusedTabName, type RootNavigationState } from './focusedTab';
 import { markReadInCache } from './markReadInCache';
-import { useUnreadNotifications } from './useUnreadNotifications';
 
 /** The mark-read request under the name the notifications code has always exported it by. */
 export const markNoticationsReadMutation = MarkNotificationsReadDocument;
@@ -16,30 +15,32 @@ const NOTIFICATIONS_TAB = 'NotificationsTab';
  * The function the navigation-state listener calls whenever the focused screen changes: while the Alerts
  * tab is in front and the cached count is above 0 it sends the mark-read request, without waiting, and
  * zeroes the count when the server has answered. A failure leaves the count, so the next change retries.
+ * It holds no query or mutation of its own: the listener runs from the first screen, signed in or not, and
+ * the count it reads is the one the tab bar's badge keeps cached while the Alerts tab exists.
  */
 export const useMarkNotificationsRead = (): ((rootState: RootNavigationState | undefined) => void) => {
   const client = useApolloClient();
-  // Keeps a reader mounted: the count is asked for once when none is cached.
-  useUnreadNotifications('cache-first');
-  const [markRead] = useMutation(markNoticationsReadMutation);
 
   return useCallback(
     (rootState) => {
       const count = client.readQuery({ query: UnreadNotificationsQueryDocument })?.me?.unreadNotificationCount ?? 0;
       if (count <= 0 || focusedTabName(rootState) !== NOTIFICATIONS_TAB) return;
-      markRead({
-        update: (cache, result) => {
-          if (!result.errors?.length) markReadInCache(cache);
-        },
-      }).then(
-        (result) => {
-          if (result.errors?.length) logNetworkError({ graphQLErrors: result.errors });
-        },
-        (error: unknown) => {
-          logNetworkError(error);
-        },
-      );
+      client
+        .mutate({
+          mutation: markNoticationsReadMutation,
+          update: (cache, result) => {
+            if (!result.errors?.length) markReadInCache(cache);
+          },
+        })
+        .then(
+          (result) => {
+            if (result.errors?.length) logNetworkError({ graphQLErrors: result.errors });
+          },
+          (error: unknown) => {
+            logNetworkError(error);
+          },
+        );
     },
-    [client, markRead],
+    [client],
   );
 };
