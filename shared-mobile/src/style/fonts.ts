@@ -15,6 +15,7 @@ import { useEffect, useState } from 'react';
 
 import zenvaraIconFont from '../../assets/fonts/zenvara.ttf';
 import { PAGE_FONT_FAMILIES } from './pageFonts';
+import { whenIdle } from '@shared/utils/whenIdle';
 import { avertaFamily, type AvertaWeightName } from '@shared/theme';
 
 // The brand family's faces are served by Figtree (SIL Open Font Licence) under the brand's family names;
@@ -55,16 +56,8 @@ export const FIRST_SCREEN_FONT_FAMILIES: readonly string[] = [
 
 let loading: Promise<void> | undefined;
 
-type IdleGlobal = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown };
-
 /** The longest a face no first screen draws waits for an idle moment before it is registered. */
 const LATER_FACES_WAIT_MS = 2000;
-
-const whenIdle = (run: () => void) => {
-  const { requestIdleCallback } = globalThis as IdleGlobal;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
-  else setTimeout(run, 0);
-};
 
 /**
  * Registers the app's fonts, once, the first screens' faces ahead of the rest. All are registered in
@@ -84,7 +77,7 @@ export const loadAppFonts = (): Promise<void> => {
     const register = (list: typeof entries): Promise<void> =>
       Promise.all(list.map(([family, asset]) => loadAsync(family, asset).catch(() => undefined))).then(() => undefined);
     if (first.length === 0) {
-      whenIdle(() => void register(later));
+      whenIdle(() => void register(later), LATER_FACES_WAIT_MS);
       loading = Promise.resolve();
     } else {
       loading = register(first);

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '@zenvara/shared-mobile/utils/whenIdle';
+
 import { brazeClient, type ContentCard } from '@app/platform/braze';
 import { filterCardsForFeedType } from './filterCardsForFeedType';
 
@@ -17,6 +19,9 @@ export type ContentCardsContextValue = {
 
 const NO_CARDS: readonly ContentCard[] = [];
 
+/** The longest the first load waits for the page to be idle: no first screen draws a card. */
+const FIRST_LOAD_WAIT_MS = 1000;
+
 const logContentCardImpression = (cardId: string) => brazeClient.logContentCardImpression(cardId);
 const logContentCardClicked = (cardId: string) => brazeClient.logContentCardClicked(cardId);
 
@@ -29,8 +34,9 @@ export const ContentCardsContext = createContext<ContentCardsContextValue>({
 });
 
 /**
- * Holds the messaging service's content cards for the app's lifetime: loaded on mount and again on each
- * update the service announces. Each answer replaces the list whole, so the last to arrive wins; a failed
+ * Holds the messaging service's content cards for the app's lifetime: loaded on mount (once the page is
+ * idle, so that the request and its answer do not hold up the first screen) and again on each update the
+ * service announces. Each answer replaces the list whole, so the last to arrive wins; a failed
  * load keeps the list as it was. The children are drawn at once, before any card has loaded.
  */
 export const ContentCardsProvider = ({ children }: { children?: ReactNode }) => {
@@ -44,7 +50,7 @@ export const ContentCardsProvider = ({ children }: { children?: ReactNode }) => 
       );
     // The provider lives as long as the app: the subscription is never given up.
     brazeClient.onContentCardsUpdated(() => void load());
-    void load();
+    whenIdle(() => void load(), FIRST_LOAD_WAIT_MS);
   }, []);
 
   const logContentCardDismissed = useCallback((cardId: string) => {

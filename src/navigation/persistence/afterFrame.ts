@@ -1,4 +1,4 @@
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown };
+import { whenIdle } from '@zenvara/shared-mobile/utils/whenIdle';
 
 // Work that can wait must still happen soon: the saved state is what a restart after a crash brings back.
 const LONGEST_WAIT_MS = 500;
@@ -7,8 +7,4 @@ const LONGEST_WAIT_MS = 500;
  * Runs `work` once the frame of a screen change has been drawn: when the page is idle where the
  * browser says so, else on the next turn of the event loop.
  */
-export const afterFrame = (work: () => void): void => {
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (typeof idle === 'function') idle(work, { timeout: LONGEST_WAIT_MS });
-  else setTimeout(work, 0);
-};
+export const afterFrame = (work: () => void): void => whenIdle(work, LONGEST_WAIT_MS);

@@ -1,4 +1,5 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { parse } from 'graphql';
 
 import { scriptFetch } from '../__tests__/scriptedFetch';
 import { createCache } from '../cache';
@@ -147,5 +148,16 @@ describe('the authentication service documents', () => {
       'ping',
       'signUp',
     ]);
+  });
+
+  it('hand out the ping already parsed, as the parser makes it of the operation', () => {
+    const source = `
+      mutation Ping {
+        ping(input: {}) @rest(type: "User", path: "/auth/session/ping", method: "POST", endpoint: "auth") {
+          id
+        }
+      }
+    `;
+    expect(api.ping).toEqual(parse(source, { noLocation: true }));
   });
 });

@@ -16,7 +16,7 @@ const parsers = {
 
 type Api = { readonly [Name in keyof typeof parsers]: ReturnType<(typeof parsers)[Name]> };
 
-// Each document is parsed when first read: the start reads only the ping.
+// Each document is parsed when first read; the start reads only the ping, which is written as its tree.
 export const api = Object.defineProperties(
   {},
   Object.fromEntries(Object.entries(parsers).map(([name, parse]) => [name, { enumerable: true, get: parse }])),
