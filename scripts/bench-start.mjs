@@ -411,13 +411,17 @@ try {
   ];
   console.log(`\nCold start to the first screen, timed in the page: median (min–max) of ${RUNS}, alternating`);
   console.log(
-    `  ${'start'.padEnd(34)}${columns.map(([, title]) => title.padEnd(22)).join('')}` +
-      ratios.map(([, , title]) => title.padEnd(16)).join(''),
+    (
+      `  ${'start'.padEnd(34)}${columns.map(([, title]) => title.padEnd(22)).join('')}` +
+      ratios.map(([, , title]) => title.padEnd(16)).join('')
+    ).trimEnd(),
   );
   for (const { label, times } of results) {
     console.log(
-      `  ${label.padEnd(34)}${columns.map(([name]) => figure(times[name]).padEnd(22)).join('')}` +
-        ratios.map(([of, to]) => (median(times[of]) / median(times[to])).toFixed(2).padEnd(16)).join(''),
+      (
+        `  ${label.padEnd(34)}${columns.map(([name]) => figure(times[name]).padEnd(22)).join('')}` +
+        ratios.map(([of, to]) => (median(times[of]) / median(times[to])).toFixed(2).padEnd(16)).join('')
+      ).trimEnd(),
     );
   }
 
