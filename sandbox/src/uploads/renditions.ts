@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type sharpLibrary from 'sharp';
 import type { Sharp } from 'sharp';
 import type { StoredAsset } from './library.js';
 import { type OutputFormat, type Rendition, renditionKey } from './transformations.js';
@@ -22,7 +23,7 @@ export const DEFAULT_RENDITION_LIMITS: RenditionLimits = {
 
 const MAX_UNREADABLE_KEPT = 10_000;
 
-type ImageLibrary = (typeof import('sharp'))['default'];
+type ImageLibrary = typeof sharpLibrary;
 
 let loaded: Promise<ImageLibrary> | undefined;
 

@@ -7,16 +7,7 @@ export type OutputFormat = 'jpeg' | 'png' | 'webp' | 'avif' | 'gif';
 export type Crop = 'fill' | 'lfill' | 'fit' | 'limit' | 'pad' | 'lpad' | 'scale';
 
 export type Gravity =
-  | 'centre'
-  | 'north'
-  | 'northeast'
-  | 'east'
-  | 'southeast'
-  | 'south'
-  | 'southwest'
-  | 'west'
-  | 'northwest'
-  | 'attention';
+  'centre' | 'north' | 'northeast' | 'east' | 'southeast' | 'south' | 'southwest' | 'west' | 'northwest' | 'attention';
 
 /** A transformation as asked: sizes in the URL's points, before the pixel ratio. */
 export type Transformation = {
@@ -211,6 +202,11 @@ export const renditionOf = (
 
 /** The rendition's part of a cache key: equal for every URL that asks the same drawing. */
 export const renditionKey = (rendition: Rendition): string =>
-  [rendition.width ?? '-', rendition.height ?? '-', rendition.crop, rendition.gravity, rendition.format, rendition.quality].join(
-    ':',
-  );
+  [
+    rendition.width ?? '-',
+    rendition.height ?? '-',
+    rendition.crop,
+    rendition.gravity,
+    rendition.format,
+    rendition.quality,
+  ].join(':');
