@@ -81,7 +81,7 @@ describe('FrozenWhileHidden', () => {
     expect(shows('Hidden at step 2')).toBe(true);
 
     const shownBefore = drawings.Shown;
-    const shownKey = navigation.getRootState().routes.find((route) => route.name === 'Shown')?.key;
+    const shownKey = navigation.getRootState()?.routes.find((route) => route.name === 'Shown')?.key;
     await act(() => navigation.dispatch({ ...CommonActions.setParams({ step: 3 }), source: shownKey }));
     expect(drawings.Shown).toBe(shownBefore);
     // The navigator draws the screen before its focus event: it must not stay frozen at that drawing.
