@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 import type { RunningSandbox } from '../src/index.js';
 import type { StoredAsset } from '../src/uploads/library.js';
-import { Renditions } from '../src/uploads/renditions.js';
+import { DEFAULT_RENDITION_LIMITS, Renditions } from '../src/uploads/renditions.js';
 import { MAX_SIDE, readTransformation, renditionOf } from '../src/uploads/transformations.js';
 import { startQuietSandbox } from './support.js';
 
@@ -160,7 +160,7 @@ describe('the drawings kept', () => {
       [20, 21, 22].map(async (width) => (await new Renditions().picture(asset, rendition(width)))?.body.length ?? 0),
     );
     const [kept = 0, , last = 0] = sizes;
-    const renditions = new Renditions({ maxCachedBytes: kept + last, maxDrawing: 1, maxInputPixels: 1e6 });
+    const renditions = new Renditions({ ...DEFAULT_RENDITION_LIMITS, maxCachedBytes: kept + last });
     const first = await renditions.picture(asset, rendition(20));
     const dropped = await renditions.picture(asset, rendition(21));
     assert.equal(await renditions.picture(asset, rendition(20)), first);
@@ -173,8 +173,17 @@ describe('the drawings kept', () => {
   it('gives no picture for a file the library cannot read, or one over the pixel limit', async () => {
     const bogus = join(folder, 'bogus.png');
     await writeFile(bogus, Buffer.from('not a picture at all'));
-    const renditions = new Renditions({ maxCachedBytes: 1e6, maxDrawing: 1, maxInputPixels: 100 });
+    const renditions = new Renditions({ ...DEFAULT_RENDITION_LIMITS, maxInputPixels: 100 });
     assert.equal(await renditions.picture({ ...asset, filePath: bogus }, rendition(10)), undefined);
     assert.equal(await renditions.picture(asset, rendition(10)), undefined);
+  });
+
+  it('draws one at a time within its limit and leaves the stored file to answer past the waiting room', async () => {
+    const renditions = new Renditions({ ...DEFAULT_RENDITION_LIMITS, maxDrawing: 1, maxWaiting: 1 });
+    const answers = await Promise.all([30, 31, 32].map((width) => renditions.picture(asset, rendition(width))));
+    assert.deepEqual(
+      answers.map((answer) => answer?.format),
+      ['webp', 'webp', undefined],
+    );
   });
 });

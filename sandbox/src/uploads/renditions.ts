@@ -11,6 +11,8 @@ export type RenditionLimits = {
   maxCachedBytes: number;
   /** Pictures drawn at once: the rest wait, so drawing never holds every thread the uploads need. */
   maxDrawing: number;
+  /** Pictures waiting to be drawn; past that the stored file answers as it is. */
+  maxWaiting: number;
   /** Pixels a stored picture may have to be drawn from at all. */
   maxInputPixels: number;
 };
@@ -18,6 +20,7 @@ export type RenditionLimits = {
 export const DEFAULT_RENDITION_LIMITS: RenditionLimits = {
   maxCachedBytes: 64 * 1024 ** 2,
   maxDrawing: 2,
+  maxWaiting: 200,
   maxInputPixels: 100_000_000,
 };
 
@@ -92,7 +95,8 @@ const draw = async (filePath: string, rendition: Rendition, limits: RenditionLim
 /**
  * Pictures drawn at the size and in the format a delivery URL asks, kept in memory by the stored file and
  * the rendition, so each is drawn once however often it is asked; a request for one being drawn waits for
- * that drawing. A stored file the library cannot read gives no picture (undefined).
+ * that drawing. A stored file the library cannot read gives no picture (undefined), and so does a request
+ * that finds too many pictures waiting to be drawn.
  */
 export class Renditions {
   private readonly limits: RenditionLimits;
@@ -123,6 +127,7 @@ export class Renditions {
       return cached;
     }
     let pending = this.drawing.get(key);
+    if (!pending && this.waiting.length >= this.limits.maxWaiting) return undefined;
     if (!pending) {
       pending = this.drawOnce(key, file, asset.filePath, rendition);
       this.drawing.set(key, pending);
