@@ -10,6 +10,8 @@ import { parseContentRange } from './contentRange.js';
 import { DELIVERY_PREFIX, deliveryPath, findDelivered } from './delivery.js';
 import type { UploadLedger } from './ledger.js';
 import type { Chunk, MediaLibrary, RequestedResource, ResentChunk, StoredAsset, UploadProgress } from './library.js';
+import { Renditions } from './renditions.js';
+import { formatOfExtension, readTransformation, renditionOf } from './transformations.js';
 
 const RESOURCES: readonly RequestedResource[] = ['auto', 'image', 'video'];
 const MAX_UPLOAD_ID_LENGTH = 200;
@@ -90,16 +92,63 @@ const uploaderOf = (request: FastifyRequest, sessions: SessionStore): string => 
   return session.userId;
 };
 
+const MEDIA_TYPES = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  avif: 'image/avif',
+  gif: 'image/gif',
+} as const;
+
+/** Adds Accept to the headers the answer varies by, beside those named already (the origin's). */
+const varyByAccept = (reply: FastifyReply): void => {
+  const given = reply.getHeader('vary');
+  const named = (Array.isArray(given) ? given.join(',') : String(given ?? '')).split(',').map((name) => name.trim());
+  if (!named.some((name) => name.toLowerCase() === 'accept')) {
+    reply.header('Vary', [...named.filter((name) => name !== ''), 'Accept'].join(', '));
+  }
+};
+
+/** As the static plugin answers the stored files: revalidated by their ETag. */
+const CACHE_CONTROL = 'public, max-age=0';
+
+/**
+ * A picture at the size and in the format its URL asks, drawn from the stored file (and kept); the
+ * stored file itself when nothing else is asked, when it is not a picture or when it cannot be read.
+ * `f_auto` answers by the client's Accept header, so such an answer varies by it.
+ */
+const deliver = async (request: FastifyRequest, reply: FastifyReply, media: MediaLibrary, renditions: Renditions) => {
+  const delivered = findDelivered(pathOf(request).slice(`${DELIVERY_PREFIX}/`.length), media);
+  if (!delivered) throw notFound('No such media.');
+  const { asset } = delivered;
+  const sendStored = () => reply.sendFile(basename(asset.filePath), dirname(asset.filePath));
+  if (asset.resourceType !== 'image') return sendStored();
+  const transformation = readTransformation(delivered.transformations);
+  if (transformation.format === 'auto') varyByAccept(reply);
+  const rendition = renditionOf(transformation, {
+    stored: formatOfExtension(asset.format),
+    extension: formatOfExtension(delivered.extension),
+    accept: headerOf(request, 'accept'),
+  });
+  const picture = rendition && (await renditions.picture(asset, rendition));
+  if (!picture) return sendStored();
+  reply.header('Cache-Control', CACHE_CONTROL).header('ETag', picture.etag).header('X-Content-Type-Options', 'nosniff');
+  if (headerOf(request, 'if-none-match') === picture.etag) return reply.code(304).send();
+  return reply.type(MEDIA_TYPES[picture.format]).send(picture.body);
+};
+
 /**
  * The image service: chunked uploads under `/image-service/v1_1/<cloud>/<resource>/upload` (any body
  * type: a multipart form with the chunk in "file", or the raw bytes) and delivery under
- * `/image-service/deliver/`, served by the static plugin with byte ranges.
+ * `/image-service/deliver/`: pictures drawn as their URL's transformations ask, else the stored file,
+ * served by the static plugin with byte ranges.
  */
 export const registerImageService = async (
   app: FastifyInstance,
   options: { media: MediaLibrary; site: SandboxSite; sessions: SessionStore; store: { uploads: UploadLedger } },
 ): Promise<void> => {
   const { media, site, sessions, store } = options;
+  const renditions = new Renditions();
   await app.register((scope, _options, done) => {
     // Chunks stream to disk as they arrive: the body of any type is handed on unread.
     scope.removeAllContentTypeParsers();
@@ -132,11 +181,7 @@ export const registerImageService = async (
 
   routePath(app, `${DELIVERY_PREFIX}/*`, {
     GET: {
-      handler: (request: FastifyRequest, reply: FastifyReply) => {
-        const asset = findDelivered(pathOf(request).slice(`${DELIVERY_PREFIX}/`.length), media);
-        if (!asset) throw notFound('No such media.');
-        return reply.sendFile(basename(asset.filePath), dirname(asset.filePath));
-      },
+      handler: (request: FastifyRequest, reply: FastifyReply) => deliver(request, reply, media, renditions),
     },
   });
 };

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -48,5 +48,44 @@ describe('ScreenLayout', () => {
 
     await act(() => navigation.goBack());
     expect(shows('First screen')).toBe(true);
+  });
+});
+
+describe('FrozenWhileHidden', () => {
+  type Counted = { Shown: { step?: number } | undefined; Hidden: { step?: number } | undefined };
+  const CountedTab = createBottomTabNavigator<Counted>();
+  const drawings = { Shown: 0, Hidden: 0 };
+  const counted =
+    (name: keyof typeof drawings) =>
+    ({ route }: { route: { params?: { step?: number } } }) => {
+      drawings[name] += 1;
+      return <Text>{`${name} at step ${route.params?.step ?? 0}`}</Text>;
+    };
+  const ShownScreen = counted('Shown');
+  const HiddenScreen = counted('Hidden');
+
+  it('keeps a hidden screen from drawing on the navigator moves, and draws what it missed once shown', async () => {
+    const navigation = createNavigationContainerRef<Counted>();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <CountedTab.Navigator screenLayout={screenLayout} screenOptions={{ lazy: false }}>
+          <CountedTab.Screen name="Shown" component={ShownScreen} />
+          <CountedTab.Screen name="Hidden" component={HiddenScreen} />
+        </CountedTab.Navigator>
+      </NavigationContainer>,
+    );
+    const hiddenBefore = drawings.Hidden;
+    await act(() => navigation.setParams({ step: 1 }));
+    await act(() => navigation.navigate('Hidden', { step: 2 }));
+    expect(drawings.Hidden - hiddenBefore).toBe(1);
+    expect(shows('Hidden at step 2')).toBe(true);
+
+    const shownBefore = drawings.Shown;
+    const shownKey = navigation.getRootState()?.routes.find((route) => route.name === 'Shown')?.key;
+    await act(() => navigation.dispatch({ ...CommonActions.setParams({ step: 3 }), source: shownKey }));
+    expect(drawings.Shown).toBe(shownBefore);
+    // The navigator draws the screen before its focus event: it must not stay frozen at that drawing.
+    await act(() => navigation.navigate('Shown', { step: 4 }));
+    expect(shows('Shown at step 4')).toBe(true);
   });
 });

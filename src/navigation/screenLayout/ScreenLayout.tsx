@@ -5,6 +5,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { stackNavigatorScreenOptions } from '@app/navigation/headers';
+import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { DETACHES_INACTIVE_SCREENS, notDrawnWhileHidden } from './notDrawnWhileHidden';
 
 type ScreenNavigation = {
@@ -33,13 +34,14 @@ const useScreenIsFocused = (navigation: ScreenNavigation): boolean => {
  * taken out of the focus order and the accessibility tree, so that a keyboard or screen-reader user meets
  * only the shown screen, and in the browser they are neither laid out nor painted: hiding them by
  * `display: none` would shrink each of their measured views to nothing, and each would then be measured
- * again (a forced layout) on the way out and on the way back.
+ * again (a forced layout) on the way out and on the way back. While hidden they skip the redraws the
+ * navigator asks of them.
  */
 export const ScreenLayout = ({ navigation, children }: { navigation: ScreenNavigation; children: ReactNode }) => {
   const isFocused = useScreenIsFocused(navigation);
   return (
     <View style={[styles.fill, !isFocused && notDrawnWhileHidden]} {...hiddenSubtreeProps(!isFocused)}>
-      {children}
+      <FrozenWhileHidden hidden={!isFocused}>{children}</FrozenWhileHidden>
     </View>
   );
 };
@@ -59,7 +61,9 @@ const HeaderWhileShown = (props: StackHeaderProps) => {
   const isFocused = useIsFocused();
   return (
     <View {...hiddenSubtreeProps(!isFocused)}>
-      <Header {...props} />
+      <FrozenWhileHidden hidden={!isFocused}>
+        <Header {...props} />
+      </FrozenWhileHidden>
     </View>
   );
 };

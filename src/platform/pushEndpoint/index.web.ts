@@ -11,10 +11,13 @@ const record = (action: string, details: Readonly<Record<string, unknown>>): Pro
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ action, ...details }),
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
+  })
+    // An answer left unread keeps its request open in the browser.
+    .then((response) => response.text())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 
 export const createSnsService: CreateSnsService = ({ platformApplicationArn }) => {
   const endpoints = new Map<string, EndpointAttributes>();

@@ -14,19 +14,36 @@ const sandboxOrigin = (): string | undefined => {
 
 const queues = new Map<string, Promise<void>>();
 
+/** A sink that has not answered by then is given up, so one lost answer never holds the entries after it. */
+export const SINK_TIMEOUT_MS = 10_000;
+
+/**
+ * Posts one entry and reads its answer to the end: an answer whose body is left unread keeps its request
+ * open in the browser (pending to the page's network and to its idle detection) until it is collected.
+ */
+const post = async (url: string, body: unknown): Promise<void> => {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SINK_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      keepalive: true,
+      signal: controller.signal,
+    });
+    await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 export const sendToSandboxSink = (kind: string, body: unknown): Promise<void> => {
   const origin = sandboxOrigin();
   if (origin === undefined) return Promise.resolve();
   const previous = queues.get(kind) ?? Promise.resolve();
   const next = previous
-    .then(() =>
-      fetch(`${origin}/__sandbox/sink/${kind}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        keepalive: true,
-      }),
-    )
+    .then(() => post(`${origin}/__sandbox/sink/${kind}`, body))
     .then(
       () => undefined,
       () => undefined,
