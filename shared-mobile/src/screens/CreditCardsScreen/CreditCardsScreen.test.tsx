@@ -121,8 +121,9 @@ describe('CreditCardsScreen', () => {
       if (field === 'removeCreditCard') {
         await waitFor(() => expect(screen.queryByTestId('credit_card_0005')).toBeNull());
       } else {
-        await screen.findByTestId('credit_card_0005_default', { includeHiddenElements: true });
-        expect(screen.getByTestId('credit_card_1111_set_default')).toBeTruthy();
+        // Reachable again once the progress dialog over the list has closed.
+        expect(await screen.findByTestId('credit_card_1111_set_default')).toBeTruthy();
+        expect(screen.getByTestId('credit_card_0005_default', { includeHiddenElements: true })).toBeTruthy();
       }
       expect(screen.queryByTestId('errors')).toBeNull();
     },
