@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountScreen, logInScreen, myGamesScreen, signUpScreen, tabBar, welcomeScreen } from '../pages';
+import {
+  accountScreen,
+  logInScreen,
+  myGamesScreen,
+  notificationsScreen,
+  signUpScreen,
+  tabBar,
+  welcomeScreen,
+} from '../pages';
 import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { descriptionOf, focusedTestId, tabOrder, tabTo } from '../support/keyboard';
 import { passScreen, tapInReach, typeInReach } from '../support/person';
@@ -149,5 +157,17 @@ test('a logged-in screen passes, and the screens of the hidden tabs take no focu
   );
   assert.equal(hiddenFocusable, 0);
   await passScreen(accountScreen(page), 'a11y-account');
+
+  // The design fixes gray500 for a notification's time ago: axe's finding on it is listed apart, never failing.
+  const alerts = notificationsScreen(page);
+  await alerts.open();
+  await alerts.ready();
+  await page.getByTestId('notification_time_ago').filter({ visible: true }).first().waitFor();
+  const { reported } = await expectAccessible(page, 'Alerts');
+  const fixedGrey = reported
+    .filter(({ id }) => id === 'color-contrast')
+    .flatMap(({ nodes }) => nodes)
+    .filter((node) => node.endsWith('(#697b84)'));
+  assert.ok(fixedGrey.length > 0, `axe listed apart: ${JSON.stringify(reported)}`);
   assert.deepEqual(pageErrors, []);
 });

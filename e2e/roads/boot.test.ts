@@ -121,6 +121,8 @@ test('a screen past the start shows the loading screen while its code arrives', 
   await welcomeScreen(page).toLogIn();
   const loading = page.getByTestId('loading_screen');
   await passScreen({ page, ready: () => loading.waitFor(), mainAction: loading }, 'boot-screen-loading');
+  // A screen reader meets the words alone: the brand's mark above them is a drawing.
+  assert.equal(await loading.ariaSnapshot(), '- text: Loading...');
   release();
   await logInScreen(page).ready();
   assert.equal(await page.getByTestId('loading_screen').count(), 0);

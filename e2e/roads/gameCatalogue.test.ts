@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameDetailScreen, gameDirectoryScreen, gameListScreen, tabBar } from '../pages';
-import { expectOneMainHeading } from '../support/axe';
+import { expectAccessible, expectOneMainHeading } from '../support/axe';
 import { afterNextPaint, baseUrl, keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
@@ -86,6 +86,8 @@ test('a visitor browses the directory by category and tag, and opens a game from
     [...document.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
   );
   await passScreen(directory, 'catalogue-directory');
+  // The all-games card is the touch area of its button, no control around it.
+  await expectAccessible(page, 'the directory');
   // The directory opened by its link stands in a stack without the tab bar: it scrolls down to its later
   // rows and back up to its category tiles.
   await scrollIntoReach(page, directory.section('Outdoor'));

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { gameCodeScreen, gameDetailScreen, gameDirectoryScreen, gameFilterScreen } from '../pages';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
+import { expectAccessible } from '../support/axe';
 import { setUpRoad } from '../support/road';
 
 const { openBlankPage } = setUpRoad();
@@ -46,6 +47,8 @@ test('a visitor filters a list: the game type and the bet range, applied and res
   await page.getByText('$150+').waitFor();
   await page.getByText('Start date').waitFor();
   await passScreen(filter, 'game-filter');
+  // Each bet thumb is named; the date row is the touch area of its date field.
+  await expectAccessible(page, 'the game filter');
 
   // Nothing changed: no filter.
   await filter.applyFilters();

@@ -117,6 +117,7 @@ test('a player opens her photo submission full screen and shares it through the 
   await detail.image.waitFor();
   await waitUntilStill(detail.share);
   await passScreen(detail, 'schedule-submission');
+  await expectAccessible(page, 'the submission viewer');
 
   await detail.shareIt();
   await waitForShare(`${baseUrl()}/image-service/deliver/image/upload/zenvara/games/game-${GAME_ID}.png`);

@@ -11,6 +11,7 @@ import {
 import { keepScreenshot, READY_TIMEOUT_MS } from '../support/browser';
 import { LENA } from '../support/people';
 import { passScreen, tapInReach } from '../support/person';
+import { expectAccessible } from '../support/axe';
 import { setUpRoad } from '../support/road';
 
 // Chromium's fake camera: a test pattern, with the permission granted.
@@ -48,6 +49,8 @@ test('a player records a timelapse in the app, after its tutorial, and submits i
   await recorder.ready();
   await page.getByText('Max duration 3 sec').waitFor();
   await passScreen(recorder, 'metric-submission-recorder');
+  // The camera is a named dialog, and its picture-only controls are named.
+  await expectAccessible(page, 'the recorder');
   await recorder.startRecording();
   await recorder.countdown.waitFor();
   await recorder.recordingDot.waitFor({ timeout: READY_TIMEOUT_MS });

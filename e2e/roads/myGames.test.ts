@@ -5,6 +5,7 @@ import { gameDashboardScreen, gameDirectoryScreen, myGamesScreen } from '../page
 import { baseUrl, keepScreenshot, waitUntilStill } from '../support/browser';
 import { JONAS, MAYA, PRIYA } from '../support/people';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
+import { expectAccessible } from '../support/axe';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
 
@@ -118,6 +119,7 @@ test('the onboarding carousel and then the first-game guidance show once, and no
   await page.getByText('Welcome, Maya!').waitFor();
   await waitUntilStill(myGames.onboardingNext);
   await passScreen(slide(0), 'my-games-carousel-1');
+  await expectAccessible(page, 'the onboarding carousel');
   await tapInReach(page, myGames.onboardingNext);
   await myGames.onboardingSlide(1).waitFor();
   await page.getByText('Strength training').waitFor();
@@ -144,6 +146,7 @@ test('the onboarding carousel and then the first-game guidance show once, and no
   await myGames.guidanceSlide(1).getByText('Ben the Guide', { exact: true }).waitFor();
   await myGames.guidancePlayers.waitFor();
   await passScreen(guidance(1), 'my-games-guidance-details');
+  await expectAccessible(page, 'the first-game guidance');
   await tapInReach(page, guidance(1).mainAction);
 
   const quiz = myGames.guidanceSlide(2);

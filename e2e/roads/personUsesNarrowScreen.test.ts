@@ -7,7 +7,7 @@ import { gameDetailScreen, gameDirectoryScreen, myGamesScreen, paymentSheet, pla
 import { keepScreenshot } from '../support/browser';
 import { JONAS, SAM } from '../support/people';
 import { tapInReach } from '../support/person';
-import { cutOffTexts, REFLOW_WIDTH, scrollsSideways } from '../support/reflow';
+import { cutOffTexts, REFLOW_WIDTH, scrollsSideways, silentSidewaysRows } from '../support/reflow';
 import { setUpRoad } from '../support/road';
 import { putRemoteConfig } from '../support/sandbox';
 
@@ -19,6 +19,12 @@ const expectReflowed = async (page: Page, screenName: string, shot: string): Pro
   const cut = await cutOffTexts(page);
   assert.deepEqual(cut, [], `${screenName} at ${REFLOW_WIDTH} px cuts off: ${cut.join('; ')}`);
   assert.equal(await scrollsSideways(page), false, `${screenName} at ${REFLOW_WIDTH} px scrolls sideways`);
+  const silent = await silentSidewaysRows(page);
+  assert.deepEqual(
+    silent,
+    [],
+    `${screenName} at ${REFLOW_WIDTH} px has rows that hide what they scroll to: ${silent.join('; ')}`,
+  );
 };
 
 test('at 320 px wide the game lists, the game page and its tabs show every text whole', async () => {

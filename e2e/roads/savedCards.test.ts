@@ -8,6 +8,7 @@ import { sinkText } from '../support/checkout';
 import { answerNextDialog } from '../support/dialogs';
 import { PRIYA } from '../support/people';
 import { passScreen, tapInReach } from '../support/person';
+import { expectAccessible } from '../support/axe';
 import { setUpRoad } from '../support/road';
 
 const { openSignedInPage } = setUpRoad({ resetBeforeEach: true });
@@ -54,6 +55,7 @@ test('a player adds a Visa and an Amex card, makes one the default and removes o
   await cards.card('0005').getByText('••••0005').waitFor();
   await cards.card('0005').getByText('11/33').waitFor();
   await passScreen(cards, 'saved-cards-two');
+  await expectAccessible(page, 'the saved cards');
 
   const confirmed = answerNextDialog(page, true);
   await cards.setDefault('1111');

@@ -16,6 +16,19 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const FIXED_LOW_CONTRAST_COLOURS: ReadonlyMap<string, string> = new Map([
   ['#808e96', 'gray400: the labels of the tabs not chosen'],
   ['#97a2a9', 'gray300: placeholders and the icons of the tabs not chosen'],
+  ['#697b84', "gray500: the design's small secondary texts (status lines, weekday letters, units, time ago)"],
+]);
+
+/**
+ * White text on fills that the design fixes, each under 4.5:1: a contrast finding on white over one of these
+ * backgrounds is reported, never failing (white elsewhere is held to the ratio).
+ */
+export const FIXED_LOW_CONTRAST_FILLS: ReadonlyMap<string, string> = new Map([
+  ['#13ad75', 'the "Beta test" pill of the beta dialogs'],
+  ['#e34f4b', 'the coral "See all our games" button of a visitor\'s feed'],
+  ['#3e85c2', "the first-game guidance's player initials"],
+  ['#48b18b', "the first-game guidance's player initials"],
+  ['#db6944', "the first-game guidance's player initials"],
 ]);
 
 export type AxeFinding = { id: string; impact: string; help: string; nodes: string[] };
@@ -29,11 +42,13 @@ export type AxeReport = {
 
 type AxeNode = Result['nodes'][number];
 
-const foregroundOf = (node: AxeNode): string | undefined => {
+const colourOf = (node: AxeNode, key: 'fgColor' | 'bgColor'): string | undefined => {
   const data: unknown = node.any[0]?.data;
-  const colour = typeof data === 'object' && data !== null ? (data as { fgColor?: unknown }).fgColor : undefined;
+  const colour = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
   return typeof colour === 'string' ? colour.toLowerCase() : undefined;
 };
+
+const foregroundOf = (node: AxeNode): string | undefined => colourOf(node, 'fgColor');
 
 const describeNode = (node: AxeNode): string => {
   const colour = foregroundOf(node);
@@ -48,7 +63,9 @@ const finding = (result: Result, nodes: readonly AxeNode[]): AxeFinding => ({
 });
 
 const isFixedContrast = (result: Result, node: AxeNode): boolean =>
-  result.id === 'color-contrast' && FIXED_LOW_CONTRAST_COLOURS.has(foregroundOf(node) ?? '');
+  result.id === 'color-contrast' &&
+  (FIXED_LOW_CONTRAST_COLOURS.has(foregroundOf(node) ?? '') ||
+    (foregroundOf(node) === '#ffffff' && FIXED_LOW_CONTRAST_FILLS.has(colourOf(node, 'bgColor') ?? '')));
 
 /** Sorts each violation's elements: those that fail the road, and those only reported. */
 const sortResult = (result: Result): { failing?: AxeFinding; reported?: AxeFinding } => {

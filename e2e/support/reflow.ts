@@ -5,7 +5,7 @@ export const REFLOW_WIDTH = 320;
 
 /**
  * The texts on the page that are cut off: a text element wider than the viewport or running past its right
- * edge (but inside a row that scrolls sideways by itself), or a one-line text whose content is wider than its
+ * edge (but inside a row that scrolls sideways by itself, which `silentSidewaysRows` checks), or a one-line text whose content is wider than its
  * box (an ellipsis or a clip), an empty field's placeholder included. Hidden screens do not count. Each is named by its test id (or its nearest ancestor's) and its text.
  */
 export const cutOffTexts = (page: Page): Promise<string[]> =>
@@ -40,6 +40,49 @@ export const cutOffTexts = (page: Page): Promise<string[]> =>
       const owner = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
       const shown = isField ? element.value || placeholder : (element.textContent ?? '');
       found.push(`${owner}: "${shown.trim().slice(0, 40)}"`);
+    }
+    return found;
+  });
+
+/**
+ * The rows that scroll sideways by themselves (a carousel, the game page's tab row) and do not show that they do:
+ * content lies past an edge of the row, yet no item is cut by that edge where a person could see it and no scroll
+ * bar is drawn. Each is named by its test id (or its nearest ancestor's) and the texts it hides.
+ */
+export const silentSidewaysRows = (page: Page): Promise<string[]> =>
+  // No named functions inside: the test runner's transform would wrap them in a helper the page lacks.
+  page.evaluate(() => {
+    // How much of an item must show at an edge, and lie past it, for a person to see that the row goes on.
+    const PEEK = 12;
+    const found: string[] = [];
+    for (const row of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (!['auto', 'scroll'].includes(getComputedStyle(row).overflowX)) continue;
+      if (row === document.documentElement || row === document.body) continue;
+      if (row.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      const box = row.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const moreAfter = row.scrollLeft + row.clientWidth < row.scrollWidth - 1;
+      const moreBefore = row.scrollLeft > 1;
+      if (!moreAfter && !moreBefore) continue;
+      // A scroll bar the row draws (its box is taller than its inside) shows that it scrolls.
+      const border =
+        parseFloat(getComputedStyle(row).borderTopWidth) + parseFloat(getComputedStyle(row).borderBottomWidth);
+      if (row.offsetHeight - row.clientHeight - border > 0) continue;
+      // The row's items: those of its one content container (a scroll view's), else its own children.
+      const holder = row.children.length === 1 ? (row.firstElementChild as HTMLElement) : row;
+      const items = Array.from(holder.children).map((item) => item.getBoundingClientRect());
+      const peeksAfter = items.some((item) => item.left < box.right - PEEK && item.right > box.right + PEEK);
+      const peeksBefore = items.some((item) => item.right > box.left + PEEK && item.left < box.left - PEEK);
+      if ((!moreAfter || peeksAfter) && (!moreBefore || peeksBefore)) continue;
+      const hidden = Array.from(row.querySelectorAll<HTMLElement>('[dir="auto"]'))
+        .filter((text) => {
+          const place = text.getBoundingClientRect();
+          return place.width > 0 && (place.left >= box.right - 1 || place.right <= box.left + 1);
+        })
+        .map((text) => (text.textContent ?? '').trim())
+        .filter((text) => text !== '');
+      const owner = row.closest('[data-testid]')?.getAttribute('data-testid') ?? row.tagName.toLowerCase();
+      found.push(`${owner}: hides ${JSON.stringify(hidden)}`);
     }
     return found;
   });

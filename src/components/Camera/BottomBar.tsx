@@ -44,6 +44,7 @@ export const BottomInstructions = ({ instruction, maxDuration }: { instruction?:
         style={styles.toggle}
         onPress={() => setCollapsed((value) => !value)}
         role="button"
+        aria-label={collapsed ? texts.controlNames.showInstructions : texts.controlNames.hideInstructions}
         testID="instructions_toggle"
       >
         <ChevronIcon color="#FFFFFF" direction={collapsed ? 'up' : 'down'} />
@@ -74,7 +75,12 @@ export const ReverseCameraButton = ({
   reverseCamera: () => void;
 }) =>
   recordingStatus === 'stopped' ? (
-    <Pressable onPress={reverseCamera} role="button" testID="reverse_camera">
+    <Pressable
+      onPress={reverseCamera}
+      role="button"
+      aria-label={texts.controlNames.reverseCamera}
+      testID="reverse_camera"
+    >
       <ReverseCameraIcon color="#FFFFFF" />
     </Pressable>
   ) : null;
@@ -103,6 +109,7 @@ export const RecordButton = ({
       onPress={toggleRecording}
       disabled={disabled}
       role="button"
+      aria-label={recording ? texts.controlNames.stopRecording : texts.controlNames.record}
       aria-disabled={disabled}
       style={[styles.ring, disabled ? styles.halfOpacity : null]}
       testID="record_button"

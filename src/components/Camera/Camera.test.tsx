@@ -185,6 +185,15 @@ describe('the recorder', () => {
     expect(screen.getByTestId('flash_button')).toBeTruthy();
   });
 
+  it('names the controls drawn as pictures only, the record button by what it will do', async () => {
+    await openRecorder();
+    for (const name of ['Flash', 'Switch camera', 'Record', 'Hide instructions']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    await startRecording();
+    expect(screen.getByRole('button', { name: 'Stop recording' })).toBeTruthy();
+  });
+
   it('asks for the camera in the settings when access is refused, and closes either way', async () => {
     cameraControl.status = 'NOT_AUTHORIZED';
     const { closeCamera } = await openRecorder();

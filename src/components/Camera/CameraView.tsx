@@ -2,6 +2,7 @@ import { Text } from '@zenvara/shared-mobile';
 import { useCallback, useState, type Ref } from 'react';
 import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
+import { fetchContent } from '@app/content';
 import {
   videoRecorder,
   type CameraStatus,
@@ -76,7 +77,13 @@ export const CameraView = (props: CameraViewProps) => {
     [onCameraStatusChange],
   );
   return (
-    <Modal visible={props.isCameraOpen} transparent animationType="slide" onRequestClose={props.closeCamera}>
+    <Modal
+      visible={props.isCameraOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={props.closeCamera}
+      aria-label={fetchContent('camera.controlNames.camera')}
+    >
       {props.isCameraOpen ? (
         <View style={styles.screen} testID="camera_screen">
           <StatusBar hidden />

@@ -8,6 +8,7 @@ import { CloseIcon } from './icons';
 
 export const TIMELAPSE_TUTORIAL_KEY = '@zenvara/shared-mobile:timelapse-tutorial';
 const content = fetchContent('camera.timelapseTutorial');
+const closeName = fetchContent('camera.controlNames.closeTutorial');
 const PARAGRAPHS = ['verifySubmission', 'noLocal', 'verifyPhone', 'recButton', 'instructions'] as const;
 
 type Stored = { dontShowAgainWasSelected: boolean };
@@ -31,7 +32,13 @@ export const TimelapseTutorial = ({ enableTimelapse }: { enableTimelapse: boolea
 
   return (
     <SafeAreaView style={styles.sheet} testID="timelapse_tutorial">
-      <Pressable style={styles.close} onPress={() => setVisible(false)} role="button" testID="close_tutorial_x">
+      <Pressable
+        style={styles.close}
+        onPress={() => setVisible(false)}
+        role="button"
+        aria-label={closeName}
+        testID="close_tutorial_x"
+      >
         <CloseIcon color="#000000" />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>

@@ -10,6 +10,7 @@ import { formatRecordingTime, type RecordingTime as Time } from './recorderConfi
 import type { CountDownState, RecordingStatus } from './recorderState';
 
 const flashTexts = fetchContent('camera.flashMode');
+const controlNames = fetchContent('camera.controlNames');
 const FLASH_MODES: readonly FlashMode[] = ['auto', 'torch', 'off'];
 const BLINK_MS = 700;
 const YELLOW = '#FFD60A';
@@ -26,7 +27,7 @@ export const FlashButton = ({
   if (!visible) return null;
   const iconColor = flashMode === 'torch' ? YELLOW : '#FFFFFF';
   return (
-    <Pressable onPress={toggleFlashModeOptions} role="button" testID="flash_button">
+    <Pressable onPress={toggleFlashModeOptions} role="button" aria-label={controlNames.flash} testID="flash_button">
       <FlashIcon color={iconColor} off={flashMode === 'off'} />
     </Pressable>
   );

@@ -2,6 +2,17 @@ import type { TextTable } from '@zenvara/shared-mobile';
 
 export const camera = {
   cancel: 'Cancel',
+  // The names of the controls drawn as pictures only.
+  controlNames: {
+    camera: 'Camera',
+    flash: 'Flash',
+    reverseCamera: 'Switch camera',
+    record: 'Record',
+    stopRecording: 'Stop recording',
+    showInstructions: 'Show instructions',
+    hideInstructions: 'Hide instructions',
+    closeTutorial: 'Close',
+  },
   flashMode: {
     auto: 'Auto',
     torch: 'On',

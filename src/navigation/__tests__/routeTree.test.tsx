@@ -23,7 +23,10 @@ describe('stacks assembled from the screen groups', () => {
     expect(new Set(names).size).toBe(names.length);
     const gameDetail = entries.find(({ name }) => name === 'GameDetail');
     expect(gameDetail?.element.props).toMatchObject({ name: 'GameDetail' });
-    expect(gameJoinRoutes.find(({ name }) => name === 'GameDetail')?.header).toBe('logo');
+    expect(gameJoinRoutes.find(({ name }) => name === 'GameDetail')?.header).toEqual({
+      title: 'Game Detail',
+      logo: true,
+    });
     expect(gameDashboardRoutes.find(({ name }) => name === 'GameDetail')?.header).toEqual({ title: 'Game detail' });
     expect(names.indexOf('GameDetail')).toBeLessThan(names.indexOf('AllSubmissions'));
   });

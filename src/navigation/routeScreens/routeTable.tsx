@@ -22,10 +22,9 @@ type Options = StackNavigationOptions | ((props: HeaderProps) => StackNavigation
 const headerOptions = (header: HeaderSpec, screen: () => RouteComponent): Options => {
   if (header === 'hidden') return { headerShown: false };
   if (header === 'hiddenWithoutAnimation') return { headerShown: false, animation: 'none' };
-  if (header === 'logo') return themedHeaderOptions({ logo: true });
   if (header === 'own') return (props) => screen().getHeaderOptions?.(props) ?? themedHeaderOptions()(props);
   if ('linkTitle' in header) return themedHeaderOptions({ title: fetchContent(`links.${header.linkTitle}.title`) });
-  return themedHeaderOptions({ title: header.title });
+  return themedHeaderOptions({ title: header.title, logo: header.logo === true });
 };
 
 /** Options as a record, or a function of the screen's navigation and route giving one. */

@@ -95,7 +95,7 @@ export const routes = {
     },
   },
   GameDetail: {
-    header: 'logo',
+    header: { title: 'Game Detail', logo: true },
     params: gameParams,
     link: { loggedIn: { tab: 'GameDirectoryTab', path: 'screen/game' }, loggedOut: 'screen/game' },
     analytics: { reportedByScreenAs: zenvaraEvents.gameDetail },

@@ -24,10 +24,11 @@ export type LinkKey = keyof typeof allContent.links;
 
 /**
  * A title is built by `themedHeaderOptions`, a link title from that `links` entry; "own" is the screen's
- * `getHeaderOptions`. A header wrapper's `navigationOptions` on the screen wins over all of these.
+ * `getHeaderOptions`. With `logo` the bar draws the brand's wordmark and the title names the browser tab only.
+ * A header wrapper's `navigationOptions` on the screen wins over all of these.
  */
 export type HeaderSpec =
-  { title: string } | { linkTitle: LinkKey } | 'logo' | 'own' | 'hidden' | 'hiddenWithoutAnimation';
+  { title: string; logo?: true } | { linkTitle: LinkKey } | 'own' | 'hidden' | 'hiddenWithoutAnimation';
 
 export type TabName = 'AppFeedTab' | 'MyGamesTab' | 'GameDirectoryTab' | 'NotificationsTab' | 'AccountTab';
 

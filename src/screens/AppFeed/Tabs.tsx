@@ -36,7 +36,7 @@ export const Tabs = ({ tabState: [current, setTab] }: { tabState: TabState }) =>
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 12, gap: 24, backgroundColor: colors.white },
   tab: { paddingTop: 4 },
-  label: { fontSize: 18, fontWeight: '700', color: colors.gray500 },
+  label: { fontSize: 18, fontWeight: '700', color: colors.gray600 },
   current: { color: colors.mainColor },
   bar: { height: 2, marginTop: 6, backgroundColor: 'transparent' },
   currentBar: { backgroundColor: colors.mainColor },

@@ -221,7 +221,7 @@ const layout = StyleSheet.create({
   buttonGap: { height: 8 },
   linkRow: { marginTop: 12 },
   typeRow: { paddingVertical: 4 },
-  typeName: { fontSize: 12, color: colors.gray500 },
+  typeName: { fontSize: 12, color: colors.gray600 },
   typeSample: { flexShrink: 1 },
   inputSample: { marginTop: 8, justifyContent: 'center' },
   inputText: { fontSize: 17, color: colors.gray900 },
@@ -249,5 +249,5 @@ const layout = StyleSheet.create({
     borderColor: colors.gray300,
   },
   paletteKey: { marginTop: 4, fontSize: 12, color: colors.gray900 },
-  paletteValue: { fontSize: 11, color: colors.gray500 },
+  paletteValue: { fontSize: 11, color: colors.gray600 },
 });

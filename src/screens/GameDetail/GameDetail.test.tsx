@@ -407,7 +407,7 @@ describe('the legacy layout', () => {
   });
 });
 
-it('waits for the network answer even when the cache holds the game, then shows that answer', async () => {
+it('waits for the network answer even when the cache holds the game, named by the cached title meanwhile', async () => {
   let title = 'Seven-Day Sweat';
   let answer: () => void = () => undefined;
   let gate: Promise<void> = Promise.resolve();
@@ -421,6 +421,8 @@ it('waits for the network answer even when the cache holds the game, then shows 
   });
   await render(<DetailHarness client={client} params={{ gameId: 12 }} />);
   expect(screen.getByTestId('loading', { includeHiddenElements: true })).toBeTruthy();
+  // The harness's plain header draws the screen's title: the browser tab's name.
+  expect(screen.getByText('Seven-Day Sweat')).toBeTruthy();
   await act(async () => {
     answer();
     await gate;
@@ -428,4 +430,11 @@ it('waits for the network answer even when the cache holds the game, then shows 
   expect(
     await within(await screen.findByTestId('game_detail_summary')).findByText('Seven-Day Sweat, renamed'),
   ).toBeTruthy();
+  expect(screen.getAllByText('Seven-Day Sweat, renamed')).toHaveLength(2);
+});
+
+it('keeps the title the route gives while a game the cache does not know loads', async () => {
+  await show({ game: () => new Promise(() => undefined), params: { gameId: 77 } });
+  expect(screen.getByTestId('loading', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByText('GameDetail')).toBeTruthy();
 });

@@ -57,7 +57,7 @@ export const GameDirectory = () => {
           />
         ))}
         <View style={styles.allGames}>
-          <Card color={colors.brandPurple} onPress={openAllGames}>
+          <Card color={colors.brandPurple} onPress={openAllGames} touchAreaOnly>
             <Button type="hollow" title={directory.allGamesButton} onPress={openAllGames} testID="all_games" />
           </Card>
         </View>

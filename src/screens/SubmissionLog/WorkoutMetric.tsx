@@ -21,11 +21,10 @@ export const workoutLines = (metric: LogMetric): string[] => {
 };
 
 export const RejectionInfo = ({ rejectionReasons }: { rejectionReasons: LogMetric['rejectionReasons'] }) => {
-  const colors = useThemeValue('colors');
   if (!rejectionReasons || rejectionReasons.length === 0) return null;
   return (
     <View style={styles.rejection} testID="rejection_info">
-      <Text style={{ color: colors.red ?? '#E34F4B' }}>{fetchContent('submissionLog.rejectedActivity')}</Text>
+      <Text style={styles.rejected}>{fetchContent('submissionLog.rejectedActivity')}</Text>
       {rejectionReasons.map((reason) => (
         <Text key={reason.id} style={styles.line}>{`• ${reason.message ?? ''}`}</Text>
       ))}
@@ -54,4 +53,6 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   line: { fontSize: 14, lineHeight: 22 },
   rejection: { marginTop: 6 },
+  // A darker red than the palette's: the heading must reach 4.5:1 on white.
+  rejected: { color: '#C23B31' },
 });

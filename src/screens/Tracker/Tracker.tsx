@@ -12,7 +12,8 @@ import { logError } from '@app/lib/logging';
 import { useFitnessTrackers } from '@app/lib/trackers';
 import { TrackerIcon, trackerRowStyles } from '@app/screens/Trackers';
 
-const DISCONNECT_COLOR = '#E34F4B';
+// A darker red than the palette's: the word must reach 4.5:1 on the screen's background.
+const DISCONNECT_COLOR = '#C23B31';
 
 type ViewProps = {
   displayName: string;

@@ -23,6 +23,19 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('as the touch area of a control inside it, is pressed by touch but is no control of its own', async () => {
+    const onPress = jest.fn();
+    await render(
+      <Card testID="card" onPress={onPress} touchAreaOnly>
+        <Text>See all games</Text>
+      </Card>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('card').props).toMatchObject({ accessible: false, focusable: false });
+    await fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the theme main colour without a colour of its own', async () => {
     const theme = { ...themeFactory(colorsFor('zenvara')), colors: { ...colorsFor('zenvara'), mainColor: '#123456' } };
     await render(

@@ -10,6 +10,11 @@ export type CardProps = {
   children?: ReactNode;
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;
+  /**
+   * The press only widens the touch area of a control inside the card that does the same: the card is then no
+   * second control for the keyboard and screen readers (a button may hold no other).
+   */
+  touchAreaOnly?: boolean;
   cardProps?: Style;
   style?: StyleProp<ViewStyle>;
   useGradient?: boolean;
@@ -17,10 +22,13 @@ export type CardProps = {
   testID?: string;
 };
 
+const TOUCH_ONLY = { accessible: false, focusable: false } as const;
+
 export const Card = ({
   children,
   color,
   onPress,
+  touchAreaOnly = false,
   cardProps,
   style,
   useGradient,
@@ -34,7 +42,8 @@ export const Card = ({
     <View style={[template.container, style]}>
       <TouchableOpacity
         disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={onPress && !touchAreaOnly ? 'button' : undefined}
+        {...(touchAreaOnly ? TOUCH_ONLY : null)}
         style={template.touchable}
         onPress={onPress}
         testID={testID}

@@ -104,7 +104,9 @@ describe('LoadingScreen', () => {
         <LoadingScreen />
       </ConfigProvider>,
     );
-    expect(screen.getByTestId('VelTanoLogo').props).toMatchObject({
+    // A drawing only: a screen reader reads the header line, not the mark.
+    expect(screen.queryByTestId('VelTanoLogo')).toBeNull();
+    expect(screen.getByTestId('VelTanoLogo', HIDDEN).props).toMatchObject({
       width: width * 0.4,
       height: (width * 0.4 * 34) / 43,
     });
@@ -120,7 +122,8 @@ describe('LoadingScreen', () => {
         <LoadingScreen />
       </ConfigProvider>,
     );
-    expect(flat(screen.getByTestId('ZenVaraLogo').props.style).width).toBe(width * share);
+    expect(screen.queryByTestId('ZenVaraLogo')).toBeNull();
+    expect(flat(screen.getByTestId('ZenVaraLogo', HIDDEN).props.style).width).toBe(width * share);
   });
 
   it('keeps the header line with a single space, uses a given logo and hides the native splash on mount', async () => {

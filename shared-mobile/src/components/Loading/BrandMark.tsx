@@ -23,7 +23,11 @@ export const BrandMark = () => {
   }, [progress]);
 
   return (
-    <Animated.View style={[styles.mark, { transform: [{ scale: follow(progress, SCALE) }] }]} testID="brand_mark">
+    <Animated.View
+      style={[styles.mark, { transform: [{ scale: follow(progress, SCALE) }] }]}
+      testID="brand_mark"
+      aria-hidden
+    >
       <View style={styles.canvas}>
         <Svg width="100%" height="100%" viewBox={`0 0 ${CANVAS} ${CANVAS}`}>
           {STROKES.map((stroke) => (

@@ -59,6 +59,9 @@ describe('withLoading', () => {
     const Guarded = withLoading<ScreenProps>(['game', 'me'])(Screen);
     await render(<Guarded data={{ game: {}, loading: true }} />);
     expect(screen.getByTestId('loading')).toBeTruthy();
+    // The looping mark is a drawing only: nothing of it reaches a screen reader.
+    expect(screen.queryByTestId('brand_mark')).toBeNull();
+    expect(screen.getByTestId('brand_mark', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('screen')).toBeNull();
 
     await screen.rerender(<Guarded data={{ game: {}, me: {}, loading: true }} />);

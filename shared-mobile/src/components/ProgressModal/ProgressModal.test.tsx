@@ -42,6 +42,8 @@ describe('ProgressModal', () => {
     await render(<ProgressModal visible text={text} />);
     await act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('progress_modal_text')).toHaveTextContent(shown);
+    // The spinner reads as what it waits for.
+    expect(screen.getByTestId('progress_modal_spinner')).toHaveProp('aria-label', shown);
   });
 
   it('shows no text, not the default, for a null text', async () => {

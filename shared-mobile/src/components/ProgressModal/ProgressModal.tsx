@@ -36,7 +36,13 @@ export const ProgressModal = ({ visible, text = DEFAULT_TEXT }: ProgressModalPro
     >
       <View style={template.container} testID="progress_modal" aria-busy>
         <View style={template.innerContainer}>
-          <ActivityIndicator size="large" color={defaultColors.gray700} style={template.activityIndicator} />
+          <ActivityIndicator
+            size="large"
+            color={defaultColors.gray700}
+            style={template.activityIndicator}
+            aria-label={text ?? DEFAULT_TEXT}
+            testID="progress_modal_spinner"
+          />
           {text === null ? null : (
             <Text style={template.text} testID="progress_modal_text">
               {text}

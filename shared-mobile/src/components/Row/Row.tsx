@@ -8,6 +8,8 @@ import { sizeStyle, template, type RowSize } from './template';
 
 export type RowProps = {
   onPress?: (event: GestureResponderEvent) => void;
+  /** What the row is to assistive technology: a button, or a link where it opens what it names. */
+  role?: 'button' | 'link';
   size?: RowSize;
   navArrow?: boolean;
   subLabel?: string | null;
@@ -31,6 +33,7 @@ const colorOf = (style: unknown, key: 'color' | 'backgroundColor'): string | und
 /** A pressable list row: the content column, then the sub-label, the arrow and an icon at the right end. */
 export const Row = ({
   onPress,
+  role = 'button',
   size = 'medium',
   navArrow = false,
   subLabel,
@@ -54,7 +57,7 @@ export const Row = ({
       underlayColor={pressedColor}
       activeOpacity={0.9}
       style={[disabled && template.disabled, style]}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityState={{ disabled }}
       testID={testID}
     >

@@ -121,6 +121,10 @@ export const WelcomeSwiper = (props: WelcomeSwiperProps) => {
           onScroll={handleScroll}
           scrollEventThrottle={16}
           style={styles.swiper}
+          // A stop of the focus order, so that the arrow keys page through the slides as a swipe does.
+          focusable
+          role="region"
+          aria-label="Welcome slides"
           testID="swiper"
         >
           {pages.map((page, position) => (

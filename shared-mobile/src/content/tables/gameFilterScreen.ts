@@ -5,6 +5,9 @@ export const gameFilterScreen = {
     startDate: 'Start date',
     anyDate: 'Any',
     betAmount: 'Bet amount',
+    // The names the bet range's two thumbs are read by.
+    lowestBet: 'Lowest bet',
+    highestBet: 'Highest bet',
     apply: 'Apply',
     reset: 'Reset',
   },

@@ -31,7 +31,9 @@ export const DateBox = ({
     testID={testID}
     disabled={disabled}
     onPress={onPress}
-    role="button"
+    // In the browser the date input laid over the box is the control, and the box no second one around it.
+    role={onPress ? 'button' : undefined}
+    focusable={onPress !== undefined}
     style={[base.dateTouch, customStyles.dateTouch, style]}
   >
     <View style={[base.dateTouchBody, customStyles.dateTouchBody]}>

@@ -5,12 +5,19 @@ import { View } from 'react-native';
 import type { MultiSliderControl, MultiSliderProps } from './types';
 import { replaceValue } from './values';
 
-export const MultiSlider: MultiSliderControl = ({ values = [], onValuesChange, testID, ...rest }: MultiSliderProps) => (
+export const MultiSlider: MultiSliderControl = ({
+  values = [],
+  onValuesChange,
+  accessibilityLabels,
+  testID,
+  ...rest
+}: MultiSliderProps) => (
   <View testID={testID} {...rest}>
     {values.map((value, index) => (
       <View
         key={index}
         testID={testID ? `${testID}_${index}` : undefined}
+        aria-label={accessibilityLabels?.[index]}
         accessibilityValue={{ now: value }}
         {...{ onValueChange: (next: number) => onValuesChange?.(replaceValue(values, index, next)) }}
       />

@@ -33,7 +33,8 @@ export const CreditCard = ({ card, content, handleRemove, handleSetDefault }: Cr
       <View style={styles.check}>
         <Text style={styles.first}>{NBSP}</Text>
         {info.isDefault ? (
-          <View testID={`${testID}_default`} accessibilityLabel={content.label.isDefault}>
+          // A drawing only: the words beside it say that the card is the default.
+          <View testID={`${testID}_default`} aria-hidden>
             <SvgIcon name="check" width={20} height={20} fill={colors.gray900} />
           </View>
         ) : (

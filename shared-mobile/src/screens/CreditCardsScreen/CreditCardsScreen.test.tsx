@@ -81,10 +81,12 @@ describe('CreditCardsScreen', () => {
   it('lists the cards as the server sends them: the default checked, the others offering "Set default"', async () => {
     await renderScreen(server([VISA, AMEX]).client);
     expect(screen.getByTestId('credit_card_1111')).toHaveTextContent(/Visa.*Default card.*••••1111.*3\/2031/);
-    expect(screen.getByTestId('credit_card_1111_default')).toBeTruthy();
+    expect(screen.getByTestId('credit_card_1111_default', { includeHiddenElements: true })).toBeTruthy();
+    // The check is a drawing beside the words "Default card", hidden from screen readers.
+    expect(screen.queryByTestId('credit_card_1111_default')).toBeNull();
     expect(screen.queryByTestId('credit_card_1111_set_default')).toBeNull();
     expect(screen.getByTestId('credit_card_0005')).toHaveTextContent(/American Express.*Set default/);
-    expect(screen.queryByTestId('credit_card_0005_default')).toBeNull();
+    expect(screen.queryByTestId('credit_card_0005_default', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('credit_card_1111_remove')).toBeTruthy();
   });
 
@@ -119,8 +121,9 @@ describe('CreditCardsScreen', () => {
       if (field === 'removeCreditCard') {
         await waitFor(() => expect(screen.queryByTestId('credit_card_0005')).toBeNull());
       } else {
-        await screen.findByTestId('credit_card_0005_default');
-        expect(screen.getByTestId('credit_card_1111_set_default')).toBeTruthy();
+        // Reachable again once the progress dialog over the list has closed.
+        expect(await screen.findByTestId('credit_card_1111_set_default')).toBeTruthy();
+        expect(screen.getByTestId('credit_card_0005_default', { includeHiddenElements: true })).toBeTruthy();
       }
       expect(screen.queryByTestId('errors')).toBeNull();
     },

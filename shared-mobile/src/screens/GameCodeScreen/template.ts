@@ -15,7 +15,8 @@ export const template = {
   },
   // The red mixed with 90 % white.
   inputError: { borderColor: defaultColors.red, backgroundColor: '#FBEDEC' },
-  errorText: { color: defaultColors.red, fontSize: 12, marginTop: 6 },
+  // A darker red than the field's border: the small words must reach 4.5:1.
+  errorText: { color: '#C23B31', fontSize: 12, marginTop: 6 },
   button: { width: '70%', marginTop: 24 },
   buttonPill: { width: '100%' },
   buttonLabel: { ...typography.bold },

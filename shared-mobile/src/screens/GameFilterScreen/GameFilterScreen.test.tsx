@@ -44,6 +44,8 @@ describe('GameFilterScreen', () => {
     expect(setGameFilters.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0] ?? 0);
 
     await fireEvent(screen.getByTestId('start_date'), 'dateChange', 'Apr 1, 2027');
+    expect(screen.getByTestId('bet_range_0')).toHaveProp('aria-label', 'Lowest bet');
+    expect(screen.getByTestId('bet_range_1')).toHaveProp('aria-label', 'Highest bet');
     await fireEvent(screen.getByTestId('bet_range_1'), 'valueChange', 9000);
     expect(screen.getByTestId('maximum_bet')).toHaveTextContent('$90', { exact: true });
     await fireEvent(screen.getByTestId('bet_range_1'), 'valueChange', 15000);

@@ -22,7 +22,15 @@ export type GameFilterScreenProps = {
 };
 
 type FilterTexts = {
-  main: { startDate: string; anyDate: string; betAmount: string; apply: string; reset: string };
+  main: {
+    startDate: string;
+    anyDate: string;
+    betAmount: string;
+    lowestBet: string;
+    highestBet: string;
+    apply: string;
+    reset: string;
+  };
   gameTypes: { gameType: string };
 };
 
@@ -52,10 +60,12 @@ export const GameFilterScreenView = ({
   const upper = `${centsToAmount(filters.maximumBet)}${filters.maximumBet === initialState.maximumBet ? '+' : ''}`;
   return (
     <ScrollView contentContainerStyle={buildStyles('container')} testID="game_filter_screen">
+      {/* The row widens the touch area of the date box inside it, the one control of the row. */}
       <Pressable
         style={buildStyles('dateRow')}
         onPress={form.handleDateRowSelect}
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         testID="start_date_row"
       >
         <Text style={buildStyles('dateLabel')}>{content.main.startDate}</Text>
@@ -83,6 +93,7 @@ export const GameFilterScreenView = ({
             sliderLength={220}
             values={[filters.minimumBet, filters.maximumBet]}
             onValueChange={form.handleBetAmounts}
+            accessibilityLabels={[content.main.lowestBet, content.main.highestBet]}
             testID="bet_range"
           />
           <Text style={buildStyles('highAmount')} numberOfLines={1} testID="maximum_bet">

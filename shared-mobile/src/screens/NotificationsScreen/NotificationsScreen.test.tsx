@@ -108,6 +108,8 @@ describe('the notification list', () => {
       ],
       { press, link },
     );
+    // The row is a link that may hold links: a button may hold no other control.
+    expect(screen.getByRole('link', { name: /Read the help/ })).toBe(screen.getByTestId('notification_9'));
     await fireEvent.press(screen.getByTestId('notification_9'));
     expect(press).toHaveBeenCalledWith(expect.objectContaining({ id: '9', deeplink: 'screen/gameActivity?postId=7' }));
 

@@ -20,7 +20,7 @@ const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : 
 export const MediaModal = ({ media, setMedia }: MediaModalProps) => {
   const handleClose = useCallback(() => setMedia(undefined), [setMedia]);
   return (
-    <Modal visible={Boolean(media)} transparent animationType="none" onRequestClose={handleClose}>
+    <Modal visible={Boolean(media)} transparent animationType="none" onRequestClose={handleClose} aria-label="Photo">
       {media ? <Viewer media={media} onClose={handleClose} /> : null}
     </Modal>
   );

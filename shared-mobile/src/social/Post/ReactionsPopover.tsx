@@ -38,7 +38,7 @@ export const ReactionsPopover = ({ anchor, onReact, onClose }: ReactionsPopoverP
     ? { bottom: Math.max(GAP, window.height - anchor.y + GAP), left: (window.width - width) / 2, minWidth: width }
     : null;
   return (
-    <Modal visible={Boolean(anchor)} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={Boolean(anchor)} transparent animationType="none" onRequestClose={onClose} aria-label="Reactions">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPressIn={handleBackdropPressIn}

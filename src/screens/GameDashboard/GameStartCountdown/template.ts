@@ -8,6 +8,6 @@ export const template = StyleSheet.create({
   clock: { flexDirection: 'row', justifyContent: 'space-evenly', width: '80%', paddingVertical: 12 },
   cell: { alignItems: 'center' },
   value: { fontWeight: '700', fontSize: 32, color: defaultColors.gray800 },
-  unit: { fontSize: 13, color: defaultColors.gray600 },
+  unit: { fontSize: 13, color: defaultColors.gray500 },
   headline: { marginTop: 5, fontSize: 17, fontWeight: '600', color: defaultColors.gray700, textAlign: 'center' },
 });

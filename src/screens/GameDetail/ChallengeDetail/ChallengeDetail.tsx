@@ -13,6 +13,7 @@ import { GameNotFound } from '../GameNotFound';
 import { LegacyChallengeInfo } from '../LegacyChallengeInfo';
 import { detailGameOf } from '../model';
 import { GAME_DETAIL_SCREEN_VERSION_DEFAULT, isTabbedVersion } from './isTabbedVersion';
+import { useCachedGameTitle } from './useCachedGameTitle';
 import { useReportScreenOnce } from './useReportScreenOnce';
 
 export type ChallengeDetailProps = {
@@ -33,7 +34,9 @@ export const ChallengeDetail = ({
   useReportScreenOnce();
   // Under `GameProfile` the header's title is the page's heading; under `GameDetail` the header shows the logo.
   const titleLevel = useRoute().name === 'GameProfile' ? 2 : 1;
-  useScreenTitle(game?.title);
+  // The route names the tab from the start; the title the cache already holds takes over until the game answers.
+  const cachedTitle = useCachedGameTitle(gameId);
+  useScreenTitle(game?.title ?? cachedTitle);
 
   if (loading) return <Loading />;
   if (error) return <LoggedError error={error} refetch={refetch} />;

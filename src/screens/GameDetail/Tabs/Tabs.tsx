@@ -1,7 +1,15 @@
 import { Text, useThemeValue } from '@zenvara/shared-mobile';
 import { tabKeyProps } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '@app/components/Icon';
 import { colors } from '@app/theme';
@@ -17,6 +25,10 @@ export type TabsProps = { children: TabChild | TabChild[]; style?: StyleProp<Vie
 
 const HEADER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
+// Below this window width the headers stand closer, so that a game's three fit a 320-point screen whole rather
+// than the last one running past the edge, cut, with nothing to show that the row scrolls.
+const CLOSER_HEADERS_BELOW = 360;
+
 /**
  * A row of tab headers over the selected tab's content. A tab left out by a condition keeps its place in
  * the numbering but shows nothing. The arrow keys select the next or previous tab shown, round the ends.
@@ -24,6 +36,7 @@ const HEADER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export const Tabs = ({ children, style }: TabsProps) => {
   const [selected, setSelected] = useState(0);
   const { mainColor } = useThemeValue('colors');
+  const closer = useWindowDimensions().width < CLOSER_HEADERS_BELOW;
   const tabs = Array.isArray(children) ? children : [children];
   const current = tabs[selected];
   const shown = tabs.flatMap((tab, index) => (tab ? [index] : []));
@@ -36,7 +49,7 @@ export const Tabs = ({ children, style }: TabsProps) => {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.headers}
+        contentContainerStyle={closer ? [styles.headers, styles.closerHeaders] : styles.headers}
         role="tablist"
       >
         {tabs.map((tab, index) => {
@@ -76,12 +89,12 @@ export const Tabs = ({ children, style }: TabsProps) => {
 };
 
 const styles = StyleSheet.create({
-  headers: { paddingHorizontal: 16 },
+  headers: { paddingHorizontal: 16, columnGap: 24 },
+  closerHeaders: { paddingHorizontal: 12, columnGap: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
-    marginRight: 24,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

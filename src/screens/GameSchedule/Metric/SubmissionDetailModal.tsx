@@ -20,7 +20,7 @@ type ViewProps = {
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export const SubmissionDetailModalView = ({ caption, media, share, visible, close }: ViewProps) => (
-  <Modal visible={visible} animationType="none" transparent={false} onRequestClose={close}>
+  <Modal visible={visible} animationType="none" transparent={false} onRequestClose={close} aria-label="Submission">
     <View style={styles.modal} testID="submission_detail_modal">
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.modalBar}>

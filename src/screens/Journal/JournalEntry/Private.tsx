@@ -19,5 +19,5 @@ export const Private = ({ show = false, text, style }: PrivateProps) =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 8, fontSize: 13, color: defaultColors.gray600 },
+  text: { marginLeft: 8, fontSize: 13, color: defaultColors.gray500 },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useModalVisibility } from '@zenvara/shared-mobile';
+import { useContent, useModalVisibility } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -33,8 +33,11 @@ export const LunaretGuidanceModalView = ({
   const navigateToNextSlide = () => setPage((current) => Math.min(current + 1, 3));
   const navigateToPreviousSlide = () => setPage((current) => Math.max(current - 1, 0));
   const slideProps = { data, navigateToPreviousSlide, onButtonPress: navigateToNextSlide };
+  // Named as its slides are titled.
+  const [, getContent] = useContent('myGamesScreen.lunaretGuidanceModal.slide');
+  const name = getContent('title', { gameTitle: data.game.title ?? '' }) as string;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={name}>
       <View style={styles.pages} testID="lunaret_guidance">
         {page === 0 ? (
           <LunaretGameHighlight gameContainerCoordinates={gameContainerCoordinates} onPress={navigateToNextSlide} />

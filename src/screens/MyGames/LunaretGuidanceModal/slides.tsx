@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: 15, fontWeight: '600', marginBottom: 5 },
   detailRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray100 },
-  label: { fontSize: 15, color: colors.gray500 },
+  label: { fontSize: 15, color: colors.gray600 },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   valueText: { fontSize: 15, fontWeight: '600' },
   inline: { flexDirection: 'row', alignItems: 'center' },

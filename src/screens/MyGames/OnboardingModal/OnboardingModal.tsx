@@ -52,7 +52,7 @@ export const OnboardingModal = ({ hasLunaretGame }: { hasLunaretGame: boolean })
     if (slide.button?.id) trackButtonPress(slide.button.id);
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined} aria-label={slide.title}>
       {visible ? <StatusBar translucent backgroundColor="transparent" barStyle="light-content" /> : null}
       <OnboardingSlide slide={slide} onButtonPress={onButtonPress} testID={`onboarding_slide_${page}`} />
     </Modal>

@@ -29,7 +29,7 @@ export const KanDrixLogo = ({ width }: KanDrixLogoProps) => {
   }, [pulse]);
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (
-    <Animated.View style={{ width, height: width, transform: [{ scale }] }} testID="KanDrixLogo">
+    <Animated.View style={{ width, height: width, transform: [{ scale }] }} testID="KanDrixLogo" aria-hidden>
       <Svg width={width} height={width} viewBox="0 0 100 100">
         <Path fill="#FFFFFF" d="M58 6 22 56h22l-8 38 42-54H54l4-34z" />
       </Svg>

@@ -6,7 +6,7 @@ export type ZenVaraLogoProps = { width: number };
 
 /** The umbrella brand's animated mark, looping from the start. */
 export const ZenVaraLogo = ({ width }: ZenVaraLogoProps) => (
-  <View style={{ width }} testID="ZenVaraLogo">
+  <View style={{ width }} testID="ZenVaraLogo" aria-hidden>
     <BrandMark />
   </View>
 );

@@ -23,7 +23,8 @@ const NotificationRowView = ({ notification, onPress, onLinkPress }: Notificatio
   const tagsStyles = useMemo(() => notificationTagStyles(app, isRead), [app, isRead]);
   const handlePress = useCallback(() => onPress(notification), [onPress, notification]);
   return (
-    <Row size="mediumFlex" onPress={handlePress} testID={`notification_${notification.id}`}>
+    // A link, since it opens what it tells of: a button may hold no other control, and the text may hold links.
+    <Row size="mediumFlex" role="link" onPress={handlePress} testID={`notification_${notification.id}`}>
       <View style={template.content}>
         {imageUrl ? <Image source={{ uri: imageUrl }} style={template.picture} testID="notification_picture" /> : null}
         <View style={template.text}>

@@ -9,7 +9,7 @@ export const template = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
   text: { flex: 7, justifyContent: 'center', alignItems: 'flex-start' },
   timeAgo: { flex: 3, justifyContent: 'center', alignItems: 'flex-end' },
-  timeAgoText: { ...typography.body, color: defaultColors.gray600, fontSize: 12 },
+  timeAgoText: { ...typography.body, color: defaultColors.gray500, fontSize: 12 },
 });
 
 export const bodyFontStyle = typography.body;
