@@ -8,7 +8,8 @@
 // Then it scrolls two long lists with the wheel at a steady speed, as `bench:feed` scrolls the feed: the
 // board of a game of 200 players and the list of every game with 500 generated ones added, and prints the
 // share of frames over 33 ms, the average frames per second and the long tasks of each scroll.
-// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one. BENCH_PROFILE=<name> adds
+// BENCH_WEB_DIR reuses a web export made for BENCH_PORT instead of building one, BENCH_PLAIN_DIR the plain
+// app's export (built there when it is missing). BENCH_ONLY=moves or BENCH_ONLY=scrolls runs one half. BENCH_PROFILE=<name> adds
 // one uncounted round that writes each move's CPU profile to `<name>-<move>.cpuprofile` (open it in a
 // browser's developer tools, Performance panel, to see where the move spends its time), and each
 // scroll's to `<name>-scroll-<list>.cpuprofile`. BENCH_SCROLL_SECONDS stops each scroll after that many
@@ -293,30 +294,23 @@ const printTimes = (title, times) => {
   }
 };
 
-const main = async () => {
-  const reusedDir = process.env.BENCH_WEB_DIR;
-  const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
-  const origin = `http://127.0.0.1:${port}`;
-  const outDir = reusedDir ?? mkdtempSync(path.join(tmpdir(), 'bench-moves-'));
-  const plainDir = mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-'));
-  const plainOut = mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-out-'));
-  if (!reusedDir || !existsSync(path.join(outDir, 'index.html'))) {
-    console.log('Building the web app...');
-    await buildWeb({ origin, outDir, quiet: true });
-  }
-  console.log('Building a plain two-screen app...');
-  writePlainApp(plainDir);
-  await exportExpoProject(plainDir, plainOut);
-  const plainPort = await freePort();
-  const sandbox = await startSandbox({ port, staticDir: outDir });
-  const plainSandbox = await startSandbox({ port: plainPort, staticDir: plainOut });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+/** Runs `timeIn` on a fresh page of `origin` with the move timer, once `readyTestId` is shown. */
+const inTimedPage = async (browser, origin, readyTestId, timeIn) => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
     await page.addInitScript(MOVE_TIMER);
     await page.goto(origin);
-    await page.getByTestId('welcome_screen').waitFor({ timeout: 60_000 });
+    await page.getByTestId(readyTestId).waitFor({ timeout: 60_000 });
+    return await timeIn(page);
+  } finally {
+    await context.close();
+  }
+};
+
+/** Signs in as a person with games and times the app's moves. */
+const appMoves = (browser, origin) =>
+  inTimedPage(browser, origin, 'welcome_screen', async (page) => {
     const response = await page.request.post(`${origin}/api/auth/login`, { data: SIGN_IN });
     if (!response.ok()) throw new Error(`Sandbox login failed with ${response.status()}`);
     await page.reload();
@@ -338,31 +332,60 @@ const main = async () => {
       ['back to the directory', { press: 'header_back', show: 'game_directory', hide: 'game_detail' }],
       ['a tab change (My Games)', { press: 'tab_MyGamesTab', show: 'my_games_screen' }],
     ];
-    const appTimes = await timeRounds(page, moves, PROFILE_PREFIX);
+    const times = await timeRounds(page, moves, PROFILE_PREFIX);
     if (LATENCY_MS > 0) await page.request.delete(`${origin}/__sandbox/faults`);
-    await context.close();
+    return times;
+  });
 
-    const plainContext = await browser.newContext({ viewport: VIEWPORT });
-    const plainPage = await plainContext.newPage();
-    await plainPage.addInitScript(MOVE_TIMER);
-    await plainPage.goto(`http://127.0.0.1:${plainPort}`);
-    await plainPage.getByTestId('plain_first').waitFor({ timeout: 60_000 });
-    const plainTimes = await timeRounds(plainPage, PLAIN_MOVES, PROFILE_PREFIX && `${PROFILE_PREFIX}-plain`);
-    await plainContext.close();
-    const { board, list } = await scrollBenches(browser, origin, PROFILE_PREFIX);
+/** Times the plain two-screen app's moves. */
+const plainMoves = (browser, origin) =>
+  inTimedPage(browser, origin, 'plain_first', (page) =>
+    timeRounds(page, PLAIN_MOVES, PROFILE_PREFIX && `${PROFILE_PREFIX}-plain`),
+  );
 
-    printTimes('Press to content', appTimes);
-    printTimes('Beside a plain two-screen app (the floor of a move)', plainTimes);
-    printScroll([
-      ['the board of a 200-player game', board],
-      [`every game, ${GENERATED_GAMES} more added`, list],
-    ]);
+const main = async () => {
+  const reusedDir = process.env.BENCH_WEB_DIR;
+  const port = Number(process.env.BENCH_PORT ?? 0) || (await freePort());
+  const origin = `http://127.0.0.1:${port}`;
+  const outDir = reusedDir ?? mkdtempSync(path.join(tmpdir(), 'bench-moves-'));
+  const reusedPlainOut = process.env.BENCH_PLAIN_DIR;
+  const plainDir = mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-'));
+  const plainOut = reusedPlainOut ?? mkdtempSync(path.join(tmpdir(), 'bench-moves-plain-out-'));
+  const only = process.env.BENCH_ONLY;
+  if (!reusedDir || !existsSync(path.join(outDir, 'index.html'))) {
+    console.log('Building the web app...');
+    await buildWeb({ origin, outDir, quiet: true });
+  }
+  if (only !== 'scrolls' && !existsSync(path.join(plainOut, 'index.html'))) {
+    console.log('Building a plain two-screen app...');
+    writePlainApp(plainDir);
+    await exportExpoProject(plainDir, plainOut);
+  }
+  const plainPort = await freePort();
+  const sandbox = await startSandbox({ port, staticDir: outDir });
+  const plainSandbox = only === 'scrolls' ? undefined : await startSandbox({ port: plainPort, staticDir: plainOut });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    if (only !== 'scrolls') {
+      const appTimes = await appMoves(browser, origin);
+      const plainTimes = await plainMoves(browser, `http://127.0.0.1:${plainPort}`);
+      printTimes('Press to content', appTimes);
+      printTimes('Beside a plain two-screen app (the floor of a move)', plainTimes);
+    }
+    if (only !== 'moves') {
+      const { board, list } = await scrollBenches(browser, origin, PROFILE_PREFIX);
+      printScroll([
+        ['the board of a 200-player game', board],
+        [`every game, ${GENERATED_GAMES} more added`, list],
+      ]);
+    }
   } finally {
     await browser.close();
     await sandbox.stop();
-    await plainSandbox.stop();
+    await plainSandbox?.stop();
     if (!reusedDir) rmSync(outDir, { recursive: true, force: true });
-    for (const dir of [plainDir, plainOut]) rmSync(dir, { recursive: true, force: true });
+    rmSync(plainDir, { recursive: true, force: true });
+    if (!reusedPlainOut) rmSync(plainOut, { recursive: true, force: true });
   }
 };
 

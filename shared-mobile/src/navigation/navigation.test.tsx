@@ -82,6 +82,20 @@ describe('useSetTitle', () => {
     await fireEvent.press(screen.getByTestId('next'));
     expect(screen.getByTestId('title')).toHaveTextContent('Week 2');
   });
+
+  it('leaves the navigation state alone while the title is the one the route shows: none for a route without one', async () => {
+    const setParams = jest.fn();
+    const Titled = () => {
+      const [title, setTitle] = useState('');
+      useSetTitle(title, { setParams });
+      return <Pressable testID="next" onPress={() => setTitle((shown) => (shown === '' ? '200 players' : shown))} />;
+    };
+    await renderStack(Titled);
+    expect(setParams).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('next'));
+    await fireEvent.press(screen.getByTestId('next'));
+    expect(setParams.mock.calls).toEqual([[{ title: '200 players' }]]);
+  });
 });
 
 describe('the header wrappers', () => {

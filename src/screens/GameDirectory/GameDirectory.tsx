@@ -1,6 +1,6 @@
 import { Button, Card, PullToRefresh, useContent } from '@zenvara/shared-mobile';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useScreenWasShown } from '@app/lib/remoteConfig';
@@ -19,7 +19,11 @@ import { TagSectionRow } from './TagSectionRow';
 import { DEFAULT_CARD_MARGIN } from './utils';
 
 /** The catalogue of joinable games: category tiles, one row per configured tag, and the way to all games. */
-export const GameDirectory = () => {
+export const GameDirectory = () => (useScreenWasShown() ? <Catalogue /> : null);
+
+// Apart from the gate, which follows the screen's focus: a game's page opened over the catalogue, or a
+// change of tab, does not draw the catalogue's every row and card again.
+const Catalogue = memo(function Catalogue() {
   useTrackProductListViewed();
   const [{ directory }] = useContent('gameDirectoryV2');
   const categories = useCategoryConfig();
@@ -37,7 +41,6 @@ export const GameDirectory = () => {
   const openAllGames = useNavigateToGameSubdirectory(allGames);
   const { handleRefreshAll, isRefreshing, refreshCounter } = usePullToRefreshAllGames();
 
-  if (!useScreenWasShown()) return null;
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
@@ -64,6 +67,6 @@ export const GameDirectory = () => {
       </ScrollView>
     </>
   );
-};
+});
 
 const styles = StyleSheet.create({ allGames: { padding: DEFAULT_CARD_MARGIN } });

@@ -1,12 +1,6 @@
-import {
-  Image,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { TouchableOpacity, View, type GestureResponderEvent, type ImageStyle, type StyleProp } from 'react-native';
 
+import { FixedSizeImage } from '@shared/components/FixedSizeImage';
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { template } from './template';
 import { accessibilityLabels, touchTargetSlop } from '@shared/utils/accessibility';
@@ -25,8 +19,8 @@ export type ProfilePictureViewProps = {
 
 export const ProfilePictureView = ({ avatarUrl, width, height, onChange, style, testID }: ProfilePictureViewProps) => (
   <View testID={testID}>
-    <Image
-      source={{ uri: avatarUrl, cache: 'force-cache' }}
+    <FixedSizeImage
+      uri={avatarUrl}
       style={[template.avatar, style, { width, height }]}
       testID="profile_picture_image"
     />

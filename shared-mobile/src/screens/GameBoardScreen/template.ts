@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@shared/platform/os';
 import { defaultColors } from '@shared/theme';
 import { BOARD_ROW_HEIGHT, PACE_LINE_HEIGHT } from './rowLayout';
 
 export const OWN_ROW_BACKING = '#F3F7EC';
+
+// In the browser a row is laid out and painted on its own, so that rows mounting below the view as the
+// board scrolls leave the drawn ones' drawing as it was.
+const CONTAINED = (isWeb() ? { contain: 'content' } : {}) as ViewStyle;
 
 export const template = StyleSheet.create({
   list: { flex: 1, backgroundColor: defaultColors.white },
@@ -22,6 +27,7 @@ export const template = StyleSheet.create({
     height: BOARD_ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: defaultColors.gray100,
+    ...CONTAINED,
   },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
   ownPicture: { backgroundColor: OWN_ROW_BACKING },

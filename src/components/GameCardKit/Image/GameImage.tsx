@@ -1,13 +1,7 @@
 import type { DisplayGame } from '@zenvara/shared-mobile';
 import type { ReactNode } from 'react';
-import {
-  Image as PlatformImage,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FixedSizeImage } from '@zenvara/shared-mobile/components/FixedSizeImage';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCloudinaryUrl } from '@app/lib/media';
 
@@ -29,11 +23,11 @@ export const Image = ({ game, width, height, imageOptions, imageStyle, style, ch
   return (
     <View style={[{ width, height }, style]} testID="game_image">
       {uri ? (
-        <PlatformImage
-          source={{ uri, cache: 'force-cache' }}
+        <FixedSizeImage
+          uri={uri}
           style={[styles.picture, { width, height }, imageStyle]}
+          decorative
           testID="game_image_picture"
-          aria-hidden
         />
       ) : null}
       {children}

@@ -56,6 +56,17 @@ export const playerCardChoices = (
   };
 };
 
+type AppRatePromptProps = Pick<DashboardProps, 'game' | 'isAfterJoin'> & { held: boolean };
+
+/**
+ * The rating prompt, apart from the cards: the device's record of past answers arrives just after the
+ * dashboard is first drawn, and draws only this again.
+ */
+const AppRatePrompt = ({ game, isAfterJoin, held }: AppRatePromptProps) => {
+  const { onButtonPress, shouldShowCustomAppRateModal } = useShowAppRateModal(game, isAfterJoin);
+  return shouldShowCustomAppRateModal && !held ? <AppRateModal onButtonPress={onButtonPress} /> : null;
+};
+
 /** The player's stack of cards, in its fixed order; each card decides by itself whether it shows. */
 export const PlayerDashboard = (props: DashboardProps) => {
   const {
@@ -86,7 +97,6 @@ export const PlayerDashboard = (props: DashboardProps) => {
   const quorvelMainColor = quorvelColors?.mainColor;
   const connectedTrackers = useConnectedTrackers(game, clientSideFitnessTrackers);
   const choices = playerCardChoices(game, clientSideFitnessTrackers);
-  const { onButtonPress, shouldShowCustomAppRateModal } = useShowAppRateModal(game, isAfterJoin);
   const [isWinnerShown, setWinnerShown] = useState(false);
   const showWinner = useCallback(() => setWinnerShown(true), []);
   const hideWinner = useCallback(() => setWinnerShown(false), []);
@@ -162,7 +172,7 @@ export const PlayerDashboard = (props: DashboardProps) => {
       <FeedFilter contentPath="challengeFeedFilter" filterKey={filterKey} onFilterChange={handleFilterChange} />
       <WinnerModal me={me} game={game} onOpen={showWinner} onClose={hideWinner} />
       {/* The rating prompt waits for the win's own announcement to be closed. */}
-      {shouldShowCustomAppRateModal && !isWinnerShown ? <AppRateModal onButtonPress={onButtonPress} /> : null}
+      <AppRatePrompt game={game} isAfterJoin={isAfterJoin} held={isWinnerShown} />
     </View>
   );
 };

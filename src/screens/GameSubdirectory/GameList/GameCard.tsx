@@ -1,5 +1,6 @@
+import { isWeb } from '@zenvara/shared-mobile/utils/platform';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DateLabel, TitleLabel, TouchableGameCard } from '@app/components/GameCardKit';
 import type { DirectoryGame } from '@app/lib/games';
@@ -9,6 +10,9 @@ import { colors } from '@app/theme';
 export const GAME_CARD_HEIGHT = 165;
 export const GAME_CARD_GAP = 6;
 const TWO_LINES = { numberOfLines: 2 };
+// In the browser a card is laid out and painted on its own, so that cards mounting below the view as the
+// list scrolls leave the drawn ones' drawing as it was.
+const CONTAINED = (isWeb() ? { contain: 'content' } : {}) as ViewStyle;
 
 export type GameCardProps = { game: DirectoryGame; onPress?: (gameId: number) => void };
 
@@ -49,6 +53,7 @@ const styles = StyleSheet.create({
     padding: 15,
     marginBottom: GAME_CARD_GAP,
     backgroundColor: colors.white,
+    ...CONTAINED,
   },
   image: { alignSelf: 'center' },
   gradient: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
