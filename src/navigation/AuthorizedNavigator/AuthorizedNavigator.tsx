@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile';
+import { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile/components/HTML';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useJoinableGamesByType, useNavigateToGameSubdirectory } from '@app/lib/hooks';

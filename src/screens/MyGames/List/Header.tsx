@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { StyleSheet } from 'react-native';
 
 import { MyGamesUserDocument } from '@app/lib/graphql/documents';

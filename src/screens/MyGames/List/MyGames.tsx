@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useContent } from '@zenvara/shared-mobile';
+import { useContent } from '@zenvara/shared-mobile/content';
 
 import { useOnboardingCarouselConfig } from '@app/lib/hooks';
 import { colors } from '@app/theme';

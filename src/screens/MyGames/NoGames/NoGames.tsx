@@ -1,4 +1,6 @@
-import { Button, Text, useContent } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { template } from '@app/content';

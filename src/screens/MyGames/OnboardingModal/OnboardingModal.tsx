@@ -1,4 +1,4 @@
-import { useModalVisibility } from '@zenvara/shared-mobile';
+import { useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
