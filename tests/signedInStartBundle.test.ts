@@ -19,4 +19,12 @@ describe("the signed-in start's bundle", () => {
       ['AuthError', 'Deferred', 'LazyScreen', 'Loading', 'MyGames', 'Welcome', 'index.ts'].sort(),
     );
   });
+
+  it("imports the shared package by its families' doors, so that none of its screens comes in", () => {
+    const modules = bundleModules('src/screens/Deferred/index.ts');
+    // The package index reaches every shared screen and the whole social family.
+    expect(modules.has('shared-mobile/index.ts')).toBe(false);
+    expect([...modules].filter((file) => file.startsWith('shared-mobile/src/screens/'))).toEqual([]);
+    expect(modules.has('shared-mobile/src/social/index.ts')).toBe(false);
+  });
 });
