@@ -27,4 +27,10 @@ describe("the signed-in start's bundle", () => {
     expect([...modules].filter((file) => file.startsWith('shared-mobile/src/screens/'))).toEqual([]);
     expect(modules.has('shared-mobile/src/social/index.ts')).toBe(false);
   });
+
+  it("holds the signed-in start's GraphQL documents, not every document of the app", () => {
+    const modules = bundleModules('src/screens/Deferred/index.ts');
+    expect(modules.has('src/lib/graphql/signedInStartOperations.generated.ts')).toBe(true);
+    expect(modules.has('src/lib/graphql/operations.generated.ts')).toBe(false);
+  });
 });
