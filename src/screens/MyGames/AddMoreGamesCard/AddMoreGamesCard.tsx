@@ -3,7 +3,7 @@ import { useContent } from '@zenvara/shared-mobile/content';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBriefPlayerStatusFeatureFlag } from '@app/lib/hooks';
+import { useBriefPlayerStatusFeatureFlag } from '@app/lib/remoteConfig';
 import { colors } from '@app/theme';
 import { shouldHide, type HideableGame } from './shouldHide';
 import { SuggestionGroup } from './SuggestionGroup';

@@ -3,7 +3,8 @@ import { Text } from '@zenvara/shared-mobile/components/Text';
 import { useContent } from '@zenvara/shared-mobile/content';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useJoinableGamesByType, useNavigateToGameSubdirectory } from '@app/lib/hooks';
+import { useJoinableGamesByType } from '@app/lib/games';
+import { useNavigateToGameSubdirectory } from '@app/lib/join';
 import { LoggedError } from '@app/lib/logging';
 import { colors } from '@app/theme';
 import { GameListRow } from '../GameListRow';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
 import { trackButtonPress, trackScreen } from '@app/lib/analytics';
-import { useOnboardingCarouselConfig, useUserId } from '@app/lib/hooks';
+import { useUserId } from '@app/lib/clientState';
+import { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 import { useShownOnceFlag } from '../useShownOnceFlag';
 import { OnboardingSlide, type SlideRecord } from './OnboardingSlide';
 
