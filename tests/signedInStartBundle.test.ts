@@ -20,10 +20,12 @@ describe("the signed-in start's bundle", () => {
     );
   });
 
-  it("imports the shared package by its families' doors, so that none of its screens comes in", () => {
+  it("imports the shared package and the library's hooks by the doors of the families that declare them", () => {
     const modules = bundleModules('src/screens/Deferred/index.ts');
-    // The package index reaches every shared screen and the whole social family.
+    // The package index reaches every shared screen and the whole social family; the library's hooks index
+    // gathers the hooks of every feature (metric submission, settings, the feeds' actions, …).
     expect(modules.has('shared-mobile/index.ts')).toBe(false);
+    expect(modules.has('src/lib/hooks/index.ts')).toBe(false);
     expect([...modules].filter((file) => file.startsWith('shared-mobile/src/screens/'))).toEqual([]);
     expect(modules.has('shared-mobile/src/social/index.ts')).toBe(false);
   });
