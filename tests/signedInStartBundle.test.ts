@@ -30,6 +30,14 @@ describe("the signed-in start's bundle", () => {
     expect(modules.has('shared-mobile/src/social/index.ts')).toBe(false);
   });
 
+  it('leaves the HTML renderer to the later bundle, which runs it ahead once it has arrived', () => {
+    const modules = bundleModules('src/screens/Deferred/index.ts');
+    expect([...modules].filter((file) => file.startsWith('shared-mobile/src/components/HTML/'))).toEqual([]);
+    expect(bundleModules('src/screens/LaterScreens/index.ts').has('shared-mobile/src/components/HTML/preload.ts')).toBe(
+      true,
+    );
+  });
+
   it("holds the signed-in start's GraphQL documents, not every document of the app", () => {
     const modules = bundleModules('src/screens/Deferred/index.ts');
     expect(modules.has('src/lib/graphql/signedInStartOperations.generated.ts')).toBe(true);
