@@ -40,6 +40,9 @@ describe("the signed-in start's bundle", () => {
 
   it("holds the signed-in start's GraphQL documents, not every document of the app", () => {
     const modules = bundleModules('src/screens/Deferred/index.ts');
+    // My Games moves to the directory by joining's start door; the index's purchase hooks bring the orders.
+    expect(modules.has('shared-mobile/src/orders/index.ts')).toBe(false);
+    expect(modules.has('shared-mobile/src/graphql/operations.generated.ts')).toBe(false);
     expect(modules.has('src/lib/graphql/signedInStartOperations.generated.ts')).toBe(true);
     expect(modules.has('src/lib/graphql/operations.generated.ts')).toBe(false);
   });

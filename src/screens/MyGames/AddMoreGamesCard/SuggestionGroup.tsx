@@ -4,7 +4,7 @@ import { useContent } from '@zenvara/shared-mobile/content';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useJoinableGamesByType } from '@app/lib/games';
-import { useNavigateToGameSubdirectory } from '@app/lib/join';
+import { useNavigateToGameSubdirectory } from '@app/lib/join/start';
 import { LoggedError } from '@app/lib/logging';
 import { colors } from '@app/theme';
 import { GameListRow } from '../GameListRow';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { template } from '@app/content';
 import { useContentCards } from '@app/lib/contentCards';
-import { useNavigateToGameDirectory } from '@app/lib/join';
+import { useNavigateToGameDirectory } from '@app/lib/join/start';
 import { colors } from '@app/theme';
 import { StackedContentCards } from '../List/StackedContentCards';
 import { NoGamesImage } from './NoGamesImage';
