@@ -50,6 +50,37 @@ export const START_DOCUMENTS = [
   'src/lib/notifications/notifications.graphql',
 ];
 
+/**
+ * The documents that a signed-in start runs before My Games is drawn (the logged-in tree, My Games and the
+ * library modules they load), with the fragments they spread: typed a third time in a file of their own,
+ * behind `@app/lib/graphql/signedInStartDocuments`, so that the signed-in start does not evaluate every
+ * document of the app. The start's own documents are not repeated here.
+ */
+export const SIGNED_IN_START_DOCUMENTS = [
+  'src/lib/games/documents/BriefPlayerStatusFragment.graphql',
+  'src/lib/games/documents/GameJoinableReason.graphql',
+  'src/lib/games/documents/HostFragment.graphql',
+  'src/lib/games/documents/MyChallengeFragment.graphql',
+  'src/lib/games/documents/MyGames.graphql',
+  'src/lib/games/documents/ScheduleRoundFragment.graphql',
+  'src/lib/games/hooks/useEligibleToBet/GameBetEligibility.graphql',
+  'src/lib/games/hooks/useGameDetailQuery/Challenge.graphql',
+  'src/lib/games/hooks/useGameSummaryQuery/ChallengeSummary.graphql',
+  'src/lib/games/joinableGames/GameDirectory.graphql',
+  'src/lib/metricSubmission/CreateMetric.graphql',
+  'src/lib/metricSubmission/MetricSubmissionQuery.graphql',
+  'src/lib/metricSubmission/MetricSubmissionQuestion.graphql',
+  'src/lib/onboarding/OnboardingInformation.graphql',
+  'src/lib/settings/GameProfile.graphql',
+  'src/lib/settings/updateQuorvelUser.graphql',
+  'src/lib/trackers/CreateMetrics.graphql',
+  'src/lib/trackers/MetricSourceUpdateTimes.graphql',
+  'src/lib/trackers/UpdateMetricsAsync.graphql',
+  'src/navigation/loggedIn/accountTabUser.graphql',
+  'src/screens/MyGames/List/MyGamesUser.graphql',
+  'src/screens/MyGames/LunaretGuidanceModal/LunaretGuidanceModalQuery.graphql',
+];
+
 // typescript-operations emits the enums and input types that the operations use; the typescript plugin
 // would declare them a second time. typed-document-node adds a `<Name>Document` per operation.
 const operations = {
@@ -75,6 +106,7 @@ const config: CodegenConfig = {
   generates: {
     'src/lib/graphql/operations.generated.ts': { ...operations, documents: DOCUMENTS },
     'src/lib/graphql/startOperations.generated.ts': { ...operations, documents: START_DOCUMENTS },
+    'src/lib/graphql/signedInStartOperations.generated.ts': { ...operations, documents: SIGNED_IN_START_DOCUMENTS },
     'shared-mobile/src/graphql/operations.generated.ts': { ...operations, documents: SHARED_DOCUMENTS },
     'shared-mobile/src/socialEarlier/graphql/operations.generated.ts': {
       ...operations,

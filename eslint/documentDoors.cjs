@@ -1,12 +1,13 @@
 // GraphQL documents behind their own doors: the app's generated documents and operation types are imported
-// from `@app/lib/graphql/documents` (the start's from `@app/lib/graphql/startDocuments`), never from the
-// client's doors (`@app/lib/graphql`, `@app/lib/graphql/start`), so that naming a document loads no client
-// and the start's bundle holds only the start's documents. The client's doors re-export no documents.
+// from `@app/lib/graphql/documents` (the start's from `@app/lib/graphql/startDocuments`, the signed-in
+// start's from `@app/lib/graphql/signedInStartDocuments`), never from the client's doors
+// (`@app/lib/graphql`, `@app/lib/graphql/start`), so that naming a document loads no client and each start's
+// bundle holds only its own documents. The client's doors re-export no documents.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const LIBRARY = path.resolve(__dirname, '..', 'src/lib/graphql');
-const GENERATED = ['operations.generated.ts', 'startOperations.generated.ts'];
+const GENERATED = ['operations.generated.ts', 'startOperations.generated.ts', 'signedInStartOperations.generated.ts'];
 
 const CLIENT_DOORS = new Map([
   [path.join(LIBRARY, 'index'), { door: '@app/lib/graphql', documents: '@app/lib/graphql/documents' }],
@@ -14,8 +15,8 @@ const CLIENT_DOORS = new Map([
   [path.join(LIBRARY, 'start'), { door: '@app/lib/graphql/start', documents: '@app/lib/graphql/startDocuments' }],
 ]);
 const DOCUMENT_MODULES = new Set(
-  ['documents', 'startDocuments', ...GENERATED.map((file) => file.replace(/\.ts$/, ''))].map((name) =>
-    path.join(LIBRARY, name),
+  ['documents', 'startDocuments', 'signedInStartDocuments', ...GENERATED.map((file) => file.replace(/\.ts$/, ''))].map(
+    (name) => path.join(LIBRARY, name),
   ),
 );
 

@@ -39,8 +39,9 @@ const PLATFORM_TEST_DOORS = ['testDouble', 'node'];
 const TESTING = 'testing';
 // Second doors: `start`, the part of a family that the first screen needs, without the rest of its index,
 // so that the start's bundle holds only that part; `documents`, a family's data documents without the
-// machinery that sends them (the GraphQL client), and `startDocuments`, those of them that the start uses.
-const SECOND_DOORS = ['start', 'documents', 'startDocuments'];
+// machinery that sends them (the GraphQL client), `startDocuments`, those of them that the start uses, and
+// `signedInStartDocuments`, those that a signed-in start runs before its first screen.
+const SECOND_DOORS = ['start', 'documents', 'startDocuments', 'signedInStartDocuments'];
 
 const isTestFile = (file) =>
   /\.test\.[jt]sx?$/.test(file) ||

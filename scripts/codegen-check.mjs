@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 const generated = [
   'src/lib/graphql/operations.generated.ts',
   'src/lib/graphql/startOperations.generated.ts',
+  'src/lib/graphql/signedInStartOperations.generated.ts',
   'shared-mobile/src/graphql/operations.generated.ts',
   'shared-mobile/src/socialEarlier/graphql/operations.generated.ts',
   'src/screens/EarlierSocialPreview/operations.generated.ts',

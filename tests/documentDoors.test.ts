@@ -22,6 +22,7 @@ tester.run('document doors', documentDoors.rules['from-documents-door'], {
     { filename: feature, code: "import { MyGamesUserDocument, type GameType } from '@app/lib/graphql/documents';" },
     { filename: feature, code: "import { api, type PingMutation } from '@app/lib/graphql/start';" },
     { filename: feature, code: "import { UserIdentityDocument } from '@app/lib/graphql/startDocuments';" },
+    { filename: feature, code: "import { MyGamesUserDocument } from '@app/lib/graphql/signedInStartDocuments';" },
     // A REST operation's hand-typed answer is the client's, not a generated document.
     { filename: feature, code: "import type { LoginUserMutation } from '@app/lib/graphql';" },
     // The documents door itself gathers the generated files; the start door names its own parts.
@@ -73,6 +74,7 @@ tester.run('document doors', documentDoors.rules['from-documents-door'], {
         ['src/lib/graphql/index.ts', "export * from './documents';"],
         ['src/lib/graphql/index.ts', "export { MyGamesUserDocument } from './operations.generated';"],
         ['src/lib/graphql/start.ts', "export * from './startDocuments';"],
+        ['src/lib/graphql/index.ts', "export * from './signedInStartDocuments';"],
       ] as const
     ).map(([file, code]) => ({ filename: at(file), code, errors: [{ messageId: 'reexport' }] })),
   ],

@@ -23,6 +23,11 @@ tester.run('module doors', moduleDoors.rules.doors, {
     { filename: at('src/screens/Login/Login.tsx'), code: "import { logError } from '@app/lib';" },
     // A family's door for the start.
     { filename: at('src/lib/session/checkAuth.ts'), code: "import { api } from '@app/lib/graphql/start';" },
+    // The signed-in start's documents by their own door.
+    {
+      filename: at('src/screens/MyGames/List/Header.tsx'),
+      code: "import { MyGamesUserDocument } from '@app/lib/graphql/signedInStartDocuments';",
+    },
     // Inside one family, anything goes.
     { filename: at('src/lib/graphql/createClient.ts'), code: "import { createPipeline } from './pipeline';" },
     { filename: at('src/lib/graphql/index.ts'), code: "export { restLink } from './links/restLink';" },

@@ -1,4 +1,4 @@
-import { Text } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';

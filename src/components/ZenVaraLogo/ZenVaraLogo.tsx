@@ -1,4 +1,4 @@
-import { quorvelColors } from '@zenvara/shared-mobile';
+import { quorvelColors } from '@zenvara/shared-mobile/theme';
 import Svg, { Path } from 'react-native-svg';
 
 export type ZenVaraLogoProps = { width?: number; height?: number };

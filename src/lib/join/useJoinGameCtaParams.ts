@@ -4,7 +4,7 @@ import type { JoinGameCtaProps, JoinGameParams, PassThroughParams } from '@zenva
 import { useCallback, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@app/lib/clientState';
-import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql/documents';
+import { UpdateGameBeingJoinedDocument } from '@app/lib/graphql/startDocuments';
 import { useFitnessTrackers } from '@app/lib/trackers';
 import { useNavigateToGameDirectory } from './navigationHooks';
 

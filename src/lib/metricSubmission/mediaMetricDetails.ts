@@ -1,4 +1,4 @@
-import { nativeConfig } from '@zenvara/shared-mobile';
+import { nativeConfig } from '@zenvara/shared-mobile/platform';
 
 import { selectMediaCreatedAtDateTime } from './mediaDates';
 import type { QuorvelCreateMetricInput, SubmissionFormValues } from './types';

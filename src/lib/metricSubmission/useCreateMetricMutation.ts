@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 
-import { CreateMetricDocument } from '@app/lib/graphql/documents';
+import { CreateMetricDocument } from '@app/lib/graphql/signedInStartDocuments';
 
 /**
  * The queries a new metric changes: the dashboard's feed and game, the schedule and the games list.

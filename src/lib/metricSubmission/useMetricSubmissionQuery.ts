@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { MetricSubmissionQueryDocument, type MetricSubmissionQuery } from '@app/lib/graphql/documents';
+import { MetricSubmissionQueryDocument, type MetricSubmissionQuery } from '@app/lib/graphql/signedInStartDocuments';
 import type { MediaType, VideoConfig } from './types';
 
 type QueriedGame = Extract<NonNullable<MetricSubmissionQuery['game']>, { userStatus?: unknown }>;

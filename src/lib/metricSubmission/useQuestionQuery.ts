@@ -1,6 +1,9 @@
 import { useQuery } from '@apollo/client';
 
-import { MetricSubmissionQuestionDocument, type MetricSubmissionQuestionQuery } from '@app/lib/graphql/documents';
+import {
+  MetricSubmissionQuestionDocument,
+  type MetricSubmissionQuestionQuery,
+} from '@app/lib/graphql/signedInStartDocuments';
 
 const questionOf = (data: MetricSubmissionQuestionQuery | undefined): string | undefined => {
   const game = data?.game;

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { OnboardingInformationDocument } from '@app/lib/graphql/documents';
+import { OnboardingInformationDocument } from '@app/lib/graphql/signedInStartDocuments';
 import { useRemoteConfigValue } from '@app/lib/remoteConfig';
 import { fillSlides, type ConfiguredSlide, type FilledSlide, type OnboardingImages } from './slides';
 

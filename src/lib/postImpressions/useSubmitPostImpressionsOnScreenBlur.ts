@@ -1,6 +1,10 @@
 import { useMutation } from '@apollo/client';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { createPostImpressions, usePostImpressions, type PostImpressions } from '@zenvara/shared-mobile';
+import {
+  createPostImpressions,
+  usePostImpressions,
+  type PostImpressions,
+} from '@zenvara/shared-mobile/social/impressions';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 

@@ -2,4 +2,4 @@ export { useSettings, type QuorvelGameProfile, type SettingsChange } from './use
 export {
   GameProfileDocument as gameProfile,
   UpdateQuorvelUserDocument as updateQuorvelUser,
-} from '@app/lib/graphql/documents';
+} from '@app/lib/graphql/signedInStartDocuments';

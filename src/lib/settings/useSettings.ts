@@ -6,7 +6,7 @@ import {
   UpdateQuorvelUserDocument,
   type GameProfileQuery,
   type QuorvelGameProfileInput,
-} from '@app/lib/graphql/documents';
+} from '@app/lib/graphql/signedInStartDocuments';
 
 /** The user's settings on the generic platform's game profile. */
 export type QuorvelGameProfile = Extract<NonNullable<GameProfileQuery['gameProfile']>, { unitSystem?: unknown }>;

@@ -7,7 +7,7 @@ import {
   MetricSourceUpdateTimesQueryDocument,
   UpdateMetricsAsyncDocument,
   type QuorvelCreateMetricInput,
-} from '@app/lib/graphql/documents';
+} from '@app/lib/graphql/signedInStartDocuments';
 import { trackers } from './clientTrackers';
 import { mapWorkoutsToMetricsInput } from './mapWorkoutsToMetricsInput';
 import type { FitnessTrackersState } from './types';

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
   styleColors,
   styles,
 } from '@app/navigation/tabBar';
+import { preloadHTMLRenderer } from './htmlRenderer';
 import { ownStateOnly } from './ownStateOnly';
 import { HomeTabIcon, MyGamesTabIcon, NotificationIcon, AccountTabIcon, SearchTabIcon } from './tabIcons';
 
@@ -82,7 +82,7 @@ export const AuthorizedNavigator = ({ isLinking }: { isLinking: boolean }) => {
   useUploadWorkouts();
   useTrackEventsWhenLoggedIn();
   // Feeds and game pages draw HTML: its renderer runs ahead, so that their first opening does not wait for it.
-  useEffect(preloadHTMLRendererWhenIdle, []);
+  useEffect(preloadHTMLRenderer, []);
   const accountOptions = tabOptions(userName ?? tabLabel('account'), AccountTabIcon, isOnFirstRoute);
 
   return (

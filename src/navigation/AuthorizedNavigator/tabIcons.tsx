@@ -1,4 +1,7 @@
-import { NotificationIcon as NotificationBell, SvgIcon, TabBarIcon, defaultColors } from '@zenvara/shared-mobile';
+import { NotificationIcon as NotificationBell } from '@zenvara/shared-mobile/components/NotificationIcon';
+import { SvgIcon } from '@zenvara/shared-mobile/components/SvgIcon';
+import { TabBarIcon } from '@zenvara/shared-mobile/components/TabBarIcon';
+import { defaultColors } from '@zenvara/shared-mobile/theme';
 
 import { useUnreadNotifications } from '@app/lib/notifications';
 import { HomeIcon } from '@app/navigation/tabBar';

@@ -1,4 +1,4 @@
-import { operatingSystemVersion } from '@zenvara/shared-mobile';
+import { operatingSystemVersion } from '@zenvara/shared-mobile/platform';
 
 import type { TrackingTransparency } from './types';
 

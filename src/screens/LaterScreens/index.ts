@@ -3,6 +3,10 @@
 // chunk the page loads at its start. Fetched after a signed-in start's first screen, when the page is
 // idle, or when the first of them is drawn (a visitor's Login or SignUp).
 
+// Not a screen: the HTML renderer that the feeds and game pages draw with, run ahead once this bundle is
+// there (the logged-in tree's `preloadHTMLRenderer`), so that the signed-in start does not fetch it.
+export { preloadHTMLRendererWhenIdle } from '@zenvara/shared-mobile/components/HTML';
+
 export { StyleNavigator } from '@zenvara/shared-mobile/screens/StyleNavigator';
 export { DesignPreview } from '@app/screens/DesignPreview';
 export { GameCodePreview } from '@app/screens/GameCodePreview';

@@ -7,18 +7,32 @@ import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 import { loadSharedChunk } from './sharedChunk';
 
 type SignedInStart = typeof SignedInStartBundle;
-type Later = typeof LaterBundle;
+type LaterBundleModule = typeof LaterBundle;
+// Besides its screens, the later bundle hands out what runs ahead once it has arrived.
+type Later = Omit<LaterBundleModule, 'preloadHTMLRendererWhenIdle'>;
 type Deferred = SignedInStart & Later;
 
-/** A bundle fetched once, on first use, and kept; the code it shares with the other comes first. */
+/**
+ * A bundle fetched once, on first use, and kept; the code it shares with the other comes first. `arrived`
+ * resolves with it once a fetch has succeeded, without fetching it.
+ */
 const bundleLoader = <Bundle>(fetchBundle: () => Promise<Bundle>) => {
   let loaded: Bundle | undefined;
+  let markArrived: (bundle: Bundle) => void = () => undefined;
+  const arrived = new Promise<Bundle>((resolve) => {
+    markArrived = resolve;
+  });
   return {
     load: (): Promise<Bundle> =>
       loadSharedChunk()
         .then(fetchBundle)
-        .then((bundle) => (loaded = bundle)),
+        .then((bundle) => {
+          loaded = bundle;
+          markArrived(bundle);
+          return bundle;
+        }),
     peek: (): Bundle | undefined => loaded,
+    arrived,
   };
 };
 
@@ -80,6 +94,22 @@ export const preloadLaterScreensWhenIdle = (): (() => void) => {
   }
   const handle = setTimeout(load, LATER_PRELOAD_TIMEOUT_MS);
   return () => clearTimeout(handle);
+};
+
+/**
+ * Runs `run` with the later screens' bundle once it has arrived, fetched by whichever screen or preload
+ * needed it first (this never fetches it). Returns a cancel, which also cancels what `run` started.
+ */
+export const whenLaterScreensArrive = (run: (bundle: LaterBundleModule) => () => void): (() => void) => {
+  let cancelled = false;
+  let cancelRun: (() => void) | undefined;
+  void later.arrived.then((bundle) => {
+    if (!cancelled) cancelRun = run(bundle);
+  });
+  return () => {
+    cancelled = true;
+    cancelRun?.();
+  };
 };
 
 // Fetched by then even on a page that is never idle.

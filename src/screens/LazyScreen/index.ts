@@ -4,5 +4,6 @@ export {
   loadDeferredScreens,
   preloadDeferredScreens,
   preloadLaterScreensWhenIdle,
+  whenLaterScreensArrive,
 } from './deferredScreen';
 export { lazyScreen, type LazyScreenOptions } from './lazyScreen';

@@ -1,4 +1,4 @@
-import { keyValueStorage } from '@zenvara/shared-mobile';
+import { keyValueStorage } from '@zenvara/shared-mobile/platform';
 import { useCallback, useEffect, useState } from 'react';
 
 export type ShownOnceFlag = {

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
-// The hooks index re-exports a social hook: through its door this module would load itself back.
-// eslint-disable-next-line modules/doors
+// The hooks index re-exports a social hook: through its door this module would load itself back, so it
+// takes the paging hook by the leaf the package declares.
 import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
 import { CommentRepliesDocument, type CommentRepliesQuery } from '@shared/graphql';
 import { repliesVariables } from './repliesVariables';

@@ -3,8 +3,8 @@ import { FlatList, StatusBar, View, type ListRenderItem } from 'react-native';
 
 import { CameraOptionModal } from '@shared/components/CameraOptionModal';
 import { Error as ErrorBox } from '@shared/components/Error';
-// The hooks index re-exports a social hook: through its door this module would load itself back.
-// eslint-disable-next-line modules/doors
+// The hooks index re-exports a social hook: through its door this module would load itself back, so it
+// takes the paging hook by the leaf the package declares.
 import { useFetchMore } from '@shared/hooks/useFetchMore';
 import { extractKey } from '@shared/utils/data';
 import { Comment, type CommentItem } from '../Comment';

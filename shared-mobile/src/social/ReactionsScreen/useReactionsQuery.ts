@@ -2,8 +2,8 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
 import { ReactionsDocument, type GameType, type ReactionKind, type ReactionsQuery } from '@shared/graphql';
-// The hooks index re-exports a social hook: through its door this module would load itself back.
-// eslint-disable-next-line modules/doors
+// The hooks index re-exports a social hook: through its door this module would load itself back, so it
+// takes the paging hook by the leaf the package declares.
 import { useFetchMore, type FetchMore } from '@shared/hooks/useFetchMore';
 import { reactionCounts as countsByKind } from '../PostCard';
 

@@ -1,4 +1,5 @@
-import { centsToAmount, formatNumber } from '@zenvara/shared-mobile';
+import { centsToAmount } from '@zenvara/shared-mobile/format/currency';
+import { formatNumber } from '@zenvara/shared-mobile/format/number';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SMALL_FONT_SIZE_MULTIPLER } from '../Pill';

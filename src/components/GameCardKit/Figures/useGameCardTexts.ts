@@ -1,4 +1,4 @@
-import { useContent } from '@zenvara/shared-mobile';
+import { useContent } from '@zenvara/shared-mobile/content';
 
 export type GameCardTexts = {
   betLabel: { noBet: string; bet: string };

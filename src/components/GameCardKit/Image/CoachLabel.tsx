@@ -1,4 +1,6 @@
-import { ProfilePicture, Text, type DisplayHost } from '@zenvara/shared-mobile';
+import { ProfilePicture } from '@zenvara/shared-mobile/components/ProfilePicture';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { type DisplayHost } from '@zenvara/shared-mobile/utils/game';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';

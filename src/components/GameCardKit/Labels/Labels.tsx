@@ -1,4 +1,6 @@
-import { formatDateRangeWithStart, Text, type GameLength } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { formatDateRangeWithStart } from '@zenvara/shared-mobile/format/dates';
+import { type GameLength } from '@zenvara/shared-mobile/utils/game';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@app/theme';

@@ -1,4 +1,4 @@
-import { Text } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@app/theme';

@@ -1,4 +1,4 @@
-import { useTheme } from '@zenvara/shared-mobile';
+import { useTheme } from '@zenvara/shared-mobile/theme';
 import type { ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 

@@ -10,7 +10,7 @@ import {
   MyChallengeFragmentDoc,
   MyGames__BriefDocument,
   MyGames__FullDocument,
-} from '@app/lib/graphql/documents';
+} from '@app/lib/graphql/signedInStartDocuments';
 import { toWireDocument } from './wireDocument';
 
 export { toWireDocument, wireName } from './wireDocument';

@@ -1,8 +1,12 @@
 import { useLazyQuery, type ApolloError } from '@apollo/client';
-import { useFetchMore } from '@zenvara/shared-mobile';
+import { useFetchMore } from '@zenvara/shared-mobile/hooks/useFetchMore';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GameDirectoryDocument, type GameDirectoryQuery, type SearchBoolean } from '@app/lib/graphql/documents';
+import {
+  GameDirectoryDocument,
+  type GameDirectoryQuery,
+  type SearchBoolean,
+} from '@app/lib/graphql/signedInStartDocuments';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import { compileSearch } from './compileSearch';
 

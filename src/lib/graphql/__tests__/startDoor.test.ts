@@ -1,18 +1,23 @@
 import * as library from '@app/lib/graphql';
 import * as documents from '@app/lib/graphql/documents';
 import * as start from '@app/lib/graphql/start';
+import * as signedInStartDocuments from '@app/lib/graphql/signedInStartDocuments';
 import * as startDocuments from '@app/lib/graphql/startDocuments';
 
 const documentNames = (door: object) => Object.keys(door).filter((name) => /Document$|FragmentDoc$/.test(name));
 
-// The start's documents are typed twice (a small file for the start, the full list for the rest); the
-// documents door must hand out the start's objects, so that both doors give every importer the same document.
+// The start's and the signed-in start's documents are typed twice (a small file each, the full list for the
+// rest); the documents door must hand out their objects, so that every door gives each importer the same
+// document.
 describe('the GraphQL doors', () => {
-  it('the documents door gives the same objects as the start documents door', () => {
-    const names = documentNames(startDocuments);
+  it.each([
+    ['start', startDocuments],
+    ['signed-in start', signedInStartDocuments],
+  ])('the documents door gives the same objects as the %s documents door', (_, door) => {
+    const names = documentNames(door);
     expect(names.length).toBeGreaterThan(0);
     const differing = names.filter(
-      (name) => documents[name as keyof typeof documents] !== startDocuments[name as keyof typeof startDocuments],
+      (name) => (documents as Record<string, unknown>)[name] !== (door as Record<string, unknown>)[name],
     );
     expect(differing).toEqual([]);
   });

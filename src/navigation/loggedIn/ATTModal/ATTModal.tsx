@@ -1,4 +1,5 @@
-import { useContent, useModalVisibility } from '@zenvara/shared-mobile';
+import { useContent } from '@zenvara/shared-mobile/content';
+import { useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useEffect } from 'react';
 
 import { trackingTransparency } from '@app/platform/trackingTransparency';

@@ -1,4 +1,6 @@
-import { Button, OverlayModal, Text } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { OverlayModal } from '@zenvara/shared-mobile/components/OverlayModal';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { StyleSheet } from 'react-native';
 
 import type { AppTexts } from '@app/content';

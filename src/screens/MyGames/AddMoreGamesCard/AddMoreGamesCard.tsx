@@ -1,8 +1,9 @@
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBriefPlayerStatusFeatureFlag } from '@app/lib/hooks';
+import { useBriefPlayerStatusFeatureFlag } from '@app/lib/remoteConfig';
 import { colors } from '@app/theme';
 import { shouldHide, type HideableGame } from './shouldHide';
 import { SuggestionGroup } from './SuggestionGroup';

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useJoinableGamesByType, useNavigateToGameSubdirectory } from '@app/lib/hooks';
+import { useJoinableGamesByType } from '@app/lib/games';
+import { useNavigateToGameSubdirectory } from '@app/lib/join/start';
 import { LoggedError } from '@app/lib/logging';
 import { colors } from '@app/theme';
 import { GameListRow } from '../GameListRow';

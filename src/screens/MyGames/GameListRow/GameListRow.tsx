@@ -1,4 +1,5 @@
-import { Icon, useContent } from '@zenvara/shared-mobile';
+import { Icon } from '@zenvara/shared-mobile/components/Icon';
+import { useContent } from '@zenvara/shared-mobile/content';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type View as ViewType, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { useContent, withCountdown, type CountdownParts } from '@zenvara/shared-mobile';
+import { withCountdown, type CountdownParts } from '@zenvara/shared-mobile/components/GameStartCountdown';
+import { useContent } from '@zenvara/shared-mobile/content';
 
 import { pluralize } from '@app/lib/pluralize';
 import { InfoLine } from './InfoLine';

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '@zenvara/shared-mobile';
+import { Text, type TextProps } from '@zenvara/shared-mobile/components/Text';
 import { StyleSheet } from 'react-native';
 
 /** A line of small text under a row's title. */

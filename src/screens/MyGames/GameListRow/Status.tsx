@@ -1,4 +1,5 @@
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@app/theme';

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
-import { Text, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { StyleSheet } from 'react-native';
 
-import { MyGamesUserDocument } from '@app/lib/graphql/documents';
+import { MyGamesUserDocument } from '@app/lib/graphql/signedInStartDocuments';
 
 /** The user's first name, else the display name; nothing when neither is set. */
 export const useUserName = (): string | undefined => {

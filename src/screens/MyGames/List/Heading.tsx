@@ -1,4 +1,4 @@
-import { Text } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { StyleSheet } from 'react-native';
 import { headingLevelProps } from '@zenvara/shared-mobile/accessibility';
 

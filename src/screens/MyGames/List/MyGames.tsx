@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useContent } from '@zenvara/shared-mobile';
+import { useContent } from '@zenvara/shared-mobile/content';
 
-import { useOnboardingCarouselConfig } from '@app/lib/hooks';
+import { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 import { colors } from '@app/theme';
 import { AddMoreGamesCard } from '../AddMoreGamesCard';
 import { LunaretGuidanceModal } from '../LunaretGuidanceModal';

@@ -1,4 +1,4 @@
-import { useUserId } from '@app/lib/hooks';
+import { useUserId } from '@app/lib/clientState';
 import { useShownOnceFlag } from '../useShownOnceFlag';
 
 export const GUIDANCE_FLAG_PREFIX = 'lunaret-guidance-modal-was-shown:';

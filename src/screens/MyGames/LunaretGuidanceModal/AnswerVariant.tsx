@@ -1,4 +1,4 @@
-import { Text } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import type { RadioChoiceProps } from '@zenvara/shared-mobile/accessibility';
 import { Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,7 @@
-import { Button, HeaderButton, Text, useContent } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { HeaderButton } from '@zenvara/shared-mobile/components/HeaderButton';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -4,7 +4,7 @@ import { useContent, useModalVisibility } from '@zenvara/shared-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LunaretGuidanceModalQueryDocument } from '@app/lib/graphql/documents';
+import { LunaretGuidanceModalQueryDocument } from '@app/lib/graphql/signedInStartDocuments';
 import type { GuidanceRecord } from '../types';
 import type { GuidanceData } from './guidanceData';
 import { LunaretGameHighlight, type RowPosition } from './LunaretGameHighlight';

@@ -1,4 +1,4 @@
-import { splitGraphemes } from '@zenvara/shared-mobile';
+import { splitGraphemes } from '@zenvara/shared-mobile/format/graphemes';
 import { dateShort3, dayOfWeekShort } from '@zenvara/shared-mobile/utils';
 import { useMemo } from 'react';
 

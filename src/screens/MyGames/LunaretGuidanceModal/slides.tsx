@@ -1,4 +1,6 @@
-import { Text, useConfigValue, useContent } from '@zenvara/shared-mobile';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useConfigValue } from '@zenvara/shared-mobile/config';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { radioChoice } from '@zenvara/shared-mobile/accessibility';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Loading } from '@zenvara/shared-mobile';
+import { Loading } from '@zenvara/shared-mobile/components/Loading';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

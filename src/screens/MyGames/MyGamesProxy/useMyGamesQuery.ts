@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import { groupGamesByState, myGames } from '@app/lib/games';
-import { useBriefPlayerStatusFeatureFlag } from '@app/lib/hooks';
+import { useBriefPlayerStatusFeatureFlag } from '@app/lib/remoteConfig';
 import type { GroupedGames, MyGamesGame, MyGamesUser } from '../types';
 
 const NO_GAMES: readonly MyGamesGame[] = [];

@@ -1,9 +1,11 @@
-import { Button, Text, useContent } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { Text } from '@zenvara/shared-mobile/components/Text';
+import { useContent } from '@zenvara/shared-mobile/content';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { template } from '@app/content';
 import { useContentCards } from '@app/lib/contentCards';
-import { useNavigateToGameDirectory } from '@app/lib/hooks';
+import { useNavigateToGameDirectory } from '@app/lib/join/start';
 import { colors } from '@app/theme';
 import { StackedContentCards } from '../List/StackedContentCards';
 import { NoGamesImage } from './NoGamesImage';

@@ -1,9 +1,10 @@
-import { useModalVisibility } from '@zenvara/shared-mobile';
+import { useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
 import { trackButtonPress, trackScreen } from '@app/lib/analytics';
-import { useOnboardingCarouselConfig, useUserId } from '@app/lib/hooks';
+import { useUserId } from '@app/lib/clientState';
+import { useOnboardingCarouselConfig } from '@app/lib/onboarding';
 import { useShownOnceFlag } from '../useShownOnceFlag';
 import { OnboardingSlide, type SlideRecord } from './OnboardingSlide';
 

@@ -1,4 +1,5 @@
-import { Button, Text } from '@zenvara/shared-mobile';
+import { Button } from '@zenvara/shared-mobile/components/Button';
+import { Text } from '@zenvara/shared-mobile/components/Text';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { GameBetEligibilityDocument } from '@app/lib/graphql/documents';
+import { GameBetEligibilityDocument } from '@app/lib/graphql/signedInStartDocuments';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import { readGameId } from '../gameId';
 

@@ -1,6 +1,6 @@
 import { useQuery, type ApolloError } from '@apollo/client';
 
-import { ChallengeDocument, type ChallengeQuery } from '@app/lib/graphql/documents';
+import { ChallengeDocument, type ChallengeQuery } from '@app/lib/graphql/signedInStartDocuments';
 import { deviceTimeZone } from '@app/platform/timeZone';
 import { readGameId, type GameIdInput } from '../gameId';
 

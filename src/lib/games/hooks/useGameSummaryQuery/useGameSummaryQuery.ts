@@ -4,7 +4,7 @@ import {
   ChallengeSummaryDocument,
   type ChallengeSummaryQuery,
   type ChallengeSummaryQueryVariables,
-} from '@app/lib/graphql/documents';
+} from '@app/lib/graphql/signedInStartDocuments';
 import { readGameId, type GameIdInput } from '../gameId';
 
 export type GameSummary = NonNullable<ChallengeSummaryQuery['game']>;
