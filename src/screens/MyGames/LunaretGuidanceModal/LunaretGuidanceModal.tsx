@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useContent, useModalVisibility } from '@zenvara/shared-mobile';
+import { useContent } from '@zenvara/shared-mobile/content';
+import { useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
