@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { gameDetailScreen, gameDirectoryScreen, myGamesScreen, paymentSheet, placeBetScreen } from '../pages';
-import { keepScreenshot } from '../support/browser';
+import { keepScreenshot, READY_TIMEOUT_MS, waitUntilStill } from '../support/browser';
 import { JONAS, SAM } from '../support/people';
 import { tapInReach } from '../support/person';
 import { cutOffTexts, REFLOW_WIDTH, scrollsSideways, silentSidewaysRows } from '../support/reflow';
@@ -52,6 +52,13 @@ test('at 320 px wide the add-card form and the payment sheet show their labels a
   await expectReflowed(page, 'the add-card form', 'narrow-add-card');
   // At a phone's common width each label keeps its half of the row, its field beside it.
   await page.setViewportSize({ width: 390, height: 640 });
+  // The form lays its rows out again once it hears of the new width, a frame or more after the resize.
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="card_number"]')?.getBoundingClientRect().x ?? 0) > 0,
+    undefined,
+    { timeout: READY_TIMEOUT_MS },
+  );
+  await waitUntilStill(page.getByTestId('card_number'));
   const label = await page.getByText('Card number', { exact: true }).boundingBox();
   const field = await page.getByTestId('card_number').boundingBox();
   assert.ok(label && field, 'the card number row is not drawn');
