@@ -9,7 +9,8 @@
 // for BENCH_PORT instead of building one, so that two builds can be measured in alternating runs;
 // BENCH_PLAIN=0 skips the plain list for such runs. BENCH_HEAP=<prefix> writes heap snapshots of the feed
 // before and after the scroll (<prefix>-before.heapsnapshot, <prefix>-after.heapsnapshot), to compare in
-// a browser's developer tools (Memory panel, "Comparison").
+// a browser's developer tools (Memory panel, "Comparison"). The run fails when the feed stops loading at
+// its end while the server has more posts, and refuses a build that talks to another sandbox.
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -80,23 +81,40 @@ const measure = async (browser, url, testId, { countsPages, profilePath, heapPre
   page.setDefaultTimeout(READY_TIMEOUT_MS);
   const pageArrivals = [];
   let pagesAsked = 0;
+  // What the feed's answers held: posts listed, and whether the server had more.
+  const loaded = { posts: 0, hasNextPage: true };
+  const foreign = new Set();
+  const sandboxGraphql = `${new URL(url).origin}/graphql`;
+  const isFeedPage = (request) => {
+    const body = request.postData() ?? '';
+    return body.includes('AppFeedNew') && body.includes('"cursor":') && !body.includes('"cursor":null');
+  };
+  page.on('request', (request) => {
+    const address = request.url();
+    if (!address.includes('/graphql')) return;
+    // A build made for another origin measures another sandbox's feed.
+    if (!address.startsWith(sandboxGraphql)) foreign.add(new URL(address).origin);
+    else if (countsPages && isFeedPage(request)) pagesAsked += 1;
+  });
   if (countsPages) {
-    page.on('request', (request) => {
-      const body = request.postData() ?? '';
-      const isNextPage = body.includes('"cursor":') && !body.includes('"cursor":null');
-      if (request.url().includes('/graphql') && body.includes('AppFeedNew') && isNextPage) pagesAsked += 1;
-    });
     page.on('response', async (response) => {
-      if (!response.url().includes('/graphql')) return;
-      const body = response.request().postData() ?? '';
-      if (body.includes('AppFeedNew') && body.includes('"cursor":') && !body.includes('"cursor":null')) {
+      if (!response.url().startsWith(sandboxGraphql)) return;
+      if (!(response.request().postData() ?? '').includes('AppFeedNew')) return;
+      if (isFeedPage(response.request())) {
         pageArrivals.push(await page.evaluate(() => performance.now()).catch(() => NaN));
       }
+      const posts = (await response.json().catch(() => null))?.data?.posts;
+      if (!posts) return;
+      loaded.posts += posts.edges?.length ?? 0;
+      loaded.hasNextPage = posts.pageInfo?.hasNextPage === true;
     });
   }
   await page.goto(url);
   await page.getByTestId(testId).waitFor();
   await page.waitForTimeout(1000);
+  if (foreign.size > 0) {
+    throw new Error(`The web build talks to ${[...foreign].join(', ')}, not to ${sandboxGraphql}: rebuild it.`);
+  }
   if (process.env.BENCH_SCREENSHOTS)
     await page.screenshot({ path: path.join(process.env.BENCH_SCREENSHOTS, `${testId}.png`) });
   const cdp = await context.newCDPSession(page);
@@ -154,6 +172,9 @@ const measure = async (browser, url, testId, { countsPages, profilePath, heapPre
     heapBeforeMb: heapBefore,
     heapAfterMb: heapAfter,
     rowsMounted: rows ?? 0,
+    postsLoaded: loaded.posts,
+    // The wheel found the end of the list while the server had more posts.
+    stalled: countsPages && seconds < SCROLL_SECONDS && loaded.hasNextPage,
   };
 };
 
@@ -194,8 +215,12 @@ try {
   console.log(
     `feed/plain average fps ${plain ? (feed.averageFps / plain.averageFps).toFixed(3) : '-'}; pages asked ${feed.pagesAsked}, arrived ${feed.pagesArrived}, ` +
       `long tasks within ${PAGE_ARRIVAL_WINDOW_MS} ms of one ${feed.longTasksAtPageArrival}; ` +
-      `post cards mounted at the end ${feed.rowsMounted}`,
+      `post cards mounted at the end ${feed.rowsMounted}; posts loaded ${feed.postsLoaded}`,
   );
+  if (feed.stalled) {
+    console.log(`The feed stopped loading after ${feed.postsLoaded} posts while the server had more.`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser?.close();
   await sandbox?.stop();

@@ -1,8 +1,9 @@
 // Builds the web app for a sandbox origin and runs the sandbox serving it: used by `npm start` and the
 // browser tests.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -60,17 +61,28 @@ const deferSharedChunk = (outDir) => {
   );
 };
 
-/** Exports the web build whose configuration points at `origin`. */
+/**
+ * Exports the web build whose configuration points at `origin`. The configuration is written into the
+ * transformed modules, and Metro's cache (in the system's temporary folder) does not tell builds for other
+ * origins apart: two exports at once on one machine would take each other's modules, and a build would
+ * talk to another build's sandbox. Each export has a cache of its own (it starts empty anyway: `--clear`).
+ */
 export const buildWeb = async ({ origin, outDir, quiet = false }) => {
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      ...expoEnv,
-      SANDBOX_ORIGIN: origin,
-    },
-    { quiet },
-  );
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'zenvara-export-'));
+  try {
+    await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        ...expoEnv,
+        SANDBOX_ORIGIN: origin,
+        TMPDIR: cacheDir,
+      },
+      { quiet },
+    );
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
   deferSharedChunk(outDir);
 };
 

@@ -137,4 +137,40 @@ describe('useFetchMore', () => {
     expect(hook.result.current[0]).toBe(false);
     expect(fetchMore).toHaveBeenCalledTimes(1);
   });
+
+  describe('a call while the query loads', () => {
+    const loadingFirst = { ...firstPage, loading: true };
+    it.each<[string, Result & { loading?: boolean }, number]>([
+      ['asks once the load ends with as many items', firstPage, 1],
+      [
+        'asks nothing when the load changes the length',
+        page(['1', '2', '3'], { hasNextPage: true, endCursor: 'c3' }),
+        0,
+      ],
+      [
+        'asks nothing when the load ends without a next page',
+        page(['1', '2'], { hasNextPage: false, endCursor: 'c2' }),
+        0,
+      ],
+    ])('%s', async (_case, loaded, calls) => {
+      const fetchMore = jest.fn<Promise<void>, Parameters<FetchMore<Result>>>(() => Promise.resolve());
+      const hook = await renderHook(
+        ({ result }: { result: Result & { loading?: boolean } }) =>
+          useFetchMore<Result>({ ...result, fetchMore }, 'post.comments'),
+        { initialProps: { result: loadingFirst } },
+      );
+      await act(() => {
+        hook.result.current[1]();
+      });
+      expect(fetchMore).not.toHaveBeenCalled();
+
+      await act(() => hook.rerender({ result: loaded }));
+      // Kept once: a later load asks nothing more by itself.
+      await act(() => hook.rerender({ result: loadingFirst }));
+      await act(() => hook.rerender({ result: loaded }));
+
+      expect(fetchMore).toHaveBeenCalledTimes(calls);
+      if (calls > 0) expect(fetchMore.mock.calls[0]?.[0].variables).toEqual({ cursor: 'c2' });
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import assocPath from 'ramda/src/assocPath';
 import mergeDeepRight from 'ramda/src/mergeDeepRight';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { dotPath, type DotPath } from '@shared/utils/dotPath';
 
@@ -41,6 +41,12 @@ const mergePage = <TData extends object>(path: DotPath, previous: TData, fetched
 /**
  * Cursor paging of the connection at `path` of a query result: [isFetchingMore, fetchMore]. The fetch
  * function and the loading flag come from the options when they carry them, else from the result.
+ *
+ * A call while the query loads asks nothing then, but is kept: when the load ends with the connection as
+ * long as it was, the next page is asked. A list signals its end only when it scrolls or its content
+ * changes length, so a list drawn from the cache whose first page is asked again and answered with as many
+ * items would otherwise stay at its end with more pages to come. A load that changes the length (the first
+ * load, or a refresh with other posts) drops the call: the list judges its new end itself.
  */
 export const useFetchMore = <TData extends object>(
   result: (TData & FetchMoreOptions<TData>) | null | undefined,
@@ -52,9 +58,16 @@ export const useFetchMore = <TData extends object>(
   const loading = options !== undefined && 'loading' in options ? options.loading : result?.loading;
   const hasNextPage = dotPath(`${path}.pageInfo.hasNextPage`, result) === true;
   const endCursor = dotPath(`${path}.pageInfo.endCursor`, result);
+  const count = edgesAt(result, path).length;
+  // The connection's length when a call came during a load.
+  const keptAt = useRef<number | null>(null);
 
   const fetchMore = useCallback(() => {
-    if (loading || !hasNextPage || !fetchPage) return;
+    if (loading) {
+      keptAt.current = count;
+      return;
+    }
+    if (!hasNextPage || !fetchPage) return;
     setIsFetchingMore(true);
     const updateQuery: UpdateQuery<TData> = (previous, { fetchMoreResult }) => {
       setIsFetchingMore(false);
@@ -71,7 +84,14 @@ export const useFetchMore = <TData extends object>(
       return;
     }
     request.then(done, done);
-  }, [loading, hasNextPage, fetchPage, endCursor, path]);
+  }, [loading, count, hasNextPage, fetchPage, endCursor, path]);
+
+  useEffect(() => {
+    const kept = keptAt.current;
+    if (loading || kept === null) return;
+    keptAt.current = null;
+    if (kept === count) fetchMore();
+  }, [loading, count, fetchMore]);
 
   return [isFetchingMore, fetchMore];
 };

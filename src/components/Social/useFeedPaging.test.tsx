@@ -10,40 +10,43 @@ import { useFeedPaging } from './useFeedPaging';
 
 type Page = { ids: number[]; next?: number; hasNextPage?: boolean; fails?: boolean };
 
+/** The feed document's answer for a page asked after `cursor` (none for the first page). */
+const answerOf = (page: Page, cursor: number | null | undefined) => ({
+  me: feedUser('1'),
+  posts: {
+    __typename: 'PostList',
+    edges: page.ids.map((id) => feedPost(id, { content: `post ${id} as page ${String(cursor)}` })),
+    pageInfo: feedPageInfo(9, { endCursor: page.next ?? 9, hasNextPage: page.hasNextPage ?? page.next !== undefined }),
+  },
+});
+
 /**
  * A feed server whose pages are answered by cursor (none for the first page); with `gate`, each next
- * page waits for it.
+ * page waits for it, and with `firstGate` the first page does.
  */
-const feedClient = (pages: Record<string, Page>, asked: unknown[] = [], gate?: Promise<void>) => {
+const feedClient = (
+  pages: Record<string, Page>,
+  asked: unknown[] = [],
+  gate?: Promise<void>,
+  firstGate?: Promise<void>,
+) => {
   const cache = createCache();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        asked.push(operation.variables.cursor ?? 'first');
-        const page = pages[String(operation.variables.cursor ?? 'first')] ?? { ids: [] };
+        const cursor = operation.variables.cursor as number | null | undefined;
+        asked.push(cursor ?? 'first');
+        const page = pages[String(cursor ?? 'first')] ?? { ids: [] };
         const answer = () => {
           if (page.fails) {
             observer.error(new Error('Network request failed'));
             return;
           }
-          observer.next({
-            data: {
-              me: feedUser('1'),
-              posts: {
-                __typename: 'PostList',
-                edges: page.ids.map((id) =>
-                  feedPost(id, { content: `post ${id} as page ${operation.variables.cursor}` }),
-                ),
-                pageInfo: feedPageInfo(9, {
-                  endCursor: page.next ?? 9,
-                  hasNextPage: page.hasNextPage ?? page.next !== undefined,
-                }),
-              },
-            },
-          });
+          observer.next({ data: answerOf(page, cursor) });
           observer.complete();
         };
-        if (gate && operation.variables.cursor != null) void gate.then(answer);
+        const waitFor = cursor == null ? firstGate : gate;
+        if (waitFor) void waitFor.then(answer);
         else answer();
       }),
   );
@@ -192,6 +195,29 @@ describe("a feed's next page", () => {
 
     await waitFor(() => expect(result.current.loadingMore).toBe(false));
     expect(result.current.ids).toEqual([1, 2, 3]);
+    expect(asked).toEqual(['first', 3]);
+  });
+
+  it('asks the next page for an end signal that came while the first page was asked again, once the list is shown as long as before', async () => {
+    const asked: unknown[] = [];
+    let release = () => undefined as void;
+    const firstGate = new Promise<void>((resolve) => (release = resolve));
+    const { cache, client } = feedClient(PAGES, asked, undefined, firstGate);
+    // The feed as an earlier visit left it: drawn from the cache while its first page is asked again.
+    cache.writeQuery({ query: AppFeedNewDocument, variables: { limit: 3 }, data: answerOf(PAGES.first!, undefined) });
+    const { result } = await renderFeed(client);
+    expect(result.current.ids).toEqual([1, 2, 3]);
+
+    // The person reaches the end of the drawn posts before the first page's answer.
+    await act(() => result.current.fetchMorePosts());
+    expect(asked).toEqual(['first']);
+    await act(async () => {
+      release();
+      await firstGate;
+    });
+
+    // The list, as long as it was, does not signal its end again: the kept signal asks.
+    await waitFor(() => expect(result.current.ids).toEqual([1, 2, 3, 4, 5]));
     expect(asked).toEqual(['first', 3]);
   });
 });
