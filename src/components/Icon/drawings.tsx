@@ -1,3 +1,4 @@
+import { useDrawingId } from '@zenvara/shared-mobile/utils/drawingId';
 import { Circle, Defs, G, Line, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import {
@@ -178,18 +179,23 @@ const MEDAL_MARK = polygonPath([
   [7.6, 9],
 ]);
 
-export const Medal = (
-  <G>
-    <Defs>
-      <RadialGradient id="medal-seal" cx="50%" cy="50%" r="50%">
-        <Stop offset="0" stopColor="#A63EDB" />
-        <Stop offset="1" stopColor="#A11BE7" />
-      </RadialGradient>
-    </Defs>
-    <Path d={scallopedPath(11.5, 11.5, 9.6, 12, 2.6)} fill="url(#medal-seal)" />
-    <Path d={MEDAL_MARK} fill="#FFF" />
-  </G>
-);
+const MedalDrawing = () => {
+  const seal = useDrawingId('medal-seal');
+  return (
+    <G>
+      <Defs>
+        <RadialGradient id={seal} cx="50%" cy="50%" r="50%">
+          <Stop offset="0" stopColor="#A63EDB" />
+          <Stop offset="1" stopColor="#A11BE7" />
+        </RadialGradient>
+      </Defs>
+      <Path d={scallopedPath(11.5, 11.5, 9.6, 12, 2.6)} fill={`url(#${seal})`} />
+      <Path d={MEDAL_MARK} fill="#FFF" />
+    </G>
+  );
+};
+
+export const Medal = <MedalDrawing />;
 
 export const Pace = (
   <G fill={INK} stroke={INK} strokeWidth={0.3}>

@@ -1,3 +1,4 @@
+import { useDrawingId } from '@zenvara/shared-mobile/utils/drawingId';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 const PURPLE = '#6A1099';
@@ -31,20 +32,24 @@ export const ActivityDrawing = ({ width = 30, height = 30 }: Size) => (
 );
 
 /** Two hands meeting in a high five. */
-export const HighFive = ({ width = 65, height = 60 }: Size) => (
-  <Svg aria-hidden width={width} height={height} viewBox="0 0 65 60">
-    <Defs>
-      <LinearGradient id="highFiveLeft" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#FFF3B0" />
-        <Stop offset="1" stopColor="#FF8A7A" />
-      </LinearGradient>
-      <LinearGradient id="highFiveRight" x1="0" y1="0" x2="1" y2="1">
-        <Stop offset="0" stopColor="#B8F5DC" />
-        <Stop offset="1" stopColor="#13AD75" />
-      </LinearGradient>
-    </Defs>
-    <Path d="M8 56L14 22c1-5 7-5 8 0l1 8 2-20c1-5 7-5 7 0v26z" fill="url(#highFiveLeft)" stroke={PURPLE} />
-    <Path d="M57 56L51 22c-1-5-7-5-8 0l-1 8-2-20c-1-5-7-5-7 0v26z" fill="url(#highFiveRight)" stroke={PURPLE} />
-    <Path d="M30 6l2-4M35 6l-2-4" stroke={PURPLE} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
+export const HighFive = ({ width = 65, height = 60 }: Size) => {
+  const left = useDrawingId('high-five-left');
+  const right = useDrawingId('high-five-right');
+  return (
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 65 60">
+      <Defs>
+        <LinearGradient id={left} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FFF3B0" />
+          <Stop offset="1" stopColor="#FF8A7A" />
+        </LinearGradient>
+        <LinearGradient id={right} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#B8F5DC" />
+          <Stop offset="1" stopColor="#13AD75" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M8 56L14 22c1-5 7-5 8 0l1 8 2-20c1-5 7-5 7 0v26z" fill={`url(#${left})`} stroke={PURPLE} />
+      <Path d="M57 56L51 22c-1-5-7-5-8 0l-1 8-2-20c-1-5-7-5-7 0v26z" fill={`url(#${right})`} stroke={PURPLE} />
+      <Path d="M30 6l2-4M35 6l-2-4" stroke={PURPLE} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+};

@@ -1,4 +1,5 @@
 import { useThemeValue } from '@shared/theme';
+import { useDrawingId } from '@shared/utils/drawingId';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 const OUTLINE = '#231F20';
@@ -11,14 +12,15 @@ export const NetworkErrorImage = () => {
   const colors = useThemeValue('colors') as PaletteColors | undefined;
   const background = colors?.networkErrorBackground;
   const accent = colors?.networkErrorColor;
+  const circle = useDrawingId('network-error-circle');
   return (
     <Svg width={250} height={250} viewBox="0 0 250 250" testID="network_error_image" aria-hidden>
       <Defs>
-        <ClipPath id="networkErrorCircle">
+        <ClipPath id={circle}>
           <Circle cx={125} cy={125} r={125} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#networkErrorCircle)">
+      <G clipPath={`url(#${circle})`}>
         <Circle cx={125} cy={125} r={125} fill={background} />
         {/* wall socket */}
         <Rect x={178} y={70} width={44} height={62} rx={8} fill="#FFFFFF" stroke={OUTLINE} strokeWidth={3} />

@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { defaultColors, plumoraColors } from '@shared/theme';
 import type { DrawingInputs } from '../types';
@@ -143,20 +143,13 @@ export const NoSmoking = ({ fill = defaultColors.gray300 }: DrawingInputs) => (
 NoSmoking.viewBox = '0 0 1000 1000';
 
 export const PadlockUnlocked = ({ fill = '#2A3135' }: DrawingInputs) => (
-  <G>
-    <Defs>
-      <ClipPath id="padlock-unlocked-square">
-        <Rect x={0} y={0} width={30} height={30} />
-      </ClipPath>
-    </Defs>
-    <G fill={fill} clipPath="url(#padlock-unlocked-square)">
-      <Path
-        d={`M7.5 13H22.5C23.9 13 25 14.1 25 15.5V26.5C25 27.9 23.9 29 22.5 29H7.5C6.1 29 5 27.9 5 26.5V15.5C5 14.1 6.1 13 7.5 13Z${circlePath(15, 19.6, 2.1)}`}
-        fillRule="evenodd"
-      />
-      <Path d={arcStrokePath(20.5, 8.5, 5.5, 2.6, 180, 360)} />
-      <Rect x={13.7} y={8} width={2.6} height={6} />
-    </G>
+  <G fill={fill}>
+    <Path
+      d={`M7.5 13H22.5C23.9 13 25 14.1 25 15.5V26.5C25 27.9 23.9 29 22.5 29H7.5C6.1 29 5 27.9 5 26.5V15.5C5 14.1 6.1 13 7.5 13Z${circlePath(15, 19.6, 2.1)}`}
+      fillRule="evenodd"
+    />
+    <Path d={arcStrokePath(20.5, 8.5, 5.5, 2.6, 180, 360)} />
+    <Rect x={13.7} y={8} width={2.6} height={6} />
   </G>
 );
 

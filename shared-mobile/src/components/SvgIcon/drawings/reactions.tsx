@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { defaultColors } from '@shared/theme';
 import type { DrawingFunction, DrawingInputs } from '../types';
@@ -39,17 +39,14 @@ export const ReactionLoveThis = inBox(
 
 const FLAME =
   'M10 16.2C7.2 16.2 5.3 14.3 5.3 11.7C5.3 9.3 6.9 7.6 8.1 5.7C8.5 7.1 9.2 8 10 8.4C10.2 6.5 11 4.9 12.7 3.8C12.5 5.9 13.4 7.5 14.1 8.8C14.6 9.7 14.7 10.6 14.7 11.7C14.7 14.3 12.8 16.2 10 16.2Z';
+// The flame's left of its middle line, lit: the same outline up to the middle, closed along it.
+const FLAME_LEFT = 'M10 16.2C7.2 16.2 5.3 14.3 5.3 11.7C5.3 9.3 6.9 7.6 8.1 5.7C8.5 7.1 9.2 8 10 8.4Z';
 
 export const ReactionOnFire = inBox(
   <G>
     {disc('#FFDDBA')}
-    <Defs>
-      <ClipPath id="reaction-onfire-flame">
-        <Path d={FLAME} />
-      </ClipPath>
-    </Defs>
     <Path d={FLAME} fill="#F26E0F" />
-    <Rect x={0} y={0} width={10} height={20} fill="#FF974C" clipPath="url(#reaction-onfire-flame)" />
+    <Path d={FLAME_LEFT} fill="#FF974C" />
   </G>,
 );
 
