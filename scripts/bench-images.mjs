@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
-import { scrollTopOf } from './lib/wheelScroll.mjs';
+import { scrollTopOf, wheelUntilInView } from './lib/wheelScroll.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const DPR = Number(process.env.BENCH_DPR ?? 1) || 1;
@@ -67,17 +67,6 @@ const wheelFor = async (page, testId) => {
     if (now !== top) [top, moved] = [now, Date.now()];
   }
   return top - start;
-};
-
-const wheelUntilInView = async (page, locator) => {
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let turn = 0; turn < 200; turn += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height) return box;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The control never came into view');
 };
 
 const inFreshPage = async (browser, walk) => {

@@ -24,7 +24,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
-import { wheelThrough } from './lib/wheelScroll.mjs';
+import { wheelThrough, wheelUntilInView } from './lib/wheelScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
@@ -210,18 +210,6 @@ const scrollList = async (page, testId, rowsSelector, profilePath) => {
     longestTaskMs: Math.max(0, ...longTasks),
     rows,
   };
-};
-
-/** Wheels the page until `locator` is inside the window, as a person scrolls to reach a control. */
-const wheelUntilInView = async (page, locator) => {
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-  for (let turn = 0; turn < 200; turn += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height) return box;
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
-  }
-  throw new Error('The control never came into view');
 };
 
 /**

@@ -31,3 +31,16 @@ export const wheelThrough = async (page, testId, { stepPx, tickMs, seconds, stil
   }
   return { started, lastMoved, lastTop };
 };
+
+/** Wheels the page until `locator` is inside the window, as a person scrolls to reach a control. */
+export const wheelUntilInView = async (page, locator) => {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  for (let turn = 0; turn < 200; turn += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return box;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The control never came into view');
+};
