@@ -20,11 +20,13 @@ export const shareSheet: ShareSheet = {
     }
     const sink = sandboxSink();
     if (!sink) throw new Error('This browser cannot share');
-    await fetch(sink, {
+    const answer = await fetch(sink, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ message, title }),
     });
+    // An answer left unread keeps its request open in the browser.
+    await answer.text();
   },
 };
 

@@ -12,6 +12,8 @@ export const requestRating: StoreReview['requestRating'] = async (request) => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(request),
     });
+    // An answer left unread keeps its request open in the browser.
+    await answer.text();
     return answer.ok;
   } catch {
     return false;
