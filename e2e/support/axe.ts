@@ -78,9 +78,22 @@ const sortResult = (result: Result): { failing?: AxeFinding; reported?: AxeFindi
   };
 };
 
+/**
+ * Waits for the animations that end (a dialog's fade) to end: axe measures colours as drawn, and text halfway
+ * through a fade is not what a person reads. Endless ones (spinners) run on.
+ */
+const settleAnimations = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+
 /** Runs axe-core over the page as it stands and sorts its violations into failing and reported ones. */
 export const runAxe = async (page: Page): Promise<AxeReport> => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  await settleAnimations(page);
   const options: RunOptions = { resultTypes: ['violations'] };
   const results = await page.evaluate(
     (runOptions) =>
