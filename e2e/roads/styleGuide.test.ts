@@ -153,7 +153,7 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await keepScreenshot(page, 'style-guide-select-open');
   // The list over the screen is a dialog named by its field.
   await page.getByRole('dialog', { name: 'Sport' }).waitFor();
-  await expectAccessible(page, "the style guide's open list");
+  await expectAccessible(page, "the style guide's open list", '[role="dialog"]');
   await tapInReach(page, page.getByText('Steps', { exact: true }));
   await field('sport').getByText('Steps').waitFor();
   await tapInReach(page, field('reminders'));

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
-import { DialogModal } from '@shared/components/DialogModal';
+import { DialogModal } from '@shared/modals';
 import { BottomModalButton, type BottomModalButtonProps } from '@shared/components/BottomModalButton';
 
 export type BottomModalOption = Omit<BottomModalButtonProps, 'isLast'>;

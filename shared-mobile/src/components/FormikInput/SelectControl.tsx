@@ -4,7 +4,7 @@ import { FlatList, Pressable, View, type StyleProp, type TextStyle } from 'react
 
 import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
-import { DialogModal } from '@shared/components/DialogModal';
+import { DialogModal } from '@shared/modals';
 import { Text } from '@shared/components/Text';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };

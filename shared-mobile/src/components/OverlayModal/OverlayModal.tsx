@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildStyles } from '@shared/style';
-import { DialogModal } from '@shared/components/DialogModal';
+import { DialogModal } from '@shared/modals';
 import { closeRequestOf } from '@shared/utils/accessibility';
 
 export type OverlayModalViewProps = {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
-import { DialogModal } from '@shared/components/DialogModal';
+import { DialogModal } from '@shared/modals';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 
