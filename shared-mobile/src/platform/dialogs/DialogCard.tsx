@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DialogModal } from '@shared/modals';
+import { DialogModal } from '@shared/modals/DialogModal';
 import { finishDialog, type DialogRequest } from './dialogRequests';
 
 /** One waiting dialog, drawn as the system would draw it. */
