@@ -21,6 +21,11 @@ const documentsInFiles = {
   importNames: ['gql'],
   message: 'Write the document in a .graphql file beside its user and import the generated one.',
 };
+const modalsAsDialogs = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use `DialogModal` of the shared modals family: in the browser it is a named dialog from its first frame.',
+};
 const dialogsThroughPlatform = {
   name: 'react-native',
   importNames: ['Alert'],
@@ -94,15 +99,26 @@ export default tseslint.config(
     // documents, which the schema does not describe, are written in code. System dialogs go through the
     // platform dialog module, whose browser twin draws them (react-native-web's `Alert` draws nothing).
     files: ['src/**/*.{ts,tsx}', 'shared-mobile/src/**/*.{ts,tsx}'],
-    ignores: ['**/*.rest.ts', '**/*.test.{ts,tsx}', '**/__tests__/**', 'shared-mobile/src/platform/dialogs/**'],
+    ignores: [
+      '**/*.rest.ts',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      'shared-mobile/src/platform/dialogs/**',
+      'shared-mobile/src/modals/DialogModal/**',
+    ],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...singleModuleImports, documentsInFiles, dialogsThroughPlatform] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...singleModuleImports, documentsInFiles, dialogsThroughPlatform, modalsAsDialogs] },
+      ],
     },
   },
   {
     files: ['shared-mobile/src/platform/dialogs/**'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [...singleModuleImports, documentsInFiles] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...singleModuleImports, documentsInFiles, modalsAsDialogs] }],
+    },
   },
   {
     files: ['**/*.rest.ts'],

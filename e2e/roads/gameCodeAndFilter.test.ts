@@ -47,8 +47,9 @@ test('a visitor filters a list: the game type and the bet range, applied and res
   await page.getByText('$150+').waitFor();
   await page.getByText('Start date').waitFor();
   await passScreen(filter, 'game-filter');
-  // Each bet thumb is named; the date row is the touch area of its date field.
+  // Each bet thumb is named; the date row is the touch area of its date field, named by the row's label.
   await expectAccessible(page, 'the game filter');
+  assert.equal(await page.getByTestId('start_date').getAttribute('aria-label'), 'Start date');
 
   // Nothing changed: no filter.
   await filter.applyFilters();

@@ -4,10 +4,12 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { accountScreen, editProfileScreen, gameDashboardScreen, pastGamesScreen, profileScreen } from '../pages';
+import { expectAccessible } from '../support/axe';
 import { afterNextPaint, baseUrl, keepScreenshot } from '../support/browser';
 import { JONAS, MAYA } from '../support/people';
 import { passScreen, scrollIntoReach, tapInReach } from '../support/person';
 import { setUpRoad } from '../support/road';
+import { addFaults } from '../support/sandbox';
 import { signIn } from '../support/signIn';
 
 const { openBlankPage } = setUpRoad({ resetBeforeEach: true });
@@ -91,7 +93,11 @@ test('a player edits the name and bio and sees them on the profile; a taken addr
   const form = editProfileScreen(page);
   await passScreen(form, 'edit-profile');
   await form.retype('email', JONAS.email);
+  // Held back, the save shows its wait dialog long enough to be checked as it fades in.
+  await addFaults([{ match: 'updateUser', latencyMs: 2000, times: 1 }]);
   await form.pressSave();
+  await page.getByRole('dialog', { name: 'Please wait...' }).waitFor();
+  await expectAccessible(page, 'the wait dialog of a profile save');
   await form.error('email').getByText('This email address is already in use.').waitFor();
   await page
     .getByText('There was a problem saving your profile. Please check for errors in the form above for details.')

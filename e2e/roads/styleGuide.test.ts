@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { signUpScreen, styleGuideScreen } from '../pages';
+import { expectAccessible } from '../support/axe';
 import { keepScreenshot, waitUntilStill } from '../support/browser';
 import { focusedTestId } from '../support/keyboard';
 import { KEY_DELAY_MS, passScreen, scrollIntoReach, tapInReach, typeInReach } from '../support/person';
@@ -111,6 +112,8 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await scrollIntoReach(page, page.getByTestId('start_date'));
   await page.getByTestId('start_date').fill('2024-03-15');
   await page.getByText('Mar 15, 2024').waitFor();
+  // The browser's date input is named by its field's label, not by its placeholder.
+  assert.equal(await page.getByTestId('start_date').getAttribute('aria-label'), 'Start date');
 
   // The range is one track with two thumbs; dragging the upper thumb to the right raises the upper value.
   const lower = page.getByTestId('range_0');
@@ -148,6 +151,9 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await tapInReach(page, field('sport'));
   await waitUntilStill(page.getByText('Steps', { exact: true }));
   await keepScreenshot(page, 'style-guide-select-open');
+  // The list over the screen is a dialog named by its field.
+  await page.getByRole('dialog', { name: 'Sport' }).waitFor();
+  await expectAccessible(page, "the style guide's open list", '[role="dialog"]');
   await tapInReach(page, page.getByText('Steps', { exact: true }));
   await field('sport').getByText('Steps').waitFor();
   await tapInReach(page, field('reminders'));

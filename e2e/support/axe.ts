@@ -78,17 +78,33 @@ const sortResult = (result: Result): { failing?: AxeFinding; reported?: AxeFindi
   };
 };
 
-/** Runs axe-core over the page as it stands and sorts its violations into failing and reported ones. */
-export const runAxe = async (page: Page): Promise<AxeReport> => {
+/**
+ * Waits for the animations that end (a dialog's fade) to end: axe measures colours as drawn, and text halfway
+ * through a fade is not what a person reads. Endless ones (spinners) run on.
+ */
+const settleAnimations = (page: Page): Promise<void> =>
+  page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)));
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+
+/**
+ * Runs axe-core over the page as it stands, or over the part `within` selects (a dialog open over a screen
+ * checked on its own), and sorts its violations into failing and reported ones.
+ */
+export const runAxe = async (page: Page, within?: string): Promise<AxeReport> => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  await settleAnimations(page);
   const options: RunOptions = { resultTypes: ['violations'] };
   const results = await page.evaluate(
-    (runOptions) =>
+    ([runOptions, part]) =>
       (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe.run(
-        document,
+        part ?? document,
         runOptions,
       ),
-    options,
+    [options, within] as const,
   );
   const sorted = results.violations.map(sortResult);
   return {
@@ -104,8 +120,8 @@ const describe = (findings: AxeFinding[]): string =>
  * Fails when axe finds a critical or serious violation on the page, contrast included; prints what it only
  * reports, so that the fixed colours' contrast stays visible in the road's output.
  */
-export const expectAccessible = async (page: Page, screenName: string): Promise<AxeReport> => {
-  const report = await runAxe(page);
+export const expectAccessible = async (page: Page, screenName: string, within?: string): Promise<AxeReport> => {
+  const report = await runAxe(page, within);
   if (report.reported.length > 0) console.log(`axe on ${screenName}, reported only:\n${describe(report.reported)}`);
   if (report.failing.length > 0) {
     throw new Error(`axe found critical or serious violations on ${screenName}:\n${describe(report.failing)}`);

@@ -1,6 +1,7 @@
+import { DialogModal } from '@zenvara/shared-mobile/modals';
 import { Text } from '@zenvara/shared-mobile';
 import { useCallback, useState, type Ref } from 'react';
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
 import {
@@ -77,7 +78,7 @@ export const CameraView = (props: CameraViewProps) => {
     [onCameraStatusChange],
   );
   return (
-    <Modal
+    <DialogModal
       visible={props.isCameraOpen}
       transparent
       animationType="slide"
@@ -99,7 +100,7 @@ export const CameraView = (props: CameraViewProps) => {
           </RecorderView>
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 };
 

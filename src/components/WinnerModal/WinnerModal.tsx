@@ -1,7 +1,8 @@
+import { DialogModal } from '@zenvara/shared-mobile/modals';
 import { isAndroid } from '@zenvara/shared-mobile/utils/platform';
 import { useThemeValue } from '@zenvara/shared-mobile';
 import { useCallback, useState } from 'react';
-import { ImageBackground, Modal, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { fetchContent } from '@app/content';
 import quorvelTrophy from './quorvel-trophy-android.png';
@@ -40,7 +41,13 @@ export const WinnerModal = ({ game, me, onOpen = doNothing, onClose = doNothing 
   const androidTrophyImage = (game?.type ?? 'plumora') === 'quorvel' ? quorvelTrophy : trophy;
   const android = isAndroid();
   return (
-    <Modal visible={modalOpen} onRequestClose={ignoreBack} animationType="fade" testID="winner_modal">
+    <DialogModal
+      visible={modalOpen}
+      onRequestClose={ignoreBack}
+      animationType="fade"
+      testID="winner_modal"
+      aria-label={content.won}
+    >
       <View style={[styles.screen, { backgroundColor: darkBackgroundColor }]}>
         {/* The vector animation of other platforms is not shipped in this build: every platform shows the picture. */}
         <ImageBackground
@@ -59,7 +66,7 @@ export const WinnerModal = ({ game, me, onOpen = doNothing, onClose = doNothing 
           />
         </ImageBackground>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 WinnerModal.displayName = 'WinnerModalEnhanced';

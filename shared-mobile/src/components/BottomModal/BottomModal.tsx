@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
+import { DialogModal } from '@shared/modals';
 import { BottomModalButton, type BottomModalButtonProps } from '@shared/components/BottomModalButton';
 
 export type BottomModalOption = Omit<BottomModalButtonProps, 'isLast'>;
@@ -24,13 +25,12 @@ export class BottomModal extends Component<BottomModalProps> {
   override render() {
     const { visible, options, onClose, accessibilityLabel, testID = 'bottom_modal' } = this.props;
     return (
-      <Modal
+      <DialogModal
         transparent
         animationType="fade"
         visible={visible}
         onRequestClose={ignore}
         aria-label={accessibilityLabel}
-        aria-modal
       >
         <View style={styles.backdrop} testID={`${testID}_backdrop`} />
         <View style={styles.sheet} testID={testID}>
@@ -48,7 +48,7 @@ export class BottomModal extends Component<BottomModalProps> {
             <BottomModalButton title="Cancel" bold isLast onPress={onClose} testID={`${testID}_cancel`} />
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     );
   }
 }

@@ -46,6 +46,7 @@ export const datePickerField = (kit: DatePickerFieldKit) => {
         style={kit.style}
         customStyles={kit.customStyles}
         testID={testID}
+        accessibilityLabel={label ?? undefined}
         {...rest}
         date={value}
         onValueChange={(dateText: string) => handlers.setFieldValue?.(name, dateText)}

@@ -193,6 +193,17 @@ describe('FormikInput.Select', () => {
     await fireEvent.press(screen.getByTestId('sport_option_1'));
     expect(handlers.setFieldValue).toHaveBeenCalledWith('sport', 'run');
   });
+
+  it.each([
+    ['Sport', 'Sport'],
+    [undefined, 'Select an item'],
+  ])('opens its list as a dialog named by the label %p: %p', async (label, name) => {
+    await render(<FormikInput.Select name="sport" label={label} items={items} handlers={handlersOf()} />);
+    await fireEvent.press(screen.getByTestId('sport_inp'));
+    let node = screen.getByTestId('sport_backdrop').parent;
+    while (node && node.props['aria-modal'] === undefined) node = node.parent;
+    expect(node?.props['aria-label']).toBe(name);
+  });
 });
 
 describe('FormikInput.Toggle', () => {
@@ -226,6 +237,7 @@ describe('FormikInput.DatePicker', () => {
     expect(screen.getByTestId('startDate').props).toMatchObject({
       format: 'MMM D, YYYY',
       placeholder: 'Select date',
+      accessibilityLabel: 'Start',
       mode: 'date',
     });
     await fireEvent(screen.getByTestId('startDate'), 'dateChange', 'Mar 15, 2024');

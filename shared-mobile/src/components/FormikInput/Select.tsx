@@ -48,6 +48,7 @@ export const selectField = (Frame: ComponentType<FieldContainerProps & { childre
       <SelectControl
         {...rest}
         testID={testID}
+        accessibilityLabel={label ?? placeholder}
         items={items}
         value={value}
         placeholder={{ label: placeholder, value: null }}

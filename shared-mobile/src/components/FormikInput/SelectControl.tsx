@@ -1,9 +1,10 @@
 import equals from 'ramda/src/equals';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { StyleTable } from '@shared/style';
 import { defaultColors } from '@shared/theme';
+import { DialogModal } from '@shared/modals';
 import { Text } from '@shared/components/Text';
 
 export type SelectItem = { label: string; value: unknown; key?: string | number };
@@ -19,6 +20,8 @@ export type SelectControlProps = {
   /** Drawn over the right of the closed box. */
   Icon?: () => ReactNode;
   disabled?: boolean;
+  /** The field's name: the list opened over the screen is announced by it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export const SelectControl = ({
   style,
   Icon,
   disabled = false,
+  accessibilityLabel,
   testID = '',
 }: SelectControlProps) => {
   const [open, setOpen] = useState(false);
@@ -62,7 +66,13 @@ export const SelectControl = ({
           </View>
         ) : null}
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel ?? placeholder?.label}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID={`${testID}_backdrop`}>
           <View style={styles.sheet}>
             <FlatList
@@ -81,7 +91,7 @@ export const SelectControl = ({
             />
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 };

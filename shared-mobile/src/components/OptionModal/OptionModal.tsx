@@ -1,5 +1,6 @@
+import { DialogModal } from '@shared/modals';
 import { useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, Text as PlainText, View } from 'react-native';
+import { Animated, Pressable, Text as PlainText, View } from 'react-native';
 
 import { ModalButton } from '@shared/components/ModalButton';
 import { ProgressModal } from '@shared/components/ProgressModal';
@@ -64,7 +65,7 @@ export const OptionModal = ({
   const handleClose = useCallback(() => hide(), [hide]);
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={state.visible}
@@ -95,7 +96,7 @@ export const OptionModal = ({
           ) : null}
         </View>
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 };
 OptionModal.displayName = 'OptionModal';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BuildStyles } from '@shared/style';
+import { DialogModal } from '@shared/modals';
 import { closeRequestOf } from '@shared/utils/accessibility';
 
 export type OverlayModalViewProps = {
@@ -31,13 +32,12 @@ export const OverlayModalView = ({
   accessibilityLabel,
   buildStyles,
 }: OverlayModalViewProps) => (
-  <Modal
+  <DialogModal
     transparent
     animationType="none"
     visible={visible}
     onRequestClose={closeRequestOf(onRequestClose, onEscape)}
     aria-label={accessibilityLabel}
-    aria-modal
   >
     <View style={buildStyles('container')}>
       {/* The backdrop is a touch area only: the dialog's own controls close it for other users. */}
@@ -52,5 +52,5 @@ export const OverlayModalView = ({
         {children}
       </View>
     </View>
-  </Modal>
+  </DialogModal>
 );

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { defaultColors } from '@shared/theme';
+import { DialogModal } from '@shared/modals';
 import { Text } from '@shared/components/Text';
 import { template } from './template';
 
@@ -26,13 +27,12 @@ export const ProgressModal = ({ visible, text = DEFAULT_TEXT }: ProgressModalPro
   }, [visible]);
 
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={shown}
       onRequestClose={ignoreBackButton}
       aria-label={text ?? DEFAULT_TEXT}
-      aria-modal
     >
       <View style={template.container} testID="progress_modal" aria-busy>
         <View style={template.innerContainer}>
@@ -50,7 +50,7 @@ export const ProgressModal = ({ visible, text = DEFAULT_TEXT }: ProgressModalPro
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 ProgressModal.displayName = 'ProgressModal';

@@ -1,7 +1,8 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { lazy, Suspense, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { DialogModal } from '@shared/modals';
 import type { StyleTable } from '@shared/style';
 import { isIOS } from '@shared/platform/os';
 import { DateBox } from './DateBox';
@@ -45,6 +46,7 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
     mode = 'date',
     format = DEFAULT_DATE_FORMAT,
     placeholder,
+    accessibilityLabel,
     confirmBtnText = 'Confirm',
     cancelBtnText = 'Cancel',
     customStyles = {},
@@ -98,7 +100,13 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
         onPress={open}
       />
       {isIOS() ? (
-        <Modal transparent animationType="slide" visible={sheetDate !== null} onRequestClose={() => setSheetDate(null)}>
+        <DialogModal
+          transparent
+          animationType="slide"
+          visible={sheetDate !== null}
+          onRequestClose={() => setSheetDate(null)}
+          aria-label={accessibilityLabel ?? placeholder}
+        >
           <Pressable style={sheet.backdrop} onPress={() => setSheetDate(null)} />
           <View style={[sheet.container, customStyles.datePickerCon]}>
             <View style={sheet.buttons}>
@@ -135,7 +143,7 @@ export const DatePicker: DatePickerControl = (props: DatePickerControlProps) => 
               </Suspense>
             ) : null}
           </View>
-        </Modal>
+        </DialogModal>
       ) : null}
     </>
   );

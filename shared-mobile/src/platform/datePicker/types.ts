@@ -33,6 +33,8 @@ export type DatePickerControlProps = {
   /** Display format in the notation of "MMM D, YYYY". */
   format?: string;
   placeholder?: string;
+  /** The field's name, read out for the date control; the placeholder stands in without one. */
+  accessibilityLabel?: string;
   confirmBtnText?: string;
   cancelBtnText?: string;
   customStyles?: DatePickerCustomStyles;

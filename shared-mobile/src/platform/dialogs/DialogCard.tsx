@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DialogModal } from '@shared/modals/DialogModal';
 import { finishDialog, type DialogRequest } from './dialogRequests';
 
 /** One waiting dialog, drawn as the system would draw it. */
@@ -22,7 +23,7 @@ export const DialogCard = ({ request }: { request: DialogRequest }) => {
   };
   return (
     // The modal itself is the dialog, named by its title and described by its message.
-    <Modal
+    <DialogModal
       transparent
       visible
       animationType="none"
@@ -82,7 +83,7 @@ export const DialogCard = ({ request }: { request: DialogRequest }) => {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

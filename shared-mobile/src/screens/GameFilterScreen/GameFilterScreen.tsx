@@ -74,6 +74,7 @@ export const GameFilterScreenView = ({
             baseRef={form.datePickerRef}
             date={filters.startDate}
             placeholder={content.main.anyDate}
+            accessibilityLabel={content.main.startDate}
             onValueChange={form.handleDateSelect}
             testID="start_date"
           />

@@ -1,5 +1,6 @@
+import { DialogModal } from '@shared/modals';
 import { useCallback } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +21,15 @@ const WEB_TOUCH = Platform.OS === 'web' ? ({ touchAction: 'none' } as object) : 
 export const MediaModal = ({ media, setMedia }: MediaModalProps) => {
   const handleClose = useCallback(() => setMedia(undefined), [setMedia]);
   return (
-    <Modal visible={Boolean(media)} transparent animationType="none" onRequestClose={handleClose} aria-label="Photo">
+    <DialogModal
+      visible={Boolean(media)}
+      transparent
+      animationType="none"
+      onRequestClose={handleClose}
+      aria-label="Photo"
+    >
       {media ? <Viewer media={media} onClose={handleClose} /> : null}
-    </Modal>
+    </DialogModal>
   );
 };
 

@@ -1,5 +1,6 @@
+import { DialogModal } from '@shared/modals';
 import { useCallback, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SvgIcon } from '@shared/components/SvgIcon';
 import { Text } from '@shared/components/Text';
@@ -38,7 +39,13 @@ export const ReactionsPopover = ({ anchor, onReact, onClose }: ReactionsPopoverP
     ? { bottom: Math.max(GAP, window.height - anchor.y + GAP), left: (window.width - width) / 2, minWidth: width }
     : null;
   return (
-    <Modal visible={Boolean(anchor)} transparent animationType="none" onRequestClose={onClose} aria-label="Reactions">
+    <DialogModal
+      visible={Boolean(anchor)}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Reactions"
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPressIn={handleBackdropPressIn}
@@ -63,7 +70,7 @@ export const ReactionsPopover = ({ anchor, onReact, onClose }: ReactionsPopoverP
           ))}
         </View>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 };
 

@@ -69,6 +69,9 @@ describe('PostVisibility', () => {
     // The sheet stays open; the same choice again is reported again.
     await fireEvent.press(screen.getByTestId('post_visibility_feed'));
     expect(onChange.mock.calls).toEqual([['feed'], ['feed']]);
-    expect(screen.getByTestId('post_visibility_label')).toHaveTextContent('Game', { exact: true });
+    // The pill sits behind the open sheet, a modal dialog, so it is hidden from assistive technology meanwhile.
+    expect(screen.getByTestId('post_visibility_label', { includeHiddenElements: true })).toHaveTextContent('Game', {
+      exact: true,
+    });
   });
 });

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, within } from '@testing-library/react-native';
+import { configure, screen, within } from '@testing-library/react-native';
 
 import { dashboardGame, type GameKnobs } from '../__tests__/dashboardGame';
 import { renderWithProviders, type Answers } from '../__tests__/renderDashboard';
 import { Dashboard } from './Dashboard';
 
 // The cards that show only when they apply; the header, the navigation row and the feed filter always show.
+// A winner's dialog opens over the dashboard and hides it from assistive technology; what the dashboard draws
+// behind it is read all the same.
+configure({ defaultIncludeHiddenElements: true });
+
 const OPTIONAL_CARDS = [
   'game_start_countdown',
   'invite_friends',

@@ -1,6 +1,7 @@
+import { DialogModal } from '@zenvara/shared-mobile/modals';
 import { Icon as Glyph, Text } from '@zenvara/shared-mobile';
 import { useCallback } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@app/components/Icon';
@@ -20,7 +21,13 @@ type ViewProps = {
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export const SubmissionDetailModalView = ({ caption, media, share, visible, close }: ViewProps) => (
-  <Modal visible={visible} animationType="none" transparent={false} onRequestClose={close} aria-label="Submission">
+  <DialogModal
+    visible={visible}
+    animationType="none"
+    transparent={false}
+    onRequestClose={close}
+    aria-label="Submission"
+  >
     <View style={styles.modal} testID="submission_detail_modal">
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.modalBar}>
@@ -53,7 +60,7 @@ export const SubmissionDetailModalView = ({ caption, media, share, visible, clos
         </ScrollView>
       </SafeAreaView>
     </View>
-  </Modal>
+  </DialogModal>
 );
 
 type Props = { submission: ScheduleMetric | undefined; visible: boolean; close: () => void };

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useContent } from '@zenvara/shared-mobile/content';
-import { useModalVisibility } from '@zenvara/shared-mobile/modals';
+import { DialogModal, useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LunaretGuidanceModalQueryDocument } from '@app/lib/graphql/signedInStartDocuments';
 import type { GuidanceRecord } from '../types';
@@ -38,7 +38,7 @@ export const LunaretGuidanceModalView = ({
   const [, getContent] = useContent('myGamesScreen.lunaretGuidanceModal.slide');
   const name = getContent('title', { gameTitle: data.game.title ?? '' }) as string;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={name}>
+    <DialogModal visible={visible} transparent animationType="none" onRequestClose={() => undefined} aria-label={name}>
       <View style={styles.pages} testID="lunaret_guidance">
         {page === 0 ? (
           <LunaretGameHighlight gameContainerCoordinates={gameContainerCoordinates} onPress={navigateToNextSlide} />
@@ -50,7 +50,7 @@ export const LunaretGuidanceModalView = ({
         </View>
         {page === 3 ? <LearnLunaretGameSlide3 {...slideProps} onButtonPress={closeModalAndNavigateToGame} /> : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

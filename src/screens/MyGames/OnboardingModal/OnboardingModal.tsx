@@ -1,6 +1,6 @@
-import { useModalVisibility } from '@zenvara/shared-mobile/modals';
+import { DialogModal, useModalVisibility } from '@zenvara/shared-mobile/modals';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { trackButtonPress, trackScreen } from '@app/lib/analytics';
 import { useUserId } from '@app/lib/clientState';
@@ -53,9 +53,9 @@ export const OnboardingModal = ({ hasLunaretGame }: { hasLunaretGame: boolean })
     if (slide.button?.id) trackButtonPress(slide.button.id);
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined} aria-label={slide.title}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={() => undefined} aria-label={slide.title}>
       {visible ? <StatusBar translucent backgroundColor="transparent" barStyle="light-content" /> : null}
       <OnboardingSlide slide={slide} onButtonPress={onButtonPress} testID={`onboarding_slide_${page}`} />
-    </Modal>
+    </DialogModal>
   );
 };
