@@ -82,6 +82,7 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await tapInReach(page, guide.check);
   for (const message of MISSING) await page.getByText(message, { exact: true }).waitFor();
   await showing(page, field('fullName'), 'style-guide-form-errors');
+  await expectAccessible(page, "the style guide's form with its errors");
 
   // Text fields.
   await typeInReach(page, field('fullName'), 'Maya Torres');
@@ -159,6 +160,7 @@ test('the style guide shows the kit, opens its modals and checks a form of every
   await tapInReach(page, field('reminders'));
   await tapInReach(page, page.getByTestId('mood_1'));
   await showing(page, field('card_number'), 'style-guide-form-filled');
+  await expectAccessible(page, "the style guide's filled form");
 
   await tapInReach(page, guide.check);
   await page.getByTestId('form_ok').waitFor();

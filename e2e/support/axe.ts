@@ -17,6 +17,7 @@ export const FIXED_LOW_CONTRAST_COLOURS: ReadonlyMap<string, string> = new Map([
   ['#808e96', 'gray400: the labels of the tabs not chosen'],
   ['#97a2a9', 'gray300: placeholders and the icons of the tabs not chosen'],
   ['#697b84', "gray500: the design's small secondary texts (status lines, weekday letters, units, time ago)"],
+  ['#d67875', "formErrorColor: a form field's error line"],
 ]);
 
 /**

@@ -1,4 +1,4 @@
-import { Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
+import { Platform, Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
 import type { Palette } from '@shared/theme';
 import { Description, Label } from './Frame';
@@ -17,6 +17,11 @@ export type ToggleProps = BoundFieldProps &
     descriptionStyle?: TextStyleProp;
     theme?: Palette;
   };
+
+// In the browser the switch's own input is the switch, named and checked; the same role on its frame
+// would put one control inside another.
+const switchRoleProps = (on: boolean) =>
+  Platform.OS === 'web' ? {} : ({ role: 'switch', 'aria-checked': on } as const);
 
 /** The switch is on for true and "true"; a change stores "true" or "false". */
 export const isToggleOn = (value: unknown): boolean => value === true || value === 'true';
@@ -46,8 +51,7 @@ export const Toggle = ({
         {...rest}
         testID={`${testID}_inp`}
         trackColor={{ false: theme?.background, true: theme?.mainColor }}
-        role="switch"
-        aria-checked={on}
+        {...switchRoleProps(on)}
         aria-label={label ?? undefined}
         value={on}
         onValueChange={(next) => {

@@ -139,14 +139,12 @@ const SampleFields = (form: FormikProps<SampleValues>) => {
           testID="range"
           values={values.range}
           sliderLength={300}
+          accessibilityLabels={['Lowest age', 'Highest age']}
           onValueChange={(range) => void setFieldValue('range', range)}
         />
       </FormikInput.Container>
       <FormikInput.Container label="Rules" error={errorOf('agree')}>
-        <View style={template.row}>
-          <FormBoundInput.Checkbox name="agree" size={24} />
-          <Paragraph style={template.rowText}>I accept the rules</Paragraph>
-        </View>
+        <FormBoundInput.Checkbox name="agree" size={24} label="I accept the rules" />
       </FormikInput.Container>
       <FormikInput.RadioButtonGroup
         name="plan"
@@ -206,7 +204,5 @@ export const InputSamples = () => {
 
 const template = {
   form: { width: '100%', paddingHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { marginLeft: 8 },
   ok: { textAlign: 'center', marginTop: 8 },
 } satisfies StyleTable;
