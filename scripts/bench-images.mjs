@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
-import { scrollTopOf, wheelUntilInView } from './lib/wheelScroll.mjs';
+import { openEveryGameList, scrollTopOf } from './lib/wheelScroll.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const DPR = Number(process.env.BENCH_DPR ?? 1) || 1;
@@ -92,12 +92,7 @@ const feedWalk = (origin) => async (page) => {
 const gamesWalk = (origin) => async (page) => {
   const login = await page.request.post(`${origin}/api/auth/login`, { data: SIGN_IN });
   if (!login.ok()) throw new Error(`Sandbox login failed with ${login.status()}`);
-  await page.goto(`${origin}/screen/game_directory`);
-  const allGames = page.getByTestId('all_games_btn');
-  await allGames.waitFor();
-  const box = await wheelUntilInView(page, allGames);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.locator('[data-testid="game_list"] [data-testid^="game_card_"]').first().waitFor();
+  await openEveryGameList(page, origin);
   await page.waitForTimeout(500);
   return wheelFor(page, 'game_list');
 };

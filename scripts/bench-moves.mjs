@@ -24,7 +24,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { exportExpoProject, writeExpoProject } from './lib/expoProject.mjs';
 import { buildWeb, freePort, startSandbox } from './lib/stack.mjs';
-import { wheelThrough, wheelUntilInView } from './lib/wheelScroll.mjs';
+import { openEveryGameList, wheelThrough } from './lib/wheelScroll.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
@@ -235,12 +235,7 @@ const scrollBenches = async (browser, origin, profilePrefix) => {
     await page.waitForTimeout(1000);
     const board = await scrollList(page, 'game_board', '[data-testid^="game_board_row_"]', profileOf('board'));
 
-    await page.goto(`${origin}/screen/game_directory`);
-    const allGames = page.getByTestId('all_games_btn');
-    await allGames.waitFor();
-    const box = await wheelUntilInView(page, allGames);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await page.locator('[data-testid="game_list"] [data-testid^="game_card_"]').first().waitFor();
+    await openEveryGameList(page, origin);
     await page.waitForTimeout(1000);
     const list = await scrollList(
       page,

@@ -44,3 +44,13 @@ export const wheelUntilInView = async (page, locator) => {
   }
   throw new Error('The control never came into view');
 };
+
+/** Opens every game's list as a person does: the directory, its "all games" button wheeled into view and pressed. */
+export const openEveryGameList = async (page, origin) => {
+  await page.goto(`${origin}/screen/game_directory`);
+  const allGames = page.getByTestId('all_games_btn');
+  await allGames.waitFor();
+  const box = await wheelUntilInView(page, allGames);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator('[data-testid="game_list"] [data-testid^="game_card_"]').first().waitFor();
+};
